@@ -1,0 +1,185 @@
+// A stand-in for the planning server: serves the built app and answers the web services
+// in the server's wire form, records every request for tests and can be switched to faults.
+import { createServer } from 'node:http';
+import { parseXml } from './xml.mjs';
+import { serveStatic } from './static-files.mjs';
+import { webServices } from './ws/index.mjs';
+import { demoSettings } from './settings.mjs';
+
+const WS_PREFIX = '/ZKS/WS/';
+const ALLOWED_HEADERS = 'content-type, accept, x-lang, x-udid, x-qrn-agent, authorization, x-request-id';
+
+function readBody(req) {
+  return new Promise((resolveBody, reject) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function userOf(header, users) {
+  const m = /^Basic (.+)$/.exec(header ?? '');
+  if (!m) return null;
+  const [id, ...rest] = Buffer.from(m[1], 'base64').toString('latin1').split(':');
+  const password = rest.join(':');
+  return users.find((u) => u.resourceId === id && u.password === password) ?? null;
+}
+
+/**
+ * Creates a demo server. `appDirs` maps a path prefix ("/" or "/dev/") to a folder of
+ * built files. The returned `control` records requests and holds the fault switches.
+ */
+export function createDemoServer({ port = 0, host = '127.0.0.1', appDirs = {}, users = demoSettings.users, log = false } = {}) {
+  const control = {
+    requests: [],
+    uploads: [],
+    /** Web-service name (or "*") to { status, delayMs, drop, reply, times }. */
+    switches: {},
+    state: {},
+    reset() {
+      this.requests.length = 0;
+      this.uploads.length = 0;
+      this.switches = {};
+      this.state = {};
+    },
+  };
+
+  const corsHeaders = (req) => ({
+    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
+    'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  });
+
+  const send = (req, res, status, body, type = 'application/json; charset=utf-8') => {
+    const text = body === undefined ? '' : typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
+    res.writeHead(status, { ...corsHeaders(req), 'Content-Type': type });
+    res.end(text);
+  };
+
+  const takeSwitch = (ws) => {
+    const sw = control.switches[ws] ?? control.switches['*'];
+    if (!sw) return null;
+    if (typeof sw.times === 'number') {
+      sw.times -= 1;
+      if (sw.times <= 0) delete control.switches[control.switches[ws] ? ws : '*'];
+    }
+    return sw;
+  };
+
+  async function handleControl(req, res, path) {
+    if (path === '/__demo/requests' && req.method === 'GET') return send(req, res, 200, control.requests);
+    if (path === '/__demo/uploads' && req.method === 'GET') return send(req, res, 200, control.uploads.map((u) => ({ ...u, body: u.body.toString('utf8') })));
+    if (path === '/__demo/reset' && req.method === 'POST') {
+      control.reset();
+      return send(req, res, 200, { ok: true });
+    }
+    if (path === '/__demo/switches' && req.method === 'POST') {
+      const body = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+      Object.assign(control.switches, body);
+      return send(req, res, 200, control.switches);
+    }
+    return send(req, res, 404, { error: 'unknown control path' });
+  }
+
+  async function handleWebService(req, res, ws, raw) {
+    const text = raw.toString('utf8');
+    const record = { ws, method: req.method, headers: { ...req.headers }, body: text, time: new Date().toISOString() };
+    control.requests.push(record);
+    if (log) console.log(`${req.method} ${ws} ${req.headers['x-request-id'] ? `#${req.headers['x-request-id']}` : ''}`);
+
+    const sw = takeSwitch(ws);
+    if (sw?.delayMs) await new Promise((r) => setTimeout(r, sw.delayMs));
+    if (sw?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (sw?.status) return send(req, res, sw.status, sw.body ?? '');
+    if (sw?.reply) return send(req, res, 200, sw.reply);
+
+    const handler = Object.hasOwn(webServices, ws) ? webServices[ws] : undefined;
+    if (!handler) return send(req, res, 404, { error: `unknown web service ${ws}` });
+    const user = userOf(req.headers.authorization, users);
+    if (!handler.public && !user) return send(req, res, 401, '');
+
+    let xml = null;
+    let json = null;
+    if (text.trim().startsWith('<')) {
+      try {
+        xml = parseXml(text).value;
+      } catch (e) {
+        return send(req, res, 400, { error: `malformed XML: ${e.message}` });
+      }
+    } else if (text.trim()) {
+      try {
+        json = JSON.parse(text);
+      } catch {
+        return send(req, res, 400, { error: 'malformed JSON' });
+      }
+    }
+    const out = await handler({ body: text, xml, json, user, headers: req.headers, state: control.state, control });
+    if (out.status && out.status !== 200) return send(req, res, out.status, out.reply ?? '');
+    if (out.binary) return send(req, res, 200, out.binary, out.type);
+    return send(req, res, 200, out.reply);
+  }
+
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const path = url.pathname;
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, corsHeaders(req));
+        return res.end();
+      }
+      if (path.startsWith('/__demo/')) return await handleControl(req, res, path);
+      if (path.startsWith(WS_PREFIX) && req.method === 'POST') {
+        return await handleWebService(req, res, decodeURIComponent(path.slice(WS_PREFIX.length)), await readBody(req));
+      }
+      if (path.startsWith('/upload/') && req.method === 'PUT') {
+        const body = await readBody(req);
+        const name = decodeURIComponent(path.slice('/upload/'.length));
+        control.requests.push({ ws: '', method: 'PUT', path, headers: { ...req.headers }, body: body.toString('utf8'), time: new Date().toISOString() });
+        const sw = takeSwitch('upload');
+        if (sw?.status) return send(req, res, sw.status, '');
+        control.uploads.push({ name, headers: { ...req.headers }, body });
+        return send(req, res, 201, '');
+      }
+      if (req.method === 'GET' || req.method === 'HEAD') {
+        const prefixes = Object.keys(appDirs).sort((a, b) => b.length - a.length);
+        for (const prefix of prefixes) {
+          if (path === prefix.replace(/\/$/, '')) {
+            res.writeHead(301, { Location: prefix });
+            return res.end();
+          }
+          if (path.startsWith(prefix) && serveStatic(appDirs[prefix], '/' + path.slice(prefix.length), res)) return;
+        }
+      }
+      send(req, res, 404, 'not found', 'text/plain');
+    } catch (e) {
+      console.error('demo server failure', e);
+      if (!res.headersSent) send(req, res, 500, { error: String(e) });
+      else res.end();
+    }
+  });
+
+  return {
+    control,
+    server,
+    listen() {
+      return new Promise((resolveListen) => {
+        server.listen(port, host, () => {
+          const address = server.address();
+          resolveListen(`http://${host === '0.0.0.0' ? 'localhost' : host}:${address.port}/`);
+        });
+      });
+    },
+    close() {
+      return new Promise((resolveClose) => {
+        server.closeAllConnections?.();
+        server.close(() => resolveClose());
+      });
+    },
+  };
+}

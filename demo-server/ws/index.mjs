@@ -1,0 +1,6 @@
+import * as basic from './basic.mjs';
+
+/** Web-service name to handler. A handler gets { body, xml, json, user, state } and returns { reply } or { status }. */
+export const webServices = {
+  ...basic,
+};

@@ -1,0 +1,75 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { resolve } from 'node:path';
+// @ts-expect-error the demo server is plain JavaScript
+import { createDemoServer } from '../../demo-server/server.mjs';
+
+export interface DemoControl {
+  requests: Array<{ ws: string; method: string; headers: Record<string, string>; body: string }>;
+  switches: Record<string, unknown>;
+  state: Record<string, unknown>;
+  reset(): void;
+}
+
+export interface Demo {
+  /** Address of the demo server, which also serves the development build of the app. */
+  url: string;
+  /** Address of the production build on the same server. */
+  prodUrl: string;
+  control: DemoControl;
+}
+
+/** Every test gets its own demo server, so recorded requests and switches never mix. */
+export const test = base.extend<{ demo: Demo }>({
+  demo: async ({}, use) => {
+    const server = createDemoServer({
+      appDirs: { '/': resolve('dist/app-dev/browser'), '/prod/': resolve('dist/app/browser') },
+    });
+    const url: string = await server.listen();
+    await use({ url, prodUrl: `${url}prod/`, control: server.control });
+    await server.close();
+  },
+});
+
+export { expect };
+
+/** The page of that tag that is on view (the UI kit keeps earlier pages hidden in the stack). */
+export function shownPage(page: Page, tag: string) {
+  return page.locator(`${tag}:not(.ion-page-hidden)`).last();
+}
+
+/** Writes persisted keys before the app starts, on the app's own origin. */
+export async function seedStorage(page: Page, origin: string, entries: Record<string, unknown>): Promise<void> {
+  await page.goto(`${origin}assets/icons/icon.svg`);
+  await page.evaluate((e) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, typeof v === 'string' ? v : JSON.stringify(v));
+  }, entries);
+}
+
+/** Sends an action to the store of a development build. */
+export async function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => !!(window as any).flowDebug);
+  await page.evaluate((a) => (window as any).flowDebug.store.dispatch(a).toPromise?.(), action);
+}
+
+/** The whole store of a development build, dates as ISO texts marked with "@date:". */
+export async function storeSnapshot(page: Page): Promise<any> {
+  await page.waitForFunction(() => !!(window as any).flowDebug);
+  return page.evaluate(() =>
+    JSON.parse(
+      JSON.stringify((window as any).flowDebug.store.snapshot(), function (this: any, key: string, value: unknown) {
+        const raw = this[key];
+        return raw instanceof Date ? `@date:${raw.toISOString()}` : value;
+      }),
+    ),
+  );
+}
+
+/** A persisted state in which the user counts as logged in. */
+export function loggedInStorage(extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    app: { activeResource: 'demo', serverUrl: 'http://127.0.0.1/', currentPage: '/root-process', language: 'en', requestQueue: { requests: [], currentRequest: '', localChanges: false, latestRequestStatus: 'idle' } },
+    flow: { instances: {}, definitions: { rootElements: {} }, workflow: { No: 1, Version: 3 }, currentProcess: 'root-guid', registeredEntities: [], eventSubscriptions: {} },
+    ...extra,
+  };
+}

@@ -1,0 +1,63 @@
+// npm test: unit tests, the builds, then the browser tests; ends with "N passed, N failed".
+import { existsSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { run, npx } from './run.mjs';
+import { unitTests } from './test-unit.mjs';
+import { e2eTests } from './test-e2e.mjs';
+
+rmSync('test-results', { recursive: true, force: true });
+mkdirSync('test-results', { recursive: true });
+
+const counts = { passed: 0, failed: 0 };
+const problems = [];
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function addVitest(path, label) {
+  const report = readJson(path);
+  if (!report) {
+    problems.push(`${label}: no report`);
+    counts.failed += 1;
+    return;
+  }
+  counts.passed += report.numPassedTests ?? 0;
+  counts.failed += (report.numFailedTests ?? 0) + (report.numFailedTestSuites && !report.numFailedTests ? report.numFailedTestSuites : 0);
+}
+
+function addPlaywright(path) {
+  const report = readJson(path);
+  if (!report) {
+    problems.push('browser tests: no report');
+    counts.failed += 1;
+    return;
+  }
+  counts.passed += report.stats?.expected ?? 0;
+  counts.failed += (report.stats?.unexpected ?? 0) + (report.stats?.flaky ?? 0);
+}
+
+const elements = await run('npm', ['run', 'build', '--workspace', 'elements']);
+if (elements !== 0) problems.push('element library build failed');
+
+const unitCode = await unitTests();
+addVitest('test-results/unit.json', 'unit tests');
+if (unitCode !== 0 && !existsSync('test-results/unit.json')) problems.push('unit tests did not run');
+
+const prod = await run(npx, ['ng', 'build', '--configuration', 'production']);
+const dev = await run(npx, ['ng', 'build', '--configuration', 'development']);
+if (prod !== 0 || dev !== 0) {
+  problems.push('app build failed');
+  counts.failed += 1;
+} else {
+  await e2eTests();
+  addPlaywright('test-results/e2e.json');
+}
+
+writeFileSync('test-results/summary.json', JSON.stringify({ ...counts, problems }, null, 2));
+for (const p of problems) console.error(`problem: ${p}`);
+console.log(`${counts.passed} passed, ${counts.failed} failed`);
+process.exit(counts.failed > 0 || problems.length > 0 ? 1 : 0);

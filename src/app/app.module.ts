@@ -1,0 +1,11 @@
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { AppComponent } from './core/app.component';
+import { CoreModule } from './core/core.module';
+
+@NgModule({
+  imports: [BrowserModule, CoreModule],
+  providers: [provideZoneChangeDetection({ eventCoalescing: true })],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,67 @@
+import { ErrorHandler, inject, NgModule, provideAppInitializer, provideEnvironmentInitializer } from '@angular/core';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { Actions, NgxsModule, Store, withNgxsPlugin } from '@ngxs/store';
+import { NgxsStoragePluginModule, STORAGE_ENGINE } from '@ngxs/storage-plugin';
+import { NgxsLoggerPluginModule } from '@ngxs/logger-plugin';
+import { NgxsReduxDevtoolsPluginModule } from '@ngxs/devtools-plugin';
+import { environment } from '../../environments/environment';
+import { EntitiesState } from '../data/state/entities.state';
+import { CallProcessState } from '../engine/call-process/call-process.state';
+import { FlowState } from '../engine/flow-state/flow.state';
+import { parseJsonWithDates } from '../util';
+import { AppComponent } from './app.component';
+import { AppErrorHandler } from './app-error-handler';
+import { AppState } from './app-state/app.state';
+import { CoreSharedModule } from './core-shared.module';
+import { FLOW_ENVIRONMENT } from './flow-environment';
+import { LivePreviewService } from './live-preview/live-preview.service';
+import { NoopLivePreviewService } from './live-preview/noop-live-preview.service';
+import { persistedKeys } from './persistence/persisted-keys';
+import { serializePersisted } from './persistence/persisted-value';
+import { RestoringStorage } from './persistence/restoring-storage';
+import { resetStateOnLogout } from './reset-state-on-logout';
+import { AppRoutingModule } from './routing/app-routes';
+import { registerServiceWorker } from './service-worker-registration';
+import { SideMenuComponent } from './side-menu/side-menu.component';
+import { waitForFirstWorkerChange } from './wait-for-first-worker-change';
+
+const developmentMode = !environment.production;
+
+@NgModule({
+  declarations: [AppComponent, SideMenuComponent],
+  imports: [
+    IonicModule.forRoot(),
+    CoreSharedModule,
+    AppRoutingModule,
+    NgxsModule.forRoot([AppState, CallProcessState, FlowState, EntitiesState], {
+      developmentMode,
+      selectorOptions: { suppressErrors: !developmentMode },
+    }),
+    NgxsStoragePluginModule.forRoot({
+      keys: [...persistedKeys],
+      serialize: serializePersisted,
+      deserialize: parseJsonWithDates,
+    }),
+    developmentMode ? NgxsLoggerPluginModule.forRoot({ collapsed: true }) : [],
+    developmentMode ? NgxsReduxDevtoolsPluginModule.forRoot() : [],
+  ],
+  providers: [
+    { provide: FLOW_ENVIRONMENT, useValue: environment },
+    { provide: LivePreviewService, useClass: NoopLivePreviewService },
+    { provide: ErrorHandler, useClass: AppErrorHandler },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: STORAGE_ENGINE, useFactory: () => new RestoringStorage(localStorage) },
+    withNgxsPlugin(resetStateOnLogout),
+    provideEnvironmentInitializer(() => {
+      // The error handler owns the action log, which must run from the store's first action.
+      inject(ErrorHandler);
+      if (environment.production) registerServiceWorker();
+      // Browser tests drive the store of development builds from outside.
+      if (developmentMode) (window as unknown as Record<string, unknown>)['flowDebug'] = { store: inject(Store), actions: inject(Actions) };
+    }),
+    provideAppInitializer(waitForFirstWorkerChange),
+  ],
+  exports: [AppComponent],
+})
+export class CoreModule {}

@@ -1,0 +1,15 @@
+import { Injectable } from '@angular/core';
+
+/** Writes log lines to the console: the writer in force until the daily log file provides its own. */
+@Injectable()
+export class ConsoleLogWriter {
+  writeLogMessage(text: string): void {
+    console.log(text);
+  }
+}
+
+/** Where log lines go. */
+@Injectable({ providedIn: 'root', useClass: ConsoleLogWriter })
+export abstract class LogWriter {
+  abstract writeLogMessage(text: string): void;
+}

@@ -1,0 +1,3 @@
+export * from './base64';
+export * from './type-guards';
+export * from './value-text';

@@ -1,0 +1,4 @@
+import type { FlowEnvironment } from '../app/core/flow-environment';
+import { baseEnvironment } from './environment.base';
+
+export const environment: FlowEnvironment = { ...baseEnvironment, production: true };
