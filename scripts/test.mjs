@@ -3,6 +3,7 @@ import { existsSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node
 import { run, npx } from './run.mjs';
 import { unitTests } from './test-unit.mjs';
 import { e2eTests } from './test-e2e.mjs';
+import { initialBundleBytes, INITIAL_LIMIT_BYTES } from './check-bundle.mjs';
 
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
@@ -53,6 +54,10 @@ if (prod !== 0 || dev !== 0) {
   problems.push('app build failed');
   counts.failed += 1;
 } else {
+  const { total } = initialBundleBytes();
+  const ok = total <= INITIAL_LIMIT_BYTES;
+  console.log(`initial bundle: ${(total / 1024).toFixed(1)} kB compressed (limit ${INITIAL_LIMIT_BYTES / 1024} kB): ${ok ? 'ok' : 'too large'}`);
+  counts[ok ? 'passed' : 'failed'] += 1;
   await e2eTests();
   addPlaywright('test-results/e2e.json');
 }

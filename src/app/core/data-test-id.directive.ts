@@ -1,4 +1,5 @@
 import { Directive, ElementRef, inject, Input, OnInit, Renderer2 } from '@angular/core';
+import { DATA_TEST_ID } from '../util';
 
 /** Gives an element the test id "data-test-id" when a non-empty value is bound. */
 @Directive({ selector: '[flowDataTestId]', standalone: false })
@@ -9,6 +10,6 @@ export class DataTestIdDirective implements OnInit {
   private readonly renderer = inject(Renderer2);
 
   ngOnInit(): void {
-    if (this.flowDataTestId) this.renderer.setAttribute(this.el.nativeElement, 'data-test-id', this.flowDataTestId);
+    if (this.flowDataTestId) this.renderer.setAttribute(this.el.nativeElement, DATA_TEST_ID, this.flowDataTestId);
   }
 }
