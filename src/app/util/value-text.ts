@@ -11,6 +11,17 @@ export function stringify(value: unknown): string {
 }
 
 /**
+ * The text form of a value: a text is itself, a number its shortest round-trip text
+ * ("NaN" and "Infinity" included), a boolean "true" or "false", nothing the empty text;
+ * any other value falls back to its JSON text.
+ */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return stringify(value);
+}
+
+/**
  * Reads a JSON text; a plain record passes unchanged. Everything else, and a text
  * that is not JSON, gives null. Never throws, so callers can feed it outside input.
  */

@@ -1,0 +1,72 @@
+/** One entry of an indexed queue: its index (from 1) and the item. */
+export interface IndexedQueueEntry<T> {
+  index: number;
+  item: T;
+}
+
+/**
+ * A first-in, first-out queue whose entries carry growing indices: an index is never
+ * given again while the queue lives, until `reindex` numbers the entries from 1 anew
+ * (as when a persisted queue is loaded).
+ */
+export class IndexedQueue<T> {
+  private entries: IndexedQueueEntry<T>[] = [];
+  private previous: T | undefined = undefined;
+  private lastGiven = 0;
+
+  /** The index given last; 0 at first. */
+  get lastIndex(): number {
+    return this.lastGiven;
+  }
+
+  /** The count of entries. */
+  get length(): number {
+    return this.entries.length;
+  }
+
+  /** Appends each item, in the order given, with the next index. */
+  enqueue(items: readonly T[]): void {
+    for (const item of items) this.entries.push({ index: ++this.lastGiven, item });
+  }
+
+  /** Puts the entries, sorted by index, before all present ones, then numbers all from 1. */
+  prepend(entries: readonly IndexedQueueEntry<T>[]): void {
+    const sorted = [...entries].sort((a, b) => a.index - b.index);
+    this.entries = [...sorted.map((entry) => ({ ...entry })), ...this.entries];
+    this.reindex();
+  }
+
+  /** Numbers every entry 1, 2, 3 ... in queue order. */
+  reindex(): void {
+    this.entries.forEach((entry, position) => (entry.index = position + 1));
+    this.lastGiven = this.entries.length;
+  }
+
+  /** Removes the head entry and gives its item, which becomes the previous item. */
+  dequeue(): T | undefined {
+    const head = this.entries.shift();
+    if (!head) return undefined;
+    this.previous = head.item;
+    return head.item;
+  }
+
+  /** The head entry, or nothing. */
+  getNext(): IndexedQueueEntry<T> | undefined {
+    return this.entries[0];
+  }
+
+  /** The item last taken off the head, or nothing. */
+  getPrevious(): T | undefined {
+    return this.previous;
+  }
+
+  /** Whether the queue holds no entry. */
+  isEmpty(): boolean {
+    return this.entries.length === 0;
+  }
+
+  /** The items in queue order. */
+  toArray(): T[] {
+    return this.entries.map((entry) => entry.item);
+  }
+}

@@ -1,0 +1,4 @@
+/** A promise fulfilled with nothing after ms milliseconds. */
+export function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
