@@ -1,24 +1,24 @@
 import { isPlainObject } from './type-guards';
 
 /** A compiled enumeration: member names to values, plus the reverse entries of numeric members. */
-export type Enumeration = Record<string, string | number>;
+export type EnumerationTable = Record<string, string | number>;
 
 // A numeric member also compiles to a reverse entry from its value's text to its name;
 // those entries are no members and must not be found or listed.
-function isReverseEntry(enumeration: Enumeration, key: string): boolean {
+function isReverseEntry(enumeration: EnumerationTable, key: string): boolean {
   const value = enumeration[key];
   if (typeof value !== 'string') return false;
   const forward = enumeration[value];
   return typeof forward === 'number' && String(forward) === key;
 }
 
-function memberNames(enumeration: Enumeration): string[] {
+function memberNames(enumeration: EnumerationTable): string[] {
   return Object.keys(enumeration).filter((key) => !isReverseEntry(enumeration, key));
 }
 
 /** The names of the numeric members, in the order of declaration. */
 export function enumKeys(enumeration: object): string[] {
-  const table = enumeration as Enumeration;
+  const table = enumeration as EnumerationTable;
   return memberNames(table).filter((key) => typeof table[key] === 'number');
 }
 
@@ -28,6 +28,6 @@ export function enumKeys(enumeration: object): string[] {
  */
 export function enumKeyOf(enumeration: unknown, value: unknown): string | null {
   if (!isPlainObject(enumeration)) return null;
-  const table = enumeration as Enumeration;
+  const table = enumeration as EnumerationTable;
   return memberNames(table).find((key) => table[key] === value) ?? null;
 }

@@ -1,5 +1,5 @@
 /** A node built from an item: its members, with fresh `children` and `disabled`. */
-export type TreeNode<T> = Omit<T, 'children' | 'disabled'> & { children: unknown[]; disabled: boolean };
+export type MappedTreeNode<T> = Omit<T, 'children' | 'disabled'> & { children: unknown[]; disabled: boolean };
 
 /**
  * A tree of new nodes built from items: each node copies its item with `children` []
@@ -7,13 +7,13 @@ export type TreeNode<T> = Omit<T, 'children' | 'disabled'> & { children: unknown
  * then passes through mapNode; a mapped result that is a list adds all its elements.
  */
 export function mapTree<T extends object>(
-  getChildren: (node: TreeNode<T>) => readonly T[] | null | undefined,
+  getChildren: (node: MappedTreeNode<T>) => readonly T[] | null | undefined,
   items: readonly T[],
-  mapNode?: (node: TreeNode<T>) => unknown,
+  mapNode?: (node: MappedTreeNode<T>) => unknown,
 ): unknown[] {
   const output: unknown[] = [];
   for (const item of items) {
-    const node = { ...item, children: [], disabled: false } as TreeNode<T>;
+    const node = { ...item, children: [], disabled: false } as MappedTreeNode<T>;
     const children = getChildren(node);
     if (children && children.length > 0) node.children = mapTree(getChildren, children, mapNode);
     const result = typeof mapNode === 'function' ? mapNode(node) : node;

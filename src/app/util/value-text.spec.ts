@@ -1,4 +1,4 @@
-import { parseJson, parseJsonWithDates, stringify } from './value-text';
+import { parseJson, parseJsonWithDates, stringify, textForm } from './value-text';
 
 describe('stringify', () => {
   it.each([
@@ -12,6 +12,22 @@ describe('stringify', () => {
     ['whole-number keys come first', { b: 1, 2: 'x', 1: 'y' }, '{"1":"y","2":"x","b":1}'],
   ])('%s', (_name, value, expected) => {
     expect(stringify(value)).toBe(expected);
+  });
+});
+
+describe('textForm', () => {
+  it.each([
+    ['a text stays itself', 'a', 'a'],
+    ['an integer has no point', 12, '12'],
+    ['large numbers use the exponent form', 1e21, '1e+21'],
+    ['small numbers too', 1e-7, '1e-7'],
+    ['NaN keeps its name', Number.NaN, 'NaN'],
+    ['an infinity keeps its name', -Infinity, '-Infinity'],
+    ['a boolean', false, 'false'],
+    ['nothing gives the empty text', null, ''],
+    ['a record falls back to its JSON text', { a: 1 }, '{"a":1}'],
+  ])('%s', (_name, value, expected) => {
+    expect(textForm(value)).toBe(expected);
   });
 });
 
