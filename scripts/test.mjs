@@ -1,7 +1,7 @@
 // npm test: unit tests, the builds, then the browser tests; ends with "N passed, N failed".
 import { existsSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import { run, npx } from './run.mjs';
-import { unitTests } from './test-unit.mjs';
+import { dateZoneRuns, unitTests } from './test-unit.mjs';
 import { e2eTests } from './test-e2e.mjs';
 import { initialBundleBytes, INITIAL_LIMIT_BYTES } from './check-bundle.mjs';
 
@@ -46,6 +46,7 @@ if (elements !== 0) problems.push('element library build failed');
 
 const unitCode = await unitTests();
 addVitest('test-results/unit.json', 'unit tests');
+for (const { zone, output } of dateZoneRuns()) addVitest(output, `date tests under TZ=${zone}`);
 if (unitCode !== 0 && !existsSync('test-results/unit.json')) problems.push('unit tests did not run');
 
 const prod = await run(npx, ['ng', 'build', '--configuration', 'production']);
