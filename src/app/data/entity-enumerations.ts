@@ -1,0 +1,44 @@
+import { EnumDeliveryStatus, EnumTaskElevatorForUse, EnumTaskMainType, EnumTaskPriority, EnumTaskRelationType, EnumTaskStatus } from './enumerations/call-enumerations';
+import { EnumObjectHistoryType } from './enumerations/customer-enumerations';
+import { EnumMaterialOrderStatus, EnumMaterialTableType } from './enumerations/material-enumerations';
+import { EnumPackageHandlingState, EnumPickupType } from './enumerations/purchase-enumerations';
+import { EnumAttachmentOrigins, EnumAttachmentSource, EnumDistanceUnit, EnumReportType, EnumServiceReportingType } from './enumerations/service-enumerations';
+import { EnumTourDataAbsence, EnumTourStatus } from './enumerations/tour-enumerations';
+
+export * from './enumerations/call-enumerations';
+export * from './enumerations/customer-enumerations';
+export * from './enumerations/material-enumerations';
+export * from './enumerations/purchase-enumerations';
+export * from './enumerations/service-enumerations';
+export * from './enumerations/tour-enumerations';
+
+/**
+ * A numeric enumeration as the language builds it: member name to value and value back to name.
+ * Member names are translation keys, shown translated and compared by name, so they keep the
+ * spelling of the server and the translation tables.
+ */
+export type EntityEnumeration = Readonly<Record<string, string | number>>;
+
+/** Every entity enumeration under the name that a TEnum field's `customType` gives. */
+export const EntityEnumerations = Object.freeze({
+  EnumTaskStatus,
+  EnumTaskPriority,
+  EnumTaskMainType,
+  EnumTaskRelationType,
+  EnumTaskElevatorForUse,
+  EnumDeliveryStatus,
+  EnumTourDataAbsence,
+  EnumTourStatus,
+  EnumDistanceUnit,
+  EnumObjectHistoryType,
+  EnumMaterialTableType,
+  EnumMaterialOrderStatus,
+  EnumServiceReportingType,
+  EnumPickupType,
+  EnumPackageHandlingState,
+  EnumAttachmentSource,
+  EnumAttachmentOrigins,
+  EnumReportType,
+} satisfies Record<string, EntityEnumeration>);
+
+export type EntityEnumerationName = keyof typeof EntityEnumerations;
