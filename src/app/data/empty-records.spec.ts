@@ -1,5 +1,6 @@
 import { emptyInterruption, emptyMaterialOrder, emptyMaterialPosting, emptyReportData, emptySCService2Call } from './empty-records';
-import { EntityEnumeration, EntityEnumerations, EntityEnumerationName } from './entity-enumerations';
+import { enumKeyOf } from '../util/enum-lookup';
+import { EntityEnumerations, EntityEnumerationName } from './entity-enumerations';
 import { EntitySchema } from './entity-schema';
 import { DataType } from '../util/constants/data-type';
 import { EntityRow } from './entity-slice';
@@ -28,7 +29,7 @@ describe('empty records', () => {
     ['MaterialOrder', 'Status', emptyMaterialOrder, 'enummaterialorderstatus_open'],
     ['ReportData', 'Type', emptyReportData, 'enumreporttype_none'],
   ] as Array<[string, string, Readonly<EntityRow>, string]>)('%s %s starts at the member %s', (type, field, record, member) => {
-    const enumeration: EntityEnumeration = EntityEnumerations[EntitySchema[type].fields[field].customType as EntityEnumerationName];
-    expect(enumeration[record[field] as number]).toBe(member);
+    const enumeration = EntityEnumerations[EntitySchema[type].fields[field].customType as EntityEnumerationName];
+    expect(enumKeyOf(enumeration, record[field])).toBe(member);
   });
 });

@@ -1,9 +1,8 @@
-import { EntityEnumeration, EntityEnumerations, EnumPackageHandlingState, EnumTaskMainType, EnumTaskStatus, EnumTourDataAbsence, EnumTourStatus } from './entity-enumerations';
+import { enumKeyOf, enumKeys, EnumerationTable } from '../util/enum-lookup';
+import { EntityEnumerations, EnumPackageHandlingState, EnumTaskMainType, EnumTaskStatus, EnumTourDataAbsence, EnumTourStatus } from './entity-enumerations';
 
-// Member names in declaration order: a numeric enumeration also holds value-to-name entries,
-// whose values are texts.
-function members(enumeration: EntityEnumeration): Array<[string, number]> {
-  return Object.entries(enumeration).filter((entry): entry is [string, number] => typeof entry[1] === 'number');
+function members(enumeration: EnumerationTable): Array<[string, number]> {
+  return enumKeys(enumeration).map((name) => [name, enumeration[name] as number]);
 }
 
 describe('EntityEnumerations', () => {
@@ -29,8 +28,8 @@ describe('EntityEnumerations', () => {
   ] as const)('%s has %i members, each found again by its value', (name, count) => {
     const list = members(EntityEnumerations[name]);
     expect(list).toHaveLength(count);
-    // A repeated value would make the reverse lookup give the later member instead of the first.
-    for (const [member, value] of list) expect(EntityEnumerations[name][value]).toBe(member);
+    // A repeated value would hide the later member from the lookup by value.
+    for (const [member, value] of list) expect(enumKeyOf(EntityEnumerations[name], value)).toBe(member);
   });
 
   it('holds exactly the 18 enumerations by name', () => {
@@ -40,11 +39,12 @@ describe('EntityEnumerations', () => {
   it.each([
     ['a call status of 6 is done', EnumTaskStatus, 6, 'task_status_06_done'],
     ['a deleted call has the only negative status', EnumTaskStatus, -1, 'task_status_deleted'],
-    ['a call status of 12 has no member', EnumTaskStatus, 12, undefined],
-    ['work started and paused (16 + 64) combine to a status no member names', EnumTourStatus, EnumTourStatus.tourstatus_workstart | EnumTourStatus.tourstatus_paused, undefined],
-    ['a tour day kind of 58 does not exist', EnumTourDataAbsence, 58, undefined],
+    ['a call status of 12 has no member', EnumTaskStatus, 12, null],
+    ['the text "6" is no call status', EnumTaskStatus, '6', null],
+    ['work started and paused (16 + 64) combine to a status no member names', EnumTourStatus, EnumTourStatus.tourstatus_workstart | EnumTourStatus.tourstatus_paused, null],
+    ['a tour day kind of 58 does not exist', EnumTourDataAbsence, 58, null],
   ])('%s', (_case, enumeration, value, member) => {
-    expect((enumeration as EntityEnumeration)[value]).toBe(member);
+    expect(enumKeyOf(enumeration, value)).toBe(member);
   });
 
   it('lists members in declaration order, not by value', () => {

@@ -1,3 +1,4 @@
+import { EnumerationTable } from '../util/enum-lookup';
 import { EnumDeliveryStatus, EnumTaskElevatorForUse, EnumTaskMainType, EnumTaskPriority, EnumTaskRelationType, EnumTaskStatus } from './enumerations/call-enumerations';
 import { EnumObjectHistoryType } from './enumerations/customer-enumerations';
 import { EnumMaterialOrderStatus, EnumMaterialTableType } from './enumerations/material-enumerations';
@@ -13,13 +14,10 @@ export * from './enumerations/service-enumerations';
 export * from './enumerations/tour-enumerations';
 
 /**
- * A numeric enumeration as the language builds it: member name to value and value back to name.
- * Member names are translation keys, shown translated and compared by name, so they keep the
- * spelling of the server and the translation tables.
+ * Every entity enumeration under the name that a TEnum field's `customType` gives. Member names are
+ * translation keys, shown translated and compared by name, so they keep the spelling of the server
+ * and the translation tables.
  */
-export type EntityEnumeration = Readonly<Record<string, string | number>>;
-
-/** Every entity enumeration under the name that a TEnum field's `customType` gives. */
 export const EntityEnumerations = Object.freeze({
   EnumTaskStatus,
   EnumTaskPriority,
@@ -39,6 +37,6 @@ export const EntityEnumerations = Object.freeze({
   EnumAttachmentSource,
   EnumAttachmentOrigins,
   EnumReportType,
-} satisfies Record<string, EntityEnumeration>);
+} satisfies Record<string, EnumerationTable>);
 
 export type EntityEnumerationName = keyof typeof EntityEnumerations;
