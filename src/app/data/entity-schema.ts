@@ -1,4 +1,10 @@
 import { EntitySlice } from './entity-slice';
+import { callTypes } from './schema/call-types';
+import { customerTypes } from './schema/customer-types';
+import { materialTypes } from './schema/material-types';
+import { purchaseTypes } from './schema/purchase-types';
+import { serviceTypes } from './schema/service-types';
+import { tourTypes } from './schema/tour-types';
 
 /** The built-in entity types, in schema order (also the order of the persisted active ids). */
 export const builtInEntityTypes = [
@@ -13,21 +19,20 @@ export const builtInEntityTypes = [
 
 export type BuiltInEntityType = (typeof builtInEntityTypes)[number];
 
-function emptySlice(): EntitySlice {
-  return {
-    entities: {},
-    activeId: null,
-    ids: [],
-    idField: '',
-    modifiedField: '',
-    summaryField: '',
-    fields: {},
-    addressGroups: {},
-    lookupFields: {},
-  };
-}
+const definitions: Record<BuiltInEntityType, EntitySlice> = {
+  ...callTypes,
+  ...tourTypes,
+  ...customerTypes,
+  ...materialTypes,
+  ...purchaseTypes,
+  ...serviceTypes,
+};
 
-/** Every built-in type's definition with empty row storage: the default of the `entities` state. */
-export const EntitySchema: Record<string, EntitySlice> = Object.fromEntries(
-  builtInEntityTypes.map((name) => [name, emptySlice()]),
+/**
+ * Every built-in type's definition with empty row storage: the default of the `entities` state and
+ * what a logout returns to, so it is frozen. A type name is a server-defined (custom) entity exactly
+ * when it has no entry here.
+ */
+export const EntitySchema: Readonly<Record<string, EntitySlice>> = Object.freeze(
+  Object.fromEntries(builtInEntityTypes.map((name) => [name, definitions[name]])),
 );
