@@ -1,4 +1,5 @@
-import { differenceInDays, format, isValid, parse } from 'date-fns';
+import { isValid, parse } from 'date-fns';
+import { daysBetween, format } from '../../shared-util-dates';
 
 /** The log folder in the documents directory; the trailing slash lets file names be appended as they are. */
 const LOG_FOLDER = 'FLOW_Logs/';
@@ -15,7 +16,7 @@ export function getPath(): string {
 
 /** The file of a local calendar day, such as 2024-05-01.txt. */
 export function getLogFileName(day: Date): string {
-  return format(day, DAY_PATTERN) + LOG_FILE_EXTENSION;
+  return format(day, DAY_PATTERN, false) + LOG_FILE_EXTENSION;
 }
 
 /**
@@ -41,5 +42,5 @@ export function formatMessage(message: string, time: Date): string {
  */
 export function isLogFileToDelete(name: string, now: Date): boolean {
   const day = convertLogFileNameToDate(name);
-  return day === null || differenceInDays(now, day) > LOG_FILE_DAYS_KEPT;
+  return day === null || daysBetween(day, now) > LOG_FILE_DAYS_KEPT;
 }

@@ -1,3 +1,4 @@
+import { isValidDate } from '../../shared-util-dates';
 import { SyncContextName } from '../../util';
 import { LogDatabaseClient } from './log-database-client';
 import { LogFileStore } from './log-file-store';
@@ -8,10 +9,6 @@ import { LogMessageIds, logMessageRow, MESSAGES_TABLE } from './log-message-row'
 
 /** Lines arrive with every store action; one append per interval instead of one per line. */
 export const LOG_BATCH_INTERVAL_MS = 1500;
-
-function isValidDate(value: unknown): value is Date {
-  return value instanceof Date && !Number.isNaN(value.getTime());
-}
 
 /**
  * The daily log file: lines are queued at once and appended in batches. Nothing a caller passes

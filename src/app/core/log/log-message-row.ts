@@ -1,10 +1,8 @@
-import { format } from 'date-fns';
+import { toOffsetDateTime } from '../../shared-util-dates';
 import { stringify } from '../../util';
 
 /** The database table that keeps a copy of every logged error. */
 export const MESSAGES_TABLE = 'messages';
-
-const ROW_TIME_PATTERN = "yyyy-MM-dd'T'HH:mm:ssxxx";
 
 /** An error row of the table `messages`. */
 export interface LogMessageRow {
@@ -24,7 +22,7 @@ export class LogMessageIds {
   private repeats = 0;
 
   next(time: Date): string {
-    const text = format(time, ROW_TIME_PATTERN);
+    const text = toOffsetDateTime(time);
     if (text !== this.lastTime) {
       this.lastTime = text;
       this.repeats = 0;
