@@ -1,5 +1,5 @@
 import { Buffer } from 'node:buffer';
-import { dispatch, expect, loggedInStorage, seedStorage, shownPage, storeSnapshot, test } from './support/fixtures';
+import { dispatch, expect, loggedInStorage, logFileMessages, seedStorage, shownPage, storeSnapshot, test } from './support/fixtures';
 
 const firstWorkerChange = { type: '[EntitiesState] ApplyWorkerChange', changes: { Task: { items: [], deletedKeys: [] } } };
 
@@ -66,8 +66,6 @@ test.describe('route guard', () => {
   });
 
   test('a configuration link in mixed case opens the route for a logged-in user', async ({ page, demo }) => {
-    const lines: string[] = [];
-    page.on('console', (m) => lines.push(m.text()));
     await seedStorage(page, demo.url, loggedInStorage());
     await page.goto(demo.url);
     await dispatch(page, firstWorkerChange);
@@ -75,7 +73,7 @@ test.describe('route guard', () => {
     const link = Buffer.from('AppSettings?Server=demo.example&Port=443&FMExtID=demo&Locale=de&SSL=true', 'latin1').toString('base64');
     await page.evaluate((h) => (location.hash = h), `#/login#${link}`);
     await expect(shownPage(page, 'flow-login-page')).toBeAttached();
-    expect(lines.some((l) => l.includes('configuration link received'))).toBe(true);
+    await expect.poll(async () => (await logFileMessages(page)).some((l) => l.includes('configuration link received'))).toBe(true);
   });
 });
 
@@ -147,13 +145,12 @@ test.describe('persisted state', () => {
 
 test.describe('action log', () => {
   test('writes every action with its payload, the definitions update by its type alone', async ({ page, demo }) => {
-    const lines: string[] = [];
-    page.on('console', (m) => lines.push(m.text()));
     await seedStorage(page, demo.url, {});
     await page.goto(demo.url);
     await dispatch(page, { type: '[FlowEngine] Update Definitions', defs: { rootElements: { secret: { id: 'secret' } } }, processNo: 1, processVersion: 1 });
     await dispatch(page, { type: '[AppState] Navigate Page', url: '/login' });
-    await expect.poll(() => lines.filter((l) => l.startsWith('[AppState] Navigate Page')).length).toBeGreaterThan(0);
+    let lines: string[] = [];
+    await expect.poll(async () => (lines = await logFileMessages(page)).filter((l) => l.startsWith('[AppState] Navigate Page')).length).toBeGreaterThan(0);
     expect(lines).toContain('[FlowEngine] Update Definitions');
     expect(lines.some((l) => l.includes('secret') && l.startsWith('[FlowEngine]'))).toBe(false);
     expect(lines).toContain('[AppState] Navigate Page | {"action":{"type":"[AppState] Navigate Page","url":"/login"},"status":"DISPATCHED"}');

@@ -73,3 +73,19 @@ export function loggedInStorage(extra: Record<string, unknown> = {}): Record<str
     ...extra,
   };
 }
+
+/**
+ * The messages of today's log file (the browser's local day), read through the app's own file
+ * store, without their time stamps; none while the first batch has not been written.
+ */
+export async function logFileMessages(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => !!(window as any).Capacitor?.Plugins?.Filesystem);
+  const content: string = await page.evaluate(async () => {
+    const d = new Date();
+    const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const read = (window as any).Capacitor.Plugins.Filesystem.readFile({ path: `FLOW_Logs/${day}.txt`, directory: 'DOCUMENTS', encoding: 'utf8' });
+    // A missing file only means that nothing has been written yet.
+    return read.then((r: { data: string }) => r.data, () => '');
+  });
+  return content.split('\n').filter((line) => line !== '').map((line) => line.replace(/^\S+Z: /, ''));
+}

@@ -17,6 +17,8 @@ import { CoreSharedModule } from './core-shared.module';
 import { FLOW_ENVIRONMENT } from './flow-environment';
 import { LivePreviewService } from './live-preview/live-preview.service';
 import { NoopLivePreviewService } from './live-preview/noop-live-preview.service';
+import { LogFileService } from './log/log-file.service';
+import { LogWriter } from './log/log-writer';
 import { persistedKeys } from './persistence/persisted-keys';
 import { serializePersisted } from './persistence/persisted-value';
 import { RestoringStorage } from './persistence/restoring-storage';
@@ -50,6 +52,7 @@ const developmentMode = !environment.production;
     { provide: FLOW_ENVIRONMENT, useValue: environment },
     { provide: LivePreviewService, useClass: NoopLivePreviewService },
     { provide: ErrorHandler, useClass: AppErrorHandler },
+    { provide: LogWriter, useExisting: LogFileService },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: STORAGE_ENGINE, useFactory: () => new RestoringStorage(localStorage) },
     withNgxsPlugin(resetStateOnLogout),

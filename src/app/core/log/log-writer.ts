@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-/** Writes log lines to the console: the writer in force until the daily log file provides its own. */
+/** Writes log lines to the console: the writer wherever the app's daily log file is not provided, as in unit tests. */
 @Injectable()
 export class ConsoleLogWriter {
   writeLogMessage(text: string): void {
