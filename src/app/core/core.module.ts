@@ -15,6 +15,8 @@ import { AppErrorHandler } from './app-error-handler';
 import { AppState } from './app-state/app.state';
 import { CoreSharedModule } from './core-shared.module';
 import { FLOW_ENVIRONMENT } from './flow-environment';
+import { LocalizationModule } from './i18n/localization.module';
+import { LocalizationService } from './i18n/localization.service';
 import { LivePreviewService } from './live-preview/live-preview.service';
 import { NoopLivePreviewService } from './live-preview/noop-live-preview.service';
 import { LogFileService } from './log/log-file.service';
@@ -35,6 +37,7 @@ const developmentMode = !environment.production;
   imports: [
     IonicModule.forRoot(),
     CoreSharedModule,
+    LocalizationModule.forRoot(environment),
     AppRoutingModule,
     NgxsModule.forRoot([AppState, CallProcessState, FlowState, EntitiesState], {
       developmentMode,
@@ -61,7 +64,7 @@ const developmentMode = !environment.production;
       inject(ErrorHandler);
       if (environment.production) registerServiceWorker();
       // Browser tests drive the store of development builds from outside.
-      if (developmentMode) (window as unknown as Record<string, unknown>)['flowDebug'] = { store: inject(Store), actions: inject(Actions) };
+      if (developmentMode) (window as unknown as Record<string, unknown>)['flowDebug'] = { store: inject(Store), actions: inject(Actions), localization: inject(LocalizationService) };
     }),
     provideAppInitializer(waitForFirstWorkerChange),
   ],

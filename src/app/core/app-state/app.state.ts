@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Action, createSelector, NgxsOnInit, Selector, State, StateContext } from '@ngxs/store';
+import { LocalizationService } from '../i18n/localization.service';
 import { LoginSubject } from '../login/login-subject';
 import { CurrentPageRouter } from '../routing/current-page-router';
 import * as A from './app-state.actions';
@@ -13,10 +14,13 @@ type Ctx = StateContext<AppStateModel>;
 export class AppState implements NgxsOnInit {
   private readonly loginSubject = inject(LoginSubject);
   private readonly pageRouter = inject(CurrentPageRouter);
+  private readonly localization = inject(LocalizationService);
 
-  ngxsOnInit(): void {
+  ngxsOnInit(ctx: Ctx): void {
     this.loginSubject.checkLogin();
     this.pageRouter.follow();
+    const language = ctx.getState().language;
+    if (language) void this.localization.useLanguage(language);
   }
 
   @Selector() static navigationApp(s: AppStateModel): string { return s.navigationApp; }

@@ -2,6 +2,7 @@ import { Component, inject, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule, MenuController, ViewWillEnter } from '@ionic/angular';
 import { CoreSharedModule } from '../../../core/core-shared.module';
+import { LocalizationModule } from '../../../core/i18n/localization.module';
 
 /** Shown when no process is active: the menu is the way on, so it opens on entry. */
 @Component({
@@ -16,7 +17,7 @@ import { CoreSharedModule } from '../../../core/core-shared.module';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <p>{{ 'global_label_no_process_active' }}</p>
+      <p>{{ 'global_label_no_process_active' | translate }}</p>
     </ion-content>
   `,
 })
@@ -30,6 +31,6 @@ export class NoProcessPageComponent implements ViewWillEnter {
 
 @NgModule({
   declarations: [NoProcessPageComponent],
-  imports: [IonicModule, CoreSharedModule, RouterModule.forChild([{ path: '', component: NoProcessPageComponent }])],
+  imports: [IonicModule, CoreSharedModule, LocalizationModule, RouterModule.forChild([{ path: '', component: NoProcessPageComponent }])],
 })
 export class NoProcessPageModule {}

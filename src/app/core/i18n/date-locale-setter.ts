@@ -1,0 +1,7 @@
+import { InjectionToken } from '@angular/core';
+
+/** Moves the date library to a language, so date patterns and relative times follow it. */
+export const SET_DATE_LOCALE = new InjectionToken<(code: string) => void>('setDateLocale', {
+  providedIn: 'root',
+  factory: () => () => undefined,
+});
