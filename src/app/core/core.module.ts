@@ -15,6 +15,7 @@ import { AppErrorHandler } from './app-error-handler';
 import { AppState } from './app-state/app.state';
 import { CoreSharedModule } from './core-shared.module';
 import { FLOW_ENVIRONMENT } from './flow-environment';
+import { FormattersModule } from './formatters/formatters.module';
 import { LocalizationModule } from './i18n/localization.module';
 import { LocalizationService } from './i18n/localization.service';
 import { LivePreviewService } from './live-preview/live-preview.service';
@@ -38,6 +39,7 @@ const developmentMode = !environment.production;
     IonicModule.forRoot(),
     CoreSharedModule,
     LocalizationModule.forRoot(environment),
+    FormattersModule,
     AppRoutingModule,
     NgxsModule.forRoot([AppState, CallProcessState, FlowState, EntitiesState], {
       developmentMode,

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { DurationFormatter } from '../core/formatters/duration-formatter';
 import { availableLanguages } from '../core/i18n/available-languages';
 
 // Tests run from the workspace root.
@@ -133,6 +134,7 @@ describe('English translation tables', () => {
     const usePatterns = [
       new RegExp(String.raw`['"\`](${KEY})['"\`]\s*\|\s*translate\b`, 'g'),
       new RegExp(String.raw`\btranslate\(\s*['"\`](${KEY})['"\`]`, 'g'),
+      new RegExp(String.raw`\binstant\(\s*['"\`](${KEY})['"\`]`, 'g'),
       new RegExp(String.raw`\btranslate\(\s*\{\s*key:\s*['"\`](${KEY})['"\`]`, 'g'),
       new RegExp(String.raw`\btranslate="(${KEY})"`, 'g'),
       new RegExp(String.raw`\[translate\]="'(${KEY})'"`, 'g'),
@@ -158,6 +160,11 @@ describe('English translation tables', () => {
 
     it('finds every used key in the English table', () => {
       expect([...used].filter(([key]) => !(key in service)).map(([key, file]) => `${key} (${file})`)).toEqual([]);
+    });
+
+    it('holds the unit abbreviations of the formatters', () => {
+      const unitKeys = [...Object.values(DurationFormatter.locTexts), 'global_measurement_kilometer_abbrev', 'global_measurement_miles_abbrev'];
+      expect(unitKeys.map((k) => service[k])).toEqual(['Sec.', 'min', 'Hrs.', 'km', 'mi']);
     });
 
     it('holds the composed language names of every offered language', () => {

@@ -1,4 +1,4 @@
-import { stringify } from '../../util';
+import { textForm } from '../../util';
 import { TranslationParams, TranslationTable } from './translation-table';
 
 // The shortest span between the marks is one placeholder.
@@ -20,7 +20,7 @@ function fill(text: string, params: TranslationParams | undefined, table: Transl
     const name = span.trim();
     if (params && Object.hasOwn(params, name)) {
       const value = params[name];
-      if (value !== null && value !== undefined) return textOf(value);
+      if (value !== null && value !== undefined) return textForm(value);
     }
     // A text that names its own key, directly or round about, would never end.
     if (Object.hasOwn(table, name) && !filling.has(name)) {
@@ -33,7 +33,3 @@ function fill(text: string, params: TranslationParams | undefined, table: Transl
   });
 }
 
-/** Numbers and booleans by their text form; other kinds as their JSON text. */
-function textOf(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : stringify(value);
-}

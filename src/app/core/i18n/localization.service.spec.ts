@@ -1,8 +1,8 @@
-import { Component } from '@angular/core';
-import { ApplicationInitStatus } from '@angular/core';
+import { ApplicationInitStatus, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateLoader } from '@ngx-translate/core';
 import { defer, Observable, of, Subject, throwError } from 'rxjs';
+import { setDateLocale } from '../../shared-util-dates';
 import { AppSettingsService } from '../app-state/app-settings.service';
 import { LogWriter } from '../log/log-writer';
 import { SET_DATE_LOCALE } from './date-locale-setter';
@@ -138,6 +138,10 @@ describe('LocalizationService', () => {
       expect(settings.stored).toEqual(['en', 'da']);
       expect(dateLocales).toEqual(['en', 'da']);
       expect(service.translate('common_yes')).toBe('Ja');
+    });
+
+    it('moves the date library unless told otherwise', () => {
+      expect(TestBed.inject(SET_DATE_LOCALE)).toBe(setDateLocale);
     });
 
     it.each(['fr', 'EN', '../de', ''])('a stored %j becomes English, is stored as "en" and names no file', async (code) => {
