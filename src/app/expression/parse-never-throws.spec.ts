@@ -31,15 +31,25 @@ const anyText = fc.oneof(fc.string({ maxLength: 200 }), fc.string({ unit: 'binar
 
 describe('parsing outside input', () => {
   it('never throws and gives each text its tree or none within 10 ms', () => {
+    // Compiled code, not the first interpreted runs, is what the bound is about.
+    for (const text of VALID) {
+      parseCondition(text);
+      parseTemplate(text);
+    }
     fc.assert(
       fc.property(anyText, (text) => {
-        const started = performance.now();
-        const condition = parseCondition(text);
-        const template = parseTemplate(text);
-        const elapsed = performance.now() - started;
-        expect(elapsed).toBeLessThan(10);
-        expect(condition === null || typeof condition._type === 'string').toBe(true);
-        expect(Array.isArray(template.templateAst)).toBe(true);
+        // The best of three runs: a slow text is slow every time, while a pause of the test
+        // process (collection, other test files on the same cores) hits one run only.
+        let fastest = Infinity;
+        for (let run = 0; run < 3; run++) {
+          const started = performance.now();
+          const condition = parseCondition(text);
+          const template = parseTemplate(text);
+          fastest = Math.min(fastest, performance.now() - started);
+          expect(condition === null || typeof condition._type === 'string').toBe(true);
+          expect(Array.isArray(template.templateAst)).toBe(true);
+        }
+        expect(fastest).toBeLessThan(10);
       }),
       { numRuns: 400, seed: 20240501 },
     );
