@@ -1,0 +1,12 @@
+export * from './expression-node';
+export * from './boolean-tokens';
+export * from './template-lexer-states';
+export { conditionGrammar } from './condition-parser';
+export { templateGrammar } from './template-parser';
+export type { Grammar } from './token-cursor';
+export type { Token, TokenRule, TokenValue } from './token';
+export * from './identifier-key';
+export * from './collect-property-nodes';
+export * from './collect-template-variables';
+export * from './parse-condition';
+export * from './parse-template';
