@@ -1,8 +1,21 @@
 import { Config } from '@stencil/core';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Elements that are only ever used together travel in one bundle; every other tag has its own,
+// so a screen fetches exactly the elements it shows.
+const SHARED_BUNDLES = [['flow-dot', 'flow-map', 'flow-map-container']];
+
+const shared = new Set(SHARED_BUNDLES.flat());
+const ownBundles = readdirSync(join(__dirname, 'src', 'components'))
+  .filter((tag) => !shared.has(tag))
+  .map((tag) => [tag]);
 
 export const config: Config = {
   namespace: 'flow-elements',
   srcDir: 'src',
+  globalScript: 'src/global/appearance-mode.ts',
+  bundles: [...SHARED_BUNDLES, ...ownBundles].map((components) => ({ components })),
   outputTargets: [
     {
       type: 'dist',
@@ -12,6 +25,8 @@ export const config: Config = {
   sourceMap: false,
   // The app never needs the run time's legacy browser patches beyond what the loader applies.
   buildEs5: false,
+  // Member names such as `hidden` and `autofocus` are part of the elements' public interface.
+  suppressReservedPublicNameWarnings: true,
   extras: {
     enableImportInjection: true,
   },

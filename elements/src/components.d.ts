@@ -5,26 +5,909 @@
  * It contains typing information for all components that exist in this project.
  */
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
+import { GroupSpacing } from "./components/flow-button-group/flow-button-group";
+import { LabelPadding } from "./components/flow-label-ion/flow-label-ion";
+import { ToggleButtonClickDetail } from "./components/flow-toggle-button/flow-toggle-button";
+export { GroupSpacing } from "./components/flow-button-group/flow-button-group";
+export { LabelPadding } from "./components/flow-label-ion/flow-label-ion";
+export { ToggleButtonClickDetail } from "./components/flow-toggle-button/flow-toggle-button";
 export namespace Components {
-    interface FlowButton {
+    /**
+     * Renders a function of a state channel's current state; the channel's consumer places it and
+     * hands it the channel's subscription.
+     */
+    interface ContextConsumer {
         /**
+          * The channel's current state, written by the channel.
+          * @default {}
+         */
+        "context": Record<string, unknown>;
+        /**
+          * The function of the state that gives what is shown.
+          * @default () => null
+         */
+        "renderer": (state: Record<string, unknown>) => unknown;
+        /**
+          * Subscribes the element under a property name and gives the function that ends it.
+         */
+        "subscribe"?: (element: HTMLElement, property: string) => Unsubscribe;
+    }
+    /**
+     * A list of entries with collapsible bodies. It owns the set of open keys and shares it with its
+     * summaries and details through the accordion channel. The header with its expand-all and
+     * collapse-all buttons is still to come; the keys and the channel work already.
+     */
+    interface FlowAccordion {
+        /**
+          * @default 'Collapse all'
+         */
+        "collapseButtonLabel": string;
+        /**
+          * @default 'Expand all'
+         */
+        "expandButtonLabel": string;
+        /**
+          * Whether everything was last expanded by expand-all.
           * @default false
          */
-        "disabled": boolean;
+        "expanded": boolean;
         /**
+          * All keys of the entries, a list or a set.
+         */
+        "itemKeys"?: unknown[] | Set<unknown>;
+    }
+    /**
+     * The collapsible body of an accordion entry. It follows the accordion's open keys through the
+     * channel; opening and closing are still to come.
+     */
+    interface FlowAccordionDetail {
+        /**
+          * The accordion's set of open keys, from the channel.
+         */
+        "expandedItemKeys"?: Set<unknown>;
+        /**
+          * Key of the entry.
+         */
+        "itemKey": any;
+    }
+    /**
+     * One accordion entry: a summary and a detail with the same key. Its frame is still to come.
+     */
+    interface FlowAccordionItem {
+    }
+    /**
+     * The coloured summary row of an accordion entry. It follows the accordion's open keys through
+     * the channel; the row's buttons and options menu are still to come.
+     */
+    interface FlowAccordionSummary {
+        /**
+          * Theme colour name of the row.
+          * @default 'primary'
+         */
+        "color": string;
+        /**
+          * The accordion's set of open keys, from the channel.
+         */
+        "expandedItemKeys"?: Set<unknown>;
+        /**
+          * Key of the entry.
+         */
+        "itemKey": any;
+        /**
+          * Options of the entry's menu; without them there is no options button.
+         */
+        "optionsMenu"?: unknown[];
+    }
+    /**
+     * The amount stepper: a number between limits, changed by steps or typed.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowAmount {
+        "actualAmount"?: number;
+        "amountColor"?: string;
+        "countSteps"?: number[];
+        "dataId"?: string;
+        "dataTestid"?: string;
+        "isDivisible"?: boolean;
+        "manualInput"?: boolean;
+        "maxAmount"?: number;
+        "minAmount"?: number;
+        "readonlyAmount"?: boolean;
+        "showMaxAmount"?: boolean;
+        "skipEmitOnBlur"?: boolean;
+        "unit"?: string;
+        "useFloatingPoint"?: boolean;
+    }
+    /**
+     * A text input with suggestions from a list, used as a form field.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowAutocomplete {
+        "autoClear"?: boolean;
+        "autoClearDelay"?: number;
+        "autoMatch"?: boolean;
+        "autofocus"?: boolean;
+        "capitalize"?: boolean;
+        "clearable"?: boolean;
+        "color"?: string;
+        "datalist"?: Record<string, unknown>;
+        "disabled"?: boolean;
+        "inputValue"?: string;
+        "inputmode"?: string;
+        "labelPosition"?: string;
+        "matchFrom"?: string;
+        "minMatchingChars"?: number;
+        "placeholder"?: string;
+        "required"?: boolean;
+        "type"?: string;
+        "value"?: string;
+    }
+    /**
+     * A small pill with a value; hidden while there is no value.
+     */
+    interface FlowBadge {
+        /**
+          * Margin style fields (for example `marginLeft`) added to the pill's style.
+         */
+        "badgeMargin"?: Record<string, string>;
+        /**
+          * Theme colour name.
+          * @default 'blank'
+         */
+        "color": string;
+        /**
+          * "solid" or "outline".
+          * @default 'solid'
+         */
+        "fill": string;
+        /**
+          * Icon name shown before the value.
+         */
+        "icon"?: string;
+        /**
+          * Shown as text; a missing value hides the badge, the empty text shows an empty pill.
+         */
+        "value": any;
+    }
+    /**
+     * The system's push button: the UI kit's button with its look options. Submit and reset buttons
+     * reach a form around the element, which the UI kit's button cannot see from inside our shadow root.
+     */
+    interface FlowButton {
+        /**
+          * Theme colour name.
+         */
+        "color"?: string;
+        "disabled"?: boolean;
+        /**
+          * The UI kit's expand; "full" and "block" also make the element take the full width.
+         */
+        "expand"?: string;
+        /**
+          * The UI kit's fill ("clear", "outline", "solid", ...).
+         */
+        "fill"?: string;
+        "shape"?: string;
+        "size"?: string;
+        /**
+          * "button", "submit" or "reset".
           * @default 'button'
          */
         "type": string;
     }
+    /**
+     * Lays buttons out in a row at the foot of screens and forms.
+     */
+    interface FlowButtonGroup {
+        /**
+          * Alignment of the buttons along the row (a flexible-box justification).
+          * @default 'flex-end'
+         */
+        "align": string;
+        /**
+          * Whether the group collapses to zero height.
+          * @default false
+         */
+        "hidden": boolean;
+        /**
+          * Padding fields laid over the group's own, read once at load.
+         */
+        "internalSpacing"?: GroupSpacing;
+        /**
+          * Wrapping of the row (a flexible-box wrap value).
+          * @default 'wrap'
+         */
+        "wrap": string;
+    }
+    /**
+     * The scrolling body of a screen, with a padding and a hint that more lies below.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowContent {
+        "contentMargin"?: Record<string, string>;
+        "contentPadding"?: Record<string, string>;
+        "overflowIndicator"?: boolean;
+        "overflowThreshold"?: number;
+        "zIndex"?: number;
+    }
+    /**
+     * The options of an accordion entry, shown in a popover.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowContextMenu {
+        "options"?: unknown[];
+        "parentId": any;
+    }
+    /**
+     * The marker of the tour timeline: a round dot with a short text or an icon. Colours come as
+     * values (status colours) or theme names. Rendered without a shadow root so the timeline's own
+     * layout rules reach it.
+     */
+    interface FlowDot {
+        "background"?: string;
+        /**
+          * Text and icon colour.
+         */
+        "color"?: string;
+        "icon"?: string;
+        /**
+          * @default false
+         */
+        "large": boolean;
+        /**
+          * Whether the dot stands out with a shadow.
+          * @default false
+         */
+        "raised": boolean;
+        /**
+          * Shown as text when there is no icon.
+         */
+        "text": any;
+        /**
+          * Whether the text is underlined, as on dots that lead somewhere.
+          * @default false
+         */
+        "underline": boolean;
+    }
+    /**
+     * The picture of a file type.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowFileImage {
+        "fileType"?: string;
+        "maxSize"?: number;
+    }
+    /**
+     * A round button floating over the screen that opens a fan of smaller buttons.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowFloatingMenu {
+        "buttons"?: unknown[];
+        "hide"?: boolean;
+        "icon"?: string;
+        "open": () => Promise<void>;
+        "position"?: string;
+    }
+    /**
+     * A bar fixed near the bottom of the page.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowFloatingMessage {
+        "color"?: string;
+        "hide"?: boolean;
+        "icon"?: string;
+        "text"?: string;
+    }
+    /**
+     * The foot of a screen, fixed at the bottom or in the flow.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowFooter {
+        "edge"?: string;
+        "fixed"?: boolean;
+        "footerPadding"?: Record<string, string>;
+        "showFooter": () => Promise<void>;
+    }
+    /**
+     * A disclosure with a summary row.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowGroup {
+        "condensed"?: boolean;
+        "expanded"?: boolean;
+        "internal"?: boolean;
+        "summary"?: string;
+    }
+    /**
+     * The head of a screen.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowHeader {
+        "headerPadding"?: Record<string, string>;
+    }
+    /**
+     * An icon of the UI kit's icon set in one of three sizes.
+     */
+    interface FlowIcon {
+        /**
+          * Theme colour name; without it the colour is inherited.
+         */
+        "color"?: string;
+        /**
+          * A length used as the font size when `size` names none of the three sizes.
+         */
+        "fontSize"?: string;
+        /**
+          * Icon name of the UI kit's icon set.
+         */
+        "name"?: string;
+        /**
+          * "small" 16 px, "medium" 24 px or "large" 32 px.
+         */
+        "size"?: string;
+    }
+    /**
+     * The list row: prefix icon, content and suffix icon on the row grid.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowItem {
+        "condensed"?: boolean;
+        "contentAlign"?: string;
+        "divider"?: string;
+        "enablePrimaryAction"?: boolean;
+        "enableSecondaryAction"?: boolean;
+        "icon"?: string;
+        "internal"?: boolean;
+        "prefixed"?: boolean;
+        "primaryActionTrigger"?: string;
+        "suffixIcon"?: string;
+        "testId"?: string;
+    }
+    /**
+     * A one-line caption above a value, aligned to the row grid.
+     */
+    interface FlowLabel {
+        /**
+          * Theme colour name; without it the label is grey.
+         */
+        "color"?: string;
+        /**
+          * Whether the label takes no vertical space around its line.
+          * @default false
+         */
+        "condensed": boolean;
+        /**
+          * Whether the horizontal inset is dropped (the label sits inside an inset element).
+          * @default false
+         */
+        "internal": boolean;
+        "label"?: string;
+        /**
+          * Whether the caption starts after the prefix column.
+          * @default false
+         */
+        "prefixed": boolean;
+    }
+    /**
+     * The UI kit's label with a free text colour and paddings.
+     */
+    interface FlowLabelIon {
+        /**
+          * Theme colour name handed to the UI kit's label.
+         */
+        "color"?: string;
+        /**
+          * A colour value set as the label's text colour.
+         */
+        "cssColor"?: string;
+        "padding"?: LabelPadding;
+        /**
+          * The UI kit's label position, handed on.
+         */
+        "position"?: string;
+    }
+    /**
+     * A map with markers for the given locations.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowMap {
+        "center"?: string;
+        "loadLeafletTile"?: (...args: any[]) => unknown;
+        "locations"?: unknown[];
+        "zoom"?: string;
+    }
+    /**
+     * The frame a map is drawn in.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowMapContainer {
+        "height"?: string;
+        "isBackground"?: boolean;
+        "width"?: string;
+    }
+    /**
+     * A boxed notice with a title and a body.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowNotification {
+        "bodyText"?: string;
+        "showIcon"?: boolean;
+        "titleText"?: string;
+        "type"?: string;
+    }
+    /**
+     * The list of choices an autocomplete shows in a popover.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowOptionsList {
+        "options"?: string[];
+        "position"?: Record<string, unknown>;
+        "selected": any;
+        "size"?: Record<string, unknown>;
+    }
+    /**
+     * A pie chart of done against planned work.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowPie {
+        "centerColor"?: string;
+        "contentName"?: string;
+        "finished"?: number;
+        "size"?: string;
+        "slices"?: unknown[];
+        "volume"?: number;
+    }
+    /**
+     * A thin progress bar.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowProgressBar {
+        "color"?: string;
+        "type"?: string;
+        "value": any;
+    }
+    /**
+     * The camera picture with a barcode decoder.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowScanner {
+        "dataTestid"?: string;
+        "disableScanAnimation"?: boolean;
+        "scanAnimationHighlight"?: boolean;
+        "toggleTorch": () => Promise<void>;
+    }
+    /**
+     * A full-screen scanner dialog.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowScannerModal {
+        "present": () => Promise<void>;
+    }
+    /**
+     * A day, week or month calendar of events.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowSchedulerCalendar {
+        "disableTimeNowMarker"?: boolean;
+        "events"?: unknown[];
+        "hideNav"?: boolean;
+        "language"?: string;
+        "selectedDate"?: Date;
+        "synchronizedPeriod"?: Record<string, unknown>;
+        "testId"?: string;
+        "timeSystem"?: string;
+        "translation"?: Record<string, string>;
+        "view"?: string;
+        "zoom"?: number;
+    }
+    /**
+     * The UI kit's search field as an element of the library.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowSearchbar {
+        "color"?: string;
+        "debounce": any;
+        "mode"?: string;
+        "placeholder": any;
+        "value"?: string;
+    }
+    /**
+     * A surface to sign on.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowSignaturePad {
+        "clearSignature": () => Promise<void>;
+        "getCanvasElem": () => Promise<void>;
+        "getData": () => Promise<void>;
+        "getDimensions": () => Promise<void>;
+        "getImageDataURL": () => Promise<void>;
+        "ignoreVelocity"?: boolean;
+        "readonlySignature"?: boolean;
+        "saveClearClose": () => Promise<void>;
+        "setData": () => Promise<void>;
+    }
+    /**
+     * A row of slides, one on view.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowSlides {
+        "currentIndex"?: number;
+        "slideId"?: number;
+    }
+    /**
+     * A line of steps with the active one marked.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowStepper {
+        "activeStep"?: number;
+        "fadeOut"?: boolean;
+        "selectedStep"?: number;
+        "steps"?: number;
+    }
+    /**
+     * A heading line in a list, aligned to the row grid.
+     */
+    interface FlowSubheader {
+        /**
+          * Accepted for the screens that pass it; has no effect.
+         */
+        "as"?: string;
+        /**
+          * Size-token letter of the space below; the empty text gives none.
+          * @default 'S'
+         */
+        "bottomSpacing": string;
+        /**
+          * Accepted for the screens that pass it; has no effect.
+         */
+        "color"?: string;
+        /**
+          * Icon name shown in the prefix column.
+         */
+        "icon"?: string;
+        /**
+          * Whether the left inset is dropped.
+          * @default false
+         */
+        "internal": boolean;
+        /**
+          * Whether an empty prefix column is kept when there is no icon.
+          * @default false
+         */
+        "prefixed": boolean;
+        /**
+          * Whether the heading takes the primary colour.
+          * @default true
+         */
+        "primary": boolean;
+        "text"?: string;
+        /**
+          * Size-token letter of the space above; the empty text gives none.
+          * @default 'S'
+         */
+        "topSpacing": string;
+    }
+    /**
+     * Running text in one of the system's text types.
+     */
+    interface FlowText {
+        /**
+          * Theme colour name of the text.
+         */
+        "color"?: string;
+        /**
+          * Whether the smaller size of the text type applies.
+          * @default false
+         */
+        "condensed": boolean;
+        /**
+          * A colour value used unchanged; wins over `color`.
+         */
+        "customColor"?: string;
+        "text"?: string;
+        /**
+          * "body", "heading", "subheading", "teaser", "button", "caption" or "label".
+          * @default 'body'
+         */
+        "textType": string;
+    }
+    /**
+     * The UI kit's toolbar title.
+     */
+    interface FlowTitle {
+        /**
+          * Theme colour name handed to the UI kit's title.
+         */
+        "color"?: string;
+        /**
+          * The UI kit's title size; "small" keeps the title in the normal flow.
+         */
+        "size"?: string;
+    }
+    /**
+     * An icon button that flips between two icons and reports its new state.
+     */
+    interface FlowToggleButton {
+        /**
+          * Id of the button, also its test id.
+         */
+        "buttonId"?: string;
+        /**
+          * The state at creation; later changes do not change the state.
+          * @default false
+         */
+        "defaultState": boolean;
+        /**
+          * Icon shown while the state is false.
+         */
+        "falseIconName"?: string;
+        /**
+          * Icon shown while the state is true.
+         */
+        "trueIconName"?: string;
+    }
+    /**
+     * A bar with the total price of the positions.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowTotalPriceBar {
+        "label"?: string;
+        "price": any;
+        "pricePositions"?: unknown[];
+    }
+    /**
+     * One entry of a tour's timeline: dots on the line and a card beside it.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowTourItem {
+        "card"?: boolean;
+        "condensed"?: boolean;
+        "disabled"?: boolean;
+        "dotBackground"?: string;
+        "dotColor"?: string;
+        "dotIcon"?: string;
+        "dotPosition"?: string;
+        "dotText": any;
+        "firstItem"?: boolean;
+        "lastItem"?: boolean;
+        "loadLeafletTile"?: (...args: any[]) => unknown;
+        "mapHeight"?: string;
+        "mapShow"?: boolean;
+        "mapX"?: number;
+        "mapY"?: number;
+        "mapZoom"?: string;
+        "overlay"?: boolean;
+        "relationDots"?: unknown[];
+        "timeLineWidth"?: string;
+        "tourItemId"?: number;
+    }
+    /**
+     * A tree of nodes that open and close.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowTree {
+        "childrenProperty"?: string;
+        "dataTestid"?: string;
+        "idProperty"?: string;
+        "initialExpandedItems"?: Iterable<unknown>;
+        "items"?: unknown[];
+        "labelProperty"?: string;
+    }
+    /**
+     * One node of a tree.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowTreeItem {
+        "dataTestid"?: string;
+        "disabled"?: boolean;
+        "expandable"?: boolean;
+        "expandedItems"?: Set<unknown>;
+        "isActive"?: boolean;
+        "item"?: Record<string, unknown>;
+        "label"?: string;
+        "nodeId"?: string;
+        "toggleExpansion"?: (...args: any[]) => unknown;
+    }
+}
+export interface FlowAccordionSummaryCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLFlowAccordionSummaryElement;
+}
+export interface FlowAmountCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLFlowAmountElement;
+}
+export interface FlowAutocompleteCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLFlowAutocompleteElement;
 }
 export interface FlowButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLFlowButtonElement;
 }
+export interface FlowContextMenuCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLFlowContextMenuElement;
+}
+export interface FlowFloatingMenuCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLFlowFloatingMenuElement;
+}
+export interface FlowFloatingMessageCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLFlowFloatingMessageElement;
+}
+export interface FlowItemCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLFlowItemElement;
+}
+export interface FlowMapCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLFlowMapElement;
+}
+export interface FlowOptionsListCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLFlowOptionsListElement;
+}
+export interface FlowScannerCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLFlowScannerElement;
+}
+export interface FlowScannerModalCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLFlowScannerModalElement;
+}
+export interface FlowSchedulerCalendarCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLFlowSchedulerCalendarElement;
+}
+export interface FlowSearchbarCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLFlowSearchbarElement;
+}
+export interface FlowSignaturePadCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLFlowSignaturePadElement;
+}
+export interface FlowStepperCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLFlowStepperElement;
+}
+export interface FlowToggleButtonCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLFlowToggleButtonElement;
+}
+export interface FlowTourItemCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLFlowTourItemElement;
+}
+export interface FlowTreeItemCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLFlowTreeItemElement;
+}
 declare global {
+    /**
+     * Renders a function of a state channel's current state; the channel's consumer places it and
+     * hands it the channel's subscription.
+     */
+    interface HTMLContextConsumerElement extends Components.ContextConsumer, HTMLStencilElement {
+    }
+    var HTMLContextConsumerElement: {
+        prototype: HTMLContextConsumerElement;
+        new (): HTMLContextConsumerElement;
+    };
+    /**
+     * A list of entries with collapsible bodies. It owns the set of open keys and shares it with its
+     * summaries and details through the accordion channel. The header with its expand-all and
+     * collapse-all buttons is still to come; the keys and the channel work already.
+     */
+    interface HTMLFlowAccordionElement extends Components.FlowAccordion, HTMLStencilElement {
+    }
+    var HTMLFlowAccordionElement: {
+        prototype: HTMLFlowAccordionElement;
+        new (): HTMLFlowAccordionElement;
+    };
+    /**
+     * The collapsible body of an accordion entry. It follows the accordion's open keys through the
+     * channel; opening and closing are still to come.
+     */
+    interface HTMLFlowAccordionDetailElement extends Components.FlowAccordionDetail, HTMLStencilElement {
+    }
+    var HTMLFlowAccordionDetailElement: {
+        prototype: HTMLFlowAccordionDetailElement;
+        new (): HTMLFlowAccordionDetailElement;
+    };
+    /**
+     * One accordion entry: a summary and a detail with the same key. Its frame is still to come.
+     */
+    interface HTMLFlowAccordionItemElement extends Components.FlowAccordionItem, HTMLStencilElement {
+    }
+    var HTMLFlowAccordionItemElement: {
+        prototype: HTMLFlowAccordionItemElement;
+        new (): HTMLFlowAccordionItemElement;
+    };
+    interface HTMLFlowAccordionSummaryElementEventMap {
+        "toggleExpand": { itemKey: unknown };
+    }
+    /**
+     * The coloured summary row of an accordion entry. It follows the accordion's open keys through
+     * the channel; the row's buttons and options menu are still to come.
+     */
+    interface HTMLFlowAccordionSummaryElement extends Components.FlowAccordionSummary, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLFlowAccordionSummaryElementEventMap>(type: K, listener: (this: HTMLFlowAccordionSummaryElement, ev: FlowAccordionSummaryCustomEvent<HTMLFlowAccordionSummaryElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLFlowAccordionSummaryElementEventMap>(type: K, listener: (this: HTMLFlowAccordionSummaryElement, ev: FlowAccordionSummaryCustomEvent<HTMLFlowAccordionSummaryElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLFlowAccordionSummaryElement: {
+        prototype: HTMLFlowAccordionSummaryElement;
+        new (): HTMLFlowAccordionSummaryElement;
+    };
+    interface HTMLFlowAmountElementEventMap {
+        "changeAmount": unknown;
+    }
+    /**
+     * The amount stepper: a number between limits, changed by steps or typed.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowAmountElement extends Components.FlowAmount, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLFlowAmountElementEventMap>(type: K, listener: (this: HTMLFlowAmountElement, ev: FlowAmountCustomEvent<HTMLFlowAmountElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLFlowAmountElementEventMap>(type: K, listener: (this: HTMLFlowAmountElement, ev: FlowAmountCustomEvent<HTMLFlowAmountElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLFlowAmountElement: {
+        prototype: HTMLFlowAmountElement;
+        new (): HTMLFlowAmountElement;
+    };
+    interface HTMLFlowAutocompleteElementEventMap {
+        "valueChanged": unknown;
+        "autocompleteMatched": unknown;
+        "autocompleteNoPossibleMatch": unknown;
+        "valueOnEnterPressed": unknown;
+    }
+    /**
+     * A text input with suggestions from a list, used as a form field.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowAutocompleteElement extends Components.FlowAutocomplete, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLFlowAutocompleteElementEventMap>(type: K, listener: (this: HTMLFlowAutocompleteElement, ev: FlowAutocompleteCustomEvent<HTMLFlowAutocompleteElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLFlowAutocompleteElementEventMap>(type: K, listener: (this: HTMLFlowAutocompleteElement, ev: FlowAutocompleteCustomEvent<HTMLFlowAutocompleteElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLFlowAutocompleteElement: {
+        prototype: HTMLFlowAutocompleteElement;
+        new (): HTMLFlowAutocompleteElement;
+    };
+    /**
+     * A small pill with a value; hidden while there is no value.
+     */
+    interface HTMLFlowBadgeElement extends Components.FlowBadge, HTMLStencilElement {
+    }
+    var HTMLFlowBadgeElement: {
+        prototype: HTMLFlowBadgeElement;
+        new (): HTMLFlowBadgeElement;
+    };
     interface HTMLFlowButtonElementEventMap {
         "buttonClick": MouseEvent;
     }
+    /**
+     * The system's push button: the UI kit's button with its look options. Submit and reset buttons
+     * reach a form around the element, which the UI kit's button cannot see from inside our shadow root.
+     */
     interface HTMLFlowButtonElement extends Components.FlowButton, HTMLStencilElement {
         addEventListener<K extends keyof HTMLFlowButtonElementEventMap>(type: K, listener: (this: HTMLFlowButtonElement, ev: FlowButtonCustomEvent<HTMLFlowButtonElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
         addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
@@ -39,37 +922,1823 @@ declare global {
         prototype: HTMLFlowButtonElement;
         new (): HTMLFlowButtonElement;
     };
+    /**
+     * Lays buttons out in a row at the foot of screens and forms.
+     */
+    interface HTMLFlowButtonGroupElement extends Components.FlowButtonGroup, HTMLStencilElement {
+    }
+    var HTMLFlowButtonGroupElement: {
+        prototype: HTMLFlowButtonGroupElement;
+        new (): HTMLFlowButtonGroupElement;
+    };
+    /**
+     * The scrolling body of a screen, with a padding and a hint that more lies below.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowContentElement extends Components.FlowContent, HTMLStencilElement {
+    }
+    var HTMLFlowContentElement: {
+        prototype: HTMLFlowContentElement;
+        new (): HTMLFlowContentElement;
+    };
+    interface HTMLFlowContextMenuElementEventMap {
+        "qrnContextMenuSelection": unknown;
+    }
+    /**
+     * The options of an accordion entry, shown in a popover.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowContextMenuElement extends Components.FlowContextMenu, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLFlowContextMenuElementEventMap>(type: K, listener: (this: HTMLFlowContextMenuElement, ev: FlowContextMenuCustomEvent<HTMLFlowContextMenuElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLFlowContextMenuElementEventMap>(type: K, listener: (this: HTMLFlowContextMenuElement, ev: FlowContextMenuCustomEvent<HTMLFlowContextMenuElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLFlowContextMenuElement: {
+        prototype: HTMLFlowContextMenuElement;
+        new (): HTMLFlowContextMenuElement;
+    };
+    /**
+     * The marker of the tour timeline: a round dot with a short text or an icon. Colours come as
+     * values (status colours) or theme names. Rendered without a shadow root so the timeline's own
+     * layout rules reach it.
+     */
+    interface HTMLFlowDotElement extends Components.FlowDot, HTMLStencilElement {
+    }
+    var HTMLFlowDotElement: {
+        prototype: HTMLFlowDotElement;
+        new (): HTMLFlowDotElement;
+    };
+    /**
+     * The picture of a file type.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowFileImageElement extends Components.FlowFileImage, HTMLStencilElement {
+    }
+    var HTMLFlowFileImageElement: {
+        prototype: HTMLFlowFileImageElement;
+        new (): HTMLFlowFileImageElement;
+    };
+    interface HTMLFlowFloatingMenuElementEventMap {
+        "floatingMenuItemClick": unknown;
+        "floatingMenuButtonClick": unknown;
+        "floatingMenuOpen": unknown;
+    }
+    /**
+     * A round button floating over the screen that opens a fan of smaller buttons.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowFloatingMenuElement extends Components.FlowFloatingMenu, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLFlowFloatingMenuElementEventMap>(type: K, listener: (this: HTMLFlowFloatingMenuElement, ev: FlowFloatingMenuCustomEvent<HTMLFlowFloatingMenuElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLFlowFloatingMenuElementEventMap>(type: K, listener: (this: HTMLFlowFloatingMenuElement, ev: FlowFloatingMenuCustomEvent<HTMLFlowFloatingMenuElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLFlowFloatingMenuElement: {
+        prototype: HTMLFlowFloatingMenuElement;
+        new (): HTMLFlowFloatingMenuElement;
+    };
+    interface HTMLFlowFloatingMessageElementEventMap {
+        "floatingMessageClick": unknown;
+    }
+    /**
+     * A bar fixed near the bottom of the page.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowFloatingMessageElement extends Components.FlowFloatingMessage, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLFlowFloatingMessageElementEventMap>(type: K, listener: (this: HTMLFlowFloatingMessageElement, ev: FlowFloatingMessageCustomEvent<HTMLFlowFloatingMessageElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLFlowFloatingMessageElementEventMap>(type: K, listener: (this: HTMLFlowFloatingMessageElement, ev: FlowFloatingMessageCustomEvent<HTMLFlowFloatingMessageElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLFlowFloatingMessageElement: {
+        prototype: HTMLFlowFloatingMessageElement;
+        new (): HTMLFlowFloatingMessageElement;
+    };
+    /**
+     * The foot of a screen, fixed at the bottom or in the flow.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowFooterElement extends Components.FlowFooter, HTMLStencilElement {
+    }
+    var HTMLFlowFooterElement: {
+        prototype: HTMLFlowFooterElement;
+        new (): HTMLFlowFooterElement;
+    };
+    /**
+     * A disclosure with a summary row.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowGroupElement extends Components.FlowGroup, HTMLStencilElement {
+    }
+    var HTMLFlowGroupElement: {
+        prototype: HTMLFlowGroupElement;
+        new (): HTMLFlowGroupElement;
+    };
+    /**
+     * The head of a screen.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowHeaderElement extends Components.FlowHeader, HTMLStencilElement {
+    }
+    var HTMLFlowHeaderElement: {
+        prototype: HTMLFlowHeaderElement;
+        new (): HTMLFlowHeaderElement;
+    };
+    /**
+     * An icon of the UI kit's icon set in one of three sizes.
+     */
+    interface HTMLFlowIconElement extends Components.FlowIcon, HTMLStencilElement {
+    }
+    var HTMLFlowIconElement: {
+        prototype: HTMLFlowIconElement;
+        new (): HTMLFlowIconElement;
+    };
+    interface HTMLFlowItemElementEventMap {
+        "primaryAction": unknown;
+        "secondaryAction": unknown;
+    }
+    /**
+     * The list row: prefix icon, content and suffix icon on the row grid.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowItemElement extends Components.FlowItem, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLFlowItemElementEventMap>(type: K, listener: (this: HTMLFlowItemElement, ev: FlowItemCustomEvent<HTMLFlowItemElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLFlowItemElementEventMap>(type: K, listener: (this: HTMLFlowItemElement, ev: FlowItemCustomEvent<HTMLFlowItemElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLFlowItemElement: {
+        prototype: HTMLFlowItemElement;
+        new (): HTMLFlowItemElement;
+    };
+    /**
+     * A one-line caption above a value, aligned to the row grid.
+     */
+    interface HTMLFlowLabelElement extends Components.FlowLabel, HTMLStencilElement {
+    }
+    var HTMLFlowLabelElement: {
+        prototype: HTMLFlowLabelElement;
+        new (): HTMLFlowLabelElement;
+    };
+    /**
+     * The UI kit's label with a free text colour and paddings.
+     */
+    interface HTMLFlowLabelIonElement extends Components.FlowLabelIon, HTMLStencilElement {
+    }
+    var HTMLFlowLabelIonElement: {
+        prototype: HTMLFlowLabelIonElement;
+        new (): HTMLFlowLabelIonElement;
+    };
+    interface HTMLFlowMapElementEventMap {
+        "mapMessage": unknown;
+    }
+    /**
+     * A map with markers for the given locations.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowMapElement extends Components.FlowMap, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLFlowMapElementEventMap>(type: K, listener: (this: HTMLFlowMapElement, ev: FlowMapCustomEvent<HTMLFlowMapElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLFlowMapElementEventMap>(type: K, listener: (this: HTMLFlowMapElement, ev: FlowMapCustomEvent<HTMLFlowMapElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLFlowMapElement: {
+        prototype: HTMLFlowMapElement;
+        new (): HTMLFlowMapElement;
+    };
+    /**
+     * The frame a map is drawn in.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowMapContainerElement extends Components.FlowMapContainer, HTMLStencilElement {
+    }
+    var HTMLFlowMapContainerElement: {
+        prototype: HTMLFlowMapContainerElement;
+        new (): HTMLFlowMapContainerElement;
+    };
+    /**
+     * A boxed notice with a title and a body.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowNotificationElement extends Components.FlowNotification, HTMLStencilElement {
+    }
+    var HTMLFlowNotificationElement: {
+        prototype: HTMLFlowNotificationElement;
+        new (): HTMLFlowNotificationElement;
+    };
+    interface HTMLFlowOptionsListElementEventMap {
+        "optionsListSelect": unknown;
+    }
+    /**
+     * The list of choices an autocomplete shows in a popover.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowOptionsListElement extends Components.FlowOptionsList, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLFlowOptionsListElementEventMap>(type: K, listener: (this: HTMLFlowOptionsListElement, ev: FlowOptionsListCustomEvent<HTMLFlowOptionsListElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLFlowOptionsListElementEventMap>(type: K, listener: (this: HTMLFlowOptionsListElement, ev: FlowOptionsListCustomEvent<HTMLFlowOptionsListElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLFlowOptionsListElement: {
+        prototype: HTMLFlowOptionsListElement;
+        new (): HTMLFlowOptionsListElement;
+    };
+    /**
+     * A pie chart of done against planned work.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowPieElement extends Components.FlowPie, HTMLStencilElement {
+    }
+    var HTMLFlowPieElement: {
+        prototype: HTMLFlowPieElement;
+        new (): HTMLFlowPieElement;
+    };
+    /**
+     * A thin progress bar.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowProgressBarElement extends Components.FlowProgressBar, HTMLStencilElement {
+    }
+    var HTMLFlowProgressBarElement: {
+        prototype: HTMLFlowProgressBarElement;
+        new (): HTMLFlowProgressBarElement;
+    };
+    interface HTMLFlowScannerElementEventMap {
+        "scanResult": unknown;
+    }
+    /**
+     * The camera picture with a barcode decoder.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowScannerElement extends Components.FlowScanner, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLFlowScannerElementEventMap>(type: K, listener: (this: HTMLFlowScannerElement, ev: FlowScannerCustomEvent<HTMLFlowScannerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLFlowScannerElementEventMap>(type: K, listener: (this: HTMLFlowScannerElement, ev: FlowScannerCustomEvent<HTMLFlowScannerElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLFlowScannerElement: {
+        prototype: HTMLFlowScannerElement;
+        new (): HTMLFlowScannerElement;
+    };
+    interface HTMLFlowScannerModalElementEventMap {
+        "scanResult": unknown;
+    }
+    /**
+     * A full-screen scanner dialog.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowScannerModalElement extends Components.FlowScannerModal, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLFlowScannerModalElementEventMap>(type: K, listener: (this: HTMLFlowScannerModalElement, ev: FlowScannerModalCustomEvent<HTMLFlowScannerModalElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLFlowScannerModalElementEventMap>(type: K, listener: (this: HTMLFlowScannerModalElement, ev: FlowScannerModalCustomEvent<HTMLFlowScannerModalElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLFlowScannerModalElement: {
+        prototype: HTMLFlowScannerModalElement;
+        new (): HTMLFlowScannerModalElement;
+    };
+    interface HTMLFlowSchedulerCalendarElementEventMap {
+        "schedulerEventClick": unknown;
+    }
+    /**
+     * A day, week or month calendar of events.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowSchedulerCalendarElement extends Components.FlowSchedulerCalendar, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLFlowSchedulerCalendarElementEventMap>(type: K, listener: (this: HTMLFlowSchedulerCalendarElement, ev: FlowSchedulerCalendarCustomEvent<HTMLFlowSchedulerCalendarElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLFlowSchedulerCalendarElementEventMap>(type: K, listener: (this: HTMLFlowSchedulerCalendarElement, ev: FlowSchedulerCalendarCustomEvent<HTMLFlowSchedulerCalendarElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLFlowSchedulerCalendarElement: {
+        prototype: HTMLFlowSchedulerCalendarElement;
+        new (): HTMLFlowSchedulerCalendarElement;
+    };
+    interface HTMLFlowSearchbarElementEventMap {
+        "ionChange": unknown;
+    }
+    /**
+     * The UI kit's search field as an element of the library.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowSearchbarElement extends Components.FlowSearchbar, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLFlowSearchbarElementEventMap>(type: K, listener: (this: HTMLFlowSearchbarElement, ev: FlowSearchbarCustomEvent<HTMLFlowSearchbarElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLFlowSearchbarElementEventMap>(type: K, listener: (this: HTMLFlowSearchbarElement, ev: FlowSearchbarCustomEvent<HTMLFlowSearchbarElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLFlowSearchbarElement: {
+        prototype: HTMLFlowSearchbarElement;
+        new (): HTMLFlowSearchbarElement;
+    };
+    interface HTMLFlowSignaturePadElementEventMap {
+        "isCleared": unknown;
+        "strokeEnd": unknown;
+    }
+    /**
+     * A surface to sign on.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowSignaturePadElement extends Components.FlowSignaturePad, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLFlowSignaturePadElementEventMap>(type: K, listener: (this: HTMLFlowSignaturePadElement, ev: FlowSignaturePadCustomEvent<HTMLFlowSignaturePadElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLFlowSignaturePadElementEventMap>(type: K, listener: (this: HTMLFlowSignaturePadElement, ev: FlowSignaturePadCustomEvent<HTMLFlowSignaturePadElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLFlowSignaturePadElement: {
+        prototype: HTMLFlowSignaturePadElement;
+        new (): HTMLFlowSignaturePadElement;
+    };
+    /**
+     * A row of slides, one on view.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowSlidesElement extends Components.FlowSlides, HTMLStencilElement {
+    }
+    var HTMLFlowSlidesElement: {
+        prototype: HTMLFlowSlidesElement;
+        new (): HTMLFlowSlidesElement;
+    };
+    interface HTMLFlowStepperElementEventMap {
+        "indexChange": unknown;
+    }
+    /**
+     * A line of steps with the active one marked.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowStepperElement extends Components.FlowStepper, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLFlowStepperElementEventMap>(type: K, listener: (this: HTMLFlowStepperElement, ev: FlowStepperCustomEvent<HTMLFlowStepperElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLFlowStepperElementEventMap>(type: K, listener: (this: HTMLFlowStepperElement, ev: FlowStepperCustomEvent<HTMLFlowStepperElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLFlowStepperElement: {
+        prototype: HTMLFlowStepperElement;
+        new (): HTMLFlowStepperElement;
+    };
+    /**
+     * A heading line in a list, aligned to the row grid.
+     */
+    interface HTMLFlowSubheaderElement extends Components.FlowSubheader, HTMLStencilElement {
+    }
+    var HTMLFlowSubheaderElement: {
+        prototype: HTMLFlowSubheaderElement;
+        new (): HTMLFlowSubheaderElement;
+    };
+    /**
+     * Running text in one of the system's text types.
+     */
+    interface HTMLFlowTextElement extends Components.FlowText, HTMLStencilElement {
+    }
+    var HTMLFlowTextElement: {
+        prototype: HTMLFlowTextElement;
+        new (): HTMLFlowTextElement;
+    };
+    /**
+     * The UI kit's toolbar title.
+     */
+    interface HTMLFlowTitleElement extends Components.FlowTitle, HTMLStencilElement {
+    }
+    var HTMLFlowTitleElement: {
+        prototype: HTMLFlowTitleElement;
+        new (): HTMLFlowTitleElement;
+    };
+    interface HTMLFlowToggleButtonElementEventMap {
+        "toggleButtonClick": ToggleButtonClickDetail;
+    }
+    /**
+     * An icon button that flips between two icons and reports its new state.
+     */
+    interface HTMLFlowToggleButtonElement extends Components.FlowToggleButton, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLFlowToggleButtonElementEventMap>(type: K, listener: (this: HTMLFlowToggleButtonElement, ev: FlowToggleButtonCustomEvent<HTMLFlowToggleButtonElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLFlowToggleButtonElementEventMap>(type: K, listener: (this: HTMLFlowToggleButtonElement, ev: FlowToggleButtonCustomEvent<HTMLFlowToggleButtonElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLFlowToggleButtonElement: {
+        prototype: HTMLFlowToggleButtonElement;
+        new (): HTMLFlowToggleButtonElement;
+    };
+    /**
+     * A bar with the total price of the positions.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowTotalPriceBarElement extends Components.FlowTotalPriceBar, HTMLStencilElement {
+    }
+    var HTMLFlowTotalPriceBarElement: {
+        prototype: HTMLFlowTotalPriceBarElement;
+        new (): HTMLFlowTotalPriceBarElement;
+    };
+    interface HTMLFlowTourItemElementEventMap {
+        "tourItemClick": unknown;
+        "relationDotClick": unknown;
+    }
+    /**
+     * One entry of a tour's timeline: dots on the line and a card beside it.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowTourItemElement extends Components.FlowTourItem, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLFlowTourItemElementEventMap>(type: K, listener: (this: HTMLFlowTourItemElement, ev: FlowTourItemCustomEvent<HTMLFlowTourItemElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLFlowTourItemElementEventMap>(type: K, listener: (this: HTMLFlowTourItemElement, ev: FlowTourItemCustomEvent<HTMLFlowTourItemElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLFlowTourItemElement: {
+        prototype: HTMLFlowTourItemElement;
+        new (): HTMLFlowTourItemElement;
+    };
+    /**
+     * A tree of nodes that open and close.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowTreeElement extends Components.FlowTree, HTMLStencilElement {
+    }
+    var HTMLFlowTreeElement: {
+        prototype: HTMLFlowTreeElement;
+        new (): HTMLFlowTreeElement;
+    };
+    interface HTMLFlowTreeItemElementEventMap {
+        "detailsClick": unknown;
+    }
+    /**
+     * One node of a tree.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface HTMLFlowTreeItemElement extends Components.FlowTreeItem, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLFlowTreeItemElementEventMap>(type: K, listener: (this: HTMLFlowTreeItemElement, ev: FlowTreeItemCustomEvent<HTMLFlowTreeItemElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLFlowTreeItemElementEventMap>(type: K, listener: (this: HTMLFlowTreeItemElement, ev: FlowTreeItemCustomEvent<HTMLFlowTreeItemElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLFlowTreeItemElement: {
+        prototype: HTMLFlowTreeItemElement;
+        new (): HTMLFlowTreeItemElement;
+    };
     interface HTMLElementTagNameMap {
+        "context-consumer": HTMLContextConsumerElement;
+        "flow-accordion": HTMLFlowAccordionElement;
+        "flow-accordion-detail": HTMLFlowAccordionDetailElement;
+        "flow-accordion-item": HTMLFlowAccordionItemElement;
+        "flow-accordion-summary": HTMLFlowAccordionSummaryElement;
+        "flow-amount": HTMLFlowAmountElement;
+        "flow-autocomplete": HTMLFlowAutocompleteElement;
+        "flow-badge": HTMLFlowBadgeElement;
         "flow-button": HTMLFlowButtonElement;
+        "flow-button-group": HTMLFlowButtonGroupElement;
+        "flow-content": HTMLFlowContentElement;
+        "flow-context-menu": HTMLFlowContextMenuElement;
+        "flow-dot": HTMLFlowDotElement;
+        "flow-file-image": HTMLFlowFileImageElement;
+        "flow-floating-menu": HTMLFlowFloatingMenuElement;
+        "flow-floating-message": HTMLFlowFloatingMessageElement;
+        "flow-footer": HTMLFlowFooterElement;
+        "flow-group": HTMLFlowGroupElement;
+        "flow-header": HTMLFlowHeaderElement;
+        "flow-icon": HTMLFlowIconElement;
+        "flow-item": HTMLFlowItemElement;
+        "flow-label": HTMLFlowLabelElement;
+        "flow-label-ion": HTMLFlowLabelIonElement;
+        "flow-map": HTMLFlowMapElement;
+        "flow-map-container": HTMLFlowMapContainerElement;
+        "flow-notification": HTMLFlowNotificationElement;
+        "flow-options-list": HTMLFlowOptionsListElement;
+        "flow-pie": HTMLFlowPieElement;
+        "flow-progress-bar": HTMLFlowProgressBarElement;
+        "flow-scanner": HTMLFlowScannerElement;
+        "flow-scanner-modal": HTMLFlowScannerModalElement;
+        "flow-scheduler-calendar": HTMLFlowSchedulerCalendarElement;
+        "flow-searchbar": HTMLFlowSearchbarElement;
+        "flow-signature-pad": HTMLFlowSignaturePadElement;
+        "flow-slides": HTMLFlowSlidesElement;
+        "flow-stepper": HTMLFlowStepperElement;
+        "flow-subheader": HTMLFlowSubheaderElement;
+        "flow-text": HTMLFlowTextElement;
+        "flow-title": HTMLFlowTitleElement;
+        "flow-toggle-button": HTMLFlowToggleButtonElement;
+        "flow-total-price-bar": HTMLFlowTotalPriceBarElement;
+        "flow-tour-item": HTMLFlowTourItemElement;
+        "flow-tree": HTMLFlowTreeElement;
+        "flow-tree-item": HTMLFlowTreeItemElement;
     }
 }
 declare namespace LocalJSX {
-    interface FlowButton {
+    /**
+     * Renders a function of a state channel's current state; the channel's consumer places it and
+     * hands it the channel's subscription.
+     */
+    interface ContextConsumer {
         /**
+          * The channel's current state, written by the channel.
+          * @default {}
+         */
+        "context"?: Record<string, unknown>;
+        /**
+          * The function of the state that gives what is shown.
+          * @default () => null
+         */
+        "renderer"?: (state: Record<string, unknown>) => unknown;
+        /**
+          * Subscribes the element under a property name and gives the function that ends it.
+         */
+        "subscribe"?: (element: HTMLElement, property: string) => Unsubscribe;
+    }
+    /**
+     * A list of entries with collapsible bodies. It owns the set of open keys and shares it with its
+     * summaries and details through the accordion channel. The header with its expand-all and
+     * collapse-all buttons is still to come; the keys and the channel work already.
+     */
+    interface FlowAccordion {
+        /**
+          * @default 'Collapse all'
+         */
+        "collapseButtonLabel"?: string;
+        /**
+          * @default 'Expand all'
+         */
+        "expandButtonLabel"?: string;
+        /**
+          * Whether everything was last expanded by expand-all.
           * @default false
          */
-        "disabled"?: boolean;
-        "onButtonClick"?: (event: FlowButtonCustomEvent<MouseEvent>) => void;
+        "expanded"?: boolean;
         /**
+          * All keys of the entries, a list or a set.
+         */
+        "itemKeys"?: unknown[] | Set<unknown>;
+    }
+    /**
+     * The collapsible body of an accordion entry. It follows the accordion's open keys through the
+     * channel; opening and closing are still to come.
+     */
+    interface FlowAccordionDetail {
+        /**
+          * The accordion's set of open keys, from the channel.
+         */
+        "expandedItemKeys"?: Set<unknown>;
+        /**
+          * Key of the entry.
+         */
+        "itemKey"?: any;
+    }
+    /**
+     * One accordion entry: a summary and a detail with the same key. Its frame is still to come.
+     */
+    interface FlowAccordionItem {
+    }
+    /**
+     * The coloured summary row of an accordion entry. It follows the accordion's open keys through
+     * the channel; the row's buttons and options menu are still to come.
+     */
+    interface FlowAccordionSummary {
+        /**
+          * Theme colour name of the row.
+          * @default 'primary'
+         */
+        "color"?: string;
+        /**
+          * The accordion's set of open keys, from the channel.
+         */
+        "expandedItemKeys"?: Set<unknown>;
+        /**
+          * Key of the entry.
+         */
+        "itemKey"?: any;
+        /**
+          * A click on the row's expand button; the detail holds the entry's key.
+         */
+        "onToggleExpand"?: (event: FlowAccordionSummaryCustomEvent<{ itemKey: unknown }>) => void;
+        /**
+          * Options of the entry's menu; without them there is no options button.
+         */
+        "optionsMenu"?: unknown[];
+    }
+    /**
+     * The amount stepper: a number between limits, changed by steps or typed.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowAmount {
+        "actualAmount"?: number;
+        "amountColor"?: string;
+        "countSteps"?: number[];
+        "dataId"?: string;
+        "dataTestid"?: string;
+        "isDivisible"?: boolean;
+        "manualInput"?: boolean;
+        "maxAmount"?: number;
+        "minAmount"?: number;
+        "onChangeAmount"?: (event: FlowAmountCustomEvent<unknown>) => void;
+        "readonlyAmount"?: boolean;
+        "showMaxAmount"?: boolean;
+        "skipEmitOnBlur"?: boolean;
+        "unit"?: string;
+        "useFloatingPoint"?: boolean;
+    }
+    /**
+     * A text input with suggestions from a list, used as a form field.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowAutocomplete {
+        "autoClear"?: boolean;
+        "autoClearDelay"?: number;
+        "autoMatch"?: boolean;
+        "autofocus"?: boolean;
+        "capitalize"?: boolean;
+        "clearable"?: boolean;
+        "color"?: string;
+        "datalist"?: Record<string, unknown>;
+        "disabled"?: boolean;
+        "inputValue"?: string;
+        "inputmode"?: string;
+        "labelPosition"?: string;
+        "matchFrom"?: string;
+        "minMatchingChars"?: number;
+        "onAutocompleteMatched"?: (event: FlowAutocompleteCustomEvent<unknown>) => void;
+        "onAutocompleteNoPossibleMatch"?: (event: FlowAutocompleteCustomEvent<unknown>) => void;
+        "onValueChanged"?: (event: FlowAutocompleteCustomEvent<unknown>) => void;
+        "onValueOnEnterPressed"?: (event: FlowAutocompleteCustomEvent<unknown>) => void;
+        "placeholder"?: string;
+        "required"?: boolean;
+        "type"?: string;
+        "value"?: string;
+    }
+    /**
+     * A small pill with a value; hidden while there is no value.
+     */
+    interface FlowBadge {
+        /**
+          * Margin style fields (for example `marginLeft`) added to the pill's style.
+         */
+        "badgeMargin"?: Record<string, string>;
+        /**
+          * Theme colour name.
+          * @default 'blank'
+         */
+        "color"?: string;
+        /**
+          * "solid" or "outline".
+          * @default 'solid'
+         */
+        "fill"?: string;
+        /**
+          * Icon name shown before the value.
+         */
+        "icon"?: string;
+        /**
+          * Shown as text; a missing value hides the badge, the empty text shows an empty pill.
+         */
+        "value"?: any;
+    }
+    /**
+     * The system's push button: the UI kit's button with its look options. Submit and reset buttons
+     * reach a form around the element, which the UI kit's button cannot see from inside our shadow root.
+     */
+    interface FlowButton {
+        /**
+          * Theme colour name.
+         */
+        "color"?: string;
+        "disabled"?: boolean;
+        /**
+          * The UI kit's expand; "full" and "block" also make the element take the full width.
+         */
+        "expand"?: string;
+        /**
+          * The UI kit's fill ("clear", "outline", "solid", ...).
+         */
+        "fill"?: string;
+        /**
+          * A click on a button of type "button"; the detail is the click.
+         */
+        "onButtonClick"?: (event: FlowButtonCustomEvent<MouseEvent>) => void;
+        "shape"?: string;
+        "size"?: string;
+        /**
+          * "button", "submit" or "reset".
           * @default 'button'
          */
         "type"?: string;
     }
+    /**
+     * Lays buttons out in a row at the foot of screens and forms.
+     */
+    interface FlowButtonGroup {
+        /**
+          * Alignment of the buttons along the row (a flexible-box justification).
+          * @default 'flex-end'
+         */
+        "align"?: string;
+        /**
+          * Whether the group collapses to zero height.
+          * @default false
+         */
+        "hidden"?: boolean;
+        /**
+          * Padding fields laid over the group's own, read once at load.
+         */
+        "internalSpacing"?: GroupSpacing;
+        /**
+          * Wrapping of the row (a flexible-box wrap value).
+          * @default 'wrap'
+         */
+        "wrap"?: string;
+    }
+    /**
+     * The scrolling body of a screen, with a padding and a hint that more lies below.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowContent {
+        "contentMargin"?: Record<string, string>;
+        "contentPadding"?: Record<string, string>;
+        "overflowIndicator"?: boolean;
+        "overflowThreshold"?: number;
+        "zIndex"?: number;
+    }
+    /**
+     * The options of an accordion entry, shown in a popover.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowContextMenu {
+        "onQrnContextMenuSelection"?: (event: FlowContextMenuCustomEvent<unknown>) => void;
+        "options"?: unknown[];
+        "parentId"?: any;
+    }
+    /**
+     * The marker of the tour timeline: a round dot with a short text or an icon. Colours come as
+     * values (status colours) or theme names. Rendered without a shadow root so the timeline's own
+     * layout rules reach it.
+     */
+    interface FlowDot {
+        "background"?: string;
+        /**
+          * Text and icon colour.
+         */
+        "color"?: string;
+        "icon"?: string;
+        /**
+          * @default false
+         */
+        "large"?: boolean;
+        /**
+          * Whether the dot stands out with a shadow.
+          * @default false
+         */
+        "raised"?: boolean;
+        /**
+          * Shown as text when there is no icon.
+         */
+        "text"?: any;
+        /**
+          * Whether the text is underlined, as on dots that lead somewhere.
+          * @default false
+         */
+        "underline"?: boolean;
+    }
+    /**
+     * The picture of a file type.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowFileImage {
+        "fileType"?: string;
+        "maxSize"?: number;
+    }
+    /**
+     * A round button floating over the screen that opens a fan of smaller buttons.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowFloatingMenu {
+        "buttons"?: unknown[];
+        "hide"?: boolean;
+        "icon"?: string;
+        "onFloatingMenuButtonClick"?: (event: FlowFloatingMenuCustomEvent<unknown>) => void;
+        "onFloatingMenuItemClick"?: (event: FlowFloatingMenuCustomEvent<unknown>) => void;
+        "onFloatingMenuOpen"?: (event: FlowFloatingMenuCustomEvent<unknown>) => void;
+        "position"?: string;
+    }
+    /**
+     * A bar fixed near the bottom of the page.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowFloatingMessage {
+        "color"?: string;
+        "hide"?: boolean;
+        "icon"?: string;
+        "onFloatingMessageClick"?: (event: FlowFloatingMessageCustomEvent<unknown>) => void;
+        "text"?: string;
+    }
+    /**
+     * The foot of a screen, fixed at the bottom or in the flow.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowFooter {
+        "edge"?: string;
+        "fixed"?: boolean;
+        "footerPadding"?: Record<string, string>;
+    }
+    /**
+     * A disclosure with a summary row.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowGroup {
+        "condensed"?: boolean;
+        "expanded"?: boolean;
+        "internal"?: boolean;
+        "summary"?: string;
+    }
+    /**
+     * The head of a screen.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowHeader {
+        "headerPadding"?: Record<string, string>;
+    }
+    /**
+     * An icon of the UI kit's icon set in one of three sizes.
+     */
+    interface FlowIcon {
+        /**
+          * Theme colour name; without it the colour is inherited.
+         */
+        "color"?: string;
+        /**
+          * A length used as the font size when `size` names none of the three sizes.
+         */
+        "fontSize"?: string;
+        /**
+          * Icon name of the UI kit's icon set.
+         */
+        "name"?: string;
+        /**
+          * "small" 16 px, "medium" 24 px or "large" 32 px.
+         */
+        "size"?: string;
+    }
+    /**
+     * The list row: prefix icon, content and suffix icon on the row grid.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowItem {
+        "condensed"?: boolean;
+        "contentAlign"?: string;
+        "divider"?: string;
+        "enablePrimaryAction"?: boolean;
+        "enableSecondaryAction"?: boolean;
+        "icon"?: string;
+        "internal"?: boolean;
+        "onPrimaryAction"?: (event: FlowItemCustomEvent<unknown>) => void;
+        "onSecondaryAction"?: (event: FlowItemCustomEvent<unknown>) => void;
+        "prefixed"?: boolean;
+        "primaryActionTrigger"?: string;
+        "suffixIcon"?: string;
+        "testId"?: string;
+    }
+    /**
+     * A one-line caption above a value, aligned to the row grid.
+     */
+    interface FlowLabel {
+        /**
+          * Theme colour name; without it the label is grey.
+         */
+        "color"?: string;
+        /**
+          * Whether the label takes no vertical space around its line.
+          * @default false
+         */
+        "condensed"?: boolean;
+        /**
+          * Whether the horizontal inset is dropped (the label sits inside an inset element).
+          * @default false
+         */
+        "internal"?: boolean;
+        "label"?: string;
+        /**
+          * Whether the caption starts after the prefix column.
+          * @default false
+         */
+        "prefixed"?: boolean;
+    }
+    /**
+     * The UI kit's label with a free text colour and paddings.
+     */
+    interface FlowLabelIon {
+        /**
+          * Theme colour name handed to the UI kit's label.
+         */
+        "color"?: string;
+        /**
+          * A colour value set as the label's text colour.
+         */
+        "cssColor"?: string;
+        "padding"?: LabelPadding;
+        /**
+          * The UI kit's label position, handed on.
+         */
+        "position"?: string;
+    }
+    /**
+     * A map with markers for the given locations.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowMap {
+        "center"?: string;
+        "loadLeafletTile"?: (...args: any[]) => unknown;
+        "locations"?: unknown[];
+        "onMapMessage"?: (event: FlowMapCustomEvent<unknown>) => void;
+        "zoom"?: string;
+    }
+    /**
+     * The frame a map is drawn in.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowMapContainer {
+        "height"?: string;
+        "isBackground"?: boolean;
+        "width"?: string;
+    }
+    /**
+     * A boxed notice with a title and a body.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowNotification {
+        "bodyText"?: string;
+        "showIcon"?: boolean;
+        "titleText"?: string;
+        "type"?: string;
+    }
+    /**
+     * The list of choices an autocomplete shows in a popover.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowOptionsList {
+        "onOptionsListSelect"?: (event: FlowOptionsListCustomEvent<unknown>) => void;
+        "options"?: string[];
+        "position"?: Record<string, unknown>;
+        "selected"?: any;
+        "size"?: Record<string, unknown>;
+    }
+    /**
+     * A pie chart of done against planned work.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowPie {
+        "centerColor"?: string;
+        "contentName"?: string;
+        "finished"?: number;
+        "size"?: string;
+        "slices"?: unknown[];
+        "volume"?: number;
+    }
+    /**
+     * A thin progress bar.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowProgressBar {
+        "color"?: string;
+        "type"?: string;
+        "value"?: any;
+    }
+    /**
+     * The camera picture with a barcode decoder.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowScanner {
+        "dataTestid"?: string;
+        "disableScanAnimation"?: boolean;
+        "onScanResult"?: (event: FlowScannerCustomEvent<unknown>) => void;
+        "scanAnimationHighlight"?: boolean;
+    }
+    /**
+     * A full-screen scanner dialog.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowScannerModal {
+        "onScanResult"?: (event: FlowScannerModalCustomEvent<unknown>) => void;
+    }
+    /**
+     * A day, week or month calendar of events.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowSchedulerCalendar {
+        "disableTimeNowMarker"?: boolean;
+        "events"?: unknown[];
+        "hideNav"?: boolean;
+        "language"?: string;
+        "onSchedulerEventClick"?: (event: FlowSchedulerCalendarCustomEvent<unknown>) => void;
+        "selectedDate"?: Date;
+        "synchronizedPeriod"?: Record<string, unknown>;
+        "testId"?: string;
+        "timeSystem"?: string;
+        "translation"?: Record<string, string>;
+        "view"?: string;
+        "zoom"?: number;
+    }
+    /**
+     * The UI kit's search field as an element of the library.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowSearchbar {
+        "color"?: string;
+        "debounce"?: any;
+        "mode"?: string;
+        "onIonChange"?: (event: FlowSearchbarCustomEvent<unknown>) => void;
+        "placeholder"?: any;
+        "value"?: string;
+    }
+    /**
+     * A surface to sign on.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowSignaturePad {
+        "ignoreVelocity"?: boolean;
+        "onIsCleared"?: (event: FlowSignaturePadCustomEvent<unknown>) => void;
+        "onStrokeEnd"?: (event: FlowSignaturePadCustomEvent<unknown>) => void;
+        "readonlySignature"?: boolean;
+    }
+    /**
+     * A row of slides, one on view.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowSlides {
+        "currentIndex"?: number;
+        "slideId"?: number;
+    }
+    /**
+     * A line of steps with the active one marked.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowStepper {
+        "activeStep"?: number;
+        "fadeOut"?: boolean;
+        "onIndexChange"?: (event: FlowStepperCustomEvent<unknown>) => void;
+        "selectedStep"?: number;
+        "steps"?: number;
+    }
+    /**
+     * A heading line in a list, aligned to the row grid.
+     */
+    interface FlowSubheader {
+        /**
+          * Accepted for the screens that pass it; has no effect.
+         */
+        "as"?: string;
+        /**
+          * Size-token letter of the space below; the empty text gives none.
+          * @default 'S'
+         */
+        "bottomSpacing"?: string;
+        /**
+          * Accepted for the screens that pass it; has no effect.
+         */
+        "color"?: string;
+        /**
+          * Icon name shown in the prefix column.
+         */
+        "icon"?: string;
+        /**
+          * Whether the left inset is dropped.
+          * @default false
+         */
+        "internal"?: boolean;
+        /**
+          * Whether an empty prefix column is kept when there is no icon.
+          * @default false
+         */
+        "prefixed"?: boolean;
+        /**
+          * Whether the heading takes the primary colour.
+          * @default true
+         */
+        "primary"?: boolean;
+        "text"?: string;
+        /**
+          * Size-token letter of the space above; the empty text gives none.
+          * @default 'S'
+         */
+        "topSpacing"?: string;
+    }
+    /**
+     * Running text in one of the system's text types.
+     */
+    interface FlowText {
+        /**
+          * Theme colour name of the text.
+         */
+        "color"?: string;
+        /**
+          * Whether the smaller size of the text type applies.
+          * @default false
+         */
+        "condensed"?: boolean;
+        /**
+          * A colour value used unchanged; wins over `color`.
+         */
+        "customColor"?: string;
+        "text"?: string;
+        /**
+          * "body", "heading", "subheading", "teaser", "button", "caption" or "label".
+          * @default 'body'
+         */
+        "textType"?: string;
+    }
+    /**
+     * The UI kit's toolbar title.
+     */
+    interface FlowTitle {
+        /**
+          * Theme colour name handed to the UI kit's title.
+         */
+        "color"?: string;
+        /**
+          * The UI kit's title size; "small" keeps the title in the normal flow.
+         */
+        "size"?: string;
+    }
+    /**
+     * An icon button that flips between two icons and reports its new state.
+     */
+    interface FlowToggleButton {
+        /**
+          * Id of the button, also its test id.
+         */
+        "buttonId"?: string;
+        /**
+          * The state at creation; later changes do not change the state.
+          * @default false
+         */
+        "defaultState"?: boolean;
+        /**
+          * Icon shown while the state is false.
+         */
+        "falseIconName"?: string;
+        /**
+          * Each click, after the state has flipped.
+         */
+        "onToggleButtonClick"?: (event: FlowToggleButtonCustomEvent<ToggleButtonClickDetail>) => void;
+        /**
+          * Icon shown while the state is true.
+         */
+        "trueIconName"?: string;
+    }
+    /**
+     * A bar with the total price of the positions.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowTotalPriceBar {
+        "label"?: string;
+        "price"?: any;
+        "pricePositions"?: unknown[];
+    }
+    /**
+     * One entry of a tour's timeline: dots on the line and a card beside it.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowTourItem {
+        "card"?: boolean;
+        "condensed"?: boolean;
+        "disabled"?: boolean;
+        "dotBackground"?: string;
+        "dotColor"?: string;
+        "dotIcon"?: string;
+        "dotPosition"?: string;
+        "dotText"?: any;
+        "firstItem"?: boolean;
+        "lastItem"?: boolean;
+        "loadLeafletTile"?: (...args: any[]) => unknown;
+        "mapHeight"?: string;
+        "mapShow"?: boolean;
+        "mapX"?: number;
+        "mapY"?: number;
+        "mapZoom"?: string;
+        "onRelationDotClick"?: (event: FlowTourItemCustomEvent<unknown>) => void;
+        "onTourItemClick"?: (event: FlowTourItemCustomEvent<unknown>) => void;
+        "overlay"?: boolean;
+        "relationDots"?: unknown[];
+        "timeLineWidth"?: string;
+        "tourItemId"?: number;
+    }
+    /**
+     * A tree of nodes that open and close.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowTree {
+        "childrenProperty"?: string;
+        "dataTestid"?: string;
+        "idProperty"?: string;
+        "initialExpandedItems"?: Iterable<unknown>;
+        "items"?: unknown[];
+        "labelProperty"?: string;
+    }
+    /**
+     * One node of a tree.
+     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     */
+    interface FlowTreeItem {
+        "dataTestid"?: string;
+        "disabled"?: boolean;
+        "expandable"?: boolean;
+        "expandedItems"?: Set<unknown>;
+        "isActive"?: boolean;
+        "item"?: Record<string, unknown>;
+        "label"?: string;
+        "nodeId"?: string;
+        "onDetailsClick"?: (event: FlowTreeItemCustomEvent<unknown>) => void;
+        "toggleExpansion"?: (...args: any[]) => unknown;
+    }
 
-    interface FlowButtonAttributes {
+    interface FlowAccordionAttributes {
+        "expandButtonLabel": string;
+        "collapseButtonLabel": string;
+        "expanded": boolean;
+    }
+    interface FlowAccordionDetailAttributes {
+        "itemKey": string;
+    }
+    interface FlowAccordionSummaryAttributes {
+        "itemKey": string;
+        "color": string;
+    }
+    interface FlowAmountAttributes {
+        "dataId": string;
+        "minAmount": number;
+        "maxAmount": number;
+        "actualAmount": number;
+        "isDivisible": boolean;
+        "showMaxAmount": boolean;
+        "manualInput": boolean;
+        "useFloatingPoint": boolean;
+        "readonlyAmount": boolean;
+        "amountColor": string;
+        "unit": string;
+        "dataTestid": string;
+        "skipEmitOnBlur": boolean;
+    }
+    interface FlowAutocompleteAttributes {
+        "autoClear": boolean;
+        "autoClearDelay": number;
+        "autofocus": boolean;
+        "autoMatch": boolean;
+        "capitalize": boolean;
+        "clearable": boolean;
+        "color": string;
         "disabled": boolean;
+        "inputmode": string;
+        "labelPosition": string;
+        "matchFrom": string;
+        "minMatchingChars": number;
+        "placeholder": string;
+        "required": boolean;
         "type": string;
+        "inputValue": string;
+        "value": string;
+    }
+    interface FlowBadgeAttributes {
+        "icon": string;
+        "fill": string;
+        "color": string;
+        "value": string;
+    }
+    interface FlowButtonAttributes {
+        "color": string;
+        "fill": string;
+        "disabled": boolean;
+        "expand": string;
+        "shape": string;
+        "size": string;
+        "type": string;
+    }
+    interface FlowButtonGroupAttributes {
+        "align": string;
+        "hidden": boolean;
+        "wrap": string;
+    }
+    interface FlowContentAttributes {
+        "zIndex": number;
+        "overflowIndicator": boolean;
+        "overflowThreshold": number;
+    }
+    interface FlowContextMenuAttributes {
+        "parentId": string;
+    }
+    interface FlowDotAttributes {
+        "text": string;
+        "icon": string;
+        "color": string;
+        "background": string;
+        "raised": boolean;
+        "underline": boolean;
+        "large": boolean;
+    }
+    interface FlowFileImageAttributes {
+        "fileType": string;
+        "maxSize": number;
+    }
+    interface FlowFloatingMenuAttributes {
+        "icon": string;
+        "position": string;
+        "hide": boolean;
+    }
+    interface FlowFloatingMessageAttributes {
+        "icon": string;
+        "text": string;
+        "color": string;
+        "hide": boolean;
+    }
+    interface FlowFooterAttributes {
+        "fixed": boolean;
+        "edge": string;
+    }
+    interface FlowGroupAttributes {
+        "condensed": boolean;
+        "expanded": boolean;
+        "internal": boolean;
+        "summary": string;
+    }
+    interface FlowIconAttributes {
+        "color": string;
+        "name": string;
+        "size": string;
+        "fontSize": string;
+    }
+    interface FlowItemAttributes {
+        "icon": string;
+        "suffixIcon": string;
+        "divider": string;
+        "condensed": boolean;
+        "contentAlign": string;
+        "internal": boolean;
+        "prefixed": boolean;
+        "enablePrimaryAction": boolean;
+        "enableSecondaryAction": boolean;
+        "primaryActionTrigger": string;
+        "testId": string;
+    }
+    interface FlowLabelAttributes {
+        "internal": boolean;
+        "prefixed": boolean;
+        "condensed": boolean;
+        "label": string;
+        "color": string;
+    }
+    interface FlowLabelIonAttributes {
+        "color": string;
+        "cssColor": string;
+        "position": string;
+    }
+    interface FlowMapAttributes {
+        "center": string;
+        "zoom": string;
+    }
+    interface FlowMapContainerAttributes {
+        "isBackground": boolean;
+        "height": string;
+        "width": string;
+    }
+    interface FlowNotificationAttributes {
+        "titleText": string;
+        "bodyText": string;
+        "type": string;
+        "showIcon": boolean;
+    }
+    interface FlowOptionsListAttributes {
+        "selected": string;
+    }
+    interface FlowPieAttributes {
+        "volume": number;
+        "finished": number;
+        "contentName": string;
+        "centerColor": string;
+        "size": string;
+    }
+    interface FlowProgressBarAttributes {
+        "color": string;
+        "type": string;
+        "value": string;
+    }
+    interface FlowScannerAttributes {
+        "disableScanAnimation": boolean;
+        "scanAnimationHighlight": boolean;
+        "dataTestid": string;
+    }
+    interface FlowSchedulerCalendarAttributes {
+        "language": string;
+        "view": string;
+        "timeSystem": string;
+        "zoom": number;
+        "hideNav": boolean;
+        "testId": string;
+        "disableTimeNowMarker": boolean;
+    }
+    interface FlowSearchbarAttributes {
+        "color": string;
+        "debounce": string;
+        "mode": string;
+        "placeholder": string;
+        "value": string;
+    }
+    interface FlowSignaturePadAttributes {
+        "readonlySignature": boolean;
+        "ignoreVelocity": boolean;
+    }
+    interface FlowSlidesAttributes {
+        "currentIndex": number;
+        "slideId": number;
+    }
+    interface FlowStepperAttributes {
+        "steps": number;
+        "activeStep": number;
+        "selectedStep": number;
+        "fadeOut": boolean;
+    }
+    interface FlowSubheaderAttributes {
+        "as": string;
+        "color": string;
+        "icon": string;
+        "prefixed": boolean;
+        "internal": boolean;
+        "primary": boolean;
+        "text": string;
+        "topSpacing": string;
+        "bottomSpacing": string;
+    }
+    interface FlowTextAttributes {
+        "color": string;
+        "customColor": string;
+        "condensed": boolean;
+        "text": string;
+        "textType": string;
+    }
+    interface FlowTitleAttributes {
+        "color": string;
+        "size": string;
+    }
+    interface FlowToggleButtonAttributes {
+        "trueIconName": string;
+        "falseIconName": string;
+        "buttonId": string;
+        "defaultState": boolean;
+    }
+    interface FlowTotalPriceBarAttributes {
+        "label": string;
+        "price": string;
+    }
+    interface FlowTourItemAttributes {
+        "card": boolean;
+        "condensed": boolean;
+        "disabled": boolean;
+        "dotBackground": string;
+        "dotColor": string;
+        "dotIcon": string;
+        "dotPosition": string;
+        "dotText": string;
+        "firstItem": boolean;
+        "lastItem": boolean;
+        "mapHeight": string;
+        "mapShow": boolean;
+        "mapX": number;
+        "mapY": number;
+        "mapZoom": string;
+        "overlay": boolean;
+        "timeLineWidth": string;
+        "tourItemId": number;
+    }
+    interface FlowTreeAttributes {
+        "dataTestid": string;
+        "labelProperty": string;
+        "childrenProperty": string;
+        "idProperty": string;
+    }
+    interface FlowTreeItemAttributes {
+        "nodeId": string;
+        "label": string;
+        "expandable": boolean;
+        "dataTestid": string;
+        "isActive": boolean;
+        "disabled": boolean;
     }
 
     interface IntrinsicElements {
+        "context-consumer": ContextConsumer;
+        "flow-accordion": Omit<FlowAccordion, keyof FlowAccordionAttributes> & { [K in keyof FlowAccordion & keyof FlowAccordionAttributes]?: FlowAccordion[K] } & { [K in keyof FlowAccordion & keyof FlowAccordionAttributes as `attr:${K}`]?: FlowAccordionAttributes[K] } & { [K in keyof FlowAccordion & keyof FlowAccordionAttributes as `prop:${K}`]?: FlowAccordion[K] };
+        "flow-accordion-detail": Omit<FlowAccordionDetail, keyof FlowAccordionDetailAttributes> & { [K in keyof FlowAccordionDetail & keyof FlowAccordionDetailAttributes]?: FlowAccordionDetail[K] } & { [K in keyof FlowAccordionDetail & keyof FlowAccordionDetailAttributes as `attr:${K}`]?: FlowAccordionDetailAttributes[K] } & { [K in keyof FlowAccordionDetail & keyof FlowAccordionDetailAttributes as `prop:${K}`]?: FlowAccordionDetail[K] };
+        "flow-accordion-item": FlowAccordionItem;
+        "flow-accordion-summary": Omit<FlowAccordionSummary, keyof FlowAccordionSummaryAttributes> & { [K in keyof FlowAccordionSummary & keyof FlowAccordionSummaryAttributes]?: FlowAccordionSummary[K] } & { [K in keyof FlowAccordionSummary & keyof FlowAccordionSummaryAttributes as `attr:${K}`]?: FlowAccordionSummaryAttributes[K] } & { [K in keyof FlowAccordionSummary & keyof FlowAccordionSummaryAttributes as `prop:${K}`]?: FlowAccordionSummary[K] };
+        "flow-amount": Omit<FlowAmount, keyof FlowAmountAttributes> & { [K in keyof FlowAmount & keyof FlowAmountAttributes]?: FlowAmount[K] } & { [K in keyof FlowAmount & keyof FlowAmountAttributes as `attr:${K}`]?: FlowAmountAttributes[K] } & { [K in keyof FlowAmount & keyof FlowAmountAttributes as `prop:${K}`]?: FlowAmount[K] };
+        "flow-autocomplete": Omit<FlowAutocomplete, keyof FlowAutocompleteAttributes> & { [K in keyof FlowAutocomplete & keyof FlowAutocompleteAttributes]?: FlowAutocomplete[K] } & { [K in keyof FlowAutocomplete & keyof FlowAutocompleteAttributes as `attr:${K}`]?: FlowAutocompleteAttributes[K] } & { [K in keyof FlowAutocomplete & keyof FlowAutocompleteAttributes as `prop:${K}`]?: FlowAutocomplete[K] };
+        "flow-badge": Omit<FlowBadge, keyof FlowBadgeAttributes> & { [K in keyof FlowBadge & keyof FlowBadgeAttributes]?: FlowBadge[K] } & { [K in keyof FlowBadge & keyof FlowBadgeAttributes as `attr:${K}`]?: FlowBadgeAttributes[K] } & { [K in keyof FlowBadge & keyof FlowBadgeAttributes as `prop:${K}`]?: FlowBadge[K] };
         "flow-button": Omit<FlowButton, keyof FlowButtonAttributes> & { [K in keyof FlowButton & keyof FlowButtonAttributes]?: FlowButton[K] } & { [K in keyof FlowButton & keyof FlowButtonAttributes as `attr:${K}`]?: FlowButtonAttributes[K] } & { [K in keyof FlowButton & keyof FlowButtonAttributes as `prop:${K}`]?: FlowButton[K] };
+        "flow-button-group": Omit<FlowButtonGroup, keyof FlowButtonGroupAttributes> & { [K in keyof FlowButtonGroup & keyof FlowButtonGroupAttributes]?: FlowButtonGroup[K] } & { [K in keyof FlowButtonGroup & keyof FlowButtonGroupAttributes as `attr:${K}`]?: FlowButtonGroupAttributes[K] } & { [K in keyof FlowButtonGroup & keyof FlowButtonGroupAttributes as `prop:${K}`]?: FlowButtonGroup[K] };
+        "flow-content": Omit<FlowContent, keyof FlowContentAttributes> & { [K in keyof FlowContent & keyof FlowContentAttributes]?: FlowContent[K] } & { [K in keyof FlowContent & keyof FlowContentAttributes as `attr:${K}`]?: FlowContentAttributes[K] } & { [K in keyof FlowContent & keyof FlowContentAttributes as `prop:${K}`]?: FlowContent[K] };
+        "flow-context-menu": Omit<FlowContextMenu, keyof FlowContextMenuAttributes> & { [K in keyof FlowContextMenu & keyof FlowContextMenuAttributes]?: FlowContextMenu[K] } & { [K in keyof FlowContextMenu & keyof FlowContextMenuAttributes as `attr:${K}`]?: FlowContextMenuAttributes[K] } & { [K in keyof FlowContextMenu & keyof FlowContextMenuAttributes as `prop:${K}`]?: FlowContextMenu[K] };
+        "flow-dot": Omit<FlowDot, keyof FlowDotAttributes> & { [K in keyof FlowDot & keyof FlowDotAttributes]?: FlowDot[K] } & { [K in keyof FlowDot & keyof FlowDotAttributes as `attr:${K}`]?: FlowDotAttributes[K] } & { [K in keyof FlowDot & keyof FlowDotAttributes as `prop:${K}`]?: FlowDot[K] };
+        "flow-file-image": Omit<FlowFileImage, keyof FlowFileImageAttributes> & { [K in keyof FlowFileImage & keyof FlowFileImageAttributes]?: FlowFileImage[K] } & { [K in keyof FlowFileImage & keyof FlowFileImageAttributes as `attr:${K}`]?: FlowFileImageAttributes[K] } & { [K in keyof FlowFileImage & keyof FlowFileImageAttributes as `prop:${K}`]?: FlowFileImage[K] };
+        "flow-floating-menu": Omit<FlowFloatingMenu, keyof FlowFloatingMenuAttributes> & { [K in keyof FlowFloatingMenu & keyof FlowFloatingMenuAttributes]?: FlowFloatingMenu[K] } & { [K in keyof FlowFloatingMenu & keyof FlowFloatingMenuAttributes as `attr:${K}`]?: FlowFloatingMenuAttributes[K] } & { [K in keyof FlowFloatingMenu & keyof FlowFloatingMenuAttributes as `prop:${K}`]?: FlowFloatingMenu[K] };
+        "flow-floating-message": Omit<FlowFloatingMessage, keyof FlowFloatingMessageAttributes> & { [K in keyof FlowFloatingMessage & keyof FlowFloatingMessageAttributes]?: FlowFloatingMessage[K] } & { [K in keyof FlowFloatingMessage & keyof FlowFloatingMessageAttributes as `attr:${K}`]?: FlowFloatingMessageAttributes[K] } & { [K in keyof FlowFloatingMessage & keyof FlowFloatingMessageAttributes as `prop:${K}`]?: FlowFloatingMessage[K] };
+        "flow-footer": Omit<FlowFooter, keyof FlowFooterAttributes> & { [K in keyof FlowFooter & keyof FlowFooterAttributes]?: FlowFooter[K] } & { [K in keyof FlowFooter & keyof FlowFooterAttributes as `attr:${K}`]?: FlowFooterAttributes[K] } & { [K in keyof FlowFooter & keyof FlowFooterAttributes as `prop:${K}`]?: FlowFooter[K] };
+        "flow-group": Omit<FlowGroup, keyof FlowGroupAttributes> & { [K in keyof FlowGroup & keyof FlowGroupAttributes]?: FlowGroup[K] } & { [K in keyof FlowGroup & keyof FlowGroupAttributes as `attr:${K}`]?: FlowGroupAttributes[K] } & { [K in keyof FlowGroup & keyof FlowGroupAttributes as `prop:${K}`]?: FlowGroup[K] };
+        "flow-header": FlowHeader;
+        "flow-icon": Omit<FlowIcon, keyof FlowIconAttributes> & { [K in keyof FlowIcon & keyof FlowIconAttributes]?: FlowIcon[K] } & { [K in keyof FlowIcon & keyof FlowIconAttributes as `attr:${K}`]?: FlowIconAttributes[K] } & { [K in keyof FlowIcon & keyof FlowIconAttributes as `prop:${K}`]?: FlowIcon[K] };
+        "flow-item": Omit<FlowItem, keyof FlowItemAttributes> & { [K in keyof FlowItem & keyof FlowItemAttributes]?: FlowItem[K] } & { [K in keyof FlowItem & keyof FlowItemAttributes as `attr:${K}`]?: FlowItemAttributes[K] } & { [K in keyof FlowItem & keyof FlowItemAttributes as `prop:${K}`]?: FlowItem[K] };
+        "flow-label": Omit<FlowLabel, keyof FlowLabelAttributes> & { [K in keyof FlowLabel & keyof FlowLabelAttributes]?: FlowLabel[K] } & { [K in keyof FlowLabel & keyof FlowLabelAttributes as `attr:${K}`]?: FlowLabelAttributes[K] } & { [K in keyof FlowLabel & keyof FlowLabelAttributes as `prop:${K}`]?: FlowLabel[K] };
+        "flow-label-ion": Omit<FlowLabelIon, keyof FlowLabelIonAttributes> & { [K in keyof FlowLabelIon & keyof FlowLabelIonAttributes]?: FlowLabelIon[K] } & { [K in keyof FlowLabelIon & keyof FlowLabelIonAttributes as `attr:${K}`]?: FlowLabelIonAttributes[K] } & { [K in keyof FlowLabelIon & keyof FlowLabelIonAttributes as `prop:${K}`]?: FlowLabelIon[K] };
+        "flow-map": Omit<FlowMap, keyof FlowMapAttributes> & { [K in keyof FlowMap & keyof FlowMapAttributes]?: FlowMap[K] } & { [K in keyof FlowMap & keyof FlowMapAttributes as `attr:${K}`]?: FlowMapAttributes[K] } & { [K in keyof FlowMap & keyof FlowMapAttributes as `prop:${K}`]?: FlowMap[K] };
+        "flow-map-container": Omit<FlowMapContainer, keyof FlowMapContainerAttributes> & { [K in keyof FlowMapContainer & keyof FlowMapContainerAttributes]?: FlowMapContainer[K] } & { [K in keyof FlowMapContainer & keyof FlowMapContainerAttributes as `attr:${K}`]?: FlowMapContainerAttributes[K] } & { [K in keyof FlowMapContainer & keyof FlowMapContainerAttributes as `prop:${K}`]?: FlowMapContainer[K] };
+        "flow-notification": Omit<FlowNotification, keyof FlowNotificationAttributes> & { [K in keyof FlowNotification & keyof FlowNotificationAttributes]?: FlowNotification[K] } & { [K in keyof FlowNotification & keyof FlowNotificationAttributes as `attr:${K}`]?: FlowNotificationAttributes[K] } & { [K in keyof FlowNotification & keyof FlowNotificationAttributes as `prop:${K}`]?: FlowNotification[K] };
+        "flow-options-list": Omit<FlowOptionsList, keyof FlowOptionsListAttributes> & { [K in keyof FlowOptionsList & keyof FlowOptionsListAttributes]?: FlowOptionsList[K] } & { [K in keyof FlowOptionsList & keyof FlowOptionsListAttributes as `attr:${K}`]?: FlowOptionsListAttributes[K] } & { [K in keyof FlowOptionsList & keyof FlowOptionsListAttributes as `prop:${K}`]?: FlowOptionsList[K] };
+        "flow-pie": Omit<FlowPie, keyof FlowPieAttributes> & { [K in keyof FlowPie & keyof FlowPieAttributes]?: FlowPie[K] } & { [K in keyof FlowPie & keyof FlowPieAttributes as `attr:${K}`]?: FlowPieAttributes[K] } & { [K in keyof FlowPie & keyof FlowPieAttributes as `prop:${K}`]?: FlowPie[K] };
+        "flow-progress-bar": Omit<FlowProgressBar, keyof FlowProgressBarAttributes> & { [K in keyof FlowProgressBar & keyof FlowProgressBarAttributes]?: FlowProgressBar[K] } & { [K in keyof FlowProgressBar & keyof FlowProgressBarAttributes as `attr:${K}`]?: FlowProgressBarAttributes[K] } & { [K in keyof FlowProgressBar & keyof FlowProgressBarAttributes as `prop:${K}`]?: FlowProgressBar[K] };
+        "flow-scanner": Omit<FlowScanner, keyof FlowScannerAttributes> & { [K in keyof FlowScanner & keyof FlowScannerAttributes]?: FlowScanner[K] } & { [K in keyof FlowScanner & keyof FlowScannerAttributes as `attr:${K}`]?: FlowScannerAttributes[K] } & { [K in keyof FlowScanner & keyof FlowScannerAttributes as `prop:${K}`]?: FlowScanner[K] };
+        "flow-scanner-modal": FlowScannerModal;
+        "flow-scheduler-calendar": Omit<FlowSchedulerCalendar, keyof FlowSchedulerCalendarAttributes> & { [K in keyof FlowSchedulerCalendar & keyof FlowSchedulerCalendarAttributes]?: FlowSchedulerCalendar[K] } & { [K in keyof FlowSchedulerCalendar & keyof FlowSchedulerCalendarAttributes as `attr:${K}`]?: FlowSchedulerCalendarAttributes[K] } & { [K in keyof FlowSchedulerCalendar & keyof FlowSchedulerCalendarAttributes as `prop:${K}`]?: FlowSchedulerCalendar[K] };
+        "flow-searchbar": Omit<FlowSearchbar, keyof FlowSearchbarAttributes> & { [K in keyof FlowSearchbar & keyof FlowSearchbarAttributes]?: FlowSearchbar[K] } & { [K in keyof FlowSearchbar & keyof FlowSearchbarAttributes as `attr:${K}`]?: FlowSearchbarAttributes[K] } & { [K in keyof FlowSearchbar & keyof FlowSearchbarAttributes as `prop:${K}`]?: FlowSearchbar[K] };
+        "flow-signature-pad": Omit<FlowSignaturePad, keyof FlowSignaturePadAttributes> & { [K in keyof FlowSignaturePad & keyof FlowSignaturePadAttributes]?: FlowSignaturePad[K] } & { [K in keyof FlowSignaturePad & keyof FlowSignaturePadAttributes as `attr:${K}`]?: FlowSignaturePadAttributes[K] } & { [K in keyof FlowSignaturePad & keyof FlowSignaturePadAttributes as `prop:${K}`]?: FlowSignaturePad[K] };
+        "flow-slides": Omit<FlowSlides, keyof FlowSlidesAttributes> & { [K in keyof FlowSlides & keyof FlowSlidesAttributes]?: FlowSlides[K] } & { [K in keyof FlowSlides & keyof FlowSlidesAttributes as `attr:${K}`]?: FlowSlidesAttributes[K] } & { [K in keyof FlowSlides & keyof FlowSlidesAttributes as `prop:${K}`]?: FlowSlides[K] };
+        "flow-stepper": Omit<FlowStepper, keyof FlowStepperAttributes> & { [K in keyof FlowStepper & keyof FlowStepperAttributes]?: FlowStepper[K] } & { [K in keyof FlowStepper & keyof FlowStepperAttributes as `attr:${K}`]?: FlowStepperAttributes[K] } & { [K in keyof FlowStepper & keyof FlowStepperAttributes as `prop:${K}`]?: FlowStepper[K] };
+        "flow-subheader": Omit<FlowSubheader, keyof FlowSubheaderAttributes> & { [K in keyof FlowSubheader & keyof FlowSubheaderAttributes]?: FlowSubheader[K] } & { [K in keyof FlowSubheader & keyof FlowSubheaderAttributes as `attr:${K}`]?: FlowSubheaderAttributes[K] } & { [K in keyof FlowSubheader & keyof FlowSubheaderAttributes as `prop:${K}`]?: FlowSubheader[K] };
+        "flow-text": Omit<FlowText, keyof FlowTextAttributes> & { [K in keyof FlowText & keyof FlowTextAttributes]?: FlowText[K] } & { [K in keyof FlowText & keyof FlowTextAttributes as `attr:${K}`]?: FlowTextAttributes[K] } & { [K in keyof FlowText & keyof FlowTextAttributes as `prop:${K}`]?: FlowText[K] };
+        "flow-title": Omit<FlowTitle, keyof FlowTitleAttributes> & { [K in keyof FlowTitle & keyof FlowTitleAttributes]?: FlowTitle[K] } & { [K in keyof FlowTitle & keyof FlowTitleAttributes as `attr:${K}`]?: FlowTitleAttributes[K] } & { [K in keyof FlowTitle & keyof FlowTitleAttributes as `prop:${K}`]?: FlowTitle[K] };
+        "flow-toggle-button": Omit<FlowToggleButton, keyof FlowToggleButtonAttributes> & { [K in keyof FlowToggleButton & keyof FlowToggleButtonAttributes]?: FlowToggleButton[K] } & { [K in keyof FlowToggleButton & keyof FlowToggleButtonAttributes as `attr:${K}`]?: FlowToggleButtonAttributes[K] } & { [K in keyof FlowToggleButton & keyof FlowToggleButtonAttributes as `prop:${K}`]?: FlowToggleButton[K] };
+        "flow-total-price-bar": Omit<FlowTotalPriceBar, keyof FlowTotalPriceBarAttributes> & { [K in keyof FlowTotalPriceBar & keyof FlowTotalPriceBarAttributes]?: FlowTotalPriceBar[K] } & { [K in keyof FlowTotalPriceBar & keyof FlowTotalPriceBarAttributes as `attr:${K}`]?: FlowTotalPriceBarAttributes[K] } & { [K in keyof FlowTotalPriceBar & keyof FlowTotalPriceBarAttributes as `prop:${K}`]?: FlowTotalPriceBar[K] };
+        "flow-tour-item": Omit<FlowTourItem, keyof FlowTourItemAttributes> & { [K in keyof FlowTourItem & keyof FlowTourItemAttributes]?: FlowTourItem[K] } & { [K in keyof FlowTourItem & keyof FlowTourItemAttributes as `attr:${K}`]?: FlowTourItemAttributes[K] } & { [K in keyof FlowTourItem & keyof FlowTourItemAttributes as `prop:${K}`]?: FlowTourItem[K] };
+        "flow-tree": Omit<FlowTree, keyof FlowTreeAttributes> & { [K in keyof FlowTree & keyof FlowTreeAttributes]?: FlowTree[K] } & { [K in keyof FlowTree & keyof FlowTreeAttributes as `attr:${K}`]?: FlowTreeAttributes[K] } & { [K in keyof FlowTree & keyof FlowTreeAttributes as `prop:${K}`]?: FlowTree[K] };
+        "flow-tree-item": Omit<FlowTreeItem, keyof FlowTreeItemAttributes> & { [K in keyof FlowTreeItem & keyof FlowTreeItemAttributes]?: FlowTreeItem[K] } & { [K in keyof FlowTreeItem & keyof FlowTreeItemAttributes as `attr:${K}`]?: FlowTreeItemAttributes[K] } & { [K in keyof FlowTreeItem & keyof FlowTreeItemAttributes as `prop:${K}`]?: FlowTreeItem[K] };
     }
 }
 export { LocalJSX as JSX };
 declare module "@stencil/core" {
     export namespace JSX {
         interface IntrinsicElements {
+            /**
+             * Renders a function of a state channel's current state; the channel's consumer places it and
+             * hands it the channel's subscription.
+             */
+            "context-consumer": LocalJSX.IntrinsicElements["context-consumer"] & JSXBase.HTMLAttributes<HTMLContextConsumerElement>;
+            /**
+             * A list of entries with collapsible bodies. It owns the set of open keys and shares it with its
+             * summaries and details through the accordion channel. The header with its expand-all and
+             * collapse-all buttons is still to come; the keys and the channel work already.
+             */
+            "flow-accordion": LocalJSX.IntrinsicElements["flow-accordion"] & JSXBase.HTMLAttributes<HTMLFlowAccordionElement>;
+            /**
+             * The collapsible body of an accordion entry. It follows the accordion's open keys through the
+             * channel; opening and closing are still to come.
+             */
+            "flow-accordion-detail": LocalJSX.IntrinsicElements["flow-accordion-detail"] & JSXBase.HTMLAttributes<HTMLFlowAccordionDetailElement>;
+            /**
+             * One accordion entry: a summary and a detail with the same key. Its frame is still to come.
+             */
+            "flow-accordion-item": LocalJSX.IntrinsicElements["flow-accordion-item"] & JSXBase.HTMLAttributes<HTMLFlowAccordionItemElement>;
+            /**
+             * The coloured summary row of an accordion entry. It follows the accordion's open keys through
+             * the channel; the row's buttons and options menu are still to come.
+             */
+            "flow-accordion-summary": LocalJSX.IntrinsicElements["flow-accordion-summary"] & JSXBase.HTMLAttributes<HTMLFlowAccordionSummaryElement>;
+            /**
+             * The amount stepper: a number between limits, changed by steps or typed.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-amount": LocalJSX.IntrinsicElements["flow-amount"] & JSXBase.HTMLAttributes<HTMLFlowAmountElement>;
+            /**
+             * A text input with suggestions from a list, used as a form field.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-autocomplete": LocalJSX.IntrinsicElements["flow-autocomplete"] & JSXBase.HTMLAttributes<HTMLFlowAutocompleteElement>;
+            /**
+             * A small pill with a value; hidden while there is no value.
+             */
+            "flow-badge": LocalJSX.IntrinsicElements["flow-badge"] & JSXBase.HTMLAttributes<HTMLFlowBadgeElement>;
+            /**
+             * The system's push button: the UI kit's button with its look options. Submit and reset buttons
+             * reach a form around the element, which the UI kit's button cannot see from inside our shadow root.
+             */
             "flow-button": LocalJSX.IntrinsicElements["flow-button"] & JSXBase.HTMLAttributes<HTMLFlowButtonElement>;
+            /**
+             * Lays buttons out in a row at the foot of screens and forms.
+             */
+            "flow-button-group": LocalJSX.IntrinsicElements["flow-button-group"] & JSXBase.HTMLAttributes<HTMLFlowButtonGroupElement>;
+            /**
+             * The scrolling body of a screen, with a padding and a hint that more lies below.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-content": LocalJSX.IntrinsicElements["flow-content"] & JSXBase.HTMLAttributes<HTMLFlowContentElement>;
+            /**
+             * The options of an accordion entry, shown in a popover.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-context-menu": LocalJSX.IntrinsicElements["flow-context-menu"] & JSXBase.HTMLAttributes<HTMLFlowContextMenuElement>;
+            /**
+             * The marker of the tour timeline: a round dot with a short text or an icon. Colours come as
+             * values (status colours) or theme names. Rendered without a shadow root so the timeline's own
+             * layout rules reach it.
+             */
+            "flow-dot": LocalJSX.IntrinsicElements["flow-dot"] & JSXBase.HTMLAttributes<HTMLFlowDotElement>;
+            /**
+             * The picture of a file type.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-file-image": LocalJSX.IntrinsicElements["flow-file-image"] & JSXBase.HTMLAttributes<HTMLFlowFileImageElement>;
+            /**
+             * A round button floating over the screen that opens a fan of smaller buttons.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-floating-menu": LocalJSX.IntrinsicElements["flow-floating-menu"] & JSXBase.HTMLAttributes<HTMLFlowFloatingMenuElement>;
+            /**
+             * A bar fixed near the bottom of the page.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-floating-message": LocalJSX.IntrinsicElements["flow-floating-message"] & JSXBase.HTMLAttributes<HTMLFlowFloatingMessageElement>;
+            /**
+             * The foot of a screen, fixed at the bottom or in the flow.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-footer": LocalJSX.IntrinsicElements["flow-footer"] & JSXBase.HTMLAttributes<HTMLFlowFooterElement>;
+            /**
+             * A disclosure with a summary row.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-group": LocalJSX.IntrinsicElements["flow-group"] & JSXBase.HTMLAttributes<HTMLFlowGroupElement>;
+            /**
+             * The head of a screen.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-header": LocalJSX.IntrinsicElements["flow-header"] & JSXBase.HTMLAttributes<HTMLFlowHeaderElement>;
+            /**
+             * An icon of the UI kit's icon set in one of three sizes.
+             */
+            "flow-icon": LocalJSX.IntrinsicElements["flow-icon"] & JSXBase.HTMLAttributes<HTMLFlowIconElement>;
+            /**
+             * The list row: prefix icon, content and suffix icon on the row grid.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-item": LocalJSX.IntrinsicElements["flow-item"] & JSXBase.HTMLAttributes<HTMLFlowItemElement>;
+            /**
+             * A one-line caption above a value, aligned to the row grid.
+             */
+            "flow-label": LocalJSX.IntrinsicElements["flow-label"] & JSXBase.HTMLAttributes<HTMLFlowLabelElement>;
+            /**
+             * The UI kit's label with a free text colour and paddings.
+             */
+            "flow-label-ion": LocalJSX.IntrinsicElements["flow-label-ion"] & JSXBase.HTMLAttributes<HTMLFlowLabelIonElement>;
+            /**
+             * A map with markers for the given locations.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-map": LocalJSX.IntrinsicElements["flow-map"] & JSXBase.HTMLAttributes<HTMLFlowMapElement>;
+            /**
+             * The frame a map is drawn in.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-map-container": LocalJSX.IntrinsicElements["flow-map-container"] & JSXBase.HTMLAttributes<HTMLFlowMapContainerElement>;
+            /**
+             * A boxed notice with a title and a body.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-notification": LocalJSX.IntrinsicElements["flow-notification"] & JSXBase.HTMLAttributes<HTMLFlowNotificationElement>;
+            /**
+             * The list of choices an autocomplete shows in a popover.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-options-list": LocalJSX.IntrinsicElements["flow-options-list"] & JSXBase.HTMLAttributes<HTMLFlowOptionsListElement>;
+            /**
+             * A pie chart of done against planned work.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-pie": LocalJSX.IntrinsicElements["flow-pie"] & JSXBase.HTMLAttributes<HTMLFlowPieElement>;
+            /**
+             * A thin progress bar.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-progress-bar": LocalJSX.IntrinsicElements["flow-progress-bar"] & JSXBase.HTMLAttributes<HTMLFlowProgressBarElement>;
+            /**
+             * The camera picture with a barcode decoder.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-scanner": LocalJSX.IntrinsicElements["flow-scanner"] & JSXBase.HTMLAttributes<HTMLFlowScannerElement>;
+            /**
+             * A full-screen scanner dialog.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-scanner-modal": LocalJSX.IntrinsicElements["flow-scanner-modal"] & JSXBase.HTMLAttributes<HTMLFlowScannerModalElement>;
+            /**
+             * A day, week or month calendar of events.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-scheduler-calendar": LocalJSX.IntrinsicElements["flow-scheduler-calendar"] & JSXBase.HTMLAttributes<HTMLFlowSchedulerCalendarElement>;
+            /**
+             * The UI kit's search field as an element of the library.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-searchbar": LocalJSX.IntrinsicElements["flow-searchbar"] & JSXBase.HTMLAttributes<HTMLFlowSearchbarElement>;
+            /**
+             * A surface to sign on.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-signature-pad": LocalJSX.IntrinsicElements["flow-signature-pad"] & JSXBase.HTMLAttributes<HTMLFlowSignaturePadElement>;
+            /**
+             * A row of slides, one on view.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-slides": LocalJSX.IntrinsicElements["flow-slides"] & JSXBase.HTMLAttributes<HTMLFlowSlidesElement>;
+            /**
+             * A line of steps with the active one marked.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-stepper": LocalJSX.IntrinsicElements["flow-stepper"] & JSXBase.HTMLAttributes<HTMLFlowStepperElement>;
+            /**
+             * A heading line in a list, aligned to the row grid.
+             */
+            "flow-subheader": LocalJSX.IntrinsicElements["flow-subheader"] & JSXBase.HTMLAttributes<HTMLFlowSubheaderElement>;
+            /**
+             * Running text in one of the system's text types.
+             */
+            "flow-text": LocalJSX.IntrinsicElements["flow-text"] & JSXBase.HTMLAttributes<HTMLFlowTextElement>;
+            /**
+             * The UI kit's toolbar title.
+             */
+            "flow-title": LocalJSX.IntrinsicElements["flow-title"] & JSXBase.HTMLAttributes<HTMLFlowTitleElement>;
+            /**
+             * An icon button that flips between two icons and reports its new state.
+             */
+            "flow-toggle-button": LocalJSX.IntrinsicElements["flow-toggle-button"] & JSXBase.HTMLAttributes<HTMLFlowToggleButtonElement>;
+            /**
+             * A bar with the total price of the positions.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-total-price-bar": LocalJSX.IntrinsicElements["flow-total-price-bar"] & JSXBase.HTMLAttributes<HTMLFlowTotalPriceBarElement>;
+            /**
+             * One entry of a tour's timeline: dots on the line and a card beside it.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-tour-item": LocalJSX.IntrinsicElements["flow-tour-item"] & JSXBase.HTMLAttributes<HTMLFlowTourItemElement>;
+            /**
+             * A tree of nodes that open and close.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-tree": LocalJSX.IntrinsicElements["flow-tree"] & JSXBase.HTMLAttributes<HTMLFlowTreeElement>;
+            /**
+             * One node of a tree.
+             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             */
+            "flow-tree-item": LocalJSX.IntrinsicElements["flow-tree-item"] & JSXBase.HTMLAttributes<HTMLFlowTreeItemElement>;
         }
     }
 }

@@ -1,0 +1,35 @@
+import { Component, Host, Prop, h } from '@stencil/core';
+import { themeColor } from '../../utils/theme-color';
+
+/** Running text in one of the system's text types. */
+@Component({
+  tag: 'flow-text',
+  styleUrl: 'flow-text.css',
+  shadow: true,
+})
+export class FlowText {
+  /** Theme colour name of the text. */
+  @Prop() color?: string;
+  /** A colour value used unchanged; wins over `color`. */
+  @Prop() customColor?: string;
+  /** Whether the smaller size of the text type applies. */
+  @Prop() condensed = false;
+  @Prop() text?: string;
+  /** "body", "heading", "subheading", "teaser", "button", "caption" or "label". */
+  @Prop() textType = 'body';
+
+  render() {
+    const color = this.customColor || themeColor(this.color) || themeColor('dark', 'shade');
+    return (
+      <Host>
+        <div
+          class={{ text: true, [`text--${this.textType}`]: true, 'text--condensed': this.condensed }}
+          style={{ color }}
+        >
+          {this.text}
+          <slot />
+        </div>
+      </Host>
+    );
+  }
+}
