@@ -16,7 +16,7 @@ test('the app registers the flow- elements for lazy loading and loads a bundle o
     await (button as any).componentOnReady();
     return new Promise<boolean[]>((resolve) => {
       button.addEventListener('buttonClick', (e) => resolve([e.bubbles, e.composed, e.cancelable]));
-      button.shadowRoot!.querySelector('button')!.click();
+      (button.shadowRoot!.querySelector('ion-button') as HTMLElement).click();
     });
   });
   expect(eventFlags).toEqual([true, true, true]);

@@ -155,6 +155,28 @@ test.describe('accordion state channel', () => {
   });
 });
 
+test('context-consumer renders a function of the state it subscribed to, until it is removed', async ({ page, demo }) => {
+  await seedStorage(page, demo.url, {});
+  await openAppForElements(page, demo.url);
+  await mount(page, '');
+  const text = await page.evaluate(async () => {
+    const log: string[] = [];
+    const consumer = document.createElement('context-consumer') as any;
+    consumer.renderer = (state: { count?: number }) => `count ${state.count ?? '-'}`;
+    consumer.subscribe = (element: any, property: string) => {
+      element[property] = { count: 2 };
+      log.push(`subscribed ${property}`);
+      return () => log.push('unsubscribed');
+    };
+    document.getElementById('element-stage')!.appendChild(consumer);
+    await consumer.componentOnReady();
+    const shown = consumer.textContent;
+    consumer.remove();
+    return [shown, ...log];
+  });
+  expect(text).toEqual(['count 2', 'subscribed context', 'unsubscribed']);
+});
+
 test('importing the element library in Node defines nothing', async () => {
   expect(typeof (globalThis as any).window).toBe('undefined');
   await expect(defineCustomElements()).resolves.toBeUndefined();

@@ -35,6 +35,42 @@ export async function mount(page: Page, markup: string, attributes: Record<strin
   );
 }
 
+/**
+ * Creates one element with its properties set before it is connected (as screens bind them),
+ * adds it to the stage, which `mount` must have set up, and waits until it has rendered.
+ */
+export async function create(page: Page, tag: string, properties: Record<string, unknown> = {}, markup = ''): Promise<void> {
+  await page.evaluate(
+    async ({ id, tag, properties, markup }) => {
+      const element = document.createElement(tag) as any;
+      Object.assign(element, properties);
+      element.innerHTML = markup;
+      document.getElementById(id)!.appendChild(element);
+      await element.componentOnReady();
+    },
+    { id: STAGE_ID, tag, properties, markup },
+  );
+}
+
+/**
+ * Computed style values of the element `host` on the stage, or of the part `inner` in its
+ * shadow root; `inner` may name a further shadow root after ">>>" ("ion-button >>> .button-native").
+ */
+export async function styleOf(page: Page, host: string, inner: string | null, properties: string[]): Promise<Record<string, string>> {
+  return page.evaluate(
+    ({ id, host, inner, properties }) => {
+      let element: Element | null | undefined = document.getElementById(id)!.querySelector(host);
+      for (const step of inner ? inner.split('>>>').map((s) => s.trim()) : []) {
+        element = element?.shadowRoot?.querySelector(step);
+      }
+      if (!element) throw new Error(`no element ${host} ${inner ?? ''}`);
+      const style = getComputedStyle(element);
+      return Object.fromEntries(properties.map((p) => [p, style.getPropertyValue(p)]));
+    },
+    { id: STAGE_ID, host, inner, properties },
+  );
+}
+
 /** The stage that `mount` fills. */
 export function stage(page: Page) {
   return page.locator(`#${STAGE_ID}`);

@@ -1,4 +1,4 @@
-import { Component, Element, Event, EventEmitter, Host, Prop, h } from '@stencil/core';
+import { Component, Element, Event, EventEmitter, getMode, Host, Prop, h } from '@stencil/core';
 
 /**
  * The system's push button: the UI kit's button with its look options. Submit and reset buttons
@@ -49,12 +49,14 @@ export class FlowButton {
     proxy.remove();
   };
 
+  // The UI kit's part cannot look past our shadow root for a mode set on the page, so it gets ours.
   render() {
     const toolbar = this.el.closest('ion-toolbar');
     const iconOnly = !!this.el.querySelector(':scope > [slot="icon-only"]');
     return (
       <Host class={{ 'button--expanded': this.expand === 'full' || this.expand === 'block' }}>
         <ion-button
+          mode={getMode(this)}
           color={this.color}
           disabled={this.disabled}
           expand={this.expand}

@@ -1,4 +1,4 @@
-import { Component, Element, Host, Prop, h } from '@stencil/core';
+import { Component, Element, getMode, Host, Prop, h } from '@stencil/core';
 
 /** Paddings of a label, each a length text. */
 export interface LabelPadding {
@@ -28,11 +28,13 @@ export class FlowLabelIon {
   /** The UI kit's label position, handed on. */
   @Prop() position?: string;
 
+  // The UI kit's part cannot look past our shadow root for a mode set on the page, so it gets ours.
   render() {
     const padding = this.padding ?? {};
     return (
       <Host class={{ 'in-item': !!this.el.closest('ion-item'), 'in-item-divider': !!this.el.closest('ion-item-divider') }}>
         <ion-label
+          mode={getMode(this)}
           color={this.color}
           position={this.position}
           style={{

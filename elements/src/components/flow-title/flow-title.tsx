@@ -1,4 +1,4 @@
-import { Component, Host, Prop, h } from '@stencil/core';
+import { Component, getMode, Host, Prop, h } from '@stencil/core';
 
 /** The UI kit's toolbar title. */
 @Component({
@@ -15,10 +15,11 @@ export class FlowTitle {
   /** The UI kit's title size; "small" keeps the title in the normal flow. */
   @Prop() size?: string;
 
+  // The UI kit's part cannot look past our shadow root for a mode set on the page, so it gets ours.
   render() {
     return (
       <Host class={{ 'title-small': this.size === 'small' }}>
-        <ion-title color={this.color} size={this.size}>
+        <ion-title mode={getMode(this)} color={this.color} size={this.size}>
           <slot />
         </ion-title>
       </Host>
