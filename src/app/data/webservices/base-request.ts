@@ -25,8 +25,7 @@ export abstract class BaseRequest {
     if (isNothing(values)) return;
     const source = values as Record<string, unknown>;
     const target = this as unknown as Record<string, unknown>;
-    // Whatever the record holds under a field name is copied as it is, undefined and null
-    // included; members that are no fields are not taken over.
+    // undefined and null are copied too: the body rules tell both apart from an absent field.
     for (const name of Object.keys(this.GetFields())) {
       if (Object.hasOwn(source, name)) target[name] = source[name];
     }

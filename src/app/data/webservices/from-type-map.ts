@@ -3,7 +3,8 @@ import { isPlainObject } from '../../util/type-guards';
 import { FieldShapes, mapFieldsByType } from './map-fields-by-type';
 import { toTypedValue } from './to-typed-value';
 import { typeMapEntry, TypeMapEntry } from './type-map';
-import { setMember, wireList } from './wire-list';
+import { setMember } from './set-member';
+import { wireList } from './wire-list';
 
 type TypeMapTable = Readonly<Record<string, TypeMapEntry>>;
 
@@ -27,10 +28,10 @@ export function toTypedArray(
 ): unknown[] {
   const elements = wireList(value, recordName ?? undefined);
   const entry = type === DataType.TCustomType && typeMap && recordName ? typeMapEntry(typeMap, recordName) : undefined;
-  if (entry === undefined) return elements.map((element) => toTypedValue(element, type));
+  if (entry === undefined || !typeMap || !recordName) return elements.map((element) => toTypedValue(element, type));
   return elements.map((element) => {
-    const converted = convertElement(element, entry, typeMap!, recordName!, xml);
-    return xml ? { [recordName!]: converted } : converted;
+    const converted = convertElement(element, entry, typeMap, recordName, xml);
+    return xml ? { [recordName]: converted } : converted;
   });
 }
 
@@ -60,7 +61,8 @@ export function fromTypeMap(
     if (entry === undefined || !held) converted = field.isArray ? [] : {};
     else if (field.isArray) converted = toTypedArray(source[name], DataType.TCustomType, typeMap, field.customType, xml);
     else converted = fromTypeMap(typeMap, source[name], entry, xml);
-    // A member already set keeps its place; the others follow all fields set so far.
+    // A member already set (a single nested record of a body) keeps its place; the others
+    // follow all fields set so far, which puts them after the scalars on the wire.
     setMember(result, name, converted);
   }
   return result;

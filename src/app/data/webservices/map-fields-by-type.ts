@@ -2,7 +2,8 @@ import { isValidDate, toOffsetDateTime } from '../../shared-util-dates';
 import { DataType } from '../../util/constants/data-type';
 import { isPlainObject } from '../../util/type-guards';
 import { toTypedValue } from './to-typed-value';
-import { setMember, wireList } from './wire-list';
+import { setMember } from './set-member';
+import { wireList } from './wire-list';
 
 /**
  * What the conversions need of a field: the descriptors of messages and nested records,

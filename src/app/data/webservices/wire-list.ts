@@ -12,11 +12,3 @@ export function wireList(value: unknown, recordName?: string): unknown[] {
   if (Array.isArray(inner)) return inner;
   return isPlainObject(inner) ? [inner] : [];
 }
-
-/**
- * Sets a member as an own data member. Field names of server-defined types are outside
- * input, and a plain assignment to "__proto__" would change the record's prototype instead.
- */
-export function setMember(target: Record<string, unknown>, name: string, value: unknown): void {
-  Object.defineProperty(target, name, { value, enumerable: true, writable: true, configurable: true });
-}
