@@ -40,6 +40,7 @@ test.describe('localization', () => {
   });
 
   test('a language whose table the build lacks leaves English active and stored', async ({ page, demo }) => {
+    await page.route('**/kstrmobile/locale-da.json', (route) => route.fulfill({ status: 404 }));
     const title = await openNoProcessPage(page, demo.url, 'en');
     await expect(title).toHaveText('No process active');
     expect(await useLanguage(page, 'da')).toBe('en');
