@@ -6,6 +6,7 @@ import { NgxsStoragePluginModule, STORAGE_ENGINE } from '@ngxs/storage-plugin';
 import { NgxsLoggerPluginModule } from '@ngxs/logger-plugin';
 import { NgxsReduxDevtoolsPluginModule } from '@ngxs/devtools-plugin';
 import { environment } from '../../environments/environment';
+import { DatabaseService } from '../data/database.service';
 import { EntitiesState } from '../data/state/entities.state';
 import { CallProcessState } from '../engine/call-process/call-process.state';
 import { FlowState } from '../engine/flow-state/flow.state';
@@ -66,7 +67,7 @@ const developmentMode = !environment.production;
       inject(ErrorHandler);
       if (environment.production) registerServiceWorker();
       // Browser tests drive the store of development builds from outside.
-      if (developmentMode) (window as unknown as Record<string, unknown>)['flowDebug'] = { store: inject(Store), actions: inject(Actions), localization: inject(LocalizationService) };
+      if (developmentMode) (window as unknown as Record<string, unknown>)['flowDebug'] = { store: inject(Store), actions: inject(Actions), localization: inject(LocalizationService), database: inject(DatabaseService) };
     }),
     provideAppInitializer(waitForFirstWorkerChange),
   ],
