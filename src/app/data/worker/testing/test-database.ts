@@ -19,8 +19,8 @@ export interface TestDatabaseOptions extends Omit<FlowDatabaseOptions, 'indexedD
   factory?: IDBFactory;
 }
 
-/** An initialised database on an in-memory store of its own. */
-export async function openTestDatabase(options: TestDatabaseOptions = {}): Promise<{ db: FlowDatabase; factory: IDBFactory }> {
+/** A database on an in-memory store of its own, not yet initialised. */
+export function createTestDatabase(options: TestDatabaseOptions = {}): { db: FlowDatabase; factory: IDBFactory } {
   const factory = options.factory ?? new IDBFactory();
   const db = new FlowDatabase({
     console: silentConsole,
@@ -28,8 +28,14 @@ export async function openTestDatabase(options: TestDatabaseOptions = {}): Promi
     indexedDB: factory,
     IDBKeyRange: IDBKeyRange as unknown as typeof globalThis.IDBKeyRange,
   });
-  await db.init();
   return { db, factory };
+}
+
+/** An initialised database on an in-memory store of its own. */
+export async function openTestDatabase(options: TestDatabaseOptions = {}): Promise<{ db: FlowDatabase; factory: IDBFactory }> {
+  const opened = createTestDatabase(options);
+  await opened.db.init();
+  return opened;
 }
 
 /** Closes the database and opens it again on the same store, as a restart of the worker does. */
