@@ -70,7 +70,8 @@ export class DatabaseHandlers {
   ): SyncResult {
     const { result, stored } = mergeSyncResponse(this.db, reply, requests ?? [], ctx, this.now);
     stored
-      .catch((error) => onError?.(transferableError(error)))
+      .catch((error) => (onError ? onError(transferableError(error)) : this.console.error('storing a synchronisation reply failed', error)))
+      // The main thread may be gone or the callback released; the worker can only note it.
       .catch((error) => this.console.error('reporting a failed store failed', error))
       .finally(() => (onError as { [releaseProxy]?: () => void } | undefined)?.[releaseProxy]?.());
     return result;
