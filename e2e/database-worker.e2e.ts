@@ -115,4 +115,21 @@ test.describe('database worker', () => {
       .poll(() => page.evaluate(() => (window as any).flowDebug.database.select('Task')))
       .toEqual([{ Nr: 12, Status: 5, ChangeDate: '2024-05-01T08:00:00+02:00' }]);
   });
+
+  test('a write the worker refuses resolves for its caller and is kept as an error row in "messages"', async ({ page, demo }) => {
+    await seedStorage(page, demo.url, {});
+    await openApp(page, demo.url);
+    const outcome = await page.evaluate(async (taskIds) => {
+      const db = (window as any).flowDebug.database;
+      await db.addEntitiesToCache({ entitiesPerSyncContext: { Default: ['Task'] }, entityIdFields: taskIds });
+      await db.upsert('Task', [{ id: 3, data: { Nr: 3, Name: 'kept' } }]);
+      return db.upsert('Task', [{ id: 3, data: '' }]);
+    }, taskIds);
+
+    expect(outcome).toBeUndefined();
+    await expect
+      .poll(async () => JSON.stringify(await page.evaluate(() => (window as any).flowDebug.database.select('messages'))))
+      .toContain('upsert operation on table Task failed | RowWriteError | 1 of 1 rows not written to Task: 3 (empty data)');
+    expect(await page.evaluate(() => (window as any).flowDebug.database.select('Task'))).toEqual([{ Nr: 3, Name: 'kept' }]);
+  });
 });

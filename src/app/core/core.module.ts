@@ -6,6 +6,7 @@ import { NgxsStoragePluginModule, STORAGE_ENGINE } from '@ngxs/storage-plugin';
 import { NgxsLoggerPluginModule } from '@ngxs/logger-plugin';
 import { NgxsReduxDevtoolsPluginModule } from '@ngxs/devtools-plugin';
 import { environment } from '../../environments/environment';
+import { DatabaseWorkerClient } from '../data/database-worker-client';
 import { DatabaseService } from '../data/database.service';
 import { EntitiesState } from '../data/state/entities.state';
 import { CallProcessState } from '../engine/call-process/call-process.state';
@@ -21,6 +22,7 @@ import { LocalizationModule } from './i18n/localization.module';
 import { LocalizationService } from './i18n/localization.service';
 import { LivePreviewService } from './live-preview/live-preview.service';
 import { NoopLivePreviewService } from './live-preview/noop-live-preview.service';
+import { LogDatabaseClient } from './log/log-database-client';
 import { LogFileService } from './log/log-file.service';
 import { LogWriter } from './log/log-writer';
 import { persistedKeys } from './persistence/persisted-keys';
@@ -59,6 +61,7 @@ const developmentMode = !environment.production;
     { provide: LivePreviewService, useClass: NoopLivePreviewService },
     { provide: ErrorHandler, useClass: AppErrorHandler },
     { provide: LogWriter, useExisting: LogFileService },
+    { provide: LogDatabaseClient, useExisting: DatabaseWorkerClient },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: STORAGE_ENGINE, useFactory: () => new RestoringStorage(localStorage) },
     withNgxsPlugin(resetStateOnLogout),

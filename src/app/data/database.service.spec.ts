@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DatabaseLog } from './database-log';
+import { LogFileService } from '../core/log/log-file.service';
 import { DATABASE_CONNECTOR } from './database-worker-client';
 import { DatabaseService } from './database.service';
 import type { EntityChange } from './state/entities.actions';
@@ -9,7 +9,7 @@ import type { SyncResult } from './worker/sync-response';
 import { createTestDatabase, idSettings, silentConsole } from './worker/testing/test-database';
 
 /** Records what the service writes to the log, in order. */
-class RecordingLog implements DatabaseLog {
+class RecordingLog implements Pick<LogFileService, 'writeLogMessage' | 'writeLogError'> {
   readonly lines: string[] = [];
   readonly stamps: Array<Date | undefined> = [];
   writeLogMessage(text: string, time?: Date): void {
@@ -39,7 +39,7 @@ function setUp(connect: () => DatabaseEndpoints) {
   TestBed.configureTestingModule({
     providers: [
       { provide: DATABASE_CONNECTOR, useValue: connect },
-      { provide: DatabaseLog, useValue: log },
+      { provide: LogFileService, useValue: log },
     ],
   });
   return { service: TestBed.inject(DatabaseService), log };

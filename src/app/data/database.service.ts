@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { DatabaseLog } from './database-log';
+import { LogFileService } from '../core/log/log-file.service';
 import { DatabaseWorkerClient } from './database-worker-client';
 import type { EntityChange } from './state/entities.actions';
 import type { CacheItemRecord } from './worker/cache-item';
@@ -17,7 +17,7 @@ import type { EntityDeletion, OutstandingRequest } from './worker/sync-response'
 @Injectable({ providedIn: 'root' })
 export class DatabaseService {
   private readonly client = inject(DatabaseWorkerClient);
-  private readonly log = inject(DatabaseLog);
+  private readonly log = inject(LogFileService);
   private readonly changes = new Subject<Record<string, EntityChange>>();
 
   /** Every change record the worker hands back; no initial value, no replay. */
