@@ -6,6 +6,8 @@ import { NgxsStoragePluginModule, STORAGE_ENGINE } from '@ngxs/storage-plugin';
 import { NgxsLoggerPluginModule } from '@ngxs/logger-plugin';
 import { NgxsReduxDevtoolsPluginModule } from '@ngxs/devtools-plugin';
 import { environment } from '../../environments/environment';
+import { DatabaseWorkerClient } from '../data/database-worker-client';
+import { DatabaseService } from '../data/database.service';
 import { EntitiesState } from '../data/state/entities.state';
 import { CallProcessState } from '../engine/call-process/call-process.state';
 import { FlowState } from '../engine/flow-state/flow.state';
@@ -20,6 +22,7 @@ import { LocalizationModule } from './i18n/localization.module';
 import { LocalizationService } from './i18n/localization.service';
 import { LivePreviewService } from './live-preview/live-preview.service';
 import { NoopLivePreviewService } from './live-preview/noop-live-preview.service';
+import { LogDatabaseClient } from './log/log-database-client';
 import { LogFileService } from './log/log-file.service';
 import { LogWriter } from './log/log-writer';
 import { persistedKeys } from './persistence/persisted-keys';
@@ -58,6 +61,7 @@ const developmentMode = !environment.production;
     { provide: LivePreviewService, useClass: NoopLivePreviewService },
     { provide: ErrorHandler, useClass: AppErrorHandler },
     { provide: LogWriter, useExisting: LogFileService },
+    { provide: LogDatabaseClient, useExisting: DatabaseWorkerClient },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: STORAGE_ENGINE, useFactory: () => new RestoringStorage(localStorage) },
     withNgxsPlugin(resetStateOnLogout),
@@ -66,7 +70,7 @@ const developmentMode = !environment.production;
       inject(ErrorHandler);
       if (environment.production) registerServiceWorker();
       // Browser tests drive the store of development builds from outside.
-      if (developmentMode) (window as unknown as Record<string, unknown>)['flowDebug'] = { store: inject(Store), actions: inject(Actions), localization: inject(LocalizationService) };
+      if (developmentMode) (window as unknown as Record<string, unknown>)['flowDebug'] = { store: inject(Store), actions: inject(Actions), localization: inject(LocalizationService), database: inject(DatabaseService) };
     }),
     provideAppInitializer(waitForFirstWorkerChange),
   ],

@@ -1,0 +1,161 @@
+// Database worker in Chromium: encrypted bulk writes against a plain Dexie bulkPut of the
+// same records, and the merge of a large synchronisation reply. Needs the development
+// build (built here when it is missing) and the Chromium on PATH or in CHROMIUM_PATH.
+import { accessSync, constants, existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { createDemoServer } from '../demo-server/server.mjs';
+import { must, npx } from '../scripts/run.mjs';
+
+const RECORDS = 10_000;
+const WRITE_ROUNDS = 5;
+const MERGE_ROUNDS = 3;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      try {
+        accessSync(join(dir, name), constants.X_OK);
+        return join(dir, name);
+      } catch {
+        // Not in this folder; keep looking along PATH.
+      }
+    }
+  }
+  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+if (!existsSync('dist/app-dev/browser/index.html')) await must(npx, ['ng', 'build', '--configuration', 'development']);
+
+const server = createDemoServer({ appDirs: { '/': resolve('dist/app-dev/browser') } });
+const url = await server.listen();
+const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+try {
+  const page = await browser.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => !!window.flowDebug?.database);
+  const dexieSource = readFileSync(resolve('node_modules/dexie/dist/dexie.min.js'), 'utf8');
+
+  const figures = await page.evaluate(
+    async ({ RECORDS, WRITE_ROUNDS, MERGE_ROUNDS, dexieSource }) => {
+      const db = window.flowDebug.database;
+      const ids = { Task: { idField: 'Nr', idType: 1, modifiedField: 'ChangeDate' } };
+      const record = (nr) => ({
+        Nr: nr,
+        Name: `Call ${nr}`,
+        Status: nr % 7,
+        ChangeDate: '2024-05-01T08:00:00+02:00',
+        CustomerName: `Customer ${nr % 500}`,
+        Street: 'Hauptstraße 12',
+        City: 'Kopenhagen',
+        PostalCode: '2100',
+        Comment: 'Replace the filter and check the pressure of the heating circuit.',
+        PaymentAmountPaid: nr * 1.25,
+        GeoX: 1256000 + nr,
+        GeoY: 5568000 + nr,
+      });
+      const records = Array.from({ length: RECORDS }, (_, i) => record(i + 1));
+      const rows = records.map((r) => ({ id: r.Nr, data: JSON.stringify(r), modified: new Date('2024-05-01T06:00:00Z') }));
+      // The plain baseline runs in a worker of its own, so both sides pay for the copy
+      // to another thread and neither competes with the page.
+      const plainSource = `${dexieSource}
+        const plain = new Dexie('BenchPlain');
+        plain.version(1).stores({ Task: '++id' });
+        self.onmessage = async ({ data }) => {
+          if (data.clear) await plain.table('Task').clear();
+          else await plain.table('Task').bulkPut(data.rows);
+          self.postMessage('done');
+        };`;
+      const plainWorker = new Worker(URL.createObjectURL(new Blob([plainSource], { type: 'text/javascript' })));
+      const plain = (message) =>
+        new Promise((resolve) => {
+          plainWorker.onmessage = resolve;
+          plainWorker.postMessage(message);
+        });
+
+      const encrypted = [];
+      const unencrypted = [];
+      for (let round = 0; round < WRITE_ROUNDS; round++) {
+        await db.clearData([]);
+        await db.addEntitiesToCache({ entitiesPerSyncContext: { Default: ['Task'] }, entityIdFields: ids });
+        await plain({ clear: true });
+
+        // The store settles a large write for a while after it; alternating which side goes
+        // first keeps that from always falling on the same side.
+        const sides = [
+          async () => {
+            const t = performance.now();
+            await db.upsert('Task', rows);
+            encrypted.push(performance.now() - t);
+          },
+          async () => {
+            const t = performance.now();
+            await plain({ rows });
+            unencrypted.push(performance.now() - t);
+          },
+        ];
+        if (round % 2 === 1) sides.reverse();
+        for (const side of sides) await side();
+      }
+      const readStart = performance.now();
+      const readBack = (await db.select('Task')).length;
+      const read = performance.now() - readStart;
+
+      const merged = [];
+      const stored = [];
+      // One connection of the page's own, opened after the worker created the tables.
+      const watcher = await new Promise((resolve, reject) => {
+        const open = indexedDB.open('FlowDB');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => resolve(open.result);
+      });
+      const countTasks = () =>
+        new Promise((resolve) => {
+          const request = watcher.transaction('Task').objectStore('Task').count();
+          request.onsuccess = () => resolve(request.result);
+        });
+      const queued = Array.from({ length: 50 }, (_, i) => ({ ws: 'MobileSetCallState', localChanges: { Task: { [i * 200 + 1]: { Status: 5 } } } }));
+      for (let round = 0; round < MERGE_ROUNDS; round++) {
+        await db.clearData([]);
+        await db.addEntitiesToCache({ entitiesPerSyncContext: { Default: ['Task'] }, entityIdFields: ids });
+        const reply = { Entities: { Task: { items: records, deletedKeys: [] } } };
+        const t = performance.now();
+        await db.handleSyncResponse(reply, queued);
+        merged.push(performance.now() - t);
+        while ((await countTasks()) < RECORDS) await new Promise((r) => setTimeout(r, 25));
+        stored.push(performance.now() - t);
+      }
+      plainWorker.terminate();
+      watcher.close();
+      return { encrypted, unencrypted, read, readBack, merged, stored };
+    },
+    { RECORDS, WRITE_ROUNDS, MERGE_ROUNDS, dexieSource },
+  );
+
+  if (figures.readBack !== RECORDS) throw new Error(`read back ${figures.readBack} of ${RECORDS} records`);
+  const result = {
+    records: RECORDS,
+    writeRounds: WRITE_ROUNDS,
+    mergeRounds: MERGE_ROUNDS,
+    encryptedBulkWriteMs: median(figures.encrypted),
+    plainDexieBulkPutMs: median(figures.unencrypted),
+    ratio: median(figures.encrypted) / median(figures.unencrypted),
+    decryptedSelectMs: figures.read,
+    mergeReturnedMs: median(figures.merged),
+    mergeStoredMs: median(figures.stored),
+  };
+  console.log(`encrypted upsert of ${RECORDS} records (worker, bookkeeping included): ${result.encryptedBulkWriteMs.toFixed(0)} ms`);
+  console.log(`plain Dexie bulkPut of the same records (own worker):            ${result.plainDexieBulkPutMs.toFixed(0)} ms`);
+  console.log(`ratio encrypted / plain:                                          ${result.ratio.toFixed(2)}`);
+  console.log(`select and decrypt of ${RECORDS} records:                               ${result.decryptedSelectMs.toFixed(0)} ms`);
+  console.log(`merge of a ${RECORDS}-entity reply, change record back:               ${result.mergeReturnedMs.toFixed(0)} ms`);
+  console.log(`merge of a ${RECORDS}-entity reply, all rows stored:                  ${result.mergeStoredMs.toFixed(0)} ms`);
+  mkdirSync('bench/results', { recursive: true });
+  writeFileSync('bench/results/database.json', JSON.stringify(result, null, 2));
+} finally {
+  await browser.close();
+  await server.close();
+}
