@@ -1,5 +1,5 @@
 import { EntitySlice, LookupField } from '../entity-slice';
-import { isCustomEntityType } from './custom-entity';
+import { isCustomEntity } from '../webservices/is-custom-entity';
 
 /** The fields that join the records of two neighbouring types of a path; "" when none is found. */
 export interface LookupProps {
@@ -15,7 +15,7 @@ const objectGuidLookup: [string, LookupField] = ['ObjectGUID', { entity: 'Object
 /** The lookup fields of `owner` that refer to `referenced`, in declared order. */
 function lookupsReferring(slices: Record<string, EntitySlice | undefined>, owner: string, referenced: string): Array<[string, LookupField]> {
   const found = Object.entries(slices[owner]?.lookupFields ?? {}).filter(([, lookup]) => lookup.entity === referenced);
-  if (referenced === 'Object' && isCustomEntityType(owner)) found.unshift(objectGuidLookup);
+  if (referenced === 'Object' && isCustomEntity(owner)) found.unshift(objectGuidLookup);
   return found;
 }
 

@@ -1,13 +1,10 @@
 import { isPlainObject } from '../../util';
-import { EntityFieldDefinition, EntityRow, EntitySlice } from '../entity-slice';
+import { EntityFieldDefinition, EntitySlice } from '../entity-slice';
+import { mapFieldsByType } from '../webservices/map-fields-by-type';
 import { sliceDefinitionFrom } from './custom-entity-definition';
 import { EntitiesStateModel } from './entities-state.model';
-import { interimMapFieldsByType } from './interim-field-conversion';
 import { removeEntityRows } from './remove-entity-rows';
 import { upsertEntityRows } from './upsert-entity-rows';
-
-/** Converts one row from the worker by the field definitions of its type. */
-export type RowConversion = (record: EntityRow, fields: readonly EntityFieldDefinition[]) => EntityRow;
 
 type StateOperator = (state: EntitiesStateModel) => EntitiesStateModel;
 
@@ -30,14 +27,14 @@ function listOf(value: unknown): unknown[] {
  * all applied to one state so that readers see the whole record at once. Slices and conversion
  * definitions are taken from the state as it was before the record.
  */
-export function applyWorkerChange(state: EntitiesStateModel, changes: unknown, convert: RowConversion = interimMapFieldsByType): EntitiesStateModel {
+export function applyWorkerChange(state: EntitiesStateModel, changes: unknown): EntitiesStateModel {
   if (!isPlainObject(changes)) return state;
   const operators: StateOperator[] = [];
   for (const [name, change] of Object.entries(changes)) {
     if (!isPlainObject(change) || Object.keys(change).length === 0 || name === '__proto__') continue;
     const current = Object.hasOwn(state, name) ? state[name] : undefined;
     const definition = isPlainObject(change['type']) ? change['type'] : undefined;
-    let fields = current?.fields;
+    let fields: Record<string, EntityFieldDefinition> | undefined = current?.fields;
     if (definition && !current) {
       const created = sliceDefinitionFrom(definition);
       fields = created.fields;
@@ -47,8 +44,9 @@ export function applyWorkerChange(state: EntitiesStateModel, changes: unknown, c
     if (deletedKeys.length > 0) operators.push(onSlice(name, (slice) => removeEntityRows(slice, deletedKeys)));
     const items = listOf(change['items']).filter(isPlainObject);
     if (items.length > 0 && fields) {
-      const definitions = Object.values(fields);
-      const rows = items.map((item) => convert(item, definitions));
+      const definitions = fields;
+      // The worker holds plain values (date-times as texts); screens get them typed by their fields.
+      const rows = items.map((item) => mapFieldsByType(item, definitions));
       operators.push(onSlice(name, (slice) => upsertEntityRows(slice, rows)));
     }
   }

@@ -1,4 +1,5 @@
-import { customObjectData, isCustomEntityType } from '../access/custom-entity';
+import { customObjectData } from '../access/custom-entity';
+import { isCustomEntity } from '../webservices/is-custom-entity';
 import { EntityRelationPaths } from '../access/entity-relation-paths';
 
 /**
@@ -7,9 +8,9 @@ import { EntityRelationPaths } from '../access/entity-relation-paths';
  * server-defined type is matched as "customObjectData" and gets its own name back in the result.
  */
 export function findRelationPath(from: string, to: string, inclusive = true): string[] {
-  const custom = isCustomEntityType(from) ? from : isCustomEntityType(to) ? to : undefined;
-  const source = isCustomEntityType(from) ? customObjectData : from;
-  const target = isCustomEntityType(to) ? customObjectData : to;
+  const custom = isCustomEntity(from) ? from : isCustomEntity(to) ? to : undefined;
+  const source = isCustomEntity(from) ? customObjectData : from;
+  const target = isCustomEntity(to) ? customObjectData : to;
   for (const path of EntityRelationPaths) {
     const start = path.indexOf(source);
     const end = path.indexOf(target);
