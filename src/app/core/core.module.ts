@@ -1,3 +1,4 @@
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { ErrorHandler, inject, NgModule, provideAppInitializer, provideEnvironmentInitializer } from '@angular/core';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -9,6 +10,9 @@ import { environment } from '../../environments/environment';
 import { DatabaseWorkerClient } from '../data/database-worker-client';
 import { DatabaseService } from '../data/database.service';
 import { EntitiesState } from '../data/state/entities.state';
+import { AuthService } from '../data/auth/auth.service';
+import { CredentialDatabase } from '../data/auth/credential-database';
+import { HeaderInterceptor } from '../data/auth/header-interceptor';
 import { CallProcessState } from '../engine/call-process/call-process.state';
 import { FlowState } from '../engine/flow-state/flow.state';
 import { parseJsonWithDates } from '../util';
@@ -63,6 +67,10 @@ const developmentMode = !environment.production;
     { provide: LogWriter, useExisting: LogFileService },
     { provide: LogDatabaseClient, useExisting: DatabaseWorkerClient },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: HeaderInterceptor, multi: true },
+    // The worker encrypts every row; where it cannot, it drops writes to the credential's table.
+    { provide: CredentialDatabase, useExisting: DatabaseService },
     { provide: STORAGE_ENGINE, useFactory: () => new RestoringStorage(localStorage) },
     withNgxsPlugin(resetStateOnLogout),
     provideEnvironmentInitializer(() => {
@@ -73,6 +81,10 @@ const developmentMode = !environment.production;
       if (developmentMode) (window as unknown as Record<string, unknown>)['flowDebug'] = { store: inject(Store), actions: inject(Actions), localization: inject(LocalizationService), database: inject(DatabaseService) };
     }),
     provideAppInitializer(waitForFirstWorkerChange),
+    provideEnvironmentInitializer(() => {
+      // Browser tests log in and read the credential state of development builds.
+      if (developmentMode) Object.assign((window as unknown as Record<string, object>)['flowDebug'], { auth: inject(AuthService) });
+    }),
   ],
   exports: [AppComponent],
 })

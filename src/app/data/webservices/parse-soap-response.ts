@@ -1,0 +1,54 @@
+import { isPlainObject, parseInteger, stringify } from '../../util';
+import { ZKResponse } from './zk-response';
+
+function member(holder: unknown, name: string): unknown {
+  return isPlainObject(holder) ? holder[name] : undefined;
+}
+
+function hasMember(holder: unknown, name: string): boolean {
+  return isPlainObject(holder) && Object.hasOwn(holder, name);
+}
+
+/**
+ * The server's result code in a member: -1 when the member or its record is missing;
+ * otherwise the decimal number its text begins with, 0 when it begins with none. Results
+ * that are texts or records ("Pong", a password-change record) therefore count as success.
+ */
+export function readResultCode(holder: unknown, name: string): number {
+  if (!hasMember(holder, name)) return -1;
+  return parseInteger((holder as Record<string, unknown>)[name]) ?? 0;
+}
+
+/** The fault text that the server's middleware puts at the top of a reply, not in the envelope. */
+function faultDescription(reply: unknown): unknown {
+  return member(member(member(member(reply, 'Fault'), 'detail'), 'ns0:MT_Error'), 'description');
+}
+
+/**
+ * Reads a reply body (JSON mirroring a SOAP envelope) into the result record and returns it.
+ * The record's `success` must already tell whether the HTTP status allows success.
+ */
+export function parseSoapResponse(result: ZKResponse, reply: unknown, ws: string): ZKResponse {
+  const envelopeBody = member(member(reply, 'soap:Envelope'), 'soap:Body');
+  const body = envelopeBody === undefined ? reply : envelopeBody;
+  const fault = faultDescription(reply);
+  if (typeof fault === 'string') {
+    result.error = fault;
+    result.success = false;
+  }
+  if (result.success && isPlainObject(body)) {
+    const responseName = `${ws}Response`;
+    const hasResponse = Object.hasOwn(body, responseName);
+    result.response = hasResponse ? body[responseName] : body;
+    if (hasResponse) {
+      result.result = readResultCode(result.response, `${ws}Result`);
+    } else if (Object.hasOwn(body, 'Result') && Object.hasOwn(body, 'Info')) {
+      result.result = readResultCode(body, 'Result');
+      result.info = stringify(body['Info']);
+    } else {
+      result.result = 0;
+    }
+  }
+  if (result.result !== 0) result.success = false;
+  return result;
+}
