@@ -34,7 +34,13 @@ export function createDemoServer({ port = 0, host = '127.0.0.1', appDirs = {}, u
   const control = {
     requests: [],
     uploads: [],
-    /** Web-service name (or "*") to { status, delayMs, drop, reply, times }. */
+    /**
+     * Fault switches, set with `POST /__demo/switches` and a JSON record of web-service name
+     * (or "upload" for the problem-report uploads, or "*" for every web service) to
+     * { status, body, delayMs, drop, reply, times }, for example {"ServerTime": {"status": 403}}
+     * or {"*": {"delayMs": 45000, "times": 1}}. A switch applies before the credential check,
+     * so a refusal can be tried without a login; `times` ends it after that many requests.
+     */
     switches: {},
     state: {},
     reset() {
@@ -86,7 +92,7 @@ export function createDemoServer({ port = 0, host = '127.0.0.1', appDirs = {}, u
 
   async function handleWebService(req, res, ws, raw) {
     const text = raw.toString('utf8');
-    const record = { ws, method: req.method, headers: { ...req.headers }, body: text, time: new Date().toISOString() };
+    const record = { ws, method: req.method, headers: { ...req.headers }, requestId: req.headers['x-request-id'] ?? null, body: text, time: new Date().toISOString() };
     control.requests.push(record);
     if (log) console.log(`${req.method} ${ws} ${req.headers['x-request-id'] ? `#${req.headers['x-request-id']}` : ''}`);
 
@@ -127,7 +133,8 @@ export function createDemoServer({ port = 0, host = '127.0.0.1', appDirs = {}, u
 
   const server = createServer(async (req, res) => {
     try {
-      const url = new URL(req.url ?? '/', 'http://localhost');
+      // Joined as text: a path that begins "//" must stay a path, not name a host.
+      const url = new URL(`http://localhost${req.url ?? '/'}`);
       const path = url.pathname;
       if (req.method === 'OPTIONS') {
         res.writeHead(204, corsHeaders(req));
@@ -137,9 +144,12 @@ export function createDemoServer({ port = 0, host = '127.0.0.1', appDirs = {}, u
       if (path.startsWith(WS_PREFIX) && req.method === 'POST') {
         return await handleWebService(req, res, decodeURIComponent(path.slice(WS_PREFIX.length)), await readBody(req));
       }
-      if (path.startsWith('/upload/') && req.method === 'PUT') {
+      // The client appends "/upload/" to the server address as it is, so an address ending
+      // in "/" sends "//upload/", which names the same upload.
+      const uploadPath = path.replace(/^\/+/, '/');
+      if (uploadPath.startsWith('/upload/') && req.method === 'PUT') {
         const body = await readBody(req);
-        const name = decodeURIComponent(path.slice('/upload/'.length));
+        const name = decodeURIComponent(uploadPath.slice('/upload/'.length));
         control.requests.push({ ws: '', method: 'PUT', path, headers: { ...req.headers }, body: body.toString('utf8'), time: new Date().toISOString() });
         const sw = takeSwitch('upload');
         if (sw?.status) return send(req, res, sw.status, '');
