@@ -95,8 +95,7 @@ test('the demo map serves a PNG tile for the tile request', async ({ page, demo 
 });
 
 test.describe('stored credential', () => {
-  test.fixme('survives a reload without appearing in localStorage', async ({ page, demo }) => {
-    // Needs the encrypted database of the worker bound to the credential store; until then it lives in memory only.
+  test('survives a reload without appearing in localStorage', async ({ page, demo }) => {
     await startApp(page, demo.url);
     expect((await login(page, { resourceId: user.resourceId, auth: user.password, url: demo.url })).success).toBe(true);
 
@@ -108,5 +107,22 @@ test.describe('stored credential', () => {
     const stored = await localStorageText(page);
     expect(stored).not.toContain(credential);
     expect(stored).not.toContain(user.password);
+
+    // The row in the database holds cipher bytes, not the credential's text.
+    const rows = await page.evaluate(async () => {
+      const idb: IDBDatabase = await new Promise((resolve, reject) => {
+        const request = indexedDB.open('FlowDB');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const list: any[] = await new Promise((resolve) => {
+        const request = idb.transaction('settings').objectStore('settings').getAll();
+        request.onsuccess = () => resolve(request.result);
+      });
+      idb.close();
+      return list.map((row) => ({ id: row.id, binary: row.data instanceof ArrayBuffer, text: new TextDecoder('latin1').decode(row.data) }));
+    });
+    expect(rows).toEqual([{ id: 'token', binary: true, text: expect.any(String) }]);
+    expect(rows[0].text).not.toContain(credential);
   });
 });

@@ -21,8 +21,8 @@ export abstract class CredentialDatabase {
 }
 
 /**
- * Keeps rows in memory only, so nothing survives a reload: the store in force where no
- * encrypting database is bound, since the credential is never persisted in the clear.
+ * Keeps rows in memory only, so nothing survives a reload: the store of tests and of an app
+ * without the database worker, since the credential is never persisted in the clear.
  */
 export class MemoryCredentialDatabase extends CredentialDatabase {
   private readonly tables = new Map<string, Map<string, string>>();
