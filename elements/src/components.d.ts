@@ -6,11 +6,19 @@
  */
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
 import { GroupSpacing } from "./components/flow-button-group/flow-button-group";
+import { MarginFields } from "./components/flow-content/flow-content";
+import { PaddingFields } from "./utils/padding-fields";
+import { FloatingMenuButton } from "./components/flow-floating-menu/flow-floating-menu";
 import { LabelPadding } from "./components/flow-label-ion/flow-label-ion";
 import { ToggleButtonClickDetail } from "./components/flow-toggle-button/flow-toggle-button";
+import { PricePosition } from "./components/flow-total-price-bar/price-rows";
 export { GroupSpacing } from "./components/flow-button-group/flow-button-group";
+export { MarginFields } from "./components/flow-content/flow-content";
+export { PaddingFields } from "./utils/padding-fields";
+export { FloatingMenuButton } from "./components/flow-floating-menu/flow-floating-menu";
 export { LabelPadding } from "./components/flow-label-ion/flow-label-ion";
 export { ToggleButtonClickDetail } from "./components/flow-toggle-button/flow-toggle-button";
+export { PricePosition } from "./components/flow-total-price-bar/price-rows";
 export namespace Components {
     /**
      * Renders a function of a state channel's current state; the channel's consumer places it and
@@ -220,14 +228,31 @@ export namespace Components {
         "wrap": string;
     }
     /**
-     * The scrolling body of a screen, with a padding and a hint that more lies below.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The scrolling body of a screen. An arrow at the bottom tells the user that content reaches
+     * further down than the visible area.
      */
     interface FlowContent {
-        "contentMargin"?: Record<string, string>;
-        "contentPadding"?: Record<string, string>;
-        "overflowIndicator"?: boolean;
-        "overflowThreshold"?: number;
+        /**
+          * Margin fields laid over the element's margin, read once at load.
+         */
+        "contentMargin"?: MarginFields;
+        /**
+          * Padding fields laid over the default padding of the scrolling area, read once at load.
+         */
+        "contentPadding"?: PaddingFields;
+        /**
+          * Whether the overflow arrow is shown while content reaches below the visible area.
+          * @default true
+         */
+        "overflowIndicator": boolean;
+        /**
+          * Pixels by which content must reach below the visible area before the arrow shows.
+          * @default 16
+         */
+        "overflowThreshold": number;
+        /**
+          * Stacking order of the element; none (or 0) stacks as "auto".
+         */
         "zIndex"?: number;
     }
     /**
@@ -270,60 +295,126 @@ export namespace Components {
         "underline": boolean;
     }
     /**
-     * The picture of a file type.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A page icon coloured by file extension, with the extension on a label.
      */
     interface FlowFileImage {
+        /**
+          * The file's extension without the dot.
+         */
         "fileType"?: string;
+        /**
+          * Width and height in pixels; without it the icon is as wide as the space it has.
+         */
         "maxSize"?: number;
     }
     /**
-     * A round button floating over the screen that opens a fan of smaller buttons.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A round main button at the bottom centre of the screen that opens a fan of up to five labelled
+     * items on a half-transparent disc. While open, a backdrop keeps the page underneath from being
+     * used; only the menu's own buttons close it.
      */
     interface FlowFloatingMenu {
-        "buttons"?: unknown[];
-        "hide"?: boolean;
-        "icon"?: string;
+        /**
+          * The items; without a list the main button reports its clicks instead of opening.
+         */
+        "buttons"?: FloatingMenuButton[];
+        /**
+          * Whether the menu is hidden.
+          * @default false
+         */
+        "hide": boolean;
+        /**
+          * Icon of the main button.
+          * @default 'add'
+         */
+        "icon": string;
+        /**
+          * Opens the menu without reporting it.
+         */
         "open": () => Promise<void>;
-        "position"?: string;
+        /**
+          * Accepted for the screens that pass it; the menu is always centred.
+          * @default 'center'
+         */
+        "position": string;
     }
     /**
-     * A bar fixed near the bottom of the page.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A pill at the bottom centre of the screen, above everything else, that shows what runs in the
+     * background (a break, a timer). It starts hidden; its children form a second line below `text`.
      */
     interface FlowFloatingMessage {
-        "color"?: string;
-        "hide"?: boolean;
-        "icon"?: string;
+        /**
+          * Theme colour name of the pill; its text takes the colour's contrast.
+          * @default 'secondary'
+         */
+        "color": string;
+        /**
+          * Whether the pill is hidden below the screen's edge.
+          * @default true
+         */
+        "hide": boolean;
+        /**
+          * Icon of the prefix column; the empty text gives no prefix column.
+          * @default 'add'
+         */
+        "icon": string;
         "text"?: string;
     }
     /**
-     * The foot of a screen, fixed at the bottom or in the flow.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The foot of a screen, in the flow or pinned to the bottom, with a line or a fade above it.
      */
     interface FlowFooter {
-        "edge"?: string;
-        "fixed"?: boolean;
-        "footerPadding"?: Record<string, string>;
-        "showFooter": () => Promise<void>;
+        /**
+          * Upper edge: "border" (a line) or "fade" (content fades out above the footer).
+          * @default 'border'
+         */
+        "edge": string;
+        /**
+          * Whether the footer is pinned to the bottom of its container across its full width.
+          * @default false
+         */
+        "fixed": boolean;
+        /**
+          * Padding fields laid over the default padding, read once at load.
+         */
+        "footerPadding"?: PaddingFields;
+        /**
+          * Shows or hides the footer.
+         */
+        "showFooter": (visible: boolean) => Promise<void>;
     }
     /**
-     * A disclosure with a summary row.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A disclosure with a summary row. The user opens and closes it by tapping the summary; that is
+     * the user's own view and is not reported, while a change of `expanded` opens or closes it.
      */
     interface FlowGroup {
-        "condensed"?: boolean;
-        "expanded"?: boolean;
-        "internal"?: boolean;
+        /**
+          * Whether the group takes less vertical space.
+          * @default false
+         */
+        "condensed": boolean;
+        /**
+          * Whether the group is open.
+          * @default false
+         */
+        "expanded": boolean;
+        /**
+          * Whether the horizontal inset of the summary row is dropped.
+          * @default false
+         */
+        "internal": boolean;
+        /**
+          * Text of the summary row.
+         */
         "summary"?: string;
     }
     /**
-     * The head of a screen.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The head of a screen, above its content.
      */
     interface FlowHeader {
-        "headerPadding"?: Record<string, string>;
+        /**
+          * Accepted for the screens that pass it; the header keeps its own spacing.
+         */
+        "headerPadding"?: PaddingFields;
     }
     /**
      * An icon of the UI kit's icon set in one of three sizes.
@@ -347,19 +438,57 @@ export namespace Components {
         "size"?: string;
     }
     /**
-     * The list row: prefix icon, content and suffix icon on the row grid.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The list row of the system on the shared row grid: a prefix column with an icon, the content,
+     * a suffix column with an icon, an optional divider, and a primary and a secondary action.
      */
     interface FlowItem {
-        "condensed"?: boolean;
-        "contentAlign"?: string;
-        "divider"?: string;
-        "enablePrimaryAction"?: boolean;
-        "enableSecondaryAction"?: boolean;
+        /**
+          * Whether the row takes less vertical space.
+          * @default false
+         */
+        "condensed": boolean;
+        /**
+          * Accepted for the screens that pass it; the content column always stretches its children.
+          * @default 'flex-start'
+         */
+        "contentAlign": string;
+        /**
+          * "full", "half" (from the text on) or "none".
+          * @default 'none'
+         */
+        "divider": string;
+        /**
+          * Accepted for the screens that pass it; the primary action follows `primaryActionTrigger`.
+          * @default false
+         */
+        "enablePrimaryAction": boolean;
+        /**
+          * Whether the suffix column acts on clicks.
+          * @default false
+         */
+        "enableSecondaryAction": boolean;
+        /**
+          * Icon of the prefix column.
+         */
         "icon"?: string;
-        "internal"?: boolean;
-        "prefixed"?: boolean;
-        "primaryActionTrigger"?: string;
+        /**
+          * Whether the left inset is dropped.
+          * @default false
+         */
+        "internal": boolean;
+        /**
+          * Whether the prefix column is kept without an icon.
+          * @default false
+         */
+        "prefixed": boolean;
+        /**
+          * Where the primary action is triggered: "default", "prefix", "content" or "suffix".
+          * @default 'default'
+         */
+        "primaryActionTrigger": string;
+        /**
+          * Icon of the suffix column; without it the row has no suffix column.
+         */
         "suffixIcon"?: string;
         "testId"?: string;
     }
@@ -426,14 +555,29 @@ export namespace Components {
         "width"?: string;
     }
     /**
-     * A boxed notice with a title and a body.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A framed notice with a title and a text in one of four kinds.
      */
     interface FlowNotification {
-        "bodyText"?: string;
-        "showIcon"?: boolean;
-        "titleText"?: string;
-        "type"?: string;
+        /**
+          * Text below the title; the empty text gives none.
+          * @default ''
+         */
+        "bodyText": string;
+        /**
+          * Whether the kind's icon is shown before the texts.
+          * @default false
+         */
+        "showIcon": boolean;
+        /**
+          * Title line; the empty text gives none.
+          * @default ''
+         */
+        "titleText": string;
+        /**
+          * "note", "warning", "alert" or "success".
+          * @default 'note'
+         */
+        "type": string;
     }
     /**
      * The list of choices an autocomplete shows in a popover.
@@ -458,12 +602,21 @@ export namespace Components {
         "volume"?: number;
     }
     /**
-     * A thin progress bar.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The UI kit's progress bar with a theme colour.
      */
     interface FlowProgressBar {
+        /**
+          * Theme colour name.
+         */
         "color"?: string;
-        "type"?: string;
+        /**
+          * "determinate", or "indeterminate" for a running bar.
+          * @default 'determinate'
+         */
+        "type": string;
+        /**
+          * Progress as a fraction from 0 to 1.
+         */
         "value": any;
     }
     /**
@@ -527,21 +680,40 @@ export namespace Components {
         "setData": () => Promise<void>;
     }
     /**
-     * A row of slides, one on view.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * One slide of a set laid over the same container: slides before the current index wait one
+     * width to the left, later ones one width to the right, and the current one sits in place.
      */
     interface FlowSlides {
+        /**
+          * Index of the slide on view.
+         */
         "currentIndex"?: number;
+        /**
+          * Index of this slide.
+         */
         "slideId"?: number;
     }
     /**
-     * A line of steps with the active one marked.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A row of step dots between a back and an ahead button, laid over the top edge of its
+     * container. It asks for a step with `indexChange`; its owner moves `selectedStep`.
      */
     interface FlowStepper {
+        /**
+          * Index of the step under way; `steps` or more when all are done.
+         */
         "activeStep"?: number;
-        "fadeOut"?: boolean;
+        /**
+          * Whether the stepper slides up out of view.
+          * @default false
+         */
+        "fadeOut": boolean;
+        /**
+          * Index of the step being looked at.
+         */
         "selectedStep"?: number;
+        /**
+          * Number of steps; the dots are numbered from 0.
+         */
         "steps"?: number;
     }
     /**
@@ -647,13 +819,22 @@ export namespace Components {
         "trueIconName"?: string;
     }
     /**
-     * A bar with the total price of the positions.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * Rows of labels and prices at the foot of a screen; the last row is the total.
      */
     interface FlowTotalPriceBar {
+        /**
+          * Label of the single total row.
+         */
         "label"?: string;
+        /**
+          * Price of the single total row, shown unchanged.
+          * @default 0
+         */
         "price": any;
-        "pricePositions"?: unknown[];
+        /**
+          * The rows; a list replaces `label` and `price`.
+         */
+        "pricePositions"?: PricePosition[];
     }
     /**
      * One entry of a tour's timeline: dots on the line and a card beside it.
@@ -932,8 +1113,8 @@ declare global {
         new (): HTMLFlowButtonGroupElement;
     };
     /**
-     * The scrolling body of a screen, with a padding and a hint that more lies below.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The scrolling body of a screen. An arrow at the bottom tells the user that content reaches
+     * further down than the visible area.
      */
     interface HTMLFlowContentElement extends Components.FlowContent, HTMLStencilElement {
     }
@@ -974,8 +1155,7 @@ declare global {
         new (): HTMLFlowDotElement;
     };
     /**
-     * The picture of a file type.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A page icon coloured by file extension, with the extension on a label.
      */
     interface HTMLFlowFileImageElement extends Components.FlowFileImage, HTMLStencilElement {
     }
@@ -984,13 +1164,14 @@ declare global {
         new (): HTMLFlowFileImageElement;
     };
     interface HTMLFlowFloatingMenuElementEventMap {
-        "floatingMenuItemClick": unknown;
-        "floatingMenuButtonClick": unknown;
-        "floatingMenuOpen": unknown;
+        "floatingMenuOpen": boolean;
+        "floatingMenuItemClick": FloatingMenuButton;
+        "floatingMenuButtonClick": MouseEvent;
     }
     /**
-     * A round button floating over the screen that opens a fan of smaller buttons.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A round main button at the bottom centre of the screen that opens a fan of up to five labelled
+     * items on a half-transparent disc. While open, a backdrop keeps the page underneath from being
+     * used; only the menu's own buttons close it.
      */
     interface HTMLFlowFloatingMenuElement extends Components.FlowFloatingMenu, HTMLStencilElement {
         addEventListener<K extends keyof HTMLFlowFloatingMenuElementEventMap>(type: K, listener: (this: HTMLFlowFloatingMenuElement, ev: FlowFloatingMenuCustomEvent<HTMLFlowFloatingMenuElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1007,11 +1188,11 @@ declare global {
         new (): HTMLFlowFloatingMenuElement;
     };
     interface HTMLFlowFloatingMessageElementEventMap {
-        "floatingMessageClick": unknown;
+        "floatingMessageClick": MouseEvent;
     }
     /**
-     * A bar fixed near the bottom of the page.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A pill at the bottom centre of the screen, above everything else, that shows what runs in the
+     * background (a break, a timer). It starts hidden; its children form a second line below `text`.
      */
     interface HTMLFlowFloatingMessageElement extends Components.FlowFloatingMessage, HTMLStencilElement {
         addEventListener<K extends keyof HTMLFlowFloatingMessageElementEventMap>(type: K, listener: (this: HTMLFlowFloatingMessageElement, ev: FlowFloatingMessageCustomEvent<HTMLFlowFloatingMessageElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1028,8 +1209,7 @@ declare global {
         new (): HTMLFlowFloatingMessageElement;
     };
     /**
-     * The foot of a screen, fixed at the bottom or in the flow.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The foot of a screen, in the flow or pinned to the bottom, with a line or a fade above it.
      */
     interface HTMLFlowFooterElement extends Components.FlowFooter, HTMLStencilElement {
     }
@@ -1038,8 +1218,8 @@ declare global {
         new (): HTMLFlowFooterElement;
     };
     /**
-     * A disclosure with a summary row.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A disclosure with a summary row. The user opens and closes it by tapping the summary; that is
+     * the user's own view and is not reported, while a change of `expanded` opens or closes it.
      */
     interface HTMLFlowGroupElement extends Components.FlowGroup, HTMLStencilElement {
     }
@@ -1048,8 +1228,7 @@ declare global {
         new (): HTMLFlowGroupElement;
     };
     /**
-     * The head of a screen.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The head of a screen, above its content.
      */
     interface HTMLFlowHeaderElement extends Components.FlowHeader, HTMLStencilElement {
     }
@@ -1067,12 +1246,12 @@ declare global {
         new (): HTMLFlowIconElement;
     };
     interface HTMLFlowItemElementEventMap {
-        "primaryAction": unknown;
-        "secondaryAction": unknown;
+        "primaryAction": MouseEvent;
+        "secondaryAction": MouseEvent;
     }
     /**
-     * The list row: prefix icon, content and suffix icon on the row grid.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The list row of the system on the shared row grid: a prefix column with an icon, the content,
+     * a suffix column with an icon, an optional divider, and a primary and a secondary action.
      */
     interface HTMLFlowItemElement extends Components.FlowItem, HTMLStencilElement {
         addEventListener<K extends keyof HTMLFlowItemElementEventMap>(type: K, listener: (this: HTMLFlowItemElement, ev: FlowItemCustomEvent<HTMLFlowItemElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1138,8 +1317,7 @@ declare global {
         new (): HTMLFlowMapContainerElement;
     };
     /**
-     * A boxed notice with a title and a body.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A framed notice with a title and a text in one of four kinds.
      */
     interface HTMLFlowNotificationElement extends Components.FlowNotification, HTMLStencilElement {
     }
@@ -1179,8 +1357,7 @@ declare global {
         new (): HTMLFlowPieElement;
     };
     /**
-     * A thin progress bar.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The UI kit's progress bar with a theme colour.
      */
     interface HTMLFlowProgressBarElement extends Components.FlowProgressBar, HTMLStencilElement {
     }
@@ -1295,8 +1472,8 @@ declare global {
         new (): HTMLFlowSignaturePadElement;
     };
     /**
-     * A row of slides, one on view.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * One slide of a set laid over the same container: slides before the current index wait one
+     * width to the left, later ones one width to the right, and the current one sits in place.
      */
     interface HTMLFlowSlidesElement extends Components.FlowSlides, HTMLStencilElement {
     }
@@ -1305,11 +1482,11 @@ declare global {
         new (): HTMLFlowSlidesElement;
     };
     interface HTMLFlowStepperElementEventMap {
-        "indexChange": unknown;
+        "indexChange": number;
     }
     /**
-     * A line of steps with the active one marked.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A row of step dots between a back and an ahead button, laid over the top edge of its
+     * container. It asks for a step with `indexChange`; its owner moves `selectedStep`.
      */
     interface HTMLFlowStepperElement extends Components.FlowStepper, HTMLStencilElement {
         addEventListener<K extends keyof HTMLFlowStepperElementEventMap>(type: K, listener: (this: HTMLFlowStepperElement, ev: FlowStepperCustomEvent<HTMLFlowStepperElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1373,8 +1550,7 @@ declare global {
         new (): HTMLFlowToggleButtonElement;
     };
     /**
-     * A bar with the total price of the positions.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * Rows of labels and prices at the foot of a screen; the last row is the total.
      */
     interface HTMLFlowTotalPriceBarElement extends Components.FlowTotalPriceBar, HTMLStencilElement {
     }
@@ -1704,14 +1880,31 @@ declare namespace LocalJSX {
         "wrap"?: string;
     }
     /**
-     * The scrolling body of a screen, with a padding and a hint that more lies below.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The scrolling body of a screen. An arrow at the bottom tells the user that content reaches
+     * further down than the visible area.
      */
     interface FlowContent {
-        "contentMargin"?: Record<string, string>;
-        "contentPadding"?: Record<string, string>;
+        /**
+          * Margin fields laid over the element's margin, read once at load.
+         */
+        "contentMargin"?: MarginFields;
+        /**
+          * Padding fields laid over the default padding of the scrolling area, read once at load.
+         */
+        "contentPadding"?: PaddingFields;
+        /**
+          * Whether the overflow arrow is shown while content reaches below the visible area.
+          * @default true
+         */
         "overflowIndicator"?: boolean;
+        /**
+          * Pixels by which content must reach below the visible area before the arrow shows.
+          * @default 16
+         */
         "overflowThreshold"?: number;
+        /**
+          * Stacking order of the element; none (or 0) stacks as "auto".
+         */
         "zIndex"?: number;
     }
     /**
@@ -1755,62 +1948,134 @@ declare namespace LocalJSX {
         "underline"?: boolean;
     }
     /**
-     * The picture of a file type.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A page icon coloured by file extension, with the extension on a label.
      */
     interface FlowFileImage {
+        /**
+          * The file's extension without the dot.
+         */
         "fileType"?: string;
+        /**
+          * Width and height in pixels; without it the icon is as wide as the space it has.
+         */
         "maxSize"?: number;
     }
     /**
-     * A round button floating over the screen that opens a fan of smaller buttons.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A round main button at the bottom centre of the screen that opens a fan of up to five labelled
+     * items on a half-transparent disc. While open, a backdrop keeps the page underneath from being
+     * used; only the menu's own buttons close it.
      */
     interface FlowFloatingMenu {
-        "buttons"?: unknown[];
+        /**
+          * The items; without a list the main button reports its clicks instead of opening.
+         */
+        "buttons"?: FloatingMenuButton[];
+        /**
+          * Whether the menu is hidden.
+          * @default false
+         */
         "hide"?: boolean;
+        /**
+          * Icon of the main button.
+          * @default 'add'
+         */
         "icon"?: string;
-        "onFloatingMenuButtonClick"?: (event: FlowFloatingMenuCustomEvent<unknown>) => void;
-        "onFloatingMenuItemClick"?: (event: FlowFloatingMenuCustomEvent<unknown>) => void;
-        "onFloatingMenuOpen"?: (event: FlowFloatingMenuCustomEvent<unknown>) => void;
+        /**
+          * A click on the main button of a menu without items; the detail is the click.
+         */
+        "onFloatingMenuButtonClick"?: (event: FlowFloatingMenuCustomEvent<MouseEvent>) => void;
+        /**
+          * A click on an item, after the menu closed; the detail is the item's record.
+         */
+        "onFloatingMenuItemClick"?: (event: FlowFloatingMenuCustomEvent<FloatingMenuButton>) => void;
+        /**
+          * Every open or close by a click on the main button or an item; the detail is the new state.
+         */
+        "onFloatingMenuOpen"?: (event: FlowFloatingMenuCustomEvent<boolean>) => void;
+        /**
+          * Accepted for the screens that pass it; the menu is always centred.
+          * @default 'center'
+         */
         "position"?: string;
     }
     /**
-     * A bar fixed near the bottom of the page.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A pill at the bottom centre of the screen, above everything else, that shows what runs in the
+     * background (a break, a timer). It starts hidden; its children form a second line below `text`.
      */
     interface FlowFloatingMessage {
+        /**
+          * Theme colour name of the pill; its text takes the colour's contrast.
+          * @default 'secondary'
+         */
         "color"?: string;
+        /**
+          * Whether the pill is hidden below the screen's edge.
+          * @default true
+         */
         "hide"?: boolean;
+        /**
+          * Icon of the prefix column; the empty text gives no prefix column.
+          * @default 'add'
+         */
         "icon"?: string;
-        "onFloatingMessageClick"?: (event: FlowFloatingMessageCustomEvent<unknown>) => void;
+        /**
+          * A click anywhere on the pill; the detail is the click.
+         */
+        "onFloatingMessageClick"?: (event: FlowFloatingMessageCustomEvent<MouseEvent>) => void;
         "text"?: string;
     }
     /**
-     * The foot of a screen, fixed at the bottom or in the flow.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The foot of a screen, in the flow or pinned to the bottom, with a line or a fade above it.
      */
     interface FlowFooter {
+        /**
+          * Upper edge: "border" (a line) or "fade" (content fades out above the footer).
+          * @default 'border'
+         */
         "edge"?: string;
+        /**
+          * Whether the footer is pinned to the bottom of its container across its full width.
+          * @default false
+         */
         "fixed"?: boolean;
-        "footerPadding"?: Record<string, string>;
+        /**
+          * Padding fields laid over the default padding, read once at load.
+         */
+        "footerPadding"?: PaddingFields;
     }
     /**
-     * A disclosure with a summary row.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A disclosure with a summary row. The user opens and closes it by tapping the summary; that is
+     * the user's own view and is not reported, while a change of `expanded` opens or closes it.
      */
     interface FlowGroup {
+        /**
+          * Whether the group takes less vertical space.
+          * @default false
+         */
         "condensed"?: boolean;
+        /**
+          * Whether the group is open.
+          * @default false
+         */
         "expanded"?: boolean;
+        /**
+          * Whether the horizontal inset of the summary row is dropped.
+          * @default false
+         */
         "internal"?: boolean;
+        /**
+          * Text of the summary row.
+         */
         "summary"?: string;
     }
     /**
-     * The head of a screen.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The head of a screen, above its content.
      */
     interface FlowHeader {
-        "headerPadding"?: Record<string, string>;
+        /**
+          * Accepted for the screens that pass it; the header keeps its own spacing.
+         */
+        "headerPadding"?: PaddingFields;
     }
     /**
      * An icon of the UI kit's icon set in one of three sizes.
@@ -1834,21 +2099,65 @@ declare namespace LocalJSX {
         "size"?: string;
     }
     /**
-     * The list row: prefix icon, content and suffix icon on the row grid.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The list row of the system on the shared row grid: a prefix column with an icon, the content,
+     * a suffix column with an icon, an optional divider, and a primary and a secondary action.
      */
     interface FlowItem {
+        /**
+          * Whether the row takes less vertical space.
+          * @default false
+         */
         "condensed"?: boolean;
+        /**
+          * Accepted for the screens that pass it; the content column always stretches its children.
+          * @default 'flex-start'
+         */
         "contentAlign"?: string;
+        /**
+          * "full", "half" (from the text on) or "none".
+          * @default 'none'
+         */
         "divider"?: string;
+        /**
+          * Accepted for the screens that pass it; the primary action follows `primaryActionTrigger`.
+          * @default false
+         */
         "enablePrimaryAction"?: boolean;
+        /**
+          * Whether the suffix column acts on clicks.
+          * @default false
+         */
         "enableSecondaryAction"?: boolean;
+        /**
+          * Icon of the prefix column.
+         */
         "icon"?: string;
+        /**
+          * Whether the left inset is dropped.
+          * @default false
+         */
         "internal"?: boolean;
-        "onPrimaryAction"?: (event: FlowItemCustomEvent<unknown>) => void;
-        "onSecondaryAction"?: (event: FlowItemCustomEvent<unknown>) => void;
+        /**
+          * A click on the part named by `primaryActionTrigger`; the detail is the click.
+         */
+        "onPrimaryAction"?: (event: FlowItemCustomEvent<MouseEvent>) => void;
+        /**
+          * A click on the suffix column while the secondary action is enabled; the detail is the click.
+         */
+        "onSecondaryAction"?: (event: FlowItemCustomEvent<MouseEvent>) => void;
+        /**
+          * Whether the prefix column is kept without an icon.
+          * @default false
+         */
         "prefixed"?: boolean;
+        /**
+          * Where the primary action is triggered: "default", "prefix", "content" or "suffix".
+          * @default 'default'
+         */
         "primaryActionTrigger"?: string;
+        /**
+          * Icon of the suffix column; without it the row has no suffix column.
+         */
         "suffixIcon"?: string;
         "testId"?: string;
     }
@@ -1916,13 +2225,28 @@ declare namespace LocalJSX {
         "width"?: string;
     }
     /**
-     * A boxed notice with a title and a body.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A framed notice with a title and a text in one of four kinds.
      */
     interface FlowNotification {
+        /**
+          * Text below the title; the empty text gives none.
+          * @default ''
+         */
         "bodyText"?: string;
+        /**
+          * Whether the kind's icon is shown before the texts.
+          * @default false
+         */
         "showIcon"?: boolean;
+        /**
+          * Title line; the empty text gives none.
+          * @default ''
+         */
         "titleText"?: string;
+        /**
+          * "note", "warning", "alert" or "success".
+          * @default 'note'
+         */
         "type"?: string;
     }
     /**
@@ -1949,12 +2273,21 @@ declare namespace LocalJSX {
         "volume"?: number;
     }
     /**
-     * A thin progress bar.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The UI kit's progress bar with a theme colour.
      */
     interface FlowProgressBar {
+        /**
+          * Theme colour name.
+         */
         "color"?: string;
+        /**
+          * "determinate", or "indeterminate" for a running bar.
+          * @default 'determinate'
+         */
         "type"?: string;
+        /**
+          * Progress as a fraction from 0 to 1.
+         */
         "value"?: any;
     }
     /**
@@ -2015,22 +2348,44 @@ declare namespace LocalJSX {
         "readonlySignature"?: boolean;
     }
     /**
-     * A row of slides, one on view.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * One slide of a set laid over the same container: slides before the current index wait one
+     * width to the left, later ones one width to the right, and the current one sits in place.
      */
     interface FlowSlides {
+        /**
+          * Index of the slide on view.
+         */
         "currentIndex"?: number;
+        /**
+          * Index of this slide.
+         */
         "slideId"?: number;
     }
     /**
-     * A line of steps with the active one marked.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A row of step dots between a back and an ahead button, laid over the top edge of its
+     * container. It asks for a step with `indexChange`; its owner moves `selectedStep`.
      */
     interface FlowStepper {
+        /**
+          * Index of the step under way; `steps` or more when all are done.
+         */
         "activeStep"?: number;
+        /**
+          * Whether the stepper slides up out of view.
+          * @default false
+         */
         "fadeOut"?: boolean;
-        "onIndexChange"?: (event: FlowStepperCustomEvent<unknown>) => void;
+        /**
+          * A step asked for, only one from the first up to the one under way; the detail is its index.
+         */
+        "onIndexChange"?: (event: FlowStepperCustomEvent<number>) => void;
+        /**
+          * Index of the step being looked at.
+         */
         "selectedStep"?: number;
+        /**
+          * Number of steps; the dots are numbered from 0.
+         */
         "steps"?: number;
     }
     /**
@@ -2140,13 +2495,22 @@ declare namespace LocalJSX {
         "trueIconName"?: string;
     }
     /**
-     * A bar with the total price of the positions.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * Rows of labels and prices at the foot of a screen; the last row is the total.
      */
     interface FlowTotalPriceBar {
+        /**
+          * Label of the single total row.
+         */
         "label"?: string;
+        /**
+          * Price of the single total row, shown unchanged.
+          * @default 0
+         */
         "price"?: any;
-        "pricePositions"?: unknown[];
+        /**
+          * The rows; a list replaces `label` and `price`.
+         */
+        "pricePositions"?: PricePosition[];
     }
     /**
      * One entry of a tour's timeline: dots on the line and a card beside it.
@@ -2576,8 +2940,8 @@ declare module "@stencil/core" {
              */
             "flow-button-group": LocalJSX.IntrinsicElements["flow-button-group"] & JSXBase.HTMLAttributes<HTMLFlowButtonGroupElement>;
             /**
-             * The scrolling body of a screen, with a padding and a hint that more lies below.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * The scrolling body of a screen. An arrow at the bottom tells the user that content reaches
+             * further down than the visible area.
              */
             "flow-content": LocalJSX.IntrinsicElements["flow-content"] & JSXBase.HTMLAttributes<HTMLFlowContentElement>;
             /**
@@ -2592,33 +2956,31 @@ declare module "@stencil/core" {
              */
             "flow-dot": LocalJSX.IntrinsicElements["flow-dot"] & JSXBase.HTMLAttributes<HTMLFlowDotElement>;
             /**
-             * The picture of a file type.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * A page icon coloured by file extension, with the extension on a label.
              */
             "flow-file-image": LocalJSX.IntrinsicElements["flow-file-image"] & JSXBase.HTMLAttributes<HTMLFlowFileImageElement>;
             /**
-             * A round button floating over the screen that opens a fan of smaller buttons.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * A round main button at the bottom centre of the screen that opens a fan of up to five labelled
+             * items on a half-transparent disc. While open, a backdrop keeps the page underneath from being
+             * used; only the menu's own buttons close it.
              */
             "flow-floating-menu": LocalJSX.IntrinsicElements["flow-floating-menu"] & JSXBase.HTMLAttributes<HTMLFlowFloatingMenuElement>;
             /**
-             * A bar fixed near the bottom of the page.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * A pill at the bottom centre of the screen, above everything else, that shows what runs in the
+             * background (a break, a timer). It starts hidden; its children form a second line below `text`.
              */
             "flow-floating-message": LocalJSX.IntrinsicElements["flow-floating-message"] & JSXBase.HTMLAttributes<HTMLFlowFloatingMessageElement>;
             /**
-             * The foot of a screen, fixed at the bottom or in the flow.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * The foot of a screen, in the flow or pinned to the bottom, with a line or a fade above it.
              */
             "flow-footer": LocalJSX.IntrinsicElements["flow-footer"] & JSXBase.HTMLAttributes<HTMLFlowFooterElement>;
             /**
-             * A disclosure with a summary row.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * A disclosure with a summary row. The user opens and closes it by tapping the summary; that is
+             * the user's own view and is not reported, while a change of `expanded` opens or closes it.
              */
             "flow-group": LocalJSX.IntrinsicElements["flow-group"] & JSXBase.HTMLAttributes<HTMLFlowGroupElement>;
             /**
-             * The head of a screen.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * The head of a screen, above its content.
              */
             "flow-header": LocalJSX.IntrinsicElements["flow-header"] & JSXBase.HTMLAttributes<HTMLFlowHeaderElement>;
             /**
@@ -2626,8 +2988,8 @@ declare module "@stencil/core" {
              */
             "flow-icon": LocalJSX.IntrinsicElements["flow-icon"] & JSXBase.HTMLAttributes<HTMLFlowIconElement>;
             /**
-             * The list row: prefix icon, content and suffix icon on the row grid.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * The list row of the system on the shared row grid: a prefix column with an icon, the content,
+             * a suffix column with an icon, an optional divider, and a primary and a secondary action.
              */
             "flow-item": LocalJSX.IntrinsicElements["flow-item"] & JSXBase.HTMLAttributes<HTMLFlowItemElement>;
             /**
@@ -2649,8 +3011,7 @@ declare module "@stencil/core" {
              */
             "flow-map-container": LocalJSX.IntrinsicElements["flow-map-container"] & JSXBase.HTMLAttributes<HTMLFlowMapContainerElement>;
             /**
-             * A boxed notice with a title and a body.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * A framed notice with a title and a text in one of four kinds.
              */
             "flow-notification": LocalJSX.IntrinsicElements["flow-notification"] & JSXBase.HTMLAttributes<HTMLFlowNotificationElement>;
             /**
@@ -2664,8 +3025,7 @@ declare module "@stencil/core" {
              */
             "flow-pie": LocalJSX.IntrinsicElements["flow-pie"] & JSXBase.HTMLAttributes<HTMLFlowPieElement>;
             /**
-             * A thin progress bar.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * The UI kit's progress bar with a theme colour.
              */
             "flow-progress-bar": LocalJSX.IntrinsicElements["flow-progress-bar"] & JSXBase.HTMLAttributes<HTMLFlowProgressBarElement>;
             /**
@@ -2694,13 +3054,13 @@ declare module "@stencil/core" {
              */
             "flow-signature-pad": LocalJSX.IntrinsicElements["flow-signature-pad"] & JSXBase.HTMLAttributes<HTMLFlowSignaturePadElement>;
             /**
-             * A row of slides, one on view.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * One slide of a set laid over the same container: slides before the current index wait one
+             * width to the left, later ones one width to the right, and the current one sits in place.
              */
             "flow-slides": LocalJSX.IntrinsicElements["flow-slides"] & JSXBase.HTMLAttributes<HTMLFlowSlidesElement>;
             /**
-             * A line of steps with the active one marked.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * A row of step dots between a back and an ahead button, laid over the top edge of its
+             * container. It asks for a step with `indexChange`; its owner moves `selectedStep`.
              */
             "flow-stepper": LocalJSX.IntrinsicElements["flow-stepper"] & JSXBase.HTMLAttributes<HTMLFlowStepperElement>;
             /**
@@ -2720,8 +3080,7 @@ declare module "@stencil/core" {
              */
             "flow-toggle-button": LocalJSX.IntrinsicElements["flow-toggle-button"] & JSXBase.HTMLAttributes<HTMLFlowToggleButtonElement>;
             /**
-             * A bar with the total price of the positions.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * Rows of labels and prices at the foot of a screen; the last row is the total.
              */
             "flow-total-price-bar": LocalJSX.IntrinsicElements["flow-total-price-bar"] & JSXBase.HTMLAttributes<HTMLFlowTotalPriceBarElement>;
             /**

@@ -1,16 +1,16 @@
 import { Component, Host, Prop, State, h } from '@stencil/core';
+import { PaddingFields } from '../../utils/padding-fields';
 
-/**
- * The head of a screen.
- * Its members and events are declared so the run time knows them; its drawing is still to come.
- */
+/** The head of a screen, above its content. */
 @Component({
   tag: 'flow-header',
+  styleUrl: 'flow-header.css',
   shadow: true,
 })
 export class FlowHeader {
-  @Prop() headerPadding?: Record<string, string>;
-  @State() padding?: Record<string, string>;
+  /** Accepted for the screens that pass it; the header keeps its own spacing. */
+  @Prop() headerPadding?: PaddingFields;
+  @State() padding?: PaddingFields;
 
   render() {
     return (

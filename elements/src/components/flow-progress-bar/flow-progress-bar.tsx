@@ -1,22 +1,23 @@
 import { Component, Host, Prop, h } from '@stencil/core';
 
-/**
- * A thin progress bar.
- * Its members and events are declared so the run time knows them; its drawing is still to come.
- */
+/** The UI kit's progress bar with a theme colour. */
 @Component({
   tag: 'flow-progress-bar',
+  styleUrls: ['../../global/ion-colors.css', 'flow-progress-bar.css'],
   shadow: true,
 })
 export class FlowProgressBar {
+  /** Theme colour name. */
   @Prop() color?: string;
-  @Prop() type?: string;
+  /** "determinate", or "indeterminate" for a running bar. */
+  @Prop() type = 'determinate';
+  /** Progress as a fraction from 0 to 1. */
   @Prop() value: any;
 
   render() {
     return (
       <Host>
-        <slot />
+        <ion-progress-bar color={this.color} type={this.type as 'determinate' | 'indeterminate'} value={this.value} />
       </Host>
     );
   }

@@ -1,22 +1,30 @@
 import { Component, Host, Prop, h } from '@stencil/core';
+import { themeColor } from '../../utils/theme-color';
+import { PricePosition, priceRows } from './price-rows';
 
-/**
- * A bar with the total price of the positions.
- * Its members and events are declared so the run time knows them; its drawing is still to come.
- */
+/** Rows of labels and prices at the foot of a screen; the last row is the total. */
 @Component({
   tag: 'flow-total-price-bar',
+  styleUrl: 'flow-total-price-bar.css',
   shadow: true,
 })
 export class FlowTotalPriceBar {
+  /** Label of the single total row. */
   @Prop() label?: string;
-  @Prop() price: any;
-  @Prop() pricePositions?: unknown[];
+  /** Price of the single total row, shown unchanged. */
+  @Prop() price: any = 0;
+  /** The rows; a list replaces `label` and `price`. */
+  @Prop() pricePositions?: PricePosition[];
 
   render() {
     return (
       <Host>
-        <slot />
+        {priceRows(this.label, this.price, this.pricePositions).map((row) => (
+          <div class={{ row: true, 'row--total': row.total }} style={{ color: themeColor(row.color) }}>
+            <span class="label">{row.label}</span>
+            <span class="price">{row.price}</span>
+          </div>
+        ))}
       </Host>
     );
   }
