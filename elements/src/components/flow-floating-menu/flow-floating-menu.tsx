@@ -65,10 +65,10 @@ export class FlowFloatingMenu {
   }
 
   private renderItem(button: FloatingMenuButton, index: number) {
-    const offset = this.isActive ? menuItemOffset(button.position, index) : { x: 0, y: 0 };
-    const dropY = this.isActive ? offset.y + ITEM_DROP_PX : 0;
+    const offset = this.isActive ? menuItemOffset(button.position, index) : null;
+    const [x, y] = offset ? [offset.x, offset.y + ITEM_DROP_PX] : [0, 0];
     return (
-      <div class="floating-menu__item" style={{ transform: `translate(-50%, -50%) translate(${offset.x}px, ${dropY}px)` }}>
+      <div class="floating-menu__item" style={{ transform: `translate(-50%, -50%) translate(${x}px, ${y}px)` }}>
         <ion-fab-button size="small" color="secondary" id={String(button.id)} onClick={() => this.onItemClick(button)}>
           <ion-icon name={button.icon} />
         </ion-fab-button>

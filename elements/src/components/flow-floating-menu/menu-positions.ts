@@ -17,9 +17,9 @@ const isMenuPosition = (value: unknown): value is MenuPosition => typeof value =
 
 /**
  * Offset of an item from the disc's centre while open: its own position when it names one, else
- * the one of its index; an item past the fifth without a position stays at the centre.
+ * the one of its index; none for an item past the fifth without a position, which stays at the centre.
  */
-export function menuItemOffset(position: unknown, index: number): { x: number; y: number } {
+export function menuItemOffset(position: unknown, index: number): { x: number; y: number } | null {
   const named = isMenuPosition(position) ? position : BY_INDEX[index];
-  return named ? MENU_OFFSETS[named] : { x: 0, y: 0 };
+  return named ? MENU_OFFSETS[named] : null;
 }

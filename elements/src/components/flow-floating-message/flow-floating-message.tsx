@@ -1,4 +1,5 @@
-import { Component, Event, EventEmitter, Host, Prop, State, h } from '@stencil/core';
+import { Component, Element, Event, EventEmitter, Host, Prop, State, h } from '@stencil/core';
+import { enableMotionAfterLoad } from '../../utils/motion-after-load';
 import { themeColor } from '../../utils/theme-color';
 
 /**
@@ -11,6 +12,8 @@ import { themeColor } from '../../utils/theme-color';
   shadow: true,
 })
 export class FlowFloatingMessage {
+  @Element() el!: HTMLElement;
+
   /** Icon of the prefix column; the empty text gives no prefix column. */
   @Prop() icon = 'add';
   @Prop() text?: string;
@@ -22,6 +25,10 @@ export class FlowFloatingMessage {
 
   /** A click anywhere on the pill; the detail is the click. */
   @Event({ bubbles: true, composed: true, cancelable: true }) floatingMessageClick!: EventEmitter<MouseEvent>;
+
+  componentDidLoad() {
+    enableMotionAfterLoad(this.el);
+  }
 
   private onClick = (click: MouseEvent) => {
     this.floatingMessageClick.emit(click);

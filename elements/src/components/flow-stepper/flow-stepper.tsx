@@ -1,4 +1,5 @@
-import { Component, Event, EventEmitter, Host, Prop, h } from '@stencil/core';
+import { Component, Element, Event, EventEmitter, Host, Prop, h } from '@stencil/core';
+import { enableMotionAfterLoad } from '../../utils/motion-after-load';
 import { isAheadDisabled, isBackDisabled, isReachable, stepStatus } from './stepper-rules';
 
 /**
@@ -11,6 +12,8 @@ import { isAheadDisabled, isBackDisabled, isReachable, stepStatus } from './step
   shadow: true,
 })
 export class FlowStepper {
+  @Element() el!: HTMLElement;
+
   /** Number of steps; the dots are numbered from 0. */
   @Prop() steps?: number;
   /** Index of the step under way; `steps` or more when all are done. */
@@ -22,6 +25,10 @@ export class FlowStepper {
 
   /** A step asked for, only one from the first up to the one under way; the detail is its index. */
   @Event({ bubbles: true, composed: true, cancelable: true }) indexChange!: EventEmitter<number>;
+
+  componentDidLoad() {
+    enableMotionAfterLoad(this.el);
+  }
 
   private ask(index: number) {
     if (isReachable(index, this.activeStep)) this.indexChange.emit(index);
