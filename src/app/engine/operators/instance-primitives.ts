@@ -1,0 +1,44 @@
+import { FlowInstance, FlowStateModel } from '../flow-state/flow-state.model';
+import { FlowOperator } from './flow-operator';
+
+type InstancePatch = { guid: string } & Partial<FlowInstance> & Record<string, unknown>;
+
+/** Each given record's fields merged over the stored record with its guid; guids not stored are skipped. */
+export function patchInstances(records: readonly InstancePatch[]): FlowOperator {
+  return (state) => {
+    const instances = { ...state.instances };
+    for (const patch of records) {
+      if (Object.hasOwn(instances, patch.guid)) instances[patch.guid] = { ...instances[patch.guid], ...patch } as FlowInstance;
+    }
+    return { ...state, instances };
+  };
+}
+
+/** Each record stored under its guid, replacing any record there. */
+export function putInstances(records: readonly FlowInstance[]): FlowOperator {
+  return (state) => {
+    const instances = { ...state.instances };
+    for (const record of records) instances[record.guid] = record;
+    return { ...state, instances };
+  };
+}
+
+/** The records under the guids removed. */
+export function deleteInstances(guids: readonly string[]): FlowOperator {
+  return (state) => {
+    const instances = { ...state.instances };
+    for (const guid of guids) delete instances[guid];
+    return { ...state, instances };
+  };
+}
+
+type SlicePatch = Partial<Pick<FlowStateModel, 'currentProcess' | 'currentOverlayProcess' | 'instances' | 'registeredEntities'>>;
+
+/** Top-level fields of the slice set; a field given as undefined is removed. */
+export function patchSlice(fields: SlicePatch): FlowOperator {
+  return (state) => {
+    const next = { ...state, ...fields };
+    for (const [key, value] of Object.entries(fields)) if (value === undefined) delete (next as Record<string, unknown>)[key];
+    return next;
+  };
+}

@@ -1,0 +1,39 @@
+import { FlowElement, ProcessDefinition, ProcessDefinitions } from '../flow-state/flow-state.model';
+
+type ElementSpec = Omit<FlowElement, 'id' | '$type' | 'outgoing'> & { outgoing?: string[] };
+
+/**
+ * Builds small process graphs for tests. Elements are written as "Type:Id" keys, flows as
+ * [source, target, condition?] rows; outgoing lists follow the row order.
+ */
+export function processOf(
+  id: string,
+  elements: Record<string, ElementSpec>,
+  flows: Array<[string, string, unknown?]>,
+  fields: Partial<ProcessDefinition> = {},
+): ProcessDefinition {
+  const flowElements: Record<string, FlowElement> = {};
+  for (const [key, spec] of Object.entries(elements)) {
+    const [type, elementId] = key.split(':');
+    flowElements[elementId] = { ...spec, id: elementId, $type: `bpmn:${type}` };
+  }
+  flows.forEach(([source, target, condition], i) => {
+    const flowId = `Flow_${id}_${i + 1}`;
+    const flow: FlowElement = { id: flowId, $type: 'bpmn:SequenceFlow', sourceRef: source, targetRef: target };
+    if (condition !== undefined) flow.conditionExpression = condition;
+    flowElements[flowId] = flow;
+    const from = flowElements[source];
+    if (!from) throw new Error(`flow from unknown element ${source}`);
+    from.outgoing = [...(from.outgoing ?? []), flowId];
+  });
+  return { $type: 'bpmn:Process', impl: 'root-process', ...fields, id, flowElements };
+}
+
+export function definitionsOf(...roots: ProcessDefinition[]): ProcessDefinitions {
+  return { rootElements: Object.fromEntries(roots.map((root) => [root.id, root])) };
+}
+
+/** The condition tree «Output.<property> == value». */
+export function outputEquals(property: string, value: unknown) {
+  return { _type: 'BINARY', bin: '==', l: { _type: 'PROPERTY_VALUE', e: 'Output', p: property }, r: value };
+}
