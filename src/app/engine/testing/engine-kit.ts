@@ -1,4 +1,5 @@
 import { flowStateDefaults, FlowStateModel, ActivityInstance, ProcessDefinitions, ProcessInstance, isProcessInstance } from '../flow-state/flow-state.model';
+import { demoDefinitions } from './demo-definitions';
 import { getActivity } from '../flow-state/instance-lookups';
 import { FlowHelper } from '../flow-helper/flow-helper';
 import { FlowEngine } from '../operators/flow-engine';
@@ -90,3 +91,15 @@ export class EngineKit {
     return this.run((engine) => engine.finishActivity(activity.guid, output));
   }
 }
+
+/** A kit on the demo definitions, for engineer 501 with call 7 (status 2, planned) active. */
+export function workdayKit(): EngineKit {
+  const kit = new EngineKit(demoDefinitions());
+  kit.entities.resourceNr = 501;
+  kit.entities.active['Engineer'] = { Nr: 501, Id: 'tech1' };
+  kit.entities.active['Task'] = { Nr: 7, Status: 2 };
+  return kit;
+}
+
+/** The call list's output when the worker opens a call. */
+export const openCall = (readonly = false) => ({ Type: 'CallListOutput', readonly });
