@@ -30,12 +30,12 @@ describe('finishing activities', () => {
   });
 
   it.each([
-    ['an activity that is not current', (kit: ReturnType<typeof kitAtCallDetails>['kit'], call: { pendingActivityGuids: string[] }) => call.pendingActivityGuids[0], 'Unable to finish activity because it is not active in process'],
+    ['an activity that is not current', (call: { pendingActivityGuids: string[] }) => call.pendingActivityGuids[0], 'Unable to finish activity because it is not active in process'],
     ['an unknown activity', () => 'f5d3c0f8-0000-4000-8000-000000000000', 'Unable to finish activity because current activity is not available'],
   ])('fails for %s, without an element id', (_name, pick, message) => {
     const { kit, call } = kitAtCallDetails();
     const before = kit.state;
-    const guid = pick(kit, call);
+    const guid = pick(call);
     expect(() => kit.run((e) => e.finishActivity(guid))).toThrow(new RegExp(`^${message}$`));
     expect(kit.state).toBe(before);
   });

@@ -1,0 +1,84 @@
+// Process instances walked to their end per second on the demo definitions, through the pure
+// engine operators as one store action each would run them (no store, no Angular).
+import { build } from 'esbuild';
+import { mkdirSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
+
+const out = 'bench/results/engine-walk.bundle.mjs';
+mkdirSync('bench/results', { recursive: true });
+await build({ entryPoints: ['bench/engine-walk.entry.ts'], bundle: true, format: 'esm', platform: 'node', outfile: out, logLevel: 'error' });
+const engine = await import(pathToFileURL(out).href);
+
+/** One app's engine: the state as the store would hold it, and a run per action. */
+function createApp() {
+  const entities = new engine.FakeFlowEntityAccess();
+  entities.resourceNr = 501;
+  entities.active.Engineer = { Nr: 501, Id: 'tech1' };
+  const expressions = new engine.FakeFlowExpressions();
+  const newGuid = engine.seededGuids(7);
+  const app = { state: { ...engine.flowStateDefaults, definitions: { rootElements: structuredClone(engine.demoDefinitions.rootElements) } }, actions: 0 };
+  const helper = new engine.FlowHelper({ flowState: () => app.state, expressions, entities, device: { lockDeviceOrientationToPortrait() {} }, newGuid });
+  const options = { helper, newGuid };
+  app.run = (build) => {
+    const result = engine.runFlowEngine(app.state, options, build);
+    app.state = result.state;
+    for (const process of result.resets) helper.resetEntity(process);
+    app.actions++;
+  };
+  app.process = (id) => Object.values(app.state.instances).filter((r) => r.completedActivityGuids && r.id === id).at(-1);
+  app.finish = (process, output) => {
+    const guid = app.state.instances[process.guid].currentActivity;
+    app.run((e) => e.finishActivity(guid, output));
+  };
+  app.entities = entities;
+  return app;
+}
+
+/** One call: details, on the way, arrived, material, three photos, report, signature, done. */
+function workCall(app, nr) {
+  app.entities.active.Task = { Nr: nr, Status: 2 };
+  app.finish(app.state.instances[app.state.currentProcess], { Type: 'CallListOutput', readonly: false });
+  const call = app.process('Process_Call');
+  for (let step = 0; step < 3; step++) app.finish(call);
+  app.finish(call, { Result: 'photos' });
+  for (let photo = 0; photo < 3; photo++) app.finish(app.process('Process_Photo'), { Accepted: true });
+  app.finish(call);
+  app.run((e) => e.continueProcess({ guid: call.guid, activityId: 'CatchEvent_Signed' }));
+  app.finish(call);
+  if (app.state.instances[call.guid].state !== 2) throw new Error('the call process did not end');
+}
+
+/** A workday of `calls` calls, walked until the root process has ended and started again. */
+function workday(calls) {
+  const app = createApp();
+  app.run((e) => e.startRootProcess());
+  const first = app.state.currentProcess;
+  for (let nr = 1; nr <= calls; nr++) workCall(app, nr);
+  const root = () => app.state.instances[app.state.currentProcess];
+  app.finish(root(), { Type: 'TourEnd' });
+  app.finish(root());
+  app.finish(root());
+  if (app.state.currentProcess === first) throw new Error('the root process did not end');
+  return app;
+}
+
+function measure(label, calls, seconds = 1.5) {
+  for (let i = 0; i < 20; i++) workday(calls);
+  let days = 0;
+  let actions = 0;
+  const start = performance.now();
+  while (performance.now() - start < seconds * 1000) {
+    actions += workday(calls).actions;
+    days++;
+  }
+  const ms = performance.now() - start;
+  const processes = days * (1 + calls * 4);
+  console.log(
+    `${label}: ${(days / (ms / 1000)).toFixed(0)} workdays/s, ${(processes / (ms / 1000)).toFixed(0)} process instances/s ` +
+      `(${((ms * 1000) / processes).toFixed(1)} µs per instance, ${((ms * 1000) / actions).toFixed(1)} µs per action, ${actions / days} actions per workday)`,
+  );
+}
+
+// Each call process runs three photo instances: one call is four process instances.
+measure('workday with 1 call', 1);
+measure('workday with 20 calls', 20);
