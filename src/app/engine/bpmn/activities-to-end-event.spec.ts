@@ -93,3 +93,15 @@ describe('activitiesToEndEvent', () => {
     expect(() => activitiesToEndEvent(process.flowElements!, 'p', 'S')).toThrow(message);
   });
 });
+
+describe('activitiesToEndEvent with ids of inherited members', () => {
+  it('plans through elements named like them without touching shared objects', () => {
+    const elements = processOf('P', { 'StartEvent:S': {}, 'UserTask:__proto__': {}, 'UserTask:constructor': {}, 'EndEvent:E': {} }, [
+      ['S', '__proto__'],
+      ['__proto__', 'constructor'],
+      ['constructor', 'E'],
+    ]).flowElements!;
+    expect(activitiesToEndEvent(elements, 'p', 'S').map((a) => a.id)).toEqual(['__proto__', 'constructor']);
+    expect(({} as Record<string, unknown>)['distance']).toBeUndefined();
+  });
+});

@@ -22,7 +22,7 @@ export function activitiesToEndEvent(
     : Object.values(flowElements).filter((e) => e?.$type === BpmnType.EndEvent).map((e) => e.id);
   if (candidates.includes(startId)) return [];
 
-  const successors: Record<string, string[]> = {};
+  const successors: Record<string, string[]> = Object.create(null);
   for (const element of Object.values(flowElements)) {
     if (element && element.$type !== BpmnType.SequenceFlow) successors[element.id] = getSuccessors(element, flowElements);
   }
@@ -43,8 +43,8 @@ export function activitiesToEndEvent(
   const path = [startId, ...predecessorPath(startId, chosen, records)].slice(0, -1);
   const state = hasTarget ? InstanceState.COMPLETED : InstanceState.INITIALIZED;
   return path
-    .map((id) => flowElements[id])
-    .filter((element) => element && element.$type !== BpmnType.StartEvent)
+    .map((id) => (Object.hasOwn(flowElements, id) ? flowElements[id] : undefined))
+    .filter((element): element is FlowElement => !!element && element.$type !== BpmnType.StartEvent)
     .map((element) => toActivityInstance(element, processGuid, state, newGuid()));
 }
 

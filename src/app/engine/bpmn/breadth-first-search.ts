@@ -17,7 +17,8 @@ function freshRecord(id: string): SearchRecord {
  * element keeps the first element it was reached from, so earlier `outgoing` entries win ties.
  */
 export function breadthFirstSearch(successors: Record<string, string[]>, startId: string): Record<string, SearchRecord> {
-  const records: Record<string, SearchRecord> = {};
+  // Ids come from downloaded definitions: no id may reach an inherited member such as "__proto__".
+  const records: Record<string, SearchRecord> = Object.create(null);
   for (const id of Object.keys(successors)) records[id] = freshRecord(id);
   const recordOf = (id: string) => (records[id] ??= freshRecord(id));
   recordOf(startId).distance = 0;
@@ -25,7 +26,7 @@ export function breadthFirstSearch(successors: Record<string, string[]>, startId
   for (let head = 0; head < queue.length; head++) {
     const taken = recordOf(queue[head]);
     taken.processed = true;
-    for (const nextId of successors[taken.id] ?? []) {
+    for (const nextId of (Object.hasOwn(successors, taken.id) ? successors[taken.id] : undefined) ?? []) {
       const next = recordOf(nextId);
       if (next.discovered) continue;
       next.discovered = true;

@@ -104,7 +104,12 @@ export class FlowHelper implements FlowEngineHelper {
         (record.impl === 'root-process' || (entityId !== '' && sameId(record.entityId, entityId))),
     );
     let guid: string | undefined;
-    if (existing) guid = hasEventDefinition(startEvent) ? existing.parallelProcessesMap?.[startEvent!.id] : existing.guid;
+    if (existing && hasEventDefinition(startEvent)) {
+      const map = existing.parallelProcessesMap ?? {};
+      guid = Object.hasOwn(map, startEvent!.id) ? map[startEvent!.id] : undefined;
+    } else if (existing) {
+      guid = existing.guid;
+    }
     if (hasLoopCharacteristics(root) || isMessageStart(startEvent) || !guid) guid = this.deps.newGuid();
     return mainEntity ? { entityId, guid, mainEntity } : { entityId, guid };
   }

@@ -19,7 +19,7 @@ export function finishProcess(processGuid: string, engine: FlowEngine): FlowOper
     let next = state;
     if (process.loopCounter !== undefined && parent) {
       const executions = parent.multiInstanceExecutions ?? {};
-      const entry = executions[process.id] ?? { nrOfInstances: 0, nrOfCompletedInstances: 0 };
+      const entry = (Object.hasOwn(executions, process.id) ? executions[process.id] : undefined) ?? { nrOfInstances: 0, nrOfCompletedInstances: 0 };
       const completed = entry.nrOfCompletedInstances + 1;
       if (completed < entry.nrOfInstances) {
         next = patchInstances([

@@ -28,7 +28,8 @@ export function startProcess(ctx: StartProcessContext, engine: FlowEngine): Flow
     const startEvent = toStartEventRecord(startElement);
 
     const parentGuid = ctx.parentGuid ?? '';
-    const running = getProcess(state.instances, parentGuid)?.parallelProcessesMap?.[startEventId];
+    const map = getProcess(state.instances, parentGuid)?.parallelProcessesMap ?? {};
+    const running = Object.hasOwn(map, startEventId) ? map[startEventId] : undefined;
     if (startEvent.definitionType === BpmnType.SignalEvent && running) return engine.then(state, engine.continueProcess({ guid: running }));
 
     const { guid, entityId } = engine.helper.getGuidAndEntityIdForImpl(parentGuid, state.instances, root, startEvent);

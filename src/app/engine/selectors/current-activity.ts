@@ -12,7 +12,8 @@ export function currentActivity(state: FlowStateModel, active = true): ActivityW
   const activity = getActivity(state.instances, process?.currentActivity);
   const root = getRootElement(state, process?.id);
   if (!activity || !root) return null;
-  const element = root.flowElements?.[activity.id];
+  const elements = root.flowElements ?? {};
+  const element = Object.hasOwn(elements, activity.id) ? elements[activity.id] : undefined;
   return { ...activity, ...(element ?? {}) } as ActivityWithDefinition;
 }
 

@@ -81,7 +81,7 @@ function childrenOf(input: TreeInput, item: TreeBase): TreeBase[] {
       ...record,
       name:
         record.$type === BpmnType.ParallelProcess
-          ? (elements[record.triggerEventId ?? '']?.parallelProcessConfig?.label ?? '')
+          ? ((Object.hasOwn(elements, record.triggerEventId ?? '') ? elements[record.triggerEventId!] : undefined)?.parallelProcessConfig?.label ?? '')
           : definitionName(input.definitions, record.guid),
     }));
   if (item.$type === BpmnType.ParallelProcess) return running;

@@ -12,21 +12,22 @@ export function processOf(
   flows: Array<[string, string, unknown?]>,
   fields: Partial<ProcessDefinition> = {},
 ): ProcessDefinition {
-  const flowElements: Record<string, FlowElement> = {};
+  // A map, so that ids such as "__proto__" become own members as they do in parsed JSON.
+  const byId = new Map<string, FlowElement>();
   for (const [key, spec] of Object.entries(elements)) {
     const [type, elementId] = key.split(':');
-    flowElements[elementId] = { ...spec, id: elementId, $type: `bpmn:${type}` };
+    byId.set(elementId, { ...spec, id: elementId, $type: `bpmn:${type}` });
   }
   flows.forEach(([source, target, condition], i) => {
     const flowId = `Flow_${id}_${i + 1}`;
     const flow: FlowElement = { id: flowId, $type: 'bpmn:SequenceFlow', sourceRef: source, targetRef: target };
     if (condition !== undefined) flow.conditionExpression = condition;
-    flowElements[flowId] = flow;
-    const from = flowElements[source];
+    byId.set(flowId, flow);
+    const from = byId.get(source);
     if (!from) throw new Error(`flow from unknown element ${source}`);
     from.outgoing = [...(from.outgoing ?? []), flowId];
   });
-  return { $type: 'bpmn:Process', impl: 'root-process', ...fields, id, flowElements };
+  return { $type: 'bpmn:Process', impl: 'root-process', ...fields, id, flowElements: Object.fromEntries(byId) };
 }
 
 export function definitionsOf(...roots: ProcessDefinition[]): ProcessDefinitions {
