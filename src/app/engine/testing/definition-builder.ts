@@ -1,6 +1,6 @@
 import { FlowElement, ProcessDefinition, ProcessDefinitions } from '../flow-state/flow-state.model';
 
-type ElementSpec = Omit<FlowElement, 'id' | '$type' | 'outgoing'> & { outgoing?: string[] };
+type ElementFields = Omit<FlowElement, 'id' | '$type' | 'outgoing'> & { outgoing?: string[] };
 
 /**
  * Builds small process graphs for tests. Elements are written as "Type:Id" keys, flows as
@@ -8,15 +8,15 @@ type ElementSpec = Omit<FlowElement, 'id' | '$type' | 'outgoing'> & { outgoing?:
  */
 export function processOf(
   id: string,
-  elements: Record<string, ElementSpec>,
+  elements: Record<string, ElementFields>,
   flows: Array<[string, string, unknown?]>,
   fields: Partial<ProcessDefinition> = {},
 ): ProcessDefinition {
   // A map, so that ids such as "__proto__" become own members as they do in parsed JSON.
   const byId = new Map<string, FlowElement>();
-  for (const [key, spec] of Object.entries(elements)) {
+  for (const [key, element] of Object.entries(elements)) {
     const [type, elementId] = key.split(':');
-    byId.set(elementId, { ...spec, id: elementId, $type: `bpmn:${type}` });
+    byId.set(elementId, { ...element, id: elementId, $type: `bpmn:${type}` });
   }
   flows.forEach(([source, target, condition], i) => {
     const flowId = `Flow_${id}_${i + 1}`;
