@@ -9,12 +9,14 @@ import { NgxsReduxDevtoolsPluginModule } from '@ngxs/devtools-plugin';
 import { environment } from '../../environments/environment';
 import { DatabaseWorkerClient } from '../data/database-worker-client';
 import { DatabaseService } from '../data/database.service';
+import { ProcessContext } from '../data/access/process-context';
 import { EntitiesState } from '../data/state/entities.state';
 import { AuthService } from '../data/auth/auth.service';
 import { CredentialDatabase } from '../data/auth/credential-database';
 import { HeaderInterceptor } from '../data/auth/header-interceptor';
 import { CallProcessState } from '../engine/call-process/call-process.state';
 import { FlowState } from '../engine/flow-state/flow.state';
+import { FlowProcessContext } from '../engine/selectors/flow-process-context';
 import { parseJsonWithDates } from '../util';
 import { AppComponent } from './app.component';
 import { AppErrorHandler } from './app-error-handler';
@@ -66,6 +68,7 @@ const developmentMode = !environment.production;
     { provide: ErrorHandler, useClass: AppErrorHandler },
     { provide: LogWriter, useExisting: LogFileService },
     { provide: LogDatabaseClient, useExisting: DatabaseWorkerClient },
+    { provide: ProcessContext, useClass: FlowProcessContext },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: HeaderInterceptor, multi: true },

@@ -1,60 +1,47 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { EntityId, EntityRow, EntitySlice } from '../../data/entity-slice';
-import { isNothing } from '../../util';
-import { EntityContext, FlowEntityAccess } from './flow-ports';
+import { EntityContext } from '../../data/access/entity-context';
+import { EntityDataService } from '../../data/access/entity-data.service';
+import { EntityId, EntityRow } from '../../data/entity-slice';
+import { SetActive } from '../../data/state/entities.actions';
+import { selectActiveEntity, selectActiveId, selectAllEntities } from '../../data/state/entities.selectors';
+import { FlowEntityAccess } from './flow-ports';
 
-/** The type's action text; the entity state answers it. */
-export const SET_ACTIVE_ENTITY = '[EntitiesState] Set Active';
+// Read from the root state so that the engine does not depend on the app slice's class.
+const selectActiveResource = (root: { app?: { activeResource?: string } }): string => root.app?.activeResource ?? '';
 
-interface RootSnapshot {
-  app?: { activeResource?: string };
-  entities?: Record<string, EntitySlice | undefined>;
-}
-
-/**
- * Reads the `entities` slice of the store directly. Resolving a process context to its
- * records belongs to the entity access of the data layer; until that is provided a context
- * finds no record, so only records active in the store are seen.
- */
+/** The entity state and entity access of the data layer, as the engine uses them. */
 @Injectable()
 export class StoreFlowEntityAccess implements FlowEntityAccess {
   private readonly store = inject(Store);
-
-  private slice(entityName: string): EntitySlice | undefined {
-    const entities = this.store.selectSnapshot((root: RootSnapshot) => root.entities);
-    return entities && Object.hasOwn(entities, entityName) ? entities[entityName] : undefined;
-  }
+  private readonly entityData = inject(EntityDataService);
 
   getActiveId(entityName: string): EntityId | null {
-    return this.slice(entityName)?.activeId ?? null;
+    return this.store.selectSnapshot(selectActiveId(entityName)) ?? null;
   }
 
   getActiveEntity(entityName: string): EntityRow | null {
-    const slice = this.slice(entityName);
-    if (!slice || isNothing(slice.activeId)) return null;
-    const key = String(slice.activeId);
-    return Object.hasOwn(slice.entities ?? {}, key) ? slice.entities[key] : null;
+    return this.store.selectSnapshot(selectActiveEntity(entityName));
   }
 
-  getActive(_context: EntityContext, _entityName: string): EntityRow | null {
-    return null;
+  getActive(context: EntityContext, entityName: string): EntityRow | null {
+    return this.entityData.getActive(context, entityName) ?? null;
   }
 
-  getEntitiesByContext(_context: EntityContext, _entityName: string): EntityRow[] {
-    return [];
+  getEntitiesByContext(context: EntityContext, entityName: string): EntityRow[] {
+    return this.entityData.getEntitiesByContext(context, entityName);
   }
 
   getActiveResourceNr(): number | undefined {
-    const resource = this.store.selectSnapshot((root: RootSnapshot) => root.app?.activeResource);
+    const resource = this.store.selectSnapshot(selectActiveResource);
     if (!resource) return undefined;
-    const engineer = Object.values(this.slice('Engineer')?.entities ?? {}).find((row) => row?.['Id'] === resource);
+    const engineer = this.store.selectSnapshot(selectAllEntities('Engineer')).find((row) => row['Id'] === resource);
     const nr = engineer?.['Nr'];
     return typeof nr === 'number' ? nr : undefined;
   }
 
   clearActiveId(entityName: string): void {
-    this.store.dispatch({ type: SET_ACTIVE_ENTITY, entityName, id: null });
+    this.store.dispatch(new SetActive(entityName, null));
   }
 }
 

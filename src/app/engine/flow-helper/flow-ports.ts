@@ -1,12 +1,7 @@
+import { EntityContext } from '../../data/access/entity-context';
 import { EntityId, EntityRow } from '../../data/entity-slice';
 
-/** Where entity references resolve: the process that asks, optionally a chosen record, optionally lists. */
-export interface EntityContext {
-  parentGuid: string;
-  selectedEntityName?: string;
-  selectedEntityId?: EntityId | null;
-  resolveList?: boolean;
-}
+export type { EntityContext };
 
 /** The value of an entity property that a condition refers to; a quantified reference asks for the list of records. */
 export type ConditionValueGetter = (entityName: string, property: string, quantified: boolean) => unknown;

@@ -3,7 +3,8 @@ import { Actions, ofActionDispatched } from '@ngxs/store';
 import { definitionsOf, outputEquals, processOf } from '../testing/definition-builder';
 import { FakeFlowEntityAccess } from '../testing/fake-flow-entity-access';
 import { setupFlowStore } from '../testing/flow-store-testing';
-import { SET_ACTIVE_ENTITY } from '../flow-helper/flow-entity-access.service';
+import { CreateOrReplace, SetActive } from '../../data/state/entities.actions';
+import { selectActiveId } from '../../data/state/entities.selectors';
 import * as A from './flow-engine.actions';
 
 // A job whose end hands back to a check that may find no way on: the job's reset comes before the failure.
@@ -60,17 +61,20 @@ describe('entity resets of an action', () => {
     expect(clearedWhileStored).toEqual(['Task:Next']);
   });
 
-  it('reach the entity state as the plain action with a null id', async () => {
+  it('reach the entity state, which then has no active record of the type', async () => {
     const kit = setupFlowStore({ storeEntityAccess: true });
     const sent: unknown[] = [];
     TestBed.inject(Actions)
-      .pipe(ofActionDispatched({ type: SET_ACTIVE_ENTITY }))
+      .pipe(ofActionDispatched(SetActive))
       .subscribe((action) => sent.push(action));
-    kit.store.reset({ ...kit.store.snapshot(), entities: { ...kit.store.snapshot().entities, Task: { ...kit.store.snapshot().entities.Task, activeId: 7, entities: { 7: { Nr: 7 } } } } });
+    await kit.dispatch(new CreateOrReplace('Task', [{ Nr: 7 }]));
+    await kit.dispatch(new SetActive('Task', 7));
     await kit.dispatch(new A.UpdateDefinitions(jobThenCheck, 1, 1));
     await kit.dispatch(new A.StartRootProcess());
     expect(kit.process('Process_Job').entityId).toBe(7);
+    sent.length = 0;
     await kit.dispatch(new A.FinishActivity(kit.process('Process_Job').currentActivity!, { Ok: true }));
-    expect(sent).toEqual([{ type: SET_ACTIVE_ENTITY, entityName: 'Task', id: null }]);
+    expect(sent).toEqual([new SetActive('Task', null)]);
+    expect(kit.store.selectSnapshot(selectActiveId('Task'))).toBeNull();
   });
 });

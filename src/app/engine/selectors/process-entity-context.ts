@@ -1,12 +1,9 @@
+import { ProcessEntityRef } from '../../data/access/process-context';
 import { EntityId } from '../../data/entity-slice';
 import { FlowStateModel, ProcessImplEntities, ProcessInstance } from '../flow-state/flow-state.model';
 import { getRootElement } from '../flow-state/instance-lookups';
 
-/** One process's main entity on the shown path. */
-export interface ProcessEntityRef {
-  entityName: string;
-  entityId: EntityId | null;
-}
+export type { ProcessEntityRef };
 
 /**
  * The main entity of every process on the path, in path order. The root process stands for

@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { NgxsModule, Store } from '@ngxs/store';
 import { NgxsStoragePluginModule, STORAGE_ENGINE } from '@ngxs/storage-plugin';
 import { firstValueFrom } from 'rxjs';
+import { ProcessContext } from '../../data/access/process-context';
 import { EntitiesState } from '../../data/state/entities.state';
+import { FlowProcessContext } from '../selectors/flow-process-context';
 import { serializePersisted } from '../../core/persistence/persisted-value';
 import { RestoringStorage } from '../../core/persistence/restoring-storage';
 import { parseJsonWithDates } from '../../util';
@@ -34,7 +36,7 @@ export interface FlowStoreFakes {
   entities?: FakeFlowEntityAccess;
   expressions?: FakeFlowExpressions;
   storage?: MemoryStorage;
-  /** Whether the default entity access of the application reads the store, instead of the fake. */
+  /** Whether the app's entity access reads the store, along the engine's process context, instead of the fake. */
   storeEntityAccess?: boolean;
 }
 
@@ -54,7 +56,7 @@ export function setupFlowStore(fakes: FlowStoreFakes = {}) {
     ],
     providers: [
       { provide: STORAGE_ENGINE, useFactory: () => new RestoringStorage(storage) },
-      ...(fakes.storeEntityAccess ? [] : [{ provide: FlowEntityAccessService, useValue: entities }]),
+      fakes.storeEntityAccess ? { provide: ProcessContext, useClass: FlowProcessContext } : { provide: FlowEntityAccessService, useValue: entities },
       { provide: FlowExpressionService, useValue: expressions },
       { provide: FlowDataService, useValue: data },
       { provide: FlowDeviceService, useValue: device },
