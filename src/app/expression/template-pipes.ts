@@ -44,14 +44,26 @@ function sum(list: readonly unknown[]): number {
   return total;
 }
 
+const usualDigits = new Map<string, number>();
+
+/** The fraction digits a currency is usually shown with; fails for an unknown locale or code. */
+function usualFractionDigits(locale: string, currency: string): number {
+  const key = `${locale}|${currency}`;
+  let digits = usualDigits.get(key);
+  if (digits === undefined) {
+    digits = new Intl.NumberFormat(locale, { style: 'currency', currency }).resolvedOptions().maximumFractionDigits ?? 2;
+    usualDigits.set(key, digits);
+  }
+  return digits;
+}
+
 function formatCurrency(value: unknown, args: readonly unknown[]): unknown {
   const amount = readNumber(value);
   if (Number.isNaN(amount)) return value;
   const locale = textArgument(args, 0) ?? 'de';
   const currency = textArgument(args, 1) ?? 'EUR';
-  // Also the check of locale and code: an unknown one fails here, and the failure is the caller's.
-  const usualDigits = new Intl.NumberFormat(locale, { style: 'currency', currency }).resolvedOptions().maximumFractionDigits ?? 2;
-  return formatCurrencyIn(locale, currency, roundHalfUp(amount, 2), usualDigits);
+  // An unknown locale or code fails here, and the failure is the caller's.
+  return formatCurrencyIn(locale, currency, roundHalfUp(amount, 2), usualFractionDigits(locale, currency));
 }
 
 /** The time of day HH:mm:ss that a duration reaches from midnight, wrapping every 24 hours. */
