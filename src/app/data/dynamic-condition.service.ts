@@ -8,6 +8,7 @@ import { OnlineState } from './online-state';
 import { ProcessFactsSource } from './process-facts-source';
 
 type Streams = Record<string, Observable<unknown>>;
+type Values = Record<string, unknown>;
 
 function fieldOrNull(record: unknown, property: string): unknown {
   if (typeof record !== 'object' || record === null || !Object.hasOwn(record, property)) return null;
@@ -15,15 +16,15 @@ function fieldOrNull(record: unknown, property: string): unknown {
 }
 
 /** The latest value of every stream under its key, once all have one; one empty record when there are none. */
-function latestRecord(streams: Streams): Observable<Record<string, unknown>> {
+function latestRecord(streams: Streams): Observable<Values> {
   const keys = Object.keys(streams);
   if (keys.length === 0) return of({});
   return combineLatest(keys.map((key) => streams[key])).pipe(map((values) => Object.fromEntries(keys.map((key, i) => [key, values[i]]))));
 }
 
 // Stored dates are compared as the texts the wire and the collector write.
-function datesAsTexts(record: Record<string, unknown>): Record<string, unknown> {
-  const texts: Record<string, unknown> = {};
+function datesAsTexts(record: Values): Values {
+  const texts: Values = {};
   for (const [key, value] of Object.entries(record)) texts[key] = isValidDate(value) ? toOffsetDateTime(value) : value;
   return texts;
 }
@@ -62,16 +63,17 @@ export class DynamicConditionService {
     if (!condition) return of(false);
     const identifiers: Streams = {};
     const quantifierSets: Streams = {};
-    collectConditionValues(condition, (entity, property, isSet) => this.getContextValue(entity, property, isSet, context), identifiers, quantifierSets);
+    const getter = (entity: string, property: string, isSet: boolean) => this.getContextValue(entity, property, isSet, context);
+    collectConditionValues(condition, getter, identifiers, quantifierSets);
     // The marker is no value source; the minute ticks below stand for it.
     delete identifiers[NOW_FUNC_KEY];
 
-    let values$: Observable<Record<string, unknown>> = latestRecord(identifiers).pipe(map(datesAsTexts), distinctUntilChanged<Record<string, unknown>>(sameJson));
+    let values$: Observable<Values> = latestRecord(identifiers).pipe(map(datesAsTexts), distinctUntilChanged<Values>(sameJson));
     if (usesNow(condition)) {
       // A tick passes the same values on once more, past the repeat filter, so that now() is read again.
       values$ = combineLatest([values$, this.timer.getMinutelyTimer().pipe(startWith(undefined))]).pipe(map(([values]) => values));
     }
-    const sets$: Observable<Record<string, unknown>> = latestRecord(quantifierSets).pipe(distinctUntilChanged<Record<string, unknown>>(sameJson));
+    const sets$: Observable<Values> = latestRecord(quantifierSets).pipe(distinctUntilChanged<Values>(sameJson));
 
     return combineLatest([values$, sets$]).pipe(
       map(([values, sets]) => evaluateCondition(condition, { identifiers: values, quantifierSets: sets })),

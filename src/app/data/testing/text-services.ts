@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { readFileSync } from 'node:fs';
 import { BehaviorSubject } from 'rxjs';
 import { AppSettingsService } from '../../core/app-state/app-settings.service';
 import { FormattersModule } from '../../core/formatters/formatters.module';
@@ -11,9 +10,9 @@ import { InterpolationService } from '../interpolation.service';
 import { ProcessFactsSource } from '../process-facts-source';
 import { FakeContextEntities, FakeProcessFacts } from './fake-condition-sources';
 import { FakeEntityFields } from './fake-entity-fields';
+import englishTable from '../../../kstrmobile/locale-en.json';
 
-// Tests run from the workspace root.
-const english: Record<string, string> = JSON.parse(readFileSync('src/kstrmobile/locale-en.json', 'utf8'));
+const english: Record<string, string> = englishTable;
 const german: Record<string, string> = { task_status_06_done: 'Erledigt', common_yes: 'Ja', common_no: 'Nein', global_measurement_kilometer_abbrev: 'km' };
 const locales: Record<string, string> = { en: 'en-GB', de: 'de-DE', da: 'da-DK' };
 
