@@ -2,7 +2,7 @@ import { compareValues } from './compare-values';
 import { conditionErrors } from './condition-errors';
 import type { ConditionNode, QuantificationNode, QuantifierVar } from './expression-node';
 import type { EvaluationContext } from './evaluation-context';
-import { isNode, operandValue } from './operand-value';
+import { operandValue } from './operand-value';
 
 type Fields = Record<string, unknown>;
 
