@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { parseCondition } from '../expression';
-import { ContextEntitySource } from './context-entity-source';
+import { EntityDataService } from './access/entity-data.service';
 import { DynamicConditionService } from './dynamic-condition.service';
 import { OnlineState } from './online-state';
 import { ProcessFactsSource } from './process-facts-source';
@@ -15,7 +15,7 @@ describe('a condition on Device works on a steady connection', () => {
     const online = new FakeOnlineState();
     TestBed.configureTestingModule({
       providers: [
-        { provide: ContextEntitySource, useValue: new FakeContextEntities() },
+        { provide: EntityDataService, useValue: new FakeContextEntities() },
         { provide: ProcessFactsSource, useValue: new FakeProcessFacts() },
         { provide: OnlineState, useValue: online },
       ],

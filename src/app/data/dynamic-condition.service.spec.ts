@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { parseCondition } from '../expression';
 import { useTimeZone } from '../../testing/use-time-zone';
-import { ContextEntitySource } from './context-entity-source';
+import { EntityDataService } from './access/entity-data.service';
 import { DynamicConditionService } from './dynamic-condition.service';
 import { OnlineState } from './online-state';
 import { ProcessFactsSource } from './process-facts-source';
@@ -15,7 +15,7 @@ function setUp() {
   const online = new FakeOnlineState();
   TestBed.configureTestingModule({
     providers: [
-      { provide: ContextEntitySource, useValue: entities },
+      { provide: EntityDataService, useValue: entities },
       { provide: ProcessFactsSource, useValue: processes },
       { provide: OnlineState, useValue: online },
     ],

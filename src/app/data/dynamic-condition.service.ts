@@ -3,7 +3,9 @@ import { combineLatest, distinctUntilChanged, map, NEVER, Observable, of, startW
 import { TimerService } from '../core/timer.service';
 import { collectConditionValues, evaluateCondition, NOW_FUNC_KEY, type ConditionNode } from '../expression';
 import { isValidDate, toOffsetDateTime } from '../shared-util-dates';
-import { ContextEntitySource, type EntityContext } from './context-entity-source';
+import { ContextSource } from './access/context-source';
+import type { EntityContext } from './access/entity-context';
+import { EntityDataService } from './access/entity-data.service';
 import { OnlineState } from './online-state';
 import { ProcessFactsSource } from './process-facts-source';
 
@@ -50,7 +52,7 @@ function usesNow(tree: unknown): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class DynamicConditionService {
-  private readonly entities = inject(ContextEntitySource);
+  private readonly entities = inject(EntityDataService);
   private readonly processes = inject(ProcessFactsSource);
   private readonly online = inject(OnlineState);
   private readonly timer = inject(TimerService);
@@ -83,12 +85,12 @@ export class DynamicConditionService {
 
   /** The live value of one reference of a condition in a context. */
   getContextValue(entity: string, property: string, isSet: boolean, context: EntityContext): Observable<unknown> {
-    if (entity === 'Output') {
+    if (entity === ContextSource.Output) {
       // The output as it stands when the condition is set up; a later activity's output is another condition's.
       const output = this.processes.getLastTaskOutput();
       return output ? of(fieldOrNull(output, property)) : NEVER;
     }
-    if (entity === 'Device') return this.online.online$.pipe(distinctUntilChanged());
+    if (entity === ContextSource.Device) return this.online.online$.pipe(distinctUntilChanged());
     if (isSet) return this.entities.selectEntitiesByContext({ ...context, resolveList: true }, entity);
     return this.entities.selectActive(context, entity).pipe(
       map((record) => fieldOrNull(record, property)),

@@ -6,9 +6,9 @@ import { DurationFormatter } from '../core/formatters/duration-formatter';
 import { readDate } from '../core/formatters/read-date';
 import { LocalizationService } from '../core/i18n/localization.service';
 import { DataType, enumKeyOf, numericReading, toBoolean } from '../util';
-import { ContextEntitySource } from './context-entity-source';
+import { EntityDataService } from './access/entity-data.service';
+import { EntityDefinitionsService } from './access/entity-definitions.service';
 import { EntityEnumerations } from './entity-enumerations';
-import { EntityFieldSource } from './entity-field-source';
 import type { EntityFieldDefinition, EntityRow, LookupField } from './entity-slice';
 
 /**
@@ -18,8 +18,8 @@ import type { EntityFieldDefinition, EntityRow, LookupField } from './entity-sli
  */
 @Injectable({ providedIn: 'root' })
 export class FormatEntityService {
-  private readonly fields = inject(EntityFieldSource);
-  private readonly entities = inject(ContextEntitySource);
+  private readonly fields = inject(EntityDefinitionsService);
+  private readonly entities = inject(EntityDataService);
   private readonly localization = inject(LocalizationService);
   private readonly dates = inject(DateFormatter);
   private readonly currency = inject(CurrencyFormatter);
@@ -73,7 +73,7 @@ export class FormatEntityService {
         return text === '' ? value : text;
       }
       case DataType.TTranslation:
-        return this.fields.getTranslation(value);
+        return this.fields.getTranslation(value as string);
       case DataType.TDistance:
         return this.distance.formatDistance(value);
       case DataType.TDuration: {

@@ -1,7 +1,8 @@
 import { identifierKey, renderTemplate, type TemplateNode, type ValueReference } from '../expression';
+import { ContextSource } from './access/context-source';
 
 /** Entity names of texts that are no entity types; their values are shown as they are. */
-export const PseudoEntities: readonly string[] = ['Output', 'Process'];
+export const PseudoEntities: readonly string[] = [ContextSource.Output, ContextSource.Process];
 
 /** Property names that stand for a whole list of records, for blocks and list pipes. */
 export const ArrayProps: readonly string[] = ['items', 'groups'];

@@ -4,7 +4,9 @@ import { AppSettingsService } from '../core/app-state/app-settings.service';
 import { LocalizationService } from '../core/i18n/localization.service';
 import { parseTemplate, type TemplateNode, type ValueReference } from '../expression';
 import { textForm } from '../util';
-import { ContextEntitySource, type EntityContext } from './context-entity-source';
+import { ContextSource } from './access/context-source';
+import type { EntityContext } from './access/entity-context';
+import { EntityDataService } from './access/entity-data.service';
 import { FormatEntityService } from './format-entity.service';
 import { interpolateTemplate } from './interpolate-template';
 import { mapProcessInfo, type ProcessInfo } from './process-info';
@@ -29,7 +31,7 @@ function asText(value: unknown): string {
 export class InterpolationService {
   private readonly localization = inject(LocalizationService);
   private readonly settings = inject(AppSettingsService);
-  private readonly entities = inject(ContextEntitySource);
+  private readonly entities = inject(EntityDataService);
   private readonly processes = inject(ProcessFactsSource);
   private readonly formatter = inject(FormatEntityService);
 
@@ -69,8 +71,8 @@ export class InterpolationService {
   mapValue(context: EntityContext, variable: ValueReference): unknown {
     const { e: entity, p: property } = variable;
     if (!entity) return '';
-    if (entity === 'Output') return fieldOrEmpty(this.processes.getLastTaskOutput(), property);
-    if (entity === 'Process') {
+    if (entity === ContextSource.Output) return fieldOrEmpty(this.processes.getLastTaskOutput(), property);
+    if (entity === ContextSource.Process) {
       const instance = this.processes.getInstance(context.parentGuid);
       return instance ? fieldOrEmpty(this.mapProcessInfo(instance), property) : '';
     }
@@ -85,8 +87,8 @@ export class InterpolationService {
     let value$: Observable<unknown>;
     if (!entity) value$ = of('');
     // The output as it stands when the text is set up, as for conditions.
-    else if (entity === 'Output') value$ = of(fieldOrEmpty(this.processes.getLastTaskOutput(), property));
-    else if (entity === 'Process') {
+    else if (entity === ContextSource.Output) value$ = of(fieldOrEmpty(this.processes.getLastTaskOutput(), property));
+    else if (entity === ContextSource.Process) {
       value$ = this.processes
         .selectInstance(context.parentGuid)
         .pipe(map((instance) => (instance ? fieldOrEmpty(this.mapProcessInfo(instance), property) : '')));

@@ -1,5 +1,7 @@
 import { BehaviorSubject, map, Observable, Subject } from 'rxjs';
-import { ContextEntitySource, type EntityContext, type EntityGroup } from '../context-entity-source';
+import type { EntityContext } from '../access/entity-context';
+import type { EntityDataService } from '../access/entity-data.service';
+import type { EntityGroup } from '../access/entity-group';
 import type { EntityRow } from '../entity-slice';
 import { OnlineState } from '../online-state';
 import { ProcessFactsSource, type FlowElementFacts, type ProcessInstanceFacts } from '../process-facts-source';
@@ -8,14 +10,20 @@ import { ProcessFactsSource, type FlowElementFacts, type ProcessInstanceFacts } 
  * Entities for tests: one active record per type and lists per type, changed by the test.
  * The context is recorded but not resolved; tests that need a context pick their records.
  */
-export class FakeContextEntities extends ContextEntitySource {
-  readonly active = new Map<string, BehaviorSubject<EntityRow | null>>();
+export class FakeContextEntities
+  implements
+    Pick<
+      EntityDataService,
+      'getActive' | 'selectActive' | 'getEntitiesByContext' | 'selectEntitiesByContext' | 'getEntityGroupsByContext' | 'selectEntityGroupsByContext' | 'getAllEntityItems'
+    >
+{
+  readonly active = new Map<string, BehaviorSubject<EntityRow | undefined>>();
   readonly lists = new Map<string, BehaviorSubject<EntityRow[]>>();
   readonly groups = new Map<string, BehaviorSubject<EntityGroup[]>>();
   readonly contexts: Array<{ entity: string; context: EntityContext }> = [];
 
   setActive(entity: string, record: EntityRow | null): void {
-    this.activeOf(entity).next(record);
+    this.activeOf(entity).next(record ?? undefined);
   }
 
   setList(entity: string, records: EntityRow[]): void {
@@ -54,8 +62,8 @@ export class FakeContextEntities extends ContextEntitySource {
     return this.listOf(this.lists, entity).value;
   }
 
-  private activeOf(entity: string): BehaviorSubject<EntityRow | null> {
-    if (!this.active.has(entity)) this.active.set(entity, new BehaviorSubject<EntityRow | null>(null));
+  private activeOf(entity: string): BehaviorSubject<EntityRow | undefined> {
+    if (!this.active.has(entity)) this.active.set(entity, new BehaviorSubject<EntityRow | undefined>(undefined));
     return this.active.get(entity)!;
   }
 

@@ -3,8 +3,8 @@ import { BehaviorSubject } from 'rxjs';
 import { AppSettingsService } from '../../core/app-state/app-settings.service';
 import { FormattersModule } from '../../core/formatters/formatters.module';
 import { LocalizationService } from '../../core/i18n/localization.service';
-import { ContextEntitySource } from '../context-entity-source';
-import { EntityFieldSource } from '../entity-field-source';
+import { EntityDataService } from '../access/entity-data.service';
+import { EntityDefinitionsService } from '../access/entity-definitions.service';
 import { FormatEntityService } from '../format-entity.service';
 import { InterpolationService } from '../interpolation.service';
 import { ProcessFactsSource } from '../process-facts-source';
@@ -46,9 +46,9 @@ export function textServices() {
           },
         },
       },
-      { provide: ContextEntitySource, useValue: entities },
+      { provide: EntityDataService, useValue: entities },
       { provide: ProcessFactsSource, useValue: processes },
-      { provide: EntityFieldSource, useValue: fields },
+      { provide: EntityDefinitionsService, useValue: fields },
     ],
   });
   return {
