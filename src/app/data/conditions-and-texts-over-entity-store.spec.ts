@@ -29,14 +29,14 @@ const call17: FakeProcess = { guid: 'call', entityName: 'Task', entityId: 17 };
 
 // The services over the real entity state and entity access, with a call process for Task 17
 // in a tour process for tour 3.
-function setUp() {
+function setUp(processFacts: boolean = true) {
   TestBed.configureTestingModule({
     imports: [FormattersModule],
     providers: [
       provideStore([EntitiesState, FakeProcessesState, FakeAppState]),
       { provide: ProcessContext, useClass: FakeProcessContext },
       { provide: EntityDatabaseWriter, useClass: RecordingEntityDatabaseWriter },
-      { provide: ProcessFactsSource, useValue: new FakeProcessFacts() },
+      ...(processFacts ? [{ provide: ProcessFactsSource, useValue: new FakeProcessFacts() }] : []),
       { provide: OnlineState, useValue: new FakeOnlineState() },
       { provide: LocalizationService, useValue: new FakeLocalization() },
       { provide: AppSettingsService, useValue: { distanceUnit: 0 } },
@@ -78,5 +78,13 @@ describe('conditions and texts over the entity store', () => {
     expect(texts.getCustomTextValue('{{Task.Status}} for {{Task.CustomerNr}}, depot stop {{Task.DepotStop}}', { parentGuid: 'call' })).toBe(
       'Completed for Hansen, depot stop No',
     );
+  });
+
+  it('works before the process engine provides its facts: no output, no process', () => {
+    const { conditions, texts } = setUp(false);
+    const seen: boolean[] = [];
+    conditions.evaluate(parseCondition('Output.Result == 1 or Task.Status == 3'), { parentGuid: 'call' }).subscribe((value) => seen.push(value));
+    expect(seen).toEqual([]);
+    expect(texts.getCustomTextValue('[{{Process.Id}}{{Output.Result}}] {{Task.Status}}', { parentGuid: 'call' })).toBe('[] Fixed');
   });
 });
