@@ -17,6 +17,8 @@ import { HeaderInterceptor } from '../data/auth/header-interceptor';
 import { CallProcessState } from '../engine/call-process/call-process.state';
 import { FlowState } from '../engine/flow-state/flow.state';
 import { FlowProcessContext } from '../engine/selectors/flow-process-context';
+import { FlowProcessFacts } from '../engine/selectors/flow-process-facts';
+import { ProcessFactsSource } from '../data/process-facts-source';
 import { parseJsonWithDates } from '../util';
 import { AppComponent } from './app.component';
 import { AppErrorHandler } from './app-error-handler';
@@ -69,6 +71,7 @@ const developmentMode = !environment.production;
     { provide: LogWriter, useExisting: LogFileService },
     { provide: LogDatabaseClient, useExisting: DatabaseWorkerClient },
     { provide: ProcessContext, useClass: FlowProcessContext },
+    { provide: ProcessFactsSource, useClass: FlowProcessFacts },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: HeaderInterceptor, multi: true },

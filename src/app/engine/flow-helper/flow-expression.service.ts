@@ -1,23 +1,27 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { InterpolationService } from '../../data/interpolation.service';
+import { collectConditionValues, evaluateCondition } from '../../expression';
 import { ConditionValueGetter, EntityContext, FlowExpressions } from './flow-ports';
 
-/**
- * Stands in until the expression language's evaluation is provided. A gateway decided by a
- * guess would send the worker down the wrong path, so both operations fail plainly instead.
- */
+/** Gateway conditions and loop counts through the expression language. */
 @Injectable()
-export class UnavailableFlowExpressionService implements FlowExpressions {
-  evaluateCondition(_condition: unknown, _valueOf: ConditionValueGetter): boolean {
-    throw new Error('Conditions of process definitions cannot be evaluated: no condition evaluator is provided');
+export class EvaluatingFlowExpressions implements FlowExpressions {
+  private readonly interpolation = inject(InterpolationService);
+
+  evaluateCondition(condition: unknown, valueOf: ConditionValueGetter): boolean {
+    const identifiers: Record<string, unknown> = {};
+    const quantifierSets: Record<string, unknown> = {};
+    collectConditionValues(condition, valueOf, identifiers, quantifierSets);
+    return evaluateCondition(condition, { identifiers, quantifierSets });
   }
 
-  getCustomTextValue(_template: unknown, _context: EntityContext): string {
-    throw new Error('Texts of process definitions cannot be rendered: no template renderer is provided');
+  getCustomTextValue(template: unknown, context: EntityContext): string {
+    return this.interpolation.getCustomTextValue(template, context);
   }
 }
 
 /** The expression language as the engine uses it. */
-@Injectable({ providedIn: 'root', useClass: UnavailableFlowExpressionService })
+@Injectable({ providedIn: 'root', useClass: EvaluatingFlowExpressions })
 export abstract class FlowExpressionService implements FlowExpressions {
   abstract evaluateCondition(condition: unknown, valueOf: ConditionValueGetter): boolean;
   abstract getCustomTextValue(template: unknown, context: EntityContext): string;
