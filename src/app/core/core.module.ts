@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { ErrorHandler, inject, NgModule, provideAppInitializer, provideEnvironmentInitializer } from '@angular/core';
+import { EnvironmentInjector, ErrorHandler, inject, NgModule, provideAppInitializer, provideEnvironmentInitializer } from '@angular/core';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { Actions, NgxsModule, Store, withNgxsPlugin } from '@ngxs/store';
@@ -24,6 +24,8 @@ import { AppComponent } from './app.component';
 import { AppErrorHandler } from './app-error-handler';
 import { AppState } from './app-state/app.state';
 import { CoreSharedModule } from './core-shared.module';
+import { DeviceService } from './device/device.service';
+import { ActionSheetService, AlertService, DialogsModule, LoadingSpinnerService, PickerService, ToastNotificationService } from './dialogs';
 import { FLOW_ENVIRONMENT } from './flow-environment';
 import { FormattersModule } from './formatters/formatters.module';
 import { LocalizationModule } from './i18n/localization.module';
@@ -49,6 +51,7 @@ const developmentMode = !environment.production;
   imports: [
     IonicModule.forRoot(),
     CoreSharedModule,
+    DialogsModule,
     LocalizationModule.forRoot(environment),
     FormattersModule,
     AppRoutingModule,
@@ -85,6 +88,7 @@ const developmentMode = !environment.production;
       if (environment.production) registerServiceWorker();
       // Browser tests drive the store of development builds from outside.
       if (developmentMode) (window as unknown as Record<string, unknown>)['flowDebug'] = { store: inject(Store), actions: inject(Actions), localization: inject(LocalizationService), database: inject(DatabaseService) };
+      if (developmentMode) Object.assign((window as unknown as Record<string, object>)['flowDebug'], debugDialogsAndWidgets(inject(EnvironmentInjector)));
     }),
     provideAppInitializer(waitForFirstWorkerChange),
     provideEnvironmentInitializer(() => {
@@ -95,3 +99,17 @@ const developmentMode = !environment.production;
   exports: [AppComponent],
 })
 export class CoreModule {}
+
+/** The dialogs, the device service and the widget fixtures for browser tests, each created when first used. */
+function debugDialogsAndWidgets(injector: EnvironmentInjector): object {
+  return {
+    get alert() { return injector.get(AlertService); },
+    get actionSheet() { return injector.get(ActionSheetService); },
+    get loadingSpinner() { return injector.get(LoadingSpinnerService); },
+    get picker() { return injector.get(PickerService); },
+    get toast() { return injector.get(ToastNotificationService); },
+    get device() { return injector.get(DeviceService); },
+    mountInfiniteList: (options: object) => import('./infinite-list/testing/infinite-list-fixture').then((m) => m.mountInfiniteList(injector, options as never)),
+    mountInputDatetime: (options: object) => import('./date-time-inputs/testing/input-datetime-fixture').then((m) => m.mountInputDatetime(injector, options as never)),
+  };
+}

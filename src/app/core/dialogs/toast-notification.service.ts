@@ -1,0 +1,37 @@
+import { inject, Injectable } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import type { ToastOptions } from '@ionic/core';
+import { LocalizationService } from '../i18n/localization.service';
+import { DialogText } from './dialog-text';
+
+export interface ToastNotificationOptions {
+  /** Shown as it is. */
+  header?: string;
+  color?: ToastOptions['color'];
+  /** Milliseconds until the toast closes by itself. */
+  duration?: number;
+  position?: ToastOptions['position'];
+  /** Whether the message is shown as it is instead of as a translation key. */
+  noTranslation?: boolean;
+  cssClass?: string | string[];
+}
+
+export const TOAST_DEFAULTS = { color: 'success', duration: 4000, position: 'top', noTranslation: false } as const satisfies ToastNotificationOptions;
+
+/** Short notices that close by themselves. */
+@Injectable({ providedIn: 'root' })
+export class ToastNotificationService {
+  private readonly toasts = inject(ToastController);
+  private readonly localization = inject(LocalizationService);
+
+  /** Settles when the toast is on screen. */
+  async showToast(message: DialogText, options: ToastNotificationOptions = {}): Promise<void> {
+    const given = Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)) as ToastNotificationOptions;
+    const { noTranslation, ...shown } = { ...TOAST_DEFAULTS, ...given };
+    const toast = await this.toasts.create({
+      ...shown,
+      message: noTranslation && typeof message === 'string' ? message : this.localization.translate(message),
+    });
+    await toast.present();
+  }
+}

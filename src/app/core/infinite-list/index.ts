@@ -1,0 +1,2 @@
+export { InfiniteListComponent } from './infinite-list.component';
+export { InfiniteListModule } from './infinite-list.module';
