@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
 import { LocalizationService } from '../i18n/localization.service';
 import { DialogText } from './dialog-text';
+import { ACTION_SHEET_CONTROLLER } from './overlay-controllers';
 
 /** A choice of an action sheet: its label is translated, every other field comes back with the choice. */
 export interface ActionSheetChoice {
@@ -10,9 +10,9 @@ export interface ActionSheetChoice {
 }
 
 /** Choices offered in an action sheet. */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class ActionSheetService {
-  private readonly sheets = inject(ActionSheetController);
+  private readonly sheets = inject(ACTION_SHEET_CONTROLLER);
   private readonly localization = inject(LocalizationService);
 
   /**

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController, IonicSafeString } from '@ionic/angular';
-import type { AlertButton, AlertInput, AlertOptions, OverlayEventDetail } from '@ionic/core';
+import { type AlertButton, type AlertInput, type AlertOptions, IonicSafeString, type OverlayEventDetail } from '@ionic/core';
 import { LocalizationService } from '../i18n/localization.service';
 import { ALERT_LINE_STYLE, alertMessageText, alertParagraphsText } from './alert-message-text';
 import { DialogText } from './dialog-text';
+import { ALERT_CONTROLLER } from './overlay-controllers';
 
 /** A button of `alertWithButtons`: a text to translate and what pressing it does; false keeps the alert open. */
 export interface AlertLineButton {
@@ -40,9 +40,9 @@ const OK = 'global_label_button_ok';
 const CANCEL = 'global_label_button_cancel';
 
 /** Alerts and questions; every question is a promise settled by the user's answer. */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class AlertService {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(ALERT_CONTROLLER);
   private readonly localization = inject(LocalizationService);
 
   /** Shows the options as given; settles when the alert is on screen. */

@@ -1,15 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
-import { CoreSharedModule } from '../core-shared.module';
-import { PickerModalComponent } from './picker-modal.component';
+import { ActionSheetService } from './action-sheet.service';
+import { AlertService } from './alert.service';
+import { LoadingSpinnerService } from './loading-spinner.service';
+import { PickerService } from './picker.service';
+import { ToastNotificationService } from './toast-notification.service';
 
-/**
- * The dialogs: `ActionSheetService`, `AlertService`, `LoadingSpinnerService`, `PickerService`
- * and `ToastNotificationService` exist once for the whole app; this module holds the
- * picker's sheet, which the picker service opens.
- */
+/** The dialogs, one instance each for the whole client: imported once, by the core module. */
 @NgModule({
-  declarations: [PickerModalComponent],
-  imports: [IonicModule, CoreSharedModule],
+  providers: [ActionSheetService, AlertService, LoadingSpinnerService, PickerService, ToastNotificationService],
 })
 export class DialogsModule {}

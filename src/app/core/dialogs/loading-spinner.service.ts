@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
 import { LocalizationService } from '../i18n/localization.service';
 import { DialogText } from './dialog-text';
+import { LOADING_CONTROLLER } from './overlay-controllers';
 
 /** The spinner of long work. */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class LoadingSpinnerService {
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LOADING_CONTROLLER);
   private readonly localization = inject(LocalizationService);
 
   /**

@@ -1,31 +1,34 @@
+import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { LocalizationService } from '../i18n/localization.service';
-import { PickerModalComponent } from './picker-modal.component';
-import { PICKER_CONFIRM, PickedOption, PickerOption } from './picker-option';
+import { MODAL_CONTROLLER } from './overlay-controllers';
+import { PICKER_CONFIRM, pickedOption, PickedOption, PickerOption } from './picker-option';
+import { createPickerSheet, PICKER_MODAL_STYLE } from './picker-sheet';
 
 /** A choice of one entry from a wheel. */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class PickerService {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(MODAL_CONTROLLER);
   private readonly localization = inject(LocalizationService);
+  private readonly document = inject(DOCUMENT);
 
   /**
    * Settles with the entry chosen with OK, or with null on Cancel. Neither a tap beside
    * the picker nor the keyboard closes it. Entry texts are shown as they are.
    */
   async showPicker<T>(options: readonly PickerOption<T>[]): Promise<PickedOption<T> | null> {
-    const modal = await this.modals.create({
-      component: PickerModalComponent,
-      componentProps: {
-        options,
-        okText: this.localization.translate('global_label_button_ok'),
-        cancelText: this.localization.translate('global_label_button_cancel'),
+    let modal: HTMLIonModalElement | undefined;
+    const sheet = createPickerSheet(
+      this.document,
+      options,
+      { ok: this.localization.translate('global_label_button_ok'), cancel: this.localization.translate('global_label_button_cancel') },
+      {
+        ok: () => void modal?.dismiss(pickedOption(options, sheet.selectedIndex()), PICKER_CONFIRM),
+        cancel: () => void modal?.dismiss(null, 'cancel'),
       },
-      cssClass: 'flow-picker-modal',
-      backdropDismiss: false,
-      keyboardClose: false,
-    });
+    );
+    modal = await this.modals.create({ component: sheet.element, cssClass: 'flow-picker-modal', backdropDismiss: false, keyboardClose: false });
+    for (const [property, value] of Object.entries(PICKER_MODAL_STYLE)) modal.style.setProperty(property, value);
     await modal.present();
     const { data, role } = await modal.onDidDismiss<PickedOption<T> | null>();
     // Only OK answers with an entry; a close from elsewhere counts as Cancel, so the caller never waits for ever.

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 import type { ToastOptions } from '@ionic/core';
 import { LocalizationService } from '../i18n/localization.service';
 import { DialogText } from './dialog-text';
+import { TOAST_CONTROLLER } from './overlay-controllers';
 
 export interface ToastNotificationOptions {
   /** Shown as it is. */
@@ -19,9 +19,9 @@ export interface ToastNotificationOptions {
 export const TOAST_DEFAULTS = { color: 'success', duration: 4000, position: 'top', noTranslation: false } as const satisfies ToastNotificationOptions;
 
 /** Short notices that close by themselves. */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class ToastNotificationService {
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(TOAST_CONTROLLER);
   private readonly localization = inject(LocalizationService);
 
   /** Settles when the toast is on screen. */
