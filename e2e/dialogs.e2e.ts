@@ -73,7 +73,7 @@ test.describe('alerts', () => {
     await expect(alert).toHaveCount(0);
   });
 
-  test('show without options has no button and closes on a tap beside it; with buttons it keeps their roles', async ({ page, demo }) => {
+  test('show without options has no button and closes on a tap beside it; with buttons it keeps their roles and runs handlers in Angular', async ({ page, demo }) => {
     await openApp(page, demo.url);
     await ask(page, 'd.alert.show("global_device_locked")');
     const alert = page.locator('ion-alert');
@@ -87,13 +87,13 @@ test.describe('alerts', () => {
       w.pressed = [];
       void w.flowDebug.alert.show('global_device_locked', {
         header: 'settings_label_deviceid',
-        buttons: [{ text: 'menu_label_logout', role: 'destructive', handler: () => w.pressed.push('logout') }],
+        buttons: [{ text: 'menu_label_logout', role: 'destructive', handler: () => w.pressed.push(`logout in ${w.Zone.current.name}`) }],
       });
     });
     await expect(alert.locator('button')).toHaveText(['Logout']);
     await expect(alert.locator('button.alert-button-role-destructive')).toHaveCount(1);
     await alert.locator('button').click();
-    expect(await page.evaluate(() => (window as any).pressed)).toEqual(['logout']);
+    expect(await page.evaluate(() => (window as any).pressed)).toEqual(['logout in angular']);
   });
 
   test('server texts show literally: markup in a message is no markup, only its line break breaks the line', async ({ page, demo }) => {

@@ -93,6 +93,8 @@ export class InputDatetimeComponent implements OnInit, ControlValueAccessor {
     const change = event as CustomEvent<DatetimeChangeEventDetail>;
     const { value } = change.detail;
     if (typeof value === 'string') this.inputValue = value;
+    // The picker reports from inside the kit's popover, whose events do not reach this view's
+    // change detection; without the mark the input kept showing the old value.
     this.changes.markForCheck();
     this.valueChanged.emit(change);
     this.onChange?.(value);
