@@ -45,7 +45,10 @@ export class AlertService {
   private readonly alerts = inject(ALERT_CONTROLLER);
   private readonly localization = inject(LocalizationService);
 
-  /** Shows the options as given; settles when the alert is on screen. */
+  /**
+   * Shows the options as given, nothing translated; a message written as markup shows as
+   * text broken at its line breaks. Settles when the alert is on screen.
+   */
   async showAlert(options: AlertOptions, onDismiss?: (detail: OverlayEventDetail) => void): Promise<void> {
     const { message } = options;
     // A safe string would need the kit's HTML rendering, which stays off: its text shows as any other.
