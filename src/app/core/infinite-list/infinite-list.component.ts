@@ -120,7 +120,7 @@ export class InfiniteListComponent<T = unknown, F = unknown> implements OnInit, 
   }
 
   ngAfterViewInit(): void {
-    // Nothing inside the app changes when the area is resized, so the observer reports outside Angular's zone.
+    // The observer reports outside Angular's zone; a grown page is applied inside it so its rows show.
     const observer = new ResizeObserver((entries) => {
       const height = entries[entries.length - 1]?.contentRect.height ?? 0;
       if (height !== this.currentHeight) this.zone.run(() => this.areaResized(height));
