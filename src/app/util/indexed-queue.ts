@@ -50,6 +50,16 @@ export class IndexedQueue<T> {
     return head.item;
   }
 
+  /**
+   * Takes out every entry the test picks, wherever it stands, and gives them in queue order.
+   * The indices of the others stay, and no index is given again.
+   */
+  remove(picks: (entry: IndexedQueueEntry<T>) => boolean): IndexedQueueEntry<T>[] {
+    const removed = this.entries.filter(picks);
+    if (removed.length > 0) this.entries = this.entries.filter((entry) => !removed.includes(entry));
+    return removed;
+  }
+
   /** The head entry, or nothing. */
   getNext(): IndexedQueueEntry<T> | undefined {
     return this.entries[0];
@@ -63,6 +73,11 @@ export class IndexedQueue<T> {
   /** Whether the queue holds no entry. */
   isEmpty(): boolean {
     return this.entries.length === 0;
+  }
+
+  /** Copies of the entries in queue order; changing them leaves the queue as it is. */
+  toEntries(): IndexedQueueEntry<T>[] {
+    return this.entries.map((entry) => ({ ...entry }));
   }
 
   /** The items in queue order. */

@@ -1,0 +1,24 @@
+import { inject, Injectable } from '@angular/core';
+import { Store } from '@ngxs/store';
+import { Observable } from 'rxjs';
+import { SetRequestQueue } from '../../core/app-state/app-state.actions';
+import { AppState } from '../../core/app-state/app.state';
+import { QueueStatus } from '../../core/app-state/queue-status';
+
+/** The queue's state as the indicators see it, kept in the `app` slice. */
+@Injectable({ providedIn: 'root' })
+export class QueueStatusService {
+  private readonly store = inject(Store);
+
+  get status(): QueueStatus {
+    return this.store.selectSnapshot(AppState.queueStatus);
+  }
+
+  set status(status: QueueStatus) {
+    this.store.dispatch(new SetRequestQueue(status));
+  }
+
+  selectStatus(): Observable<QueueStatus> {
+    return this.store.select(AppState.queueStatus);
+  }
+}

@@ -1,0 +1,107 @@
+import { inject, Injectable } from '@angular/core';
+import { Observable, skip } from 'rxjs';
+import { LocalizationService } from '../../core/i18n/localization.service';
+import { LogFileService } from '../../core/log/log-file.service';
+import { SyncContextName } from '../../util/constants/sync-context-name';
+import { createUuid } from '../../util/uuid';
+import { LocalChanges } from '../access/local-changes';
+import { BaseRequest } from '../webservices/base-request';
+import { BaseResponse } from '../webservices/base-response';
+import { readResponse } from '../webservices/read-response';
+import { serializeRequest } from '../webservices/serialize-request';
+import { ZKResponse } from '../webservices/zk-response';
+import { QueuedRequest, RequestPayload, RequestQueueItem, RequestResponseEvent } from './queued-request';
+import { RequestQueue } from './request-queue';
+
+/** One request to queue, with the local changes it carries. */
+export interface RequestToQueue {
+  request: BaseRequest;
+  localChanges?: LocalChanges;
+  payload?: RequestPayload;
+}
+
+/** The outcome of a request sent at once: the transport's result and the typed reply. */
+export interface ImmediateRequestResult {
+  meta: ZKResponse;
+  /** The reply read by the web service's response type; null without one or without a reply. */
+  response: BaseResponse | null;
+}
+
+function queuedRequest(request: BaseRequest, localChanges: LocalChanges | undefined, payload: RequestPayload | undefined): QueuedRequest {
+  const item: QueuedRequest = {
+    guid: createUuid(),
+    ws: request.GetName(),
+    body: serializeRequest(request),
+    numOfTries: 0,
+    localChanges: localChanges ?? {},
+    syncContextName: SyncContextName.Default,
+    isJson: !request.isXML,
+  };
+  if (payload !== undefined) item.payload = payload;
+  return item;
+}
+
+/** The one way in which services and screens hand requests to the server. */
+@Injectable({ providedIn: 'root' })
+export class RequestService {
+  private readonly queue = inject(RequestQueue);
+  private readonly log = inject(LogFileService);
+
+  /** Every reply of a queued request, as the queue publishes it. */
+  readonly requestResponseStream: Observable<RequestResponseEvent> = this.queue.requestResponseStream;
+
+  constructor() {
+    void this.queue.setQueueStatus(undefined, 'idle');
+    // The server answers texts in the user's language, so a new language needs fresh data.
+    inject(LocalizationService)
+      .translationChanged.pipe(skip(1))
+      .subscribe(() => void this.forceSync());
+  }
+
+  /** Queues one request; resolves when the queue has taken and persisted it. */
+  addRequest(request: BaseRequest, localChanges?: LocalChanges, payload?: RequestPayload): Promise<void> {
+    return this.addRequests([{ request, localChanges, payload }]);
+  }
+
+  /** Queues the requests in the order given and persists them together. */
+  addRequests(requests: readonly RequestToQueue[]): Promise<void> {
+    // Serialising all first: a body that cannot be written queues none of them.
+    const items = requests.map(({ request, localChanges, payload }) => queuedRequest(request, localChanges, payload));
+    requests.forEach(({ localChanges }, i) => {
+      const changes = localChanges && Object.keys(localChanges).length > 0 ? JSON.stringify(localChanges) : '';
+      this.log.writeLogMessage(`adding request for ${items[i].ws} ${changes}`);
+    });
+    return this.queue.add(items);
+  }
+
+  /** Sends a request at once, outside the queue, to the given server or the configured one. */
+  async executeRequest(request: BaseRequest, url?: string): Promise<ImmediateRequestResult> {
+    const item = queuedRequest(request, undefined, undefined);
+    this.log.writeLogMessage(`adding immediate request for ${item.ws}`);
+    const meta = await this.queue.executeRequest(item, 0, url);
+    return { meta, response: this.typedReply(item.ws, meta) };
+  }
+
+  proceedRequestQueue(): Promise<void> {
+    this.log.writeLogMessage('proceeding requests');
+    return this.queue.proceedQueueIfNecessary().catch((error: unknown) => this.log.writeLogError(error, 'proceeding requests failed'));
+  }
+
+  getRequests(): RequestQueueItem[] {
+    return this.queue.requests;
+  }
+
+  forceSync(): Promise<void> {
+    return this.queue.forceSync();
+  }
+
+  private typedReply(ws: string, meta: ZKResponse): BaseResponse | null {
+    try {
+      return readResponse(ws, meta.response);
+    } catch (error) {
+      // A reply of an unexpected shape leaves the caller with `meta` alone, as for no reply.
+      this.log.writeLogError(error, `reading the reply of ${ws} failed`);
+      return null;
+    }
+  }
+}
