@@ -37,9 +37,11 @@ export function createDemoServer({ port = 0, host = '127.0.0.1', appDirs = {}, u
     /**
      * Fault switches, set with `POST /__demo/switches` and a JSON record of web-service name
      * (or "upload" for the problem-report uploads, or "*" for every web service) to
-     * { status, body, delayMs, drop, reply, times }, for example {"ServerTime": {"status": 403}}
+     * { status, body, delayMs, drop, reply, result, times }, for example {"ServerTime": {"status": 403}}
      * or {"*": {"delayMs": 45000, "times": 1}}. A switch applies before the credential check,
      * so a refusal can be tried without a login; `times` ends it after that many requests.
+     * `result` is passed to the web service, which answers that result code in its own reply
+     * form after the credential check, as {"MobileSetCallState": {"result": 11000}}.
      */
     switches: {},
     state: {},
@@ -125,7 +127,7 @@ export function createDemoServer({ port = 0, host = '127.0.0.1', appDirs = {}, u
         return send(req, res, 400, { error: 'malformed JSON' });
       }
     }
-    const out = await handler({ body: text, xml, json, user, headers: req.headers, state: control.state, control });
+    const out = await handler({ body: text, xml, json, user, headers: req.headers, state: control.state, control, result: sw?.result });
     if (out.status && out.status !== 200) return send(req, res, out.status, out.reply ?? '');
     if (out.binary) return send(req, res, 200, out.binary, out.type);
     return send(req, res, 200, out.reply);

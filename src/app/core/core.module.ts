@@ -14,6 +14,10 @@ import { EntitiesState } from '../data/state/entities.state';
 import { AuthService } from '../data/auth/auth.service';
 import { CredentialDatabase } from '../data/auth/credential-database';
 import { HeaderInterceptor } from '../data/auth/header-interceptor';
+import { ConnectivityStateService } from '../data/queue/connectivity-state.service';
+import { RequestService } from '../data/queue/request.service';
+import { SyncContextService } from '../data/sync/sync-context.service';
+import { requestTypes } from '../data/webservices/catalogue';
 import { CallProcessState } from '../engine/call-process/call-process.state';
 import { FlowState } from '../engine/flow-state/flow.state';
 import { FlowProcessContext } from '../engine/selectors/flow-process-context';
@@ -94,6 +98,14 @@ const developmentMode = !environment.production;
     provideEnvironmentInitializer(() => {
       // Browser tests log in and read the credential state of development builds.
       if (developmentMode) Object.assign((window as unknown as Record<string, object>)['flowDebug'], { auth: inject(AuthService) });
+    }),
+    provideEnvironmentInitializer(() => {
+      // The queue loads the stored requests at start and is driven by the sync context and the connection.
+      const requests = inject(RequestService);
+      inject(SyncContextService).init();
+      inject(ConnectivityStateService).init();
+      // Browser tests queue requests and read the queue of development builds.
+      if (developmentMode) Object.assign((window as unknown as Record<string, object>)['flowDebug'], { requests, requestTypes });
     }),
   ],
   exports: [AppComponent],

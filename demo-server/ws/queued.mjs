@@ -1,0 +1,73 @@
+import { resultReply } from '../replies.mjs';
+import { offsetText } from '../fixtures.mjs';
+import { serverData } from './mobile-data.mjs';
+
+// The web services that reach the server through the client's request queue (and the few sent
+// at once that share their reply forms). Each request is kept in `state.received`; a switch
+// { "<ws>": { "result": code } } answers with that result code in the web service's reply form
+// and changes nothing.
+
+const whole = (value) => (Number.isInteger(Number(value)) ? Number(value) : 0);
+
+function nextNumber(state, name, first) {
+  state.numbers ??= {};
+  state.numbers[name] = (state.numbers[name] ?? first - 1) + 1;
+  return state.numbers[name];
+}
+
+function receive(ctx, ws, accepted) {
+  ctx.state.received ??= [];
+  ctx.state.received.push({ ws, fields: ctx.xml ?? ctx.json, requestId: ctx.headers['x-request-id'] ?? null, accepted });
+}
+
+/** A call's new status reaches the call record, so the next synchronisation brings it back changed. */
+function setCallState(ctx) {
+  const tasks = serverData(ctx.state).Task;
+  const task = tasks?.records.find((r) => r.Nr === whole(ctx.xml?.CallNr));
+  if (!task) return;
+  task.Status = whole(ctx.xml?.State);
+  task[tasks.modifiedField] = offsetText(new Date());
+}
+
+/** Replies with the result in `<ws>Result` inside `<ws>Response`, beside further members. */
+function resultMember(ws, members = () => ({}), effect = () => undefined) {
+  return (ctx) => {
+    const result = ctx.result ?? 0;
+    receive(ctx, ws, result === 0);
+    if (result !== 0) return { reply: resultReply(ws, result) };
+    effect(ctx);
+    return { reply: resultReply(ws, 0, members(ctx)) };
+  };
+}
+
+/** Replies with `Result` and `Info` directly in the body element. */
+function resultInBody(ws, members = () => ({})) {
+  return (ctx) => {
+    const result = ctx.result ?? 0;
+    receive(ctx, ws, result === 0);
+    const extra = result === 0 ? members(ctx) : {};
+    return { reply: { 'soap:Envelope': { 'soap:Body': { ...extra, Result: result, Info: result === 0 ? '' : `demo result ${result}` } } } };
+  };
+}
+
+export const MobileSetCallState = resultMember('MobileSetCallState', undefined, setCallState);
+export const MobileSendTimeStamp = resultMember('MobileSendTimeStamp');
+export const MobileSetLoadStatus = resultMember('MobileSetLoadStatus');
+export const MobileMaterialOrder = resultMember('MobileMaterialOrder', (ctx) => ({ OrderNr: nextNumber(ctx.state, 'order', 70001) }));
+export const MobileMaterialBooking = resultMember('MobileMaterialBooking', (ctx) => ({ BookingNr: nextNumber(ctx.state, 'booking', 80001) }));
+export const MobileRegisterService = resultMember('MobileRegisterService', (ctx) => ({ BookingNr: nextNumber(ctx.state, 'service', 90001) }));
+export const MobileSendReportData = resultMember('MobileSendReportData', (ctx) => ({ CallNr: whole(ctx.xml?.CallNr) }));
+export const MobileSendSignature = resultMember('MobileSendSignature', (ctx) => ({ CallNr: whole(ctx.xml?.CallNr), PolyLines: '' }));
+export const MobileEditObjectAssignment = resultMember('MobileEditObjectAssignment', () => ({ ErrorMessage: '' }));
+export const Break = resultMember('Break');
+export const ConfirmNotification = resultMember('ConfirmNotification');
+export const Call = resultMember('Call', (ctx) => ({ ZKID: whole(ctx.xml?.ZKID) || nextNumber(ctx.state, 'call', 5001), InfoText: '', Appointments: [] }));
+export const CallConfirm = resultInBody('CallConfirm', () => ({ Arrival: offsetText(new Date()), EngineerID: 1001, EngineerTag: 'demo' }));
+export const MobileCreateReport = resultInBody('MobileCreateReport');
+
+/** The JSON web service for call updates: a bare record with `Result`, `Info` and `PropertyErrors`. */
+export function MobileUpdateCall(ctx) {
+  const result = ctx.result ?? 0;
+  receive(ctx, 'MobileUpdateCall', result === 0);
+  return { reply: { Result: result, Info: result === 0 ? '' : `demo result ${result}`, PropertyErrors: {} } };
+}
