@@ -16,11 +16,13 @@ import { CredentialDatabase } from '../data/auth/credential-database';
 import { HeaderInterceptor } from '../data/auth/header-interceptor';
 import { ConnectivityStateService } from '../data/queue/connectivity-state.service';
 import { RequestService } from '../data/queue/request.service';
+import { RunningProcessPath } from '../data/sync/running-process-path';
 import { SyncContextService } from '../data/sync/sync-context.service';
 import { requestTypes } from '../data/webservices/catalogue';
 import { CallProcessState } from '../engine/call-process/call-process.state';
 import { FlowState } from '../engine/flow-state/flow.state';
 import { FlowProcessContext } from '../engine/selectors/flow-process-context';
+import { FlowRunningProcessPath } from '../engine/selectors/flow-running-process-path';
 import { FlowProcessFacts } from '../engine/selectors/flow-process-facts';
 import { ProcessFactsSource } from '../data/process-facts-source';
 import { parseJsonWithDates } from '../util';
@@ -78,6 +80,7 @@ const developmentMode = !environment.production;
     { provide: LogWriter, useExisting: LogFileService },
     { provide: LogDatabaseClient, useExisting: DatabaseWorkerClient },
     { provide: ProcessContext, useClass: FlowProcessContext },
+    { provide: RunningProcessPath, useClass: FlowRunningProcessPath },
     { provide: ProcessFactsSource, useClass: FlowProcessFacts },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
