@@ -1,0 +1,21 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { pluginEvent } from '../plugin-event';
+import { deviceActionsNative, NativeLogMessage } from './device-actions-native';
+
+/** The app's side of the device actions: orientation lock, keep-screen-on and the native log lines. */
+@Injectable({ providedIn: 'root' })
+export class DeviceActionsPlugin {
+  private readonly native = deviceActionsNative;
+
+  /** The log lines of the native side, for the app's log file. */
+  readonly logMessages: Observable<NativeLogMessage> = pluginEvent<NativeLogMessage>(this.native, 'logMessage');
+
+  lockOrientation(orientation: string): Promise<void> {
+    return this.native.lockOrientation({ orientation });
+  }
+
+  keepScreenOn(enable: boolean): Promise<void> {
+    return this.native.keepScreenOn({ enable });
+  }
+}

@@ -1,0 +1,16 @@
+export { AttachmentPlugin } from './attachment/attachment-plugin';
+export type { SharedFileRecord, SharedFilesEvent } from './attachment/attachment-native';
+export { BackgroundTrackingPlugin } from './background-tracking/background-tracking-plugin';
+export type { BackgroundTrackingOptions } from './background-tracking/background-tracking-native';
+export { BarcodeScannerPlugin } from './barcode-scanner/barcode-scanner-plugin';
+export type { ScannerRect, ScannerRectAdjust } from './barcode-scanner/scanner-rect';
+export { openScannerModal } from './barcode-scanner/open-scanner-modal';
+export { ScannerModalModule } from './barcode-scanner/scanner-modal.module';
+export { ScannerWithToolbarComponent } from './barcode-scanner/scanner-with-toolbar.component';
+export { DeviceActionsPlugin } from './device-actions/device-actions-plugin';
+export { LaunchNavigatorPlugin } from './launch-navigator/launch-navigator-plugin';
+export { AppChoice } from './launch-navigator/app-choice';
+export type { AppChoiceOption } from './launch-navigator/app-choice';
+export type { AvailableApps, NavigateOptions } from './launch-navigator/navigate-options';
+export { PushNotificationPlugin } from './push-notification/push-notification-plugin';
+export type { PushNotificationAction, PushNotificationPayload, PushRegistration } from './push-notification/push-notification-native';

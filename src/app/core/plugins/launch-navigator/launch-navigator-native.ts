@@ -1,0 +1,15 @@
+import { registerPlugin } from '@capacitor/core';
+import type { ListenablePlugin } from '../plugin-event';
+import type { AvailableApps, NavigateOptions, NavigateResult } from './navigate-options';
+
+/** The "LaunchNavigator" plugin as the shell exposes it. */
+export interface LaunchNavigatorNativePlugin extends ListenablePlugin {
+  availableApps(): Promise<AvailableApps>;
+  isAppAvailable(options: { appName: string }): Promise<boolean>;
+  /** Starts guidance in the app that the options name. */
+  navigate(options: NavigateOptions): Promise<NavigateResult>;
+}
+
+export const launchNavigatorNative = registerPlugin<LaunchNavigatorNativePlugin>('LaunchNavigator', {
+  web: () => import('./launch-navigator-plugin-web').then((m) => new m.LaunchNavigatorPluginWeb()),
+});
