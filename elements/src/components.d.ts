@@ -10,6 +10,7 @@ import { MarginFields } from "./components/flow-content/flow-content";
 import { PaddingFields } from "./utils/padding-fields";
 import { FloatingMenuButton } from "./components/flow-floating-menu/flow-floating-menu";
 import { LabelPadding } from "./components/flow-label-ion/flow-label-ion";
+import Result from "@zxing/library/esm/core/Result";
 import { ToggleButtonClickDetail } from "./components/flow-toggle-button/flow-toggle-button";
 import { PricePosition } from "./components/flow-total-price-bar/price-rows";
 export { GroupSpacing } from "./components/flow-button-group/flow-button-group";
@@ -17,6 +18,7 @@ export { MarginFields } from "./components/flow-content/flow-content";
 export { PaddingFields } from "./utils/padding-fields";
 export { FloatingMenuButton } from "./components/flow-floating-menu/flow-floating-menu";
 export { LabelPadding } from "./components/flow-label-ion/flow-label-ion";
+export { default as Result } from "@zxing/library/esm/core/Result";
 export { ToggleButtonClickDetail } from "./components/flow-toggle-button/flow-toggle-button";
 export { PricePosition } from "./components/flow-total-price-bar/price-rows";
 export namespace Components {
@@ -620,13 +622,27 @@ export namespace Components {
         "value": any;
     }
     /**
-     * The camera picture with a barcode decoder.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The live picture of a camera with a decoder that tries twice a second and reports every code
+     * it reads, repeats included.
      */
     interface FlowScanner {
+        /**
+          * Prefix of the test ids of the wrapper, the overlay and the error box.
+         */
         "dataTestid"?: string;
-        "disableScanAnimation"?: boolean;
-        "scanAnimationHighlight"?: boolean;
+        /**
+          * Whether no scan line is drawn.
+          * @default false
+         */
+        "disableScanAnimation": boolean;
+        /**
+          * Whether the scan line is drawn highlighted: full width, thicker, green.
+          * @default false
+         */
+        "scanAnimationHighlight": boolean;
+        /**
+          * Switches the camera light; completes at once.
+         */
         "toggleTorch": () => Promise<void>;
     }
     /**
@@ -1366,11 +1382,11 @@ declare global {
         new (): HTMLFlowProgressBarElement;
     };
     interface HTMLFlowScannerElementEventMap {
-        "scanResult": unknown;
+        "scanResult": Result;
     }
     /**
-     * The camera picture with a barcode decoder.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The live picture of a camera with a decoder that tries twice a second and reports every code
+     * it reads, repeats included.
      */
     interface HTMLFlowScannerElement extends Components.FlowScanner, HTMLStencilElement {
         addEventListener<K extends keyof HTMLFlowScannerElementEventMap>(type: K, listener: (this: HTMLFlowScannerElement, ev: FlowScannerCustomEvent<HTMLFlowScannerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2291,13 +2307,27 @@ declare namespace LocalJSX {
         "value"?: any;
     }
     /**
-     * The camera picture with a barcode decoder.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The live picture of a camera with a decoder that tries twice a second and reports every code
+     * it reads, repeats included.
      */
     interface FlowScanner {
+        /**
+          * Prefix of the test ids of the wrapper, the overlay and the error box.
+         */
         "dataTestid"?: string;
+        /**
+          * Whether no scan line is drawn.
+          * @default false
+         */
         "disableScanAnimation"?: boolean;
-        "onScanResult"?: (event: FlowScannerCustomEvent<unknown>) => void;
+        /**
+          * One decode result; its `text` holds the code.
+         */
+        "onScanResult"?: (event: FlowScannerCustomEvent<Result>) => void;
+        /**
+          * Whether the scan line is drawn highlighted: full width, thicker, green.
+          * @default false
+         */
         "scanAnimationHighlight"?: boolean;
     }
     /**
@@ -3029,8 +3059,8 @@ declare module "@stencil/core" {
              */
             "flow-progress-bar": LocalJSX.IntrinsicElements["flow-progress-bar"] & JSXBase.HTMLAttributes<HTMLFlowProgressBarElement>;
             /**
-             * The camera picture with a barcode decoder.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * The live picture of a camera with a decoder that tries twice a second and reports every code
+             * it reads, repeats included.
              */
             "flow-scanner": LocalJSX.IntrinsicElements["flow-scanner"] & JSXBase.HTMLAttributes<HTMLFlowScannerElement>;
             /**

@@ -1,0 +1,18 @@
+import type { ModalController } from '@ionic/angular';
+import { ScannerWithToolbarComponent } from './scanner-with-toolbar.component';
+
+/**
+ * Shows the full-screen scanner and settles, once it has closed, with the code it read, or with
+ * nothing when the user went back without one.
+ */
+export async function openScannerModal(modals: ModalController): Promise<string | undefined> {
+  const modal = await modals.create({ component: ScannerWithToolbarComponent });
+  // Full screen on every screen size, as the preview is pinned to the bottom edge of the
+  // viewport; and see-through, as the picture lies behind the web view on devices.
+  for (const [property, value] of [['--width', '100%'], ['--height', '100%'], ['--border-radius', '0'], ['--background', 'transparent']]) {
+    modal.style.setProperty(property, value);
+  }
+  await modal.present();
+  const { data } = await modal.onDidDismiss<unknown>();
+  return typeof data === 'string' && data !== '' ? data : undefined;
+}
