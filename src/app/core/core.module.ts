@@ -1,7 +1,7 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { EnvironmentInjector, ErrorHandler, inject, NgModule, provideAppInitializer, provideEnvironmentInitializer } from '@angular/core';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicModule, IonicRouteStrategy, ModalController } from '@ionic/angular';
 import { Actions, NgxsModule, Store, withNgxsPlugin } from '@ngxs/store';
 import { NgxsStoragePluginModule, STORAGE_ENGINE } from '@ngxs/storage-plugin';
 import { NgxsLoggerPluginModule } from '@ngxs/logger-plugin';
@@ -41,6 +41,10 @@ import { NoopLivePreviewService } from './live-preview/noop-live-preview.service
 import { LogDatabaseClient } from './log/log-database-client';
 import { LogFileService } from './log/log-file.service';
 import { LogWriter } from './log/log-writer';
+import { NATIVE_LOG_MESSAGES } from './log/native-log-messages';
+import { DeviceActionsPlugin } from './plugins/device-actions/device-actions-plugin';
+import { openScannerModal } from './plugins/barcode-scanner/open-scanner-modal';
+import { ScannerModalModule } from './plugins/barcode-scanner/scanner-modal.module';
 import { persistedKeys } from './persistence/persisted-keys';
 import { serializePersisted } from './persistence/persisted-value';
 import { RestoringStorage } from './persistence/restoring-storage';
@@ -48,6 +52,7 @@ import { resetStateOnLogout } from './reset-state-on-logout';
 import { AppRoutingModule } from './routing/app-routes';
 import { registerServiceWorker } from './service-worker-registration';
 import { SideMenuComponent } from './side-menu/side-menu.component';
+import { SoundService } from './sound/sound.service';
 import { waitForFirstWorkerChange } from './wait-for-first-worker-change';
 
 const developmentMode = !environment.production;
@@ -61,6 +66,7 @@ const developmentMode = !environment.production;
     LocalizationModule.forRoot(environment),
     FormattersModule,
     AppRoutingModule,
+    ScannerModalModule,
     NgxsModule.forRoot([AppState, CallProcessState, FlowState, EntitiesState], {
       developmentMode,
       selectorOptions: { suppressErrors: !developmentMode },
@@ -82,6 +88,7 @@ const developmentMode = !environment.production;
     { provide: ProcessContext, useClass: FlowProcessContext },
     { provide: RunningProcessPath, useClass: FlowRunningProcessPath },
     { provide: ProcessFactsSource, useClass: FlowProcessFacts },
+    { provide: NATIVE_LOG_MESSAGES, useFactory: () => inject(DeviceActionsPlugin).logMessages },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: HeaderInterceptor, multi: true },
@@ -109,6 +116,16 @@ const developmentMode = !environment.production;
       inject(ConnectivityStateService).init();
       // Browser tests queue requests and read the queue of development builds.
       if (developmentMode) Object.assign((window as unknown as Record<string, object>)['flowDebug'], { requests, requestTypes });
+    }),
+    provideEnvironmentInitializer(() => {
+      // Browser tests open the scanner and play sounds in development builds; both are created
+      // on first use, as in the app, so the audio context starts only when a sound is asked for.
+      if (!developmentMode) return;
+      const injector = inject(EnvironmentInjector);
+      Object.assign((window as unknown as Record<string, object>)['flowDebug'], {
+        openScannerModal: () => openScannerModal(injector.get(ModalController)),
+        playSound: (address: string) => injector.get(SoundService).playFile(address),
+      });
     }),
   ],
   exports: [AppComponent],
