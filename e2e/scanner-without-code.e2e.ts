@@ -15,7 +15,7 @@ test('the scanner modal shows the picture under its header, switches the torch, 
   // The preview is laid over the scanning area: at the bottom edge, as high and wide as the area.
   const scanner = page.locator('body > flow-scanner');
   await expect(scanner).toBeVisible();
-  const pictureState = () => page.evaluate(() => (document.querySelector('flow-scanner')!.shadowRoot!.querySelector('video') as HTMLVideoElement).readyState);
+  const pictureState = () => page.evaluate(() => document.querySelector('flow-scanner')?.shadowRoot?.querySelector('video')?.readyState ?? -1);
   await expect.poll(pictureState).toBeGreaterThanOrEqual(2);
   const area = (await modal.locator('#content-scanner').boundingBox())!;
   const preview = (await scanner.boundingBox())!;

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
+import { chooseBySheet } from './choose-by-sheet';
 
 export interface AppChoiceOption {
   label: string;
@@ -12,23 +13,12 @@ export abstract class AppChoice {
   abstract choose(header: string, options: AppChoiceOption[]): Promise<string | undefined>;
 }
 
-/**
- * The UI kit's action sheet, closable by a tap beside it. Header and labels are shown as given:
- * the labels are the apps' own names.
- */
+/** The choice as the UI kit's action sheet. */
 @Injectable()
 export class ActionSheetAppChoice extends AppChoice {
   private readonly sheets = inject(ActionSheetController);
 
-  async choose(header: string, options: AppChoiceOption[]): Promise<string | undefined> {
-    let chosen: string | undefined;
-    const sheet = await this.sheets.create({
-      header,
-      backdropDismiss: true,
-      buttons: options.map((option) => ({ text: option.label, handler: () => void (chosen = option.value) })),
-    });
-    await sheet.present();
-    await sheet.onDidDismiss();
-    return chosen;
+  choose(header: string, options: AppChoiceOption[]): Promise<string | undefined> {
+    return chooseBySheet(this.sheets, header, options);
   }
 }
