@@ -1,19 +1,9 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { DeviceActionsPlugin } from '../plugins/device-actions/device-actions-plugin';
 
 /** The orientation lock and keep-screen-on of the system's own "DeviceActions" plugin. */
-@Injectable({ providedIn: 'root', useFactory: () => new UnbridgedDeviceActions() })
+@Injectable({ providedIn: 'root', useFactory: () => inject(DeviceActionsPlugin) })
 export abstract class DeviceActions {
   abstract lockOrientation(options: { orientation: string }): Promise<void>;
   abstract keepScreenOn(options: { enable: boolean }): Promise<void>;
-}
-
-/** Stands in until the plugin is bridged: nothing happens, which the console notes. */
-export class UnbridgedDeviceActions extends DeviceActions {
-  async lockOrientation(options: { orientation: string }): Promise<void> {
-    console.info(`DeviceActions not available: lockOrientation ${options.orientation}`);
-  }
-
-  async keepScreenOn(options: { enable: boolean }): Promise<void> {
-    console.info(`DeviceActions not available: keepScreenOn ${options.enable}`);
-  }
 }

@@ -11,11 +11,12 @@ export class DeviceActionsPlugin {
   /** The log lines of the native side, for the app's log file. */
   readonly logMessages: Observable<NativeLogMessage> = pluginEvent<NativeLogMessage>(this.native, 'logMessage');
 
-  lockOrientation(orientation: string): Promise<void> {
-    return this.native.lockOrientation({ orientation });
+  /** Locks the screen to an orientation such as "portrait-primary". */
+  lockOrientation(options: { orientation: string }): Promise<void> {
+    return this.native.lockOrientation(options);
   }
 
-  keepScreenOn(enable: boolean): Promise<void> {
-    return this.native.keepScreenOn({ enable });
+  keepScreenOn(options: { enable: boolean }): Promise<void> {
+    return this.native.keepScreenOn(options);
   }
 }

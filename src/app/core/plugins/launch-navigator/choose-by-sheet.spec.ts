@@ -1,5 +1,4 @@
-import type { ActionSheetController } from '@ionic/angular';
-import { chooseBySheet } from './choose-by-sheet';
+import { chooseBySheet, SheetController } from './choose-by-sheet';
 
 /** The UI kit's sheet, closed by the test: with a tap on a button, or beside the sheet. */
 function fakeSheets() {
@@ -10,7 +9,7 @@ function fakeSheets() {
     created = options;
     return { present: async () => undefined, onDidDismiss: () => closed };
   });
-  return { sheets: { create } as unknown as Pick<ActionSheetController, 'create'>, create, options: () => created!, close };
+  return { sheets: { create } as unknown as SheetController, create, options: () => created!, close };
 }
 
 describe('chooseBySheet', () => {
