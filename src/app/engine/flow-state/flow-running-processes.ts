@@ -1,0 +1,24 @@
+import { inject, Injectable } from '@angular/core';
+import { Store } from '@ngxs/store';
+import { RunningInstance, RunningProcesses } from '../../data/data-service/running-processes';
+import { selectFlowState, selectInstances } from '../selectors/flow.selectors';
+import { getRootProcessConfigs } from '../selectors/root-process-configs';
+import { FinishProcess } from './flow-engine.actions';
+
+/** The running processes as the data service sees them, read from the `flow` slice. */
+@Injectable()
+export class FlowRunningProcesses extends RunningProcesses {
+  private readonly store = inject(Store);
+
+  getInstances(): readonly RunningInstance[] {
+    return Object.values(this.store.selectSnapshot(selectInstances)) as RunningInstance[];
+  }
+
+  getRootProcessConfigs(): Record<string, unknown> | undefined {
+    return getRootProcessConfigs(this.store.selectSnapshot(selectFlowState));
+  }
+
+  finishRemovedProcess(guid: string): void {
+    this.store.dispatch(new FinishProcess(guid, true));
+  }
+}
