@@ -3,7 +3,7 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { Platform } from '@ionic/angular';
 import { AppSettingsService } from './app-state/app-settings.service';
 
-/** The application frame: side menu beside the page outlet. */
+/** The application frame: side menu beside the page outlet, and the request indicator below it. */
 @Component({
   selector: 'flow-root',
   standalone: false,
@@ -15,6 +15,7 @@ import { AppSettingsService } from './app-state/app-settings.service';
         </ion-menu>
         <ion-router-outlet id="main-content" [swipeGesture]="false"></ion-router-outlet>
       </ion-split-pane>
+      <flow-request-indicator></flow-request-indicator>
     </ion-app>
   `,
 })

@@ -9,7 +9,10 @@ import { NgxsReduxDevtoolsPluginModule } from '@ngxs/devtools-plugin';
 import { environment } from '../../environments/environment';
 import { DatabaseWorkerClient } from '../data/database-worker-client';
 import { DatabaseService } from '../data/database.service';
+import { EntityDatabaseWriter } from '../data/access/entity-database-writer';
 import { ProcessContext } from '../data/access/process-context';
+import { DataService } from '../data/data-service/data.service';
+import { RunningProcesses } from '../data/data-service/running-processes';
 import { EntitiesState } from '../data/state/entities.state';
 import { AuthService } from '../data/auth/auth.service';
 import { CredentialDatabase } from '../data/auth/credential-database';
@@ -19,7 +22,11 @@ import { RequestService } from '../data/queue/request.service';
 import { RunningProcessPath } from '../data/sync/running-process-path';
 import { SyncContextService } from '../data/sync/sync-context.service';
 import { requestTypes } from '../data/webservices/catalogue';
+import { RequestIndicatorsModule } from '../data/webservices/request-indicators/request-indicators.module';
+import { ResponseService } from '../data/webservices/response.service';
 import { CallProcessState } from '../engine/call-process/call-process.state';
+import { FlowDataService } from '../engine/flow-state/flow-data.service';
+import { FlowRunningProcesses } from '../engine/flow-state/flow-running-processes';
 import { FlowState } from '../engine/flow-state/flow.state';
 import { FlowProcessContext } from '../engine/selectors/flow-process-context';
 import { FlowRunningProcessPath } from '../engine/selectors/flow-running-process-path';
@@ -67,6 +74,7 @@ const developmentMode = !environment.production;
     FormattersModule,
     AppRoutingModule,
     ScannerModalModule,
+    RequestIndicatorsModule,
     NgxsModule.forRoot([AppState, CallProcessState, FlowState, EntitiesState], {
       developmentMode,
       selectorOptions: { suppressErrors: !developmentMode },
@@ -89,6 +97,9 @@ const developmentMode = !environment.production;
     { provide: RunningProcessPath, useClass: FlowRunningProcessPath },
     { provide: ProcessFactsSource, useClass: FlowProcessFacts },
     { provide: NATIVE_LOG_MESSAGES, useFactory: () => inject(DeviceActionsPlugin).logMessages },
+    { provide: RunningProcesses, useClass: FlowRunningProcesses },
+    { provide: FlowDataService, useExisting: DataService },
+    { provide: EntityDatabaseWriter, useExisting: DataService },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: HeaderInterceptor, multi: true },
@@ -105,6 +116,8 @@ const developmentMode = !environment.production;
       if (developmentMode) Object.assign((window as unknown as Record<string, object>)['flowDebug'], debugDialogsAndWidgets(inject(EnvironmentInjector)));
     }),
     provideAppInitializer(waitForFirstWorkerChange),
+    // Replies of queued requests are handled for the app's whole life, from its first request on.
+    provideEnvironmentInitializer(() => inject(ResponseService).registerResponseHandler()),
     provideEnvironmentInitializer(() => {
       // Browser tests log in and read the credential state of development builds.
       if (developmentMode) Object.assign((window as unknown as Record<string, object>)['flowDebug'], { auth: inject(AuthService) });

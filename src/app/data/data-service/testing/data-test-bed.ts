@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { AlertButton, AlertOptions } from '@ionic/core';
 import { provideStore, Store } from '@ngxs/store';
@@ -169,6 +170,7 @@ export interface DataTestBedOptions {
   /** Whether the credential store is the real one, over the test database. */
   realAuth?: boolean;
   loggedIn?: boolean;
+  providers?: Provider[];
 }
 
 /**
@@ -205,6 +207,7 @@ export function setUpDataTestBed(options: DataTestBedOptions = {}) {
       ...(options.realAuth
         ? [provideHttpClient(), provideHttpClientTesting(), { provide: CredentialDatabase, useExisting: DatabaseService }]
         : [{ provide: AuthService, useValue: auth }]),
+      ...(options.providers ?? []),
     ],
   });
   const login = TestBed.inject(LoginSubject);

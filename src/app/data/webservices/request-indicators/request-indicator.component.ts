@@ -1,0 +1,41 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { QueueStatusSource } from './queue-status-source';
+import { requestIndicatorView } from './queue-views';
+
+/** A thin bar along the bottom of every page while anything waits to reach the server. */
+@Component({
+  selector: 'flow-request-indicator',
+  standalone: false,
+  template: `
+    @if (visible) {
+      <flow-progress-bar [value]="1" [color]="color" [type]="type"></flow-progress-bar>
+    }
+  `,
+  // Laid over the page's bottom edge, never taking its taps.
+  styles: `
+    :host {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      z-index: 10;
+      pointer-events: none;
+    }
+  `,
+})
+export class RequestIndicatorComponent implements OnInit {
+  private readonly status = inject(QueueStatusSource);
+  private readonly destroyRef = inject(DestroyRef);
+
+  visible = false;
+  type: 'determinate' | 'indeterminate' = 'determinate';
+  color = 'success';
+
+  ngOnInit(): void {
+    this.status
+      .selectStatus()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((status) => Object.assign(this, requestIndicatorView(status)));
+  }
+}

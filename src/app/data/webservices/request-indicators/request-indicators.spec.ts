@@ -1,0 +1,52 @@
+import type { QueueStatus } from '../../../core/app-state/queue-status';
+import { RequestIndicatorsHarness } from './testing/request-indicators-harness';
+
+const status = (count: number, latestRequestStatus: QueueStatus['latestRequestStatus'], localChanges = false): QueueStatus => ({
+  requests: Array.from({ length: count }, () => 'Break'),
+  localChanges,
+  currentRequest: latestRequestStatus === 'proceed' ? 'Break' : '',
+  latestRequestStatus,
+});
+
+describe('request-queue indicators', () => {
+  it('show an empty queue as 0 in "light", the text in "medium", and no bar', () => {
+    const page = RequestIndicatorsHarness.create();
+    expect(page.badge()).toEqual({ value: 0, color: 'light' });
+    expect(page.labelColor()).toBe('medium');
+    expect(page.endControl()).toBe('sync');
+    expect(page.bar()).toBeNull();
+  });
+
+  it('show four requests after a failed send with the sync button and a full bar in "danger"', () => {
+    const page = RequestIndicatorsHarness.create(status(4, 'fail'));
+    expect(page.badge()).toEqual({ value: 4, color: 'warning' });
+    expect(page.labelColor()).toBe('dark');
+    expect(page.endControl()).toBe('sync');
+    expect(page.bar()).toEqual({ value: 1, color: 'danger', type: 'determinate' });
+  });
+
+  it('show a running send with the spinner and a moving bar', () => {
+    const page = RequestIndicatorsHarness.create(status(6, 'proceed'));
+    expect(page.badge()).toEqual({ value: 6, color: 'danger' });
+    expect(page.endControl()).toBe('spinner');
+    expect(page.bar()).toEqual({ value: 1, color: 'success', type: 'indeterminate' });
+  });
+
+  it('show marked local changes by the bar alone', () => {
+    const page = RequestIndicatorsHarness.create(status(0, 'idle', true));
+    expect(page.badge()).toEqual({ value: 0, color: 'light' });
+    expect(page.bar()).not.toBeNull();
+  });
+
+  it('replace the sync icon by the spinner at once on a tap, until the next status', () => {
+    const page = RequestIndicatorsHarness.create(status(1, 'idle'));
+    page.tapSync();
+    expect(page.forcedSyncs.count).toBe(1);
+    expect(page.endControl()).toBe('spinner');
+
+    page.setStatus(status(1, 'proceed'));
+    expect(page.endControl()).toBe('spinner');
+    page.setStatus(status(0, 'idle'));
+    expect(page.endControl()).toBe('sync');
+  });
+});

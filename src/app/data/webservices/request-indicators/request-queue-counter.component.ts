@@ -1,0 +1,47 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { SyncQueue } from '../../data-service/queue-ports';
+import { QueueStatusSource } from './queue-status-source';
+import { queueCounterView } from './queue-views';
+
+/** A menu row with the number of pending requests and a button that forces a synchronisation. */
+@Component({
+  selector: 'flow-request-queue-counter',
+  standalone: false,
+  template: `
+    <ion-item lines="none">
+      <flow-badge slot="start" [value]="requestCounter" [color]="requestColor"></flow-badge>
+      <ion-label [color]="requestCounter > 0 ? 'dark' : 'medium'">{{ 'menu_pending_requests' | translate }}</ion-label>
+      @if (isRunning) {
+        <ion-spinner slot="end" name="crescent"></ion-spinner>
+      } @else {
+        <ion-button slot="end" fill="clear" flowDataTestId="btnRequestQueueSync" (click)="triggerSync()">
+          <ion-icon slot="icon-only" name="sync"></ion-icon>
+        </ion-button>
+      }
+    </ion-item>
+  `,
+})
+export class RequestQueueCounterComponent implements OnInit {
+  private readonly status = inject(QueueStatusSource);
+  private readonly queue = inject(SyncQueue);
+  private readonly destroyRef = inject(DestroyRef);
+
+  requestCounter = 0;
+  requestColor = 'success';
+  /** Whether a request is being sent, or a synchronisation was asked for and no status has come since. */
+  isRunning = false;
+
+  ngOnInit(): void {
+    this.status
+      .selectStatus()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((status) => Object.assign(this, queueCounterView(status)));
+  }
+
+  /** The spinner shows at once; the next status decides whether it stays. */
+  triggerSync(): void {
+    this.isRunning = true;
+    void this.queue.forceSync();
+  }
+}

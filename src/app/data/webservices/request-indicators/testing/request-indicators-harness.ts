@@ -1,0 +1,83 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+import { idleQueueStatus, QueueStatus } from '../../../../core/app-state/queue-status';
+import { SyncQueue } from '../../../data-service/queue-ports';
+import { QueueStatusSource } from '../queue-status-source';
+import { RequestIndicatorsModule } from '../request-indicators.module';
+
+/** A status stream the test writes, as the queue writes the `app` slice. */
+export class FakeQueueStatus extends QueueStatusSource {
+  readonly status = new BehaviorSubject<QueueStatus>(idleQueueStatus);
+  selectStatus(): Observable<QueueStatus> {
+    return this.status.asObservable();
+  }
+}
+
+@Component({
+  imports: [RequestIndicatorsModule],
+  template: `<flow-request-queue-counter></flow-request-queue-counter><flow-request-indicator></flow-request-indicator>`,
+})
+class IndicatorsHost {}
+
+/** Both indicators on one page, read and tapped as a user sees them. */
+export class RequestIndicatorsHarness {
+  private constructor(
+    private readonly fixture: ComponentFixture<IndicatorsHost>,
+    readonly status: FakeQueueStatus,
+    readonly forcedSyncs: { count: number },
+  ) {}
+
+  static create(initial: QueueStatus = idleQueueStatus): RequestIndicatorsHarness {
+    const status = new FakeQueueStatus();
+    status.status.next(initial);
+    const forcedSyncs = { count: 0 };
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: QueueStatusSource, useValue: status },
+        { provide: SyncQueue, useValue: { forceSync: async () => void forcedSyncs.count++ } },
+      ],
+    });
+    const fixture = TestBed.createComponent(IndicatorsHost);
+    fixture.detectChanges();
+    return new RequestIndicatorsHarness(fixture, status, forcedSyncs);
+  }
+
+  private get root(): HTMLElement {
+    return this.fixture.nativeElement as HTMLElement;
+  }
+
+  /** Sends a status and lets the page draw it. */
+  setStatus(status: QueueStatus): void {
+    this.status.status.next(status);
+    this.fixture.detectChanges();
+  }
+
+  badge(): { value: unknown; color: unknown } {
+    const badge = this.root.querySelector('flow-request-queue-counter flow-badge') as HTMLElement & { value: unknown; color: unknown };
+    return { value: badge.value, color: badge.color };
+  }
+
+  labelColor(): unknown {
+    return (this.root.querySelector('flow-request-queue-counter ion-label') as HTMLElement & { color?: unknown }).color;
+  }
+
+  /** "spinner" or "sync", whichever stands at the row's end. */
+  endControl(): 'spinner' | 'sync' | 'none' {
+    if (this.root.querySelector('flow-request-queue-counter ion-spinner')) return 'spinner';
+    return this.root.querySelector('flow-request-queue-counter ion-icon[name="sync"]') ? 'sync' : 'none';
+  }
+
+  tapSync(): void {
+    (this.root.querySelector('[data-test-id="btnRequestQueueSync"]') as HTMLElement).click();
+    this.fixture.detectChanges();
+  }
+
+  /** The indicator's bar, or null while it is hidden. */
+  bar(): { value: unknown; color: unknown; type: unknown } | null {
+    const bar = this.root.querySelector('flow-request-indicator flow-progress-bar') as (HTMLElement & { value: unknown; color: unknown; type: unknown }) | null;
+    return bar && { value: bar.value, color: bar.color, type: bar.type };
+  }
+}

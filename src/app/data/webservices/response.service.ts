@@ -1,0 +1,174 @@
+import { inject, Injectable } from '@angular/core';
+import { Store } from '@ngxs/store';
+import { distinctUntilChanged, EMPTY, Subscription, switchMap } from 'rxjs';
+import { AppSettingsService } from '../../core/app-state/app-settings.service';
+import { LocalizationService } from '../../core/i18n/localization.service';
+import { LogFileService } from '../../core/log/log-file.service';
+import { LoginSubject } from '../../core/login/login-subject';
+import { isPlainObject } from '../../util/type-guards';
+import { AuthService, LoginResult } from '../auth/auth.service';
+import { DataService } from '../data-service/data.service';
+import { DataAlerts, DeviceLock } from '../data-service/dialog-ports';
+import { RequestResponseEvent, SyncQueue } from '../data-service/queue-ports';
+import { RegisterServiceHook } from './register-service-hook';
+import { ReportDataHook } from './report-data-hook';
+import { TaskRequestError, TourRequestError } from './request.actions';
+import { localIdsOf, readWholeNumber, RESPONSE_SUCCESS_HOOKS, ResponseSuccessHook } from './response-success-hooks';
+import { ZKResponse } from './zk-response';
+
+const HTTP_OK = 200;
+const HTTP_DEVICE_LOCKED = 403;
+/** The server answers a refused credential with 401 or, behind some gateways, 501. */
+const HTTP_CREDENTIAL_REFUSED: ReadonlySet<number> = new Set([401, 501]);
+const SET_CALL_STATE = 'MobileSetCallState';
+const SEND_TIME_STAMP = 'MobileSendTimeStamp';
+
+/**
+ * Reacts to the replies of queued requests while a user is logged in: a locked device, a
+ * refused credential, local records the server has accepted, and refused call-state and
+ * time-stamp requests, which the process pages turn into messages.
+ */
+@Injectable({ providedIn: 'root' })
+export class ResponseService {
+  private readonly queue = inject(SyncQueue);
+  private readonly loginSubject = inject(LoginSubject);
+  private readonly store = inject(Store);
+  private readonly device = inject(DeviceLock);
+  private readonly alerts = inject(DataAlerts);
+  private readonly localization = inject(LocalizationService);
+  private readonly auth = inject(AuthService);
+  private readonly settings = inject(AppSettingsService);
+  private readonly data = inject(DataService);
+  private readonly log = inject(LogFileService);
+  private readonly hooks: readonly ResponseSuccessHook[] = [
+    inject(RegisterServiceHook),
+    inject(ReportDataHook),
+    ...(inject(RESPONSE_SUCCESS_HOOKS, { optional: true }) ?? []),
+  ];
+
+  /** Whether the password prompt is on screen or its login attempt still runs. */
+  private authenticationAlertIsOpen = false;
+  private handler: Subscription | undefined;
+
+  /** Listens for the app's lifetime; replies that arrive while nobody is logged in are dropped. */
+  registerResponseHandler(): void {
+    this.handler ??= this.loginSubject
+      .pipe(
+        distinctUntilChanged(),
+        switchMap((loggedIn) => (loggedIn ? this.queue.requestResponseStream : EMPTY)),
+      )
+      .subscribe((event) => {
+        this.handleRequestResponse(event).catch((error: unknown) => this.log.writeLogError(error, `handling the reply of ${event?.request?.ws} failed`));
+      });
+  }
+
+  async handleRequestResponse(event: RequestResponseEvent): Promise<void> {
+    const { response } = event;
+    if (response.httpStatus !== HTTP_OK) {
+      await this.reactToRefusal(response.httpStatus);
+      return;
+    }
+    if (response.success) await this.handleZKSuccess(event);
+    else this.handleZKFailure(event);
+  }
+
+  /**
+   * Judges the reply of a call-state change sent at once; true when the caller may go on.
+   * Every refusal is shown or raised here, so the caller only stops.
+   */
+  handleResponseError(meta: ZKResponse, taskNr?: number | string | null): boolean {
+    if (meta.httpStatus === 0) {
+      this.showConnectionAlert();
+      return false;
+    }
+    if (meta.httpStatus !== HTTP_OK) {
+      this.reactToRefusal(meta.httpStatus).catch((error: unknown) => this.log.writeLogError(error, 'handling a refused call-state change failed'));
+      return false;
+    }
+    if (!meta.success) {
+      const nr = readWholeNumber(taskNr);
+      if (nr !== null) this.store.dispatch(new TaskRequestError(SET_CALL_STATE, nr, meta.result));
+      return false;
+    }
+    return true;
+  }
+
+  /** Asks for the password again; one prompt at a time, however many refusals arrive. */
+  showAuthenticationAlert(): void {
+    if (this.authenticationAlertIsOpen) return;
+    this.authenticationAlertIsOpen = true;
+    const t = (key: string) => this.localization.translate(key);
+    this.alerts
+      .showAlert({
+        header: t('global_auth_alert_title'),
+        message: t('global_auth_alert_enterpassword'),
+        // The prompt closes only by a button, so that its open mark is always cleared.
+        backdropDismiss: false,
+        inputs: [
+          { name: 'ID', type: 'text', value: this.settings.activeResourceId, disabled: true, placeholder: t('login_page_placeholder_user') },
+          { name: 'Password', type: 'password', placeholder: t('login_page_placeholder_password') },
+        ],
+        buttons: [
+          { text: t('global_label_button_cancel'), role: 'cancel', handler: () => void (this.authenticationAlertIsOpen = false) },
+          { text: t('global_label_button_ok'), handler: (values: unknown) => void this.loginAgain(values).catch((error: unknown) => this.log.writeLogError(error, 'synchronising after the new login failed')) },
+        ],
+      })
+      .catch((error: unknown) => {
+        // Without a prompt on screen nothing would clear the mark, and later refusals would go unasked.
+        this.authenticationAlertIsOpen = false;
+        this.log.writeLogError(error, 'showing the password prompt failed');
+      });
+  }
+
+  private async reactToRefusal(httpStatus: number): Promise<void> {
+    if (httpStatus === HTTP_DEVICE_LOCKED) await this.device.performDeviceIdLock(false);
+    else if (HTTP_CREDENTIAL_REFUSED.has(httpStatus)) this.showAuthenticationAlert();
+  }
+
+  private async handleZKSuccess(event: RequestResponseEvent): Promise<void> {
+    const hook = this.hooks.find((candidate) => candidate.ws === event.request.ws);
+    if (!hook) return;
+    const ids = localIdsOf(event, hook.entityName, hook.allIds);
+    if (ids.length > 0) await hook.run(ids, event);
+  }
+
+  private handleZKFailure({ request, response }: RequestResponseEvent): void {
+    if (request.ws === SET_CALL_STATE) {
+      const tasks = request.localChanges?.['Task'];
+      const named = isPlainObject(tasks) ? Object.keys(tasks) : [];
+      const taskNr = named.length === 1 ? readWholeNumber(named[0]) : null;
+      // A request that names several calls cannot tell which of them the refusal is about.
+      if (taskNr !== null) this.store.dispatch(new TaskRequestError(SET_CALL_STATE, taskNr, response.result));
+    } else if (request.ws === SEND_TIME_STAMP) {
+      this.store.dispatch(new TourRequestError(SEND_TIME_STAMP, response.result));
+    }
+  }
+
+  private async loginAgain(values: unknown): Promise<void> {
+    const entered = (values ?? {}) as Record<string, unknown>;
+    const resourceId = typeof entered['ID'] === 'string' && entered['ID'] !== '' ? entered['ID'] : this.settings.activeResourceId;
+    const password = typeof entered['Password'] === 'string' ? entered['Password'] : '';
+    let result: LoginResult;
+    try {
+      result = await this.auth.login({ url: this.settings.url, resourceId, auth: password });
+    } catch (error) {
+      // The credential store answers refusals by its result; a fault counts as one, so the user may try again.
+      this.log.writeLogError(error, 'logging in again failed');
+      result = { success: false, httpStatus: 0 };
+    }
+    this.authenticationAlertIsOpen = false;
+    if (result.success) await this.data.sync();
+    else this.showAuthenticationAlert();
+  }
+
+  private showConnectionAlert(): void {
+    const t = this.localization;
+    this.alerts
+      .showAlert({
+        header: t.translate({ key: 'login_page_server_unreachable', Error: '' }),
+        message: t.translate('global_text_request_failed'),
+        buttons: [{ text: t.translate('global_label_button_ok'), role: 'ok' }],
+      })
+      .catch((error: unknown) => this.log.writeLogError(error, 'showing the connection alert failed'));
+  }
+}
