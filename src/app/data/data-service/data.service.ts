@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
+import { AlertService } from '../../core/dialogs/alert.service';
 import { FLOW_ENVIRONMENT } from '../../core/flow-environment';
 import { LocalizationService } from '../../core/i18n/localization.service';
 import { LogFileService } from '../../core/log/log-file.service';
@@ -19,7 +20,6 @@ import { SendProblemService } from '../webservices/send-problem.service';
 import { ZKResponse } from '../webservices/zk-response';
 import type { EntityIdSettings } from '../worker/database-handlers';
 import type { RowInput } from '../worker/database-row';
-import { DataAlerts } from './dialog-ports';
 import { entitiesPerSyncContext, entityIdFields, entityIdSettings, getEntitiesToKeepArray, tablesToKeep } from './entity-id-settings';
 import { ActiveSyncContext, QueuedRequest, SyncQueue, SyncRequests } from './queue-ports';
 import { findRemovedSubProcess, RemovedSubProcess } from './removed-sub-process';
@@ -51,7 +51,7 @@ export class DataService implements EntityDatabaseWriter {
   private readonly syncContext = inject(ActiveSyncContext);
   private readonly auth = inject(AuthService);
   private readonly problems = inject(SendProblemService);
-  private readonly alerts = inject(DataAlerts);
+  private readonly alerts = inject(AlertService);
   private readonly localization = inject(LocalizationService);
   private readonly processes = inject(RunningProcesses);
   private readonly definitions = inject(EntityDefinitionsService);

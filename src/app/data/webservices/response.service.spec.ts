@@ -159,6 +159,7 @@ describe('ResponseService refusals', () => {
     await settle();
     expect(bed.auth.logins).toEqual([{ url: 'https://planning.example/', resourceId: 'anna', auth: 'new secret' }]);
     expect(bed.queue.calls).toEqual(['forceSync']);
+    expect([bed.spinner.shown, bed.spinner.dismissed]).toEqual([1, 1]);
     await bed.publish(refused(501));
     expect(bed.alerts.shown).toHaveLength(2);
   });

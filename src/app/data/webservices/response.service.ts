@@ -2,13 +2,15 @@ import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { distinctUntilChanged, EMPTY, Subscription, switchMap } from 'rxjs';
 import { AppSettingsService } from '../../core/app-state/app-settings.service';
+import { DeviceService } from '../../core/device/device.service';
+import { AlertService } from '../../core/dialogs/alert.service';
+import { LoadingSpinnerService } from '../../core/dialogs/loading-spinner.service';
 import { LocalizationService } from '../../core/i18n/localization.service';
 import { LogFileService } from '../../core/log/log-file.service';
 import { LoginSubject } from '../../core/login/login-subject';
 import { isPlainObject } from '../../util/type-guards';
 import { AuthService, LoginResult } from '../auth/auth.service';
 import { DataService } from '../data-service/data.service';
-import { DataAlerts, DeviceLock } from '../data-service/dialog-ports';
 import { RequestResponseEvent, SyncQueue } from '../data-service/queue-ports';
 import { RegisterServiceHook } from './register-service-hook';
 import { ReportDataHook } from './report-data-hook';
@@ -33,8 +35,9 @@ export class ResponseService {
   private readonly queue = inject(SyncQueue);
   private readonly loginSubject = inject(LoginSubject);
   private readonly store = inject(Store);
-  private readonly device = inject(DeviceLock);
-  private readonly alerts = inject(DataAlerts);
+  private readonly device = inject(DeviceService);
+  private readonly alerts = inject(AlertService);
+  private readonly spinner = inject(LoadingSpinnerService);
   private readonly localization = inject(LocalizationService);
   private readonly auth = inject(AuthService);
   private readonly settings = inject(AppSettingsService);
@@ -148,17 +151,28 @@ export class ResponseService {
     const entered = (values ?? {}) as Record<string, unknown>;
     const resourceId = typeof entered['ID'] === 'string' && entered['ID'] !== '' ? entered['ID'] : this.settings.activeResourceId;
     const password = typeof entered['Password'] === 'string' ? entered['Password'] : '';
-    let result: LoginResult;
-    try {
-      result = await this.auth.login({ url: this.settings.url, resourceId, auth: password });
-    } catch (error) {
-      // The credential store answers refusals by its result; a fault counts as one, so the user may try again.
-      this.log.writeLogError(error, 'logging in again failed');
-      result = { success: false, httpStatus: 0 };
-    }
+    const result = await this.withSpinner(() => this.auth.login({ url: this.settings.url, resourceId, auth: password }));
     this.authenticationAlertIsOpen = false;
     if (result.success) await this.data.sync();
     else this.showAuthenticationAlert();
+  }
+
+  /** The login check may take until the request time-out; the spinner says that work goes on. */
+  private async withSpinner(login: () => Promise<LoginResult>): Promise<LoginResult> {
+    const spinner = await this.spinner.showLoadingSpinner().catch((error: unknown) => {
+      // Without a spinner the login still runs; only the sign of it is missing.
+      this.log.writeLogError(error, 'showing the spinner failed');
+      return undefined;
+    });
+    try {
+      return await login();
+    } catch (error) {
+      // The credential store answers refusals by its result; a fault counts as one, so the user may try again.
+      this.log.writeLogError(error, 'logging in again failed');
+      return { success: false, httpStatus: 0 };
+    } finally {
+      void spinner?.dismiss();
+    }
   }
 
   private showConnectionAlert(): void {

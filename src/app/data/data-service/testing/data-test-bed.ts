@@ -6,6 +6,9 @@ import type { AlertButton, AlertOptions } from '@ionic/core';
 import { provideStore, Store } from '@ngxs/store';
 import { Subject } from 'rxjs';
 import { AppSettingsService } from '../../../core/app-state/app-settings.service';
+import { DeviceService } from '../../../core/device/device.service';
+import { AlertService } from '../../../core/dialogs/alert.service';
+import { LoadingSpinnerService } from '../../../core/dialogs/loading-spinner.service';
 import { FLOW_ENVIRONMENT, FlowEnvironment } from '../../../core/flow-environment';
 import { fillPlaceholders } from '../../../core/i18n/fill-placeholders';
 import { LocalizationService } from '../../../core/i18n/localization.service';
@@ -25,7 +28,6 @@ import { databaseEndpoints } from '../../worker/database-endpoints';
 import { FlowDatabase } from '../../worker/flow-database';
 import { createTestDatabase, silentConsole } from '../../worker/testing/test-database';
 import { DataService } from '../data.service';
-import { DataAlerts, DeviceLock } from '../dialog-ports';
 import { ActiveSyncContext, QueuedRequest, RequestResponseEvent, SyncQueue, SyncRequests } from '../queue-ports';
 import { RunningInstance, RunningProcesses } from '../running-processes';
 import englishTable from '../../../../kstrmobile/locale-en.json';
@@ -96,7 +98,7 @@ export class FakeSyncRequests extends SyncRequests {
 }
 
 /** Records the alerts shown; a test presses a button by its text. */
-export class FakeAlerts extends DataAlerts {
+export class FakeAlerts implements Pick<AlertService, 'showAlert'> {
   readonly shown: AlertOptions[] = [];
   async showAlert(options: AlertOptions): Promise<void> {
     this.shown.push(options);
@@ -110,10 +112,20 @@ export class FakeAlerts extends DataAlerts {
   }
 }
 
-export class FakeDeviceLock extends DeviceLock {
+export class FakeDeviceLock implements Pick<DeviceService, 'performDeviceIdLock'> {
   readonly locks: boolean[] = [];
   async performDeviceIdLock(keepLoggedIn: boolean): Promise<void> {
     this.locks.push(keepLoggedIn);
+  }
+}
+
+/** Counts the spinners shown and those dismissed. */
+export class FakeSpinner {
+  shown = 0;
+  dismissed = 0;
+  async showLoadingSpinner(): Promise<{ dismiss: () => Promise<boolean> }> {
+    this.shown++;
+    return { dismiss: async () => (this.dismissed++, true) };
   }
 }
 
@@ -184,6 +196,7 @@ export function setUpDataTestBed(options: DataTestBedOptions = {}) {
   const syncRequests = new FakeSyncRequests(contexts);
   const alerts = new FakeAlerts();
   const deviceLock = new FakeDeviceLock();
+  const spinner = new FakeSpinner();
   const processes = new FakeRunningProcesses();
   const auth = new FakeAuth();
   const log = new RecordingLog();
@@ -200,8 +213,9 @@ export function setUpDataTestBed(options: DataTestBedOptions = {}) {
       { provide: SyncQueue, useValue: queue },
       { provide: ActiveSyncContext, useValue: contexts },
       { provide: SyncRequests, useValue: syncRequests },
-      { provide: DataAlerts, useValue: alerts },
-      { provide: DeviceLock, useValue: deviceLock },
+      { provide: AlertService, useValue: alerts },
+      { provide: DeviceService, useValue: deviceLock },
+      { provide: LoadingSpinnerService, useValue: spinner },
       { provide: RunningProcesses, useValue: processes },
       { provide: EntityDatabaseWriter, useExisting: DataService },
       ...(options.realAuth
@@ -219,6 +233,7 @@ export function setUpDataTestBed(options: DataTestBedOptions = {}) {
     syncRequests,
     alerts,
     deviceLock,
+    spinner,
     processes,
     auth,
     log,
