@@ -12,7 +12,7 @@ import { DatabaseService } from '../data/database.service';
 import { EntityDatabaseWriter } from '../data/access/entity-database-writer';
 import { ProcessContext } from '../data/access/process-context';
 import { DataService } from '../data/data-service/data.service';
-import { RunningProcesses } from '../data/data-service/running-processes';
+import { ProcessInstances } from '../data/data-service/process-instances';
 import { EntitiesState } from '../data/state/entities.state';
 import { AuthService } from '../data/auth/auth.service';
 import { CredentialDatabase } from '../data/auth/credential-database';
@@ -26,7 +26,7 @@ import { RequestIndicatorsModule } from '../data/webservices/request-indicators/
 import { ResponseService } from '../data/webservices/response.service';
 import { CallProcessState } from '../engine/call-process/call-process.state';
 import { FlowDataService } from '../engine/flow-state/flow-data.service';
-import { FlowRunningProcesses } from '../engine/flow-state/flow-running-processes';
+import { FlowProcessInstances } from '../engine/flow-state/flow-process-instances';
 import { FlowState } from '../engine/flow-state/flow.state';
 import { FlowProcessContext } from '../engine/selectors/flow-process-context';
 import { FlowRunningProcessPath } from '../engine/selectors/flow-running-process-path';
@@ -97,7 +97,7 @@ const developmentMode = !environment.production;
     { provide: RunningProcessPath, useClass: FlowRunningProcessPath },
     { provide: ProcessFactsSource, useClass: FlowProcessFacts },
     { provide: NATIVE_LOG_MESSAGES, useFactory: () => inject(DeviceActionsPlugin).logMessages },
-    { provide: RunningProcesses, useClass: FlowRunningProcesses },
+    { provide: ProcessInstances, useClass: FlowProcessInstances },
     { provide: FlowDataService, useExisting: DataService },
     { provide: EntityDatabaseWriter, useExisting: DataService },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

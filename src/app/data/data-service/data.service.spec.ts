@@ -8,12 +8,12 @@ import { ApplyWorkerChange } from '../state/entities.actions';
 import { selectEntityById } from '../state/entities.selectors';
 import { SendProblemService } from '../webservices/send-problem.service';
 import { emptyZKResponse } from '../webservices/zk-response';
-import { RunningInstance } from './running-processes';
+import { ProcessInstanceRecord } from './process-instances';
 import { setUpDataTestBed } from './testing/data-test-bed';
 
 const taskReply = (...nrs: number[]) => ({ Entities: { Task: { items: nrs.map((Nr) => ({ Nr, ChangeDate: '2024-05-01T08:00:00+02:00' })), deletedKeys: [] } } });
 
-function subProcess(guid: string, impl: string, entityId: number, fields: Partial<RunningInstance> = {}): RunningInstance {
+function subProcess(guid: string, impl: string, entityId: number, fields: Partial<ProcessInstanceRecord> = {}): ProcessInstanceRecord {
   return { guid, $type: 'bpmn:SubProcess', state: 1, readOnly: false, impl, entityId, ...fields };
 }
 

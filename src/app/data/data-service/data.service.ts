@@ -12,6 +12,10 @@ import { EntityDefinitionsService } from '../access/entity-definitions.service';
 import { AuthService } from '../auth/auth.service';
 import { SETTINGS_TABLE } from '../auth/stored-token';
 import { DatabaseService } from '../database.service';
+import { QueuedRequest } from '../queue/queued-request';
+import { RequestQueue } from '../queue/request-queue';
+import { SyncContextService } from '../sync/sync-context.service';
+import { SyncRequestService } from '../sync/sync-request.service';
 import { EntityRow } from '../entity-slice';
 import { ApplyWorkerChange, EntityChange } from '../state/entities.actions';
 import { selectEntitySlice } from '../state/entities.selectors';
@@ -21,9 +25,8 @@ import { ZKResponse } from '../webservices/zk-response';
 import type { EntityIdSettings } from '../worker/database-handlers';
 import type { RowInput } from '../worker/database-row';
 import { entitiesPerSyncContext, entityIdFields, entityIdSettings, getEntitiesToKeepArray, tablesToKeep } from './entity-id-settings';
-import { ActiveSyncContext, QueuedRequest, SyncQueue, SyncRequests } from './queue-ports';
 import { findRemovedSubProcess, RemovedSubProcess } from './removed-sub-process';
-import { RunningProcesses } from './running-processes';
+import { ProcessInstances } from './process-instances';
 
 /** A synchronisation sent at once, with the request it was built from. */
 interface SentSync {
@@ -46,14 +49,14 @@ const REMOVED_ALERT_MESSAGES: Readonly<Record<string, string>> = {
 export class DataService implements EntityDatabaseWriter {
   private readonly store = inject(Store);
   private readonly database = inject(DatabaseService);
-  private readonly queue = inject(SyncQueue);
-  private readonly syncRequests = inject(SyncRequests);
-  private readonly syncContext = inject(ActiveSyncContext);
+  private readonly queue = inject(RequestQueue);
+  private readonly syncRequests = inject(SyncRequestService);
+  private readonly syncContext = inject(SyncContextService);
   private readonly auth = inject(AuthService);
   private readonly problems = inject(SendProblemService);
   private readonly alerts = inject(AlertService);
   private readonly localization = inject(LocalizationService);
-  private readonly processes = inject(RunningProcesses);
+  private readonly processes = inject(ProcessInstances);
   private readonly definitions = inject(EntityDefinitionsService);
   private readonly loginSubject = inject(LoginSubject);
   private readonly log = inject(LogFileService);

@@ -3,7 +3,7 @@ import { InstanceState } from '../../util/constants/instance-state';
 import { isNothing } from '../../util/type-guards';
 import type { EntityChange } from '../state/entities.actions';
 import { rowKey } from '../state/row-id';
-import { RunningInstance } from './running-processes';
+import { ProcessInstanceRecord } from './process-instances';
 
 /** The sub-process kinds that run for one record, in the order they are checked: a tour before a call. */
 const SUB_PROCESS_KINDS: ReadonlyArray<{ entityName: string; impl: string }> = [
@@ -14,14 +14,14 @@ const SUB_PROCESS_KINDS: ReadonlyArray<{ entityName: string; impl: string }> = [
 /** A running sub-process whose record the server deleted. */
 export interface RemovedSubProcess {
   entityName: string;
-  instance: RunningInstance;
+  instance: ProcessInstanceRecord;
 }
 
 /**
  * The first active, writable sub-process whose tour or call the change record deletes; at most
  * one per record, since its alert stands for the whole change.
  */
-export function findRemovedSubProcess(changes: Record<string, EntityChange>, instances: readonly RunningInstance[]): RemovedSubProcess | undefined {
+export function findRemovedSubProcess(changes: Record<string, EntityChange>, instances: readonly ProcessInstanceRecord[]): RemovedSubProcess | undefined {
   for (const { entityName, impl } of SUB_PROCESS_KINDS) {
     if (!Object.hasOwn(changes, entityName)) continue;
     // Ids are compared by their text: the worker hands back text and number ids alike.

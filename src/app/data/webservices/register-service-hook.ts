@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { isNothing, isPlainObject } from '../../util/type-guards';
 import { EntityDataService } from '../access/entity-data.service';
-import type { RequestResponseEvent } from '../data-service/queue-ports';
+import type { RequestResponseEvent } from '../queue/queued-request';
 import { readWholeNumber, ResponseSuccessHook } from './response-success-hooks';
 
 const ENTITY = 'SCService2Call';

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { isPlainObject } from '../../util/type-guards';
-import type { RequestResponseEvent } from '../data-service/queue-ports';
+import type { RequestResponseEvent } from '../queue/queued-request';
 
 /**
  * Completes local records once the server has accepted the request that carried them, typically

@@ -3,7 +3,7 @@ import { Actions, ofActionDispatched } from '@ngxs/store';
 import type { AlertInput } from '@ionic/core';
 import { ServerErrorCode } from '../../util/constants/server-error-code';
 import { LocalChanges } from '../access/local-changes';
-import { QueuedRequest, RequestResponseEvent } from '../data-service/queue-ports';
+import { QueuedRequest, RequestResponseEvent } from '../queue/queued-request';
 import { setUpDataTestBed } from '../data-service/testing/data-test-bed';
 import { ApplyWorkerChange } from '../state/entities.actions';
 import { selectEntityById } from '../state/entities.selectors';

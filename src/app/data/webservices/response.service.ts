@@ -11,7 +11,8 @@ import { LoginSubject } from '../../core/login/login-subject';
 import { isPlainObject } from '../../util/type-guards';
 import { AuthService, LoginResult } from '../auth/auth.service';
 import { DataService } from '../data-service/data.service';
-import { RequestResponseEvent, SyncQueue } from '../data-service/queue-ports';
+import { RequestResponseEvent } from '../queue/queued-request';
+import { RequestService } from '../queue/request.service';
 import { RegisterServiceHook } from './register-service-hook';
 import { ReportDataHook } from './report-data-hook';
 import { TaskRequestError, TourRequestError } from './request.actions';
@@ -32,7 +33,7 @@ const SEND_TIME_STAMP = 'MobileSendTimeStamp';
  */
 @Injectable({ providedIn: 'root' })
 export class ResponseService {
-  private readonly queue = inject(SyncQueue);
+  private readonly requests = inject(RequestService);
   private readonly loginSubject = inject(LoginSubject);
   private readonly store = inject(Store);
   private readonly device = inject(DeviceService);
@@ -58,7 +59,7 @@ export class ResponseService {
     this.handler ??= this.loginSubject
       .pipe(
         distinctUntilChanged(),
-        switchMap((loggedIn) => (loggedIn ? this.queue.requestResponseStream : EMPTY)),
+        switchMap((loggedIn) => (loggedIn ? this.requests.requestResponseStream : EMPTY)),
       )
       .subscribe((event) => {
         this.handleRequestResponse(event).catch((error: unknown) => this.log.writeLogError(error, `handling the reply of ${event?.request?.ws} failed`));

@@ -28,8 +28,12 @@ import { databaseEndpoints } from '../../worker/database-endpoints';
 import { FlowDatabase } from '../../worker/flow-database';
 import { createTestDatabase, silentConsole } from '../../worker/testing/test-database';
 import { DataService } from '../data.service';
-import { ActiveSyncContext, QueuedRequest, RequestResponseEvent, SyncQueue, SyncRequests } from '../queue-ports';
-import { RunningInstance, RunningProcesses } from '../running-processes';
+import { QueuedRequest, RequestResponseEvent } from '../../queue/queued-request';
+import { RequestQueue } from '../../queue/request-queue';
+import { RequestService } from '../../queue/request.service';
+import { SyncContextService } from '../../sync/sync-context.service';
+import { SyncRequestService } from '../../sync/sync-request.service';
+import { ProcessInstanceRecord, ProcessInstances } from '../process-instances';
 import englishTable from '../../../../kstrmobile/locale-en.json';
 
 const english: Record<string, string> = englishTable;
@@ -44,7 +48,7 @@ export class EnglishLocalization {
 }
 
 /** The request queue as the data layer uses it, recording every call; replies are set by the test. */
-export class FakeSyncQueue extends SyncQueue {
+export class FakeSyncQueue implements Pick<RequestQueue, 'requestResponseStream' | 'forceSync' | 'startSync' | 'executeRequest' | 'toArray' | 'startPeriodicSync' | 'stopPeriodicSync' | 'clearQueueMemory'> {
   readonly responses = new Subject<RequestResponseEvent>();
   readonly requestResponseStream = this.responses.asObservable();
   readonly calls: string[] = [];
@@ -77,19 +81,17 @@ export class FakeSyncQueue extends SyncQueue {
 }
 
 /** The active sync context, set by the test, and a synchronisation request built for it. */
-export class FakeSyncContext extends ActiveSyncContext {
+export class FakeSyncContext implements Pick<SyncContextService, 'getActiveSyncContext'> {
   context = SyncContextName.Default;
   getActiveSyncContext(): SyncContextName {
     return this.context;
   }
 }
 
-export class FakeSyncRequests extends SyncRequests {
+export class FakeSyncRequests implements Pick<SyncRequestService, 'getSyncRequest'> {
   /** Whether the active context keeps any entity type. */
   hasCacheItems = true;
-  constructor(private readonly contexts: FakeSyncContext) {
-    super();
-  }
+  constructor(private readonly contexts: FakeSyncContext) {}
   async getSyncRequest(): Promise<QueuedRequest | undefined> {
     if (!this.hasCacheItems) return undefined;
     const context = this.contexts.getActiveSyncContext();
@@ -129,11 +131,11 @@ export class FakeSpinner {
   }
 }
 
-export class FakeRunningProcesses extends RunningProcesses {
-  instances: RunningInstance[] = [];
+export class FakeProcessInstances extends ProcessInstances {
+  instances: ProcessInstanceRecord[] = [];
   rootConfigs: Record<string, unknown> | undefined;
   readonly finished: string[] = [];
-  getInstances(): readonly RunningInstance[] {
+  getInstances(): readonly ProcessInstanceRecord[] {
     return this.instances;
   }
   getRootProcessConfigs(): Record<string, unknown> | undefined {
@@ -197,7 +199,7 @@ export function setUpDataTestBed(options: DataTestBedOptions = {}) {
   const alerts = new FakeAlerts();
   const deviceLock = new FakeDeviceLock();
   const spinner = new FakeSpinner();
-  const processes = new FakeRunningProcesses();
+  const processes = new FakeProcessInstances();
   const auth = new FakeAuth();
   const log = new RecordingLog();
   const settings = { activeResourceId: 'anna', url: 'https://planning.example/', deviceId: 'device-1', languageNumber: 1, appName: 'FLOW', appVersion: '6008' };
@@ -210,13 +212,14 @@ export function setUpDataTestBed(options: DataTestBedOptions = {}) {
       { provide: LocalizationService, useClass: EnglishLocalization },
       { provide: AppSettingsService, useValue: settings },
       { provide: FLOW_ENVIRONMENT, useValue: testEnvironment },
-      { provide: SyncQueue, useValue: queue },
-      { provide: ActiveSyncContext, useValue: contexts },
-      { provide: SyncRequests, useValue: syncRequests },
+      { provide: RequestQueue, useValue: queue },
+      { provide: RequestService, useValue: { requestResponseStream: queue.requestResponseStream } },
+      { provide: SyncContextService, useValue: contexts },
+      { provide: SyncRequestService, useValue: syncRequests },
       { provide: AlertService, useValue: alerts },
       { provide: DeviceService, useValue: deviceLock },
       { provide: LoadingSpinnerService, useValue: spinner },
-      { provide: RunningProcesses, useValue: processes },
+      { provide: ProcessInstances, useValue: processes },
       { provide: EntityDatabaseWriter, useExisting: DataService },
       ...(options.realAuth
         ? [provideHttpClient(), provideHttpClientTesting(), { provide: CredentialDatabase, useExisting: DatabaseService }]

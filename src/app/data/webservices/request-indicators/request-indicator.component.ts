@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { QueueStatusSource } from './queue-status-source';
+import { QueueStatusService } from '../../queue/queue-status.service';
 import { requestIndicatorView } from './queue-views';
 
 /** A thin bar along the bottom of every page while anything waits to reach the server. */
@@ -25,7 +25,7 @@ import { requestIndicatorView } from './queue-views';
   `,
 })
 export class RequestIndicatorComponent implements OnInit {
-  private readonly status = inject(QueueStatusSource);
+  private readonly status = inject(QueueStatusService);
   private readonly destroyRef = inject(DestroyRef);
 
   visible = false;

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { SyncQueue } from '../../data-service/queue-ports';
-import { QueueStatusSource } from './queue-status-source';
+import { QueueStatusService } from '../../queue/queue-status.service';
+import { RequestQueue } from '../../queue/request-queue';
 import { queueCounterView } from './queue-views';
 
 /** A menu row with the number of pending requests and a button that forces a synchronisation. */
@@ -23,8 +23,8 @@ import { queueCounterView } from './queue-views';
   `,
 })
 export class RequestQueueCounterComponent implements OnInit {
-  private readonly status = inject(QueueStatusSource);
-  private readonly queue = inject(SyncQueue);
+  private readonly status = inject(QueueStatusService);
+  private readonly queue = inject(RequestQueue);
   private readonly destroyRef = inject(DestroyRef);
 
   requestCounter = 0;

@@ -3,12 +3,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { idleQueueStatus, QueueStatus } from '../../../../core/app-state/queue-status';
-import { SyncQueue } from '../../../data-service/queue-ports';
-import { QueueStatusSource } from '../queue-status-source';
+import { QueueStatusService } from '../../../queue/queue-status.service';
+import { RequestQueue } from '../../../queue/request-queue';
 import { RequestIndicatorsModule } from '../request-indicators.module';
 
 /** A status stream the test writes, as the queue writes the `app` slice. */
-export class FakeQueueStatus extends QueueStatusSource {
+export class FakeQueueStatus implements Pick<QueueStatusService, 'selectStatus'> {
   readonly status = new BehaviorSubject<QueueStatus>(idleQueueStatus);
   selectStatus(): Observable<QueueStatus> {
     return this.status.asObservable();
@@ -36,8 +36,8 @@ export class RequestIndicatorsHarness {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        { provide: QueueStatusSource, useValue: status },
-        { provide: SyncQueue, useValue: { forceSync: async () => void forcedSyncs.count++ } },
+        { provide: QueueStatusService, useValue: status },
+        { provide: RequestQueue, useValue: { forceSync: async () => void forcedSyncs.count++ } },
       ],
     });
     const fixture = TestBed.createComponent(IndicatorsHost);

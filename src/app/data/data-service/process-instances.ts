@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { EntityId } from '../entity-slice';
 
 /** What the data service reads of one process or activity instance of the process engine. */
-export interface RunningInstance {
+export interface ProcessInstanceRecord {
   guid: string;
   $type: string;
   state: number;
@@ -17,10 +17,10 @@ export interface RunningInstance {
  * The process engine as the data service needs it: the running instances, the root
  * definition's switches and the end of a process whose record the server deleted.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new NoRunningProcesses() })
-export abstract class RunningProcesses {
+@Injectable({ providedIn: 'root', useFactory: () => new NoProcessInstances() })
+export abstract class ProcessInstances {
   /** Every process and activity instance, in no particular order. */
-  abstract getInstances(): readonly RunningInstance[];
+  abstract getInstances(): readonly ProcessInstanceRecord[];
   /** The `configs` of the root process definition; nothing without one. */
   abstract getRootProcessConfigs(): Record<string, unknown> | undefined;
   /** Ends the process whose record the server removed. */
@@ -28,8 +28,8 @@ export abstract class RunningProcesses {
 }
 
 /** No process engine: nothing runs and nothing is kept. In force until the engine provides its own. */
-export class NoRunningProcesses extends RunningProcesses {
-  getInstances(): readonly RunningInstance[] {
+export class NoProcessInstances extends ProcessInstances {
+  getInstances(): readonly ProcessInstanceRecord[] {
     return [];
   }
 

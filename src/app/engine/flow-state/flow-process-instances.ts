@@ -1,17 +1,17 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { RunningInstance, RunningProcesses } from '../../data/data-service/running-processes';
+import { ProcessInstanceRecord, ProcessInstances } from '../../data/data-service/process-instances';
 import { selectFlowState, selectInstances } from '../selectors/flow.selectors';
 import { getRootProcessConfigs } from '../selectors/root-process-configs';
 import { FinishProcess } from './flow-engine.actions';
 
 /** The running processes as the data service sees them, read from the `flow` slice. */
 @Injectable()
-export class FlowRunningProcesses extends RunningProcesses {
+export class FlowProcessInstances extends ProcessInstances {
   private readonly store = inject(Store);
 
-  getInstances(): readonly RunningInstance[] {
-    return Object.values(this.store.selectSnapshot(selectInstances)) as RunningInstance[];
+  getInstances(): readonly ProcessInstanceRecord[] {
+    return Object.values(this.store.selectSnapshot(selectInstances)) as ProcessInstanceRecord[];
   }
 
   getRootProcessConfigs(): Record<string, unknown> | undefined {
