@@ -12,21 +12,21 @@ import { EntityDefinitionsService } from '../access/entity-definitions.service';
 import { AuthService } from '../auth/auth.service';
 import { SETTINGS_TABLE } from '../auth/stored-token';
 import { DatabaseService } from '../database.service';
-import { QueuedRequest } from '../queue/queued-request';
-import { RequestQueue } from '../queue/request-queue';
-import { SyncContextService } from '../sync/sync-context.service';
-import { SyncRequestService } from '../sync/sync-request.service';
 import { EntityRow } from '../entity-slice';
 import { ApplyWorkerChange, EntityChange } from '../state/entities.actions';
 import { selectEntitySlice } from '../state/entities.selectors';
 import { isUsableId } from '../state/row-id';
+import { QueuedRequest } from '../queue/queued-request';
+import { RequestQueue } from '../queue/request-queue';
+import { SyncContextService } from '../sync/sync-context.service';
+import { SyncRequestService } from '../sync/sync-request.service';
 import { SendProblemService } from '../webservices/send-problem.service';
 import { ZKResponse } from '../webservices/zk-response';
 import type { EntityIdSettings } from '../worker/database-handlers';
 import type { RowInput } from '../worker/database-row';
 import { entitiesPerSyncContext, entityIdFields, entityIdSettings, getEntitiesToKeepArray, tablesToKeep } from './entity-id-settings';
-import { findRemovedSubProcess, RemovedSubProcess } from './removed-sub-process';
 import { ProcessInstances } from './process-instances';
+import { findRemovedSubProcess, RemovedSubProcess } from './removed-sub-process';
 
 /** A synchronisation sent at once, with the request it was built from. */
 interface SentSync {

@@ -21,7 +21,7 @@ import { ZKResponse } from './zk-response';
 
 const HTTP_OK = 200;
 const HTTP_DEVICE_LOCKED = 403;
-/** The server answers a refused credential with 401 or, behind some gateways, 501. */
+/** The statuses by which the server refuses the credential. */
 const HTTP_CREDENTIAL_REFUSED: ReadonlySet<number> = new Set([401, 501]);
 const SET_CALL_STATE = 'MobileSetCallState';
 const SEND_TIME_STAMP = 'MobileSendTimeStamp';
