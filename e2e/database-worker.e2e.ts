@@ -30,6 +30,8 @@ test.describe('database worker', () => {
 
     await page.reload();
     await page.waitForFunction(() => !!(window as any).flowDebug?.database);
+    // The app reports its own start to the worker; its change record must be in before listening.
+    await page.waitForFunction(() => (window as any).flowDebug.store.snapshot().entities.Task.ids.length === 2);
     const after = await page.evaluate(async () => {
       const db = (window as any).flowDebug.database;
       const emitted: unknown[] = [];
