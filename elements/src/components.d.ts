@@ -10,17 +10,21 @@ import { MarginFields } from "./components/flow-content/flow-content";
 import { PaddingFields } from "./utils/padding-fields";
 import { FloatingMenuButton } from "./components/flow-floating-menu/flow-floating-menu";
 import { LabelPadding } from "./components/flow-label-ion/flow-label-ion";
+import { OptionsListSelection } from "./components/flow-options-list/flow-options-list";
 import Result from "@zxing/library/esm/core/Result";
 import { ToggleButtonClickDetail } from "./components/flow-toggle-button/flow-toggle-button";
 import { PricePosition } from "./components/flow-total-price-bar/price-rows";
+import { TreeNode } from "./components/flow-tree/tree-paths";
 export { GroupSpacing } from "./components/flow-button-group/flow-button-group";
 export { MarginFields } from "./components/flow-content/flow-content";
 export { PaddingFields } from "./utils/padding-fields";
 export { FloatingMenuButton } from "./components/flow-floating-menu/flow-floating-menu";
 export { LabelPadding } from "./components/flow-label-ion/flow-label-ion";
+export { OptionsListSelection } from "./components/flow-options-list/flow-options-list";
 export { default as Result } from "@zxing/library/esm/core/Result";
 export { ToggleButtonClickDetail } from "./components/flow-toggle-button/flow-toggle-button";
 export { PricePosition } from "./components/flow-total-price-bar/price-rows";
+export { TreeNode } from "./components/flow-tree/tree-paths";
 export namespace Components {
     /**
      * Renders a function of a state channel's current state; the channel's consumer places it and
@@ -129,27 +133,78 @@ export namespace Components {
         "useFloatingPoint"?: boolean;
     }
     /**
-     * A text input with suggestions from a list, used as a form field.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A text input that suggests the options of `datalist` while the worker types, and with
+     * `autoMatch` completes and confirms the one option that fits (package labels typed by their last
+     * digits, scanned serial numbers).
      */
     interface FlowAutocomplete {
-        "autoClear"?: boolean;
-        "autoClearDelay"?: number;
-        "autoMatch"?: boolean;
-        "autofocus"?: boolean;
-        "capitalize"?: boolean;
-        "clearable"?: boolean;
+        /**
+          * Whether the input empties itself `autoClearDelay` ms after a confirmed match or Enter.
+          * @default false
+         */
+        "autoClear": boolean;
+        /**
+          * @default 2000
+         */
+        "autoClearDelay": number;
+        /**
+          * Whether a single fitting option is completed and confirmed instead of listed.
+          * @default false
+         */
+        "autoMatch": boolean;
+        /**
+          * @default false
+         */
+        "autofocus": boolean;
+        /**
+          * Whether the keyboard starts words with capitals.
+          * @default false
+         */
+        "capitalize": boolean;
+        /**
+          * Whether the input shows a clear button.
+          * @default false
+         */
+        "clearable": boolean;
         "color"?: string;
+        /**
+          * Option text to the value that choosing it gives.
+         */
         "datalist"?: Record<string, unknown>;
-        "disabled"?: boolean;
+        /**
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * The text in the input.
+         */
         "inputValue"?: string;
         "inputmode"?: string;
+        /**
+          * "stacked" marks the input for a label above it.
+         */
         "labelPosition"?: string;
-        "matchFrom"?: string;
-        "minMatchingChars"?: number;
+        /**
+          * "start", "end" or "all".
+          * @default 'all'
+         */
+        "matchFrom": string;
+        /**
+          * @default 3
+         */
+        "minMatchingChars": number;
         "placeholder"?: string;
-        "required"?: boolean;
-        "type"?: string;
+        /**
+          * @default false
+         */
+        "required": boolean;
+        /**
+          * @default 'text'
+         */
+        "type": string;
+        /**
+          * The option's value when the text is an option, else the text.
+         */
         "value"?: string;
     }
     /**
@@ -582,10 +637,12 @@ export namespace Components {
         "type": string;
     }
     /**
-     * The list of choices an autocomplete shows in a popover.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The suggestions of an autocomplete, shown as the content of the UI kit's popover.
      */
     interface FlowOptionsList {
+        /**
+          * The option texts.
+         */
         "options"?: string[];
         "position"?: Record<string, unknown>;
         "selected": any;
@@ -670,14 +727,24 @@ export namespace Components {
         "zoom"?: number;
     }
     /**
-     * The UI kit's search field as an element of the library.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The UI kit's search field as an element of the library. The field's own events pass out
+     * through the element; by the time a listener on the element hears one, `value` holds the
+     * field's text.
      */
     interface FlowSearchbar {
         "color"?: string;
+        /**
+          * Milliseconds the field waits after a key before it reports the text.
+         */
         "debounce": any;
+        /**
+          * Appearance mode of the field ("ios" or "md").
+         */
         "mode"?: string;
         "placeholder": any;
+        /**
+          * The text in the field.
+         */
         "value"?: string;
     }
     /**
@@ -879,31 +946,75 @@ export namespace Components {
         "tourItemId"?: number;
     }
     /**
-     * A tree of nodes that open and close.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A forest of nodes as nested rows that open and close. The tree owns the set of expanded ids
+     * and hands it, with its toggle, to every row; rows of collapsed nodes are not rendered at all.
      */
     interface FlowTree {
-        "childrenProperty"?: string;
+        /**
+          * @default 'children'
+         */
+        "childrenProperty": string;
+        /**
+          * Base of the test ids.
+         */
         "dataTestid"?: string;
-        "idProperty"?: string;
+        /**
+          * @default 'id'
+         */
+        "idProperty": string;
+        /**
+          * Ids to show expanded, with all their ancestors.
+         */
         "initialExpandedItems"?: Iterable<unknown>;
-        "items"?: unknown[];
-        "labelProperty"?: string;
+        /**
+          * The root nodes.
+         */
+        "items"?: TreeNode[];
+        /**
+          * @default 'label'
+         */
+        "labelProperty": string;
     }
     /**
-     * One node of a tree.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * One row of a tree. The tree gives the row its child rows, which appear below it while the
+     * node is expanded.
      */
     interface FlowTreeItem {
+        /**
+          * Base of the row's test ids.
+         */
         "dataTestid"?: string;
-        "disabled"?: boolean;
+        /**
+          * Whether the row has no details action.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * Whether the node has children.
+         */
         "expandable"?: boolean;
-        "expandedItems"?: Set<unknown>;
-        "isActive"?: boolean;
+        /**
+          * The tree's set of expanded ids.
+         */
+        "expandedItems"?: Set<string>;
+        /**
+          * Whether the row shows the active marker.
+          * @default false
+         */
+        "isActive": boolean;
+        /**
+          * What `detailsClick` reports.
+         */
         "item"?: Record<string, unknown>;
         "label"?: string;
+        /**
+          * Id of the node, as text.
+         */
         "nodeId"?: string;
-        "toggleExpansion"?: (...args: any[]) => unknown;
+        /**
+          * The tree's toggle, called with `nodeId`.
+         */
+        "toggleExpansion"?: (nodeId: string) => void;
     }
 }
 export interface FlowAccordionSummaryCustomEvent<T> extends CustomEvent<T> {
@@ -1066,14 +1177,15 @@ declare global {
         new (): HTMLFlowAmountElement;
     };
     interface HTMLFlowAutocompleteElementEventMap {
-        "valueChanged": unknown;
-        "autocompleteMatched": unknown;
-        "autocompleteNoPossibleMatch": unknown;
-        "valueOnEnterPressed": unknown;
+        "valueChanged": string;
+        "autocompleteMatched": string;
+        "autocompleteNoPossibleMatch": string;
+        "valueOnEnterPressed": string;
     }
     /**
-     * A text input with suggestions from a list, used as a form field.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A text input that suggests the options of `datalist` while the worker types, and with
+     * `autoMatch` completes and confirms the one option that fits (package labels typed by their last
+     * digits, scanned serial numbers).
      */
     interface HTMLFlowAutocompleteElement extends Components.FlowAutocomplete, HTMLStencilElement {
         addEventListener<K extends keyof HTMLFlowAutocompleteElementEventMap>(type: K, listener: (this: HTMLFlowAutocompleteElement, ev: FlowAutocompleteCustomEvent<HTMLFlowAutocompleteElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1342,11 +1454,10 @@ declare global {
         new (): HTMLFlowNotificationElement;
     };
     interface HTMLFlowOptionsListElementEventMap {
-        "optionsListSelect": unknown;
+        "optionsListSelect": OptionsListSelection;
     }
     /**
-     * The list of choices an autocomplete shows in a popover.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The suggestions of an autocomplete, shown as the content of the UI kit's popover.
      */
     interface HTMLFlowOptionsListElement extends Components.FlowOptionsList, HTMLStencilElement {
         addEventListener<K extends keyof HTMLFlowOptionsListElementEventMap>(type: K, listener: (this: HTMLFlowOptionsListElement, ev: FlowOptionsListCustomEvent<HTMLFlowOptionsListElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1448,8 +1559,9 @@ declare global {
         "ionChange": unknown;
     }
     /**
-     * The UI kit's search field as an element of the library.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The UI kit's search field as an element of the library. The field's own events pass out
+     * through the element; by the time a listener on the element hears one, `value` holds the
+     * field's text.
      */
     interface HTMLFlowSearchbarElement extends Components.FlowSearchbar, HTMLStencilElement {
         addEventListener<K extends keyof HTMLFlowSearchbarElementEventMap>(type: K, listener: (this: HTMLFlowSearchbarElement, ev: FlowSearchbarCustomEvent<HTMLFlowSearchbarElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1597,8 +1709,8 @@ declare global {
         new (): HTMLFlowTourItemElement;
     };
     /**
-     * A tree of nodes that open and close.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A forest of nodes as nested rows that open and close. The tree owns the set of expanded ids
+     * and hands it, with its toggle, to every row; rows of collapsed nodes are not rendered at all.
      */
     interface HTMLFlowTreeElement extends Components.FlowTree, HTMLStencilElement {
     }
@@ -1607,11 +1719,11 @@ declare global {
         new (): HTMLFlowTreeElement;
     };
     interface HTMLFlowTreeItemElementEventMap {
-        "detailsClick": unknown;
+        "detailsClick": Record<string, unknown> | undefined;
     }
     /**
-     * One node of a tree.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * One row of a tree. The tree gives the row its child rows, which appear below it while the
+     * node is expanded.
      */
     interface HTMLFlowTreeItemElement extends Components.FlowTreeItem, HTMLStencilElement {
         addEventListener<K extends keyof HTMLFlowTreeItemElementEventMap>(type: K, listener: (this: HTMLFlowTreeItemElement, ev: FlowTreeItemCustomEvent<HTMLFlowTreeItemElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1787,31 +1899,94 @@ declare namespace LocalJSX {
         "useFloatingPoint"?: boolean;
     }
     /**
-     * A text input with suggestions from a list, used as a form field.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A text input that suggests the options of `datalist` while the worker types, and with
+     * `autoMatch` completes and confirms the one option that fits (package labels typed by their last
+     * digits, scanned serial numbers).
      */
     interface FlowAutocomplete {
+        /**
+          * Whether the input empties itself `autoClearDelay` ms after a confirmed match or Enter.
+          * @default false
+         */
         "autoClear"?: boolean;
+        /**
+          * @default 2000
+         */
         "autoClearDelay"?: number;
+        /**
+          * Whether a single fitting option is completed and confirmed instead of listed.
+          * @default false
+         */
         "autoMatch"?: boolean;
+        /**
+          * @default false
+         */
         "autofocus"?: boolean;
+        /**
+          * Whether the keyboard starts words with capitals.
+          * @default false
+         */
         "capitalize"?: boolean;
+        /**
+          * Whether the input shows a clear button.
+          * @default false
+         */
         "clearable"?: boolean;
         "color"?: string;
+        /**
+          * Option text to the value that choosing it gives.
+         */
         "datalist"?: Record<string, unknown>;
+        /**
+          * @default false
+         */
         "disabled"?: boolean;
+        /**
+          * The text in the input.
+         */
         "inputValue"?: string;
         "inputmode"?: string;
+        /**
+          * "stacked" marks the input for a label above it.
+         */
         "labelPosition"?: string;
+        /**
+          * "start", "end" or "all".
+          * @default 'all'
+         */
         "matchFrom"?: string;
+        /**
+          * @default 3
+         */
         "minMatchingChars"?: number;
-        "onAutocompleteMatched"?: (event: FlowAutocompleteCustomEvent<unknown>) => void;
-        "onAutocompleteNoPossibleMatch"?: (event: FlowAutocompleteCustomEvent<unknown>) => void;
-        "onValueChanged"?: (event: FlowAutocompleteCustomEvent<unknown>) => void;
-        "onValueOnEnterPressed"?: (event: FlowAutocompleteCustomEvent<unknown>) => void;
+        /**
+          * Detail: the option that the text now equals (with `autoMatch`).
+         */
+        "onAutocompleteMatched"?: (event: FlowAutocompleteCustomEvent<string>) => void;
+        /**
+          * Detail: the text that no option fits (with `autoMatch`).
+         */
+        "onAutocompleteNoPossibleMatch"?: (event: FlowAutocompleteCustomEvent<string>) => void;
+        /**
+          * Detail: the new text, after every change of the text.
+         */
+        "onValueChanged"?: (event: FlowAutocompleteCustomEvent<string>) => void;
+        /**
+          * Detail: the text when Enter was pressed.
+         */
+        "onValueOnEnterPressed"?: (event: FlowAutocompleteCustomEvent<string>) => void;
         "placeholder"?: string;
+        /**
+          * @default false
+         */
         "required"?: boolean;
+        /**
+          * @default 'text'
+         */
         "type"?: string;
+        /**
+          * The option's value when the text is an option, else the text.
+         */
         "value"?: string;
     }
     /**
@@ -2266,11 +2441,16 @@ declare namespace LocalJSX {
         "type"?: string;
     }
     /**
-     * The list of choices an autocomplete shows in a popover.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The suggestions of an autocomplete, shown as the content of the UI kit's popover.
      */
     interface FlowOptionsList {
-        "onOptionsListSelect"?: (event: FlowOptionsListCustomEvent<unknown>) => void;
+        /**
+          * Detail: the chosen text and this list element.
+         */
+        "onOptionsListSelect"?: (event: FlowOptionsListCustomEvent<OptionsListSelection>) => void;
+        /**
+          * The option texts.
+         */
         "options"?: string[];
         "position"?: Record<string, unknown>;
         "selected"?: any;
@@ -2356,15 +2536,25 @@ declare namespace LocalJSX {
         "zoom"?: number;
     }
     /**
-     * The UI kit's search field as an element of the library.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The UI kit's search field as an element of the library. The field's own events pass out
+     * through the element; by the time a listener on the element hears one, `value` holds the
+     * field's text.
      */
     interface FlowSearchbar {
         "color"?: string;
+        /**
+          * Milliseconds the field waits after a key before it reports the text.
+         */
         "debounce"?: any;
+        /**
+          * Appearance mode of the field ("ios" or "md").
+         */
         "mode"?: string;
         "onIonChange"?: (event: FlowSearchbarCustomEvent<unknown>) => void;
         "placeholder"?: any;
+        /**
+          * The text in the field.
+         */
         "value"?: string;
     }
     /**
@@ -2571,32 +2761,79 @@ declare namespace LocalJSX {
         "tourItemId"?: number;
     }
     /**
-     * A tree of nodes that open and close.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A forest of nodes as nested rows that open and close. The tree owns the set of expanded ids
+     * and hands it, with its toggle, to every row; rows of collapsed nodes are not rendered at all.
      */
     interface FlowTree {
+        /**
+          * @default 'children'
+         */
         "childrenProperty"?: string;
+        /**
+          * Base of the test ids.
+         */
         "dataTestid"?: string;
+        /**
+          * @default 'id'
+         */
         "idProperty"?: string;
+        /**
+          * Ids to show expanded, with all their ancestors.
+         */
         "initialExpandedItems"?: Iterable<unknown>;
-        "items"?: unknown[];
+        /**
+          * The root nodes.
+         */
+        "items"?: TreeNode[];
+        /**
+          * @default 'label'
+         */
         "labelProperty"?: string;
     }
     /**
-     * One node of a tree.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * One row of a tree. The tree gives the row its child rows, which appear below it while the
+     * node is expanded.
      */
     interface FlowTreeItem {
+        /**
+          * Base of the row's test ids.
+         */
         "dataTestid"?: string;
+        /**
+          * Whether the row has no details action.
+          * @default false
+         */
         "disabled"?: boolean;
+        /**
+          * Whether the node has children.
+         */
         "expandable"?: boolean;
-        "expandedItems"?: Set<unknown>;
+        /**
+          * The tree's set of expanded ids.
+         */
+        "expandedItems"?: Set<string>;
+        /**
+          * Whether the row shows the active marker.
+          * @default false
+         */
         "isActive"?: boolean;
+        /**
+          * What `detailsClick` reports.
+         */
         "item"?: Record<string, unknown>;
         "label"?: string;
+        /**
+          * Id of the node, as text.
+         */
         "nodeId"?: string;
-        "onDetailsClick"?: (event: FlowTreeItemCustomEvent<unknown>) => void;
-        "toggleExpansion"?: (...args: any[]) => unknown;
+        /**
+          * Detail: the node without its children and row flags.
+         */
+        "onDetailsClick"?: (event: FlowTreeItemCustomEvent<Record<string, unknown> | undefined>) => void;
+        /**
+          * The tree's toggle, called with `nodeId`.
+         */
+        "toggleExpansion"?: (nodeId: string) => void;
     }
 
     interface FlowAccordionAttributes {
@@ -2952,8 +3189,9 @@ declare module "@stencil/core" {
              */
             "flow-amount": LocalJSX.IntrinsicElements["flow-amount"] & JSXBase.HTMLAttributes<HTMLFlowAmountElement>;
             /**
-             * A text input with suggestions from a list, used as a form field.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * A text input that suggests the options of `datalist` while the worker types, and with
+             * `autoMatch` completes and confirms the one option that fits (package labels typed by their last
+             * digits, scanned serial numbers).
              */
             "flow-autocomplete": LocalJSX.IntrinsicElements["flow-autocomplete"] & JSXBase.HTMLAttributes<HTMLFlowAutocompleteElement>;
             /**
@@ -3045,8 +3283,7 @@ declare module "@stencil/core" {
              */
             "flow-notification": LocalJSX.IntrinsicElements["flow-notification"] & JSXBase.HTMLAttributes<HTMLFlowNotificationElement>;
             /**
-             * The list of choices an autocomplete shows in a popover.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * The suggestions of an autocomplete, shown as the content of the UI kit's popover.
              */
             "flow-options-list": LocalJSX.IntrinsicElements["flow-options-list"] & JSXBase.HTMLAttributes<HTMLFlowOptionsListElement>;
             /**
@@ -3074,8 +3311,9 @@ declare module "@stencil/core" {
              */
             "flow-scheduler-calendar": LocalJSX.IntrinsicElements["flow-scheduler-calendar"] & JSXBase.HTMLAttributes<HTMLFlowSchedulerCalendarElement>;
             /**
-             * The UI kit's search field as an element of the library.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * The UI kit's search field as an element of the library. The field's own events pass out
+             * through the element; by the time a listener on the element hears one, `value` holds the
+             * field's text.
              */
             "flow-searchbar": LocalJSX.IntrinsicElements["flow-searchbar"] & JSXBase.HTMLAttributes<HTMLFlowSearchbarElement>;
             /**
@@ -3119,13 +3357,13 @@ declare module "@stencil/core" {
              */
             "flow-tour-item": LocalJSX.IntrinsicElements["flow-tour-item"] & JSXBase.HTMLAttributes<HTMLFlowTourItemElement>;
             /**
-             * A tree of nodes that open and close.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * A forest of nodes as nested rows that open and close. The tree owns the set of expanded ids
+             * and hands it, with its toggle, to every row; rows of collapsed nodes are not rendered at all.
              */
             "flow-tree": LocalJSX.IntrinsicElements["flow-tree"] & JSXBase.HTMLAttributes<HTMLFlowTreeElement>;
             /**
-             * One node of a tree.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * One row of a tree. The tree gives the row its child rows, which appear below it while the
+             * node is expanded.
              */
             "flow-tree-item": LocalJSX.IntrinsicElements["flow-tree-item"] & JSXBase.HTMLAttributes<HTMLFlowTreeItemElement>;
         }
