@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { developmentRoutes } from './development-routes';
 import { LoginGuard } from './login.guard';
 
 export const appRoutes: Routes = [
@@ -8,6 +9,7 @@ export const appRoutes: Routes = [
   { path: 'no-process', canActivate: [LoginGuard], loadChildren: () => import('../../engine/pages/no-process/no-process-page.module').then((m) => m.NoProcessPageModule) },
   { path: 'root-process', canActivate: [LoginGuard], loadChildren: () => import('../../engine/pages/root-process/root-process-page.module').then((m) => m.RootProcessPageModule) },
   { path: 'settings', canActivate: [LoginGuard], loadChildren: () => import('../pages/settings/settings-page.module').then((m) => m.SettingsPageModule) },
+  ...developmentRoutes,
   { path: '**', redirectTo: '' },
 ];
 

@@ -1,0 +1,29 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { FlowValueAccessorModule } from '../../elements/flow-value-accessor.module';
+import { ButtonWithSpinnerModule } from '../button-with-spinner/button-with-spinner.module';
+import { VirtualListModule } from '../virtual-list/virtual-list.module';
+import { FormWidgetsTestPage } from './form-widgets-test-page.component';
+import { VirtualListTestPage } from './virtual-list-test-page.component';
+
+/** Pages that host the shared layout components for browser tests; development builds only. */
+@NgModule({
+  declarations: [VirtualListTestPage, FormWidgetsTestPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ReactiveFormsModule,
+    FlowValueAccessorModule,
+    ButtonWithSpinnerModule,
+    VirtualListModule,
+    RouterModule.forChild([
+      { path: 'virtual-list', component: VirtualListTestPage },
+      { path: 'form', component: FormWidgetsTestPage },
+    ]),
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class LayoutsTestPageModule {}
