@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixtures';
+import { expect, seedStorage, test } from './support/fixtures';
 import { headers, labels, openList, row, search, selectRows, shownTexts, swipeDelete } from './support/virtual-list-page';
 
 test.describe('virtual list of 5,000 rows', () => {
@@ -41,4 +41,11 @@ test.describe('virtual list of 5,000 rows', () => {
     await expect(headers(page).filter({ hasText: 'Group 080' })).toHaveCount(1);
     expect(await labels(page).count()).toBeLessThan(100);
   });
+});
+
+test('the production build has no test pages', async ({ page, demo }) => {
+  await seedStorage(page, demo.url, {});
+  await page.goto(`${demo.prodUrl}#/testing/layouts/virtual-list`);
+  await expect(page).toHaveURL(/#\/(login)?$/);
+  await expect(page.locator('flow-virtual-list-test-page')).toHaveCount(0);
 });
