@@ -117,6 +117,7 @@ export class FlowAutocomplete {
   }
 
   private setInput(text: string) {
+    // The run time stores the option's value as text, the kind that `value` is registered with.
     this.value = valueForText(this.datalist, text) as string;
     this.inputValue = text;
   }
