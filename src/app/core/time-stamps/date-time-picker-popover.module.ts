@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { CoreSharedModule } from '../core-shared.module';
+import { LocalizationModule } from '../i18n/localization.module';
+import { DateTimePickerPopoverComponent } from './date-time-picker-popover.component';
+
+export { DateTimePickerPopoverComponent };
+
+@NgModule({
+  declarations: [DateTimePickerPopoverComponent],
+  imports: [IonicModule, CoreSharedModule, LocalizationModule],
+  exports: [DateTimePickerPopoverComponent],
+})
+export class DateTimePickerPopoverModule {}
