@@ -55,7 +55,7 @@ test.describe('German and Danish', () => {
 
   test('the settings page gets its texts from both tables, and English where Danish has none', async ({ page, demo }) => {
     await openStoredPage(page, demo.url, '/settings');
-    await expect(shownPage(page, 'flow-settings-page')).toBeAttached();
+    await expect(shownPage(page, 'flow-settings')).toBeAttached();
     const keys = ['settings_page_label_locale', 'settings_page_label_navigation_app', 'global_time_hours_abbrev', { key: 'settings_page_spinner_report_a_problem', Day: '03.03.2027' }];
 
     expect(await useLanguage(page, 'de')).toBe('de');

@@ -33,7 +33,7 @@ test.describe('route guard', () => {
       await page.evaluate((h) => (location.hash = h), `#/${refused}`);
       await page.waitForTimeout(200);
       await expect(shownPage(page, 'flow-login-page')).toBeAttached();
-      await expect(page.locator('flow-settings-page:not(.ion-page-hidden), flow-root-process:not(.ion-page-hidden), flow-no-process:not(.ion-page-hidden)')).toHaveCount(0);
+      await expect(page.locator('flow-settings:not(.ion-page-hidden), flow-root-process:not(.ion-page-hidden), flow-no-process:not(.ion-page-hidden)')).toHaveCount(0);
     }
     await page.evaluate(() => (location.hash = '#/login'));
     await expect(page).toHaveURL(/#\/login$/);
@@ -59,7 +59,7 @@ test.describe('route guard', () => {
       await expect(shownPage(page, 'flow-login-page')).toHaveCount(0);
     }
     await page.evaluate(() => (location.hash = '#/settings'));
-    await expect(shownPage(page, 'flow-settings-page')).toBeAttached();
+    await expect(shownPage(page, 'flow-settings')).toBeAttached();
     await page.evaluate(() => (location.hash = '#/no-process'));
     await expect(shownPage(page, 'flow-no-process')).toBeAttached();
     await expect(page.locator('[data-test-id="rootProcessMenuButton"]')).toBeAttached();

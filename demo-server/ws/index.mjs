@@ -1,4 +1,5 @@
 import * as basic from './basic.mjs';
+import { ChangePassword } from './change-password.mjs';
 import * as map from './map.mjs';
 import { MobileData } from './mobile-data.mjs';
 import * as queued from './queued.mjs';
@@ -6,6 +7,7 @@ import * as queued from './queued.mjs';
 /** Web-service name to handler. A handler gets { body, xml, json, user, state } and returns { reply } or { status }; `result` is the result code a switch asks for. */
 export const webServices = {
   ...basic,
+  ChangePassword,
   ...map,
   MobileData,
   ...queued,

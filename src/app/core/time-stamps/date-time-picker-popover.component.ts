@@ -12,6 +12,7 @@ import { PickerPresentation } from './picker-request';
   template: `
     <ion-datetime
       #picker
+      flowLocaleDatetime
       [presentation]="presentation"
       [preferWheel]="false"
       [showDefaultButtons]="false"

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { CoreSharedModule } from '../core-shared.module';
+import { InputDatetimeModule } from '../date-time-inputs/input-datetime.module';
 import { LocalizationModule } from '../i18n/localization.module';
 import { DateTimePickerPopoverComponent } from './date-time-picker-popover.component';
 
@@ -8,7 +9,7 @@ export { DateTimePickerPopoverComponent };
 
 @NgModule({
   declarations: [DateTimePickerPopoverComponent],
-  imports: [IonicModule, CoreSharedModule, LocalizationModule],
+  imports: [IonicModule, CoreSharedModule, LocalizationModule, InputDatetimeModule],
   exports: [DateTimePickerPopoverComponent],
 })
 export class DateTimePickerPopoverModule {}

@@ -1,16 +1,18 @@
-import { Component, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-
-@Component({
-  selector: 'flow-settings-page',
-  standalone: false,
-  template: `<ion-content></ion-content>`,
-})
-export class SettingsPage {}
+import { CoreSharedModule } from '../../core-shared.module';
+import { LocalizationModule } from '../../i18n/localization.module';
+import { ChangePasswordComponent } from './change-password.component';
+import { LegalComponent } from './legal.component';
+import { SettingsPage } from './settings.page';
 
 @NgModule({
-  declarations: [SettingsPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: SettingsPage }])],
+  declarations: [SettingsPage, ChangePasswordComponent, LegalComponent],
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, CoreSharedModule, LocalizationModule, RouterModule.forChild([{ path: '', component: SettingsPage }])],
+  // The flow- elements are the element library's custom elements, defined at start-up.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SettingsPageModule {}

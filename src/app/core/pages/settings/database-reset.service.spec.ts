@@ -1,0 +1,34 @@
+import { TestBed } from '@angular/core/testing';
+import { UserLogout } from '../../device/user-logout';
+import { AlertService } from '../../dialogs/alert.service';
+import { LogWriter } from '../../log/log-writer';
+import { DatabaseResetService } from './database-reset.service';
+import { SettingsRequests } from './settings-requests';
+
+function setUp(yes: boolean) {
+  const steps: string[] = [];
+  const pending = [{ guid: 'g-1', ws: 'MobileSetCallState', numOfTries: 2 }];
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AlertService, useValue: { yesNo: vi.fn(async (message: string) => (steps.push(`ask ${message}`), yes)) } },
+      { provide: SettingsRequests, useValue: { getRequests: () => pending } },
+      { provide: LogWriter, useValue: { writeLogMessage: (text: string) => steps.push(`log ${text}`) } },
+      { provide: UserLogout, useValue: { doLogout: () => void steps.push('logout') } },
+    ],
+  });
+  return { service: TestBed.inject(DatabaseResetService), steps };
+}
+
+describe('DatabaseResetService', () => {
+  it('on Yes logs the pending requests, then logs out', async () => {
+    const { service, steps } = setUp(true);
+    await service.resetDatabase();
+    expect(steps).toEqual(['ask settings_page_dialog_reset_database', 'log [{"guid":"g-1","ws":"MobileSetCallState","numOfTries":2}]', 'logout']);
+  });
+
+  it('on No changes nothing', async () => {
+    const { service, steps } = setUp(false);
+    await service.resetDatabase();
+    expect(steps).toEqual(['ask settings_page_dialog_reset_database']);
+  });
+});
