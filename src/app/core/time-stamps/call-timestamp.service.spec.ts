@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 import { EntityDataService } from '../../data/access/entity-data.service';
 import { EntityRow } from '../../data/entity-slice';
-import { ActiveSyncContext, PlannedTaskDate, TaskDateSource } from './call-timestamp-sources';
+import { SyncContextService } from '../../data/sync/sync-context.service';
+import { PlannedTaskDate, TaskDateSource } from './task-date-source';
 import { CallTimestampService } from './call-timestamp.service';
 import { DateTimeService } from './date-time.service';
 
@@ -17,7 +18,7 @@ function setUp({ syncContext = 'Default', tour = null as EntityRow | null } = {}
       { provide: Store, useValue: { dispatch: (action: { timestamp: string }) => dispatched.push(action) } },
       { provide: DateTimeService, useValue: dateTime },
       { provide: EntityDataService, useValue: entities },
-      { provide: ActiveSyncContext, useValue: { getActiveSyncContext: () => syncContext } },
+      { provide: SyncContextService, useValue: { getActiveSyncContext: () => syncContext } },
       { provide: TaskDateSource, useValue: new PlannedTaskDate() },
     ],
   });

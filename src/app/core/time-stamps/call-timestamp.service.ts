@@ -2,10 +2,11 @@ import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { EntityDataService } from '../../data/access/entity-data.service';
 import { EntityRow } from '../../data/entity-slice';
+import { SyncContextService } from '../../data/sync/sync-context.service';
 import { parseDate, today } from '../../shared-util-dates';
 import { SyncContextName } from '../../util';
 import { SetLastStateChangeTimestamp } from '../app-state/app-state.actions';
-import { ActiveSyncContext, TaskDateSource } from './call-timestamp-sources';
+import { TaskDateSource } from './task-date-source';
 import { DateTimeService } from './date-time.service';
 
 /**
@@ -17,7 +18,7 @@ export class CallTimestampService {
   private readonly store = inject(Store);
   private readonly dateTime = inject(DateTimeService);
   private readonly entities = inject(EntityDataService);
-  private readonly syncContext = inject(ActiveSyncContext);
+  private readonly syncContext = inject(SyncContextService);
   private readonly taskDates = inject(TaskDateSource);
 
   async getCallTimestamp(call: EntityRow, parentGuid: string): Promise<Date> {

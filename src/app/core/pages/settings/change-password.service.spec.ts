@@ -9,7 +9,7 @@ import { DeviceService } from '../../device/device.service';
 import { ToastNotificationService } from '../../dialogs/toast-notification.service';
 import { ChangePasswordService, passwordChangeOutcome } from './change-password.service';
 import { newPasswordsMatch } from './new-passwords-match';
-import { ImmediateRequestResult, SettingsRequests } from './settings-requests';
+import { ImmediateRequestResult, RequestService } from '../../../data/queue/request.service';
 
 function result(meta: Partial<ZKResponse>, reply: Record<string, string> | null): ImmediateRequestResult {
   return { meta: { ...emptyZKResponse(), ...meta }, response: reply ? new ChangePasswordResponse(reply) : null };
@@ -37,7 +37,7 @@ describe('ChangePasswordService', () => {
     const toasts = { showToast: vi.fn(async (message: unknown, options: { color: string }) => void steps.push(`toast ${JSON.stringify(message)} ${options.color}`)) };
     TestBed.configureTestingModule({
       providers: [
-        { provide: SettingsRequests, useValue: requests },
+        { provide: RequestService, useValue: requests },
         { provide: AuthService, useValue: auth },
         { provide: AppSettingsService, useValue: { url: 'https://planning.example/', activeResourceId: 'demo' } },
         { provide: DeviceService, useValue: { getDeviceId: async () => 'device-1' } },

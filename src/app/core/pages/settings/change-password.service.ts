@@ -5,7 +5,7 @@ import { ChangePasswordResponse } from '../../../data/webservices/response-messa
 import { AppSettingsService } from '../../app-state/app-settings.service';
 import { DeviceService } from '../../device/device.service';
 import { ToastNotificationService } from '../../dialogs/toast-notification.service';
-import { ImmediateRequestResult, SettingsRequests } from './settings-requests';
+import { ImmediateRequestResult, RequestService } from '../../../data/queue/request.service';
 
 /** How a password change ended: accepted, refused by the server with its text, or not answered. */
 export type PasswordChangeOutcome = { kind: 'changed' } | { kind: 'refused'; error: string } | { kind: 'unreachable' };
@@ -21,7 +21,7 @@ export function passwordChangeOutcome(result: ImmediateRequestResult): PasswordC
 /** Changes the password on the server and, once the server accepted it, in the stored credential. */
 @Injectable({ providedIn: 'root' })
 export class ChangePasswordService {
-  private readonly requests = inject(SettingsRequests);
+  private readonly requests = inject(RequestService);
   private readonly auth = inject(AuthService);
   private readonly settings = inject(AppSettingsService);
   private readonly device = inject(DeviceService);

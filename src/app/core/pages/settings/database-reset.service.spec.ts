@@ -3,7 +3,7 @@ import { UserLogout } from '../../device/user-logout';
 import { AlertService } from '../../dialogs/alert.service';
 import { LogWriter } from '../../log/log-writer';
 import { DatabaseResetService } from './database-reset.service';
-import { SettingsRequests } from './settings-requests';
+import { RequestService } from '../../../data/queue/request.service';
 
 function setUp(yes: boolean) {
   const steps: string[] = [];
@@ -11,7 +11,7 @@ function setUp(yes: boolean) {
   TestBed.configureTestingModule({
     providers: [
       { provide: AlertService, useValue: { yesNo: vi.fn(async (message: string) => (steps.push(`ask ${message}`), yes)) } },
-      { provide: SettingsRequests, useValue: { getRequests: () => pending } },
+      { provide: RequestService, useValue: { getRequests: () => pending } },
       { provide: LogWriter, useValue: { writeLogMessage: (text: string) => steps.push(`log ${text}`) } },
       { provide: UserLogout, useValue: { doLogout: () => void steps.push('logout') } },
     ],

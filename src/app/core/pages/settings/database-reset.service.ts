@@ -3,13 +3,13 @@ import { stringify } from '../../../util';
 import { UserLogout } from '../../device/user-logout';
 import { AlertService } from '../../dialogs/alert.service';
 import { LogWriter } from '../../log/log-writer';
-import { SettingsRequests } from './settings-requests';
+import { RequestService } from '../../../data/queue/request.service';
 
 /** Throws away the local data and the pending requests, after the worker agreed, by logging out. */
 @Injectable({ providedIn: 'root' })
 export class DatabaseResetService {
   private readonly alerts = inject(AlertService);
-  private readonly requests = inject(SettingsRequests);
+  private readonly requests = inject(RequestService);
   private readonly log = inject(LogWriter);
   private readonly logout = inject(UserLogout);
 

@@ -1,4 +1,5 @@
 import { ProblemReport } from '../../../data/webservices/send-problem.service';
+import { SyncContextName } from '../../../util';
 import { SnapshotProblemReportSender } from './problem-report-sender';
 
 const at = (day: number, hours = 0) => new Date(2024, 4, day, hours);
@@ -10,7 +11,7 @@ function setUp(selectAll: () => Promise<Record<string, unknown[]>>) {
     { snapshot: () => state },
     { selectAll: vi.fn(selectAll) },
     { sendProblem: async (report: ProblemReport) => (reports.push(report), true) },
-    { getActiveSyncContext: () => 'Default' },
+    { getActiveSyncContext: () => SyncContextName.Default },
   );
   return { sender, reports, state };
 }

@@ -3,11 +3,11 @@ import { Store } from '@ngxs/store';
 import { DatabaseService } from '../../../data/database.service';
 import { SendProblemService } from '../../../data/webservices/send-problem.service';
 import { isSameDay } from '../../../shared-util-dates';
-import { ActiveSyncContext } from '../../time-stamps/call-timestamp-sources';
+import { SyncContextService } from '../../../data/sync/sync-context.service';
 import { problemReportState, problemReportTables } from './problem-report-contents';
 
 /** Uploads the report of a chosen day; true when every upload succeeded. */
-@Injectable({ providedIn: 'root', useFactory: () => new SnapshotProblemReportSender(inject(Store), inject(DatabaseService), inject(SendProblemService), inject(ActiveSyncContext)) })
+@Injectable({ providedIn: 'root', useFactory: () => new SnapshotProblemReportSender(inject(Store), inject(DatabaseService), inject(SendProblemService), inject(SyncContextService)) })
 export abstract class ProblemReportSender {
   abstract sendProblem(day: Date, logFileContent: string): Promise<boolean>;
 }
@@ -21,7 +21,7 @@ export class SnapshotProblemReportSender extends ProblemReportSender {
     private readonly store: Pick<Store, 'snapshot'>,
     private readonly database: Pick<DatabaseService, 'selectAll'>,
     private readonly upload: Pick<SendProblemService, 'sendProblem'>,
-    private readonly syncContext: Pick<ActiveSyncContext, 'getActiveSyncContext'>,
+    private readonly syncContext: Pick<SyncContextService, 'getActiveSyncContext'>,
   ) {
     super();
   }

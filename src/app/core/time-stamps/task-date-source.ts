@@ -1,20 +1,6 @@
 import { Injectable } from '@angular/core';
 import { EntityRow } from '../../data/entity-slice';
 import { isValidDate, parseDate, today } from '../../shared-util-dates';
-import { SyncContextName } from '../../util';
-
-/** The sync context the app works in; the synchronisation decides it. */
-@Injectable({ providedIn: 'root', useFactory: () => new DefaultSyncContext() })
-export abstract class ActiveSyncContext {
-  abstract getActiveSyncContext(): string;
-}
-
-/** Until the synchronisation tells the contexts apart, the app works in the default one. */
-export class DefaultSyncContext extends ActiveSyncContext {
-  getActiveSyncContext(): string {
-    return SyncContextName.Default;
-  }
-}
 
 /** The working day of a call; call and tour work owns the rule. */
 @Injectable({ providedIn: 'root', useFactory: () => new PlannedTaskDate() })
