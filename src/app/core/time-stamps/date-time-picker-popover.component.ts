@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, Input, ViewChild } from '@angular/core';
+import { Component, ElementRef, inject, Input, ViewChild, ViewEncapsulation } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { PickerPresentation } from './picker-request';
 
@@ -9,6 +9,15 @@ import { PickerPresentation } from './picker-request';
 @Component({
   selector: 'flow-date-time-picker-popover',
   standalone: false,
+  // The popover is the kit's element around this view; its width rule has to reach it from outside.
+  encapsulation: ViewEncapsulation.None,
+  styles: [
+    `
+      ion-popover.auto-width-class {
+        --width: auto;
+      }
+    `,
+  ],
   template: `
     <ion-datetime
       #picker

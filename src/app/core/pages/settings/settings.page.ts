@@ -1,9 +1,10 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { Observable } from 'rxjs';
+import { map, Observable } from 'rxjs';
 import { EnumDistanceUnit } from '../../../data/enumerations/service-enumerations';
 import { enumKeys } from '../../../util';
 import { AppSettingsService } from '../../app-state/app-settings.service';
+import { appStateDefaults } from '../../app-state/app-state.model';
 import { DeviceService } from '../../device/device.service';
 import { FLOW_ENVIRONMENT } from '../../flow-environment';
 import { availableLanguages } from '../../i18n/available-languages';
@@ -51,11 +52,12 @@ export class SettingsPage implements OnInit {
   deviceId = '';
   language = this.localization.getLanguage();
   readonly languages = availableLanguages;
-  pictureQuality = String(this.settings.pictureQuality);
+  // States stored before a setting existed lack it; the select shows its default then.
+  pictureQuality = String(this.settings.pictureQuality ?? appStateDefaults.pictureQuality);
   readonly pictureQualities = PICTURE_QUALITIES;
   navigationAppOptions?: Array<{ value: string; label: string }>;
   navigationApp = '';
-  readonly distanceUnit$: Observable<number> = this.settings.selectDistanceUnit;
+  readonly distanceUnit$: Observable<number> = this.settings.selectDistanceUnit.pipe(map((unit) => unit ?? appStateDefaults.distanceUnit));
   readonly distanceUnitsSelectOptions = enumKeys(EnumDistanceUnit).map((label) => ({ label, value: EnumDistanceUnit[label as keyof typeof EnumDistanceUnit] }));
 
   ngOnInit(): void {
