@@ -88,6 +88,8 @@ describe('DateTimeService', () => {
     ['an empty value', { data: '' }, null],
     ['a text that is no date', { data: 'never' }, null],
     ['a local date-time text', { data: '2024-05-02T18:45:00' }, at(2, 18, 45)],
+    ['a day alone as its local midnight, west of Greenwich too', { data: '2024-05-02' }, at(2)],
+    ['a text with an offset as that instant', { data: '2024-05-02T18:45:00+00:00' }, new Date(Date.UTC(2024, 4, 2, 18, 45))],
   ])('getDate reads %s', (_, result, expected) => {
     expect(DateTimeService.getDate(result)).toEqual(expected);
   });

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { isValidDate, toOffsetDateTime } from '../../shared-util-dates';
+import { isValidDate, parseDateTime, toOffsetDateTime } from '../../shared-util-dates';
 import { AppState } from '../app-state/app.state';
 import { initialPickerValue, optionalPickBounds } from './optional-pick-bounds';
 import { PickerPopover } from './picker-popover';
@@ -15,12 +15,14 @@ export class DateTimeService {
   private readonly store = inject(Store);
   private readonly popover = inject(PickerPopover);
 
-  /** The popover's result as a date; null when it closed without one or with no date. */
+  /**
+   * The popover's result as a date; null when it closed without one or with no date. The
+   * picker writes local time without an offset, and a day alone as its local midnight.
+   */
   static getDate(result: { data?: unknown } | null | undefined): Date | null {
     const value = result?.data;
     if (value === null || value === undefined || value === '') return null;
-    const date = isValidDate(value) ? value : new Date(String(value));
-    return isValidDate(date) ? date : null;
+    return parseDateTime(value);
   }
 
   /** The last recorded state change; null when none is stored or the text is no date. */

@@ -4,7 +4,7 @@ import { initialPickerValue, optionalPickBounds } from './optional-pick-bounds';
 const at = (day: number, hours = 0, minutes = 0, seconds = 0) => new Date(2024, 4, day, hours, minutes, seconds);
 const NOW = at(3, 8);
 
-describe('optionalPickBounds', () => {
+describe('optionalPickBounds: the examples of optionalPickDateTime, today being 3 May at 08:00', () => {
   it.each([
     ['today without a last change', at(3), null],
     ['today after a change of yesterday', at(3), at(2, 17)],
