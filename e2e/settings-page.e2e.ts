@@ -290,11 +290,12 @@ test.describe('settings page: app settings', () => {
     await expect(legal).toHaveCount(0);
   });
 
-  test.fixme('the navigation-app select lists the plugin\'s apps and stores the choice', async ({ page, demo }) => {
-    // Needs the "LaunchNavigator" bridge with its browser fallback, which is not on main yet.
+  test('the navigation-app select lists the apps the browser stands in for, untranslated, and stores the choice', async ({ page, demo }) => {
     await openSettings(page, demo);
-    await choose(page, 'settingsNavigationAppSelect', 'Bing Maps');
-    expect((await storeSnapshot(page)).app.navigationApp).toBe('bing_maps');
+    await testId(page, 'settingsNavigationAppSelect').click();
+    await expect(page.locator('ion-popover ion-radio')).toHaveText(['Google Maps', 'Bing Maps']);
+    await page.locator('ion-popover ion-radio', { hasText: 'Bing Maps' }).click();
+    await expect.poll(async () => (await storeSnapshot(page)).app.navigationApp).toBe('bing_maps');
   });
 
   test.fixme('database reset deletes the local data and the held credential', async ({ page, demo }) => {

@@ -9,10 +9,11 @@ import { DeviceService } from '../../device/device.service';
 import { FLOW_ENVIRONMENT } from '../../flow-environment';
 import { availableLanguages } from '../../i18n/available-languages';
 import { LocalizationService } from '../../i18n/localization.service';
+import { LaunchNavigatorPlugin } from '../../plugins/launch-navigator/launch-navigator-plugin';
 import { ChangePasswordComponent } from './change-password.component';
 import { DatabaseResetService } from './database-reset.service';
 import { LegalComponent } from './legal.component';
-import { NavigationApps, navigationAppOptions } from './navigation-apps';
+import { navigationAppOptions } from './navigation-app-options';
 import { ProblemReportService } from './problem-report.service';
 
 /** A button that a long flow disables until it has ended. */
@@ -42,7 +43,7 @@ export class SettingsPage implements OnInit {
   private readonly settings = inject(AppSettingsService);
   private readonly localization = inject(LocalizationService);
   private readonly device = inject(DeviceService);
-  private readonly navigationApps = inject(NavigationApps);
+  private readonly navigator = inject(LaunchNavigatorPlugin);
   private readonly modals = inject(ModalController);
   private readonly problemReport = inject(ProblemReportService);
   private readonly databaseReset = inject(DatabaseResetService);
@@ -62,7 +63,7 @@ export class SettingsPage implements OnInit {
 
   ngOnInit(): void {
     void this.showDeviceId();
-    this.navigationApps.availableApps().then(
+    this.navigator.availableApps().then(
       (apps) => {
         this.navigationAppOptions = navigationAppOptions(apps);
         if (this.navigationAppOptions) this.navigationApp = this.settings.navigationApp;
