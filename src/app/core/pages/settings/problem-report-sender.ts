@@ -6,7 +6,11 @@ import { isSameDay } from '../../../shared-util-dates';
 import { SyncContextService } from '../../../data/sync/sync-context.service';
 import { problemReportState, problemReportTables } from './problem-report-contents';
 
-/** Uploads the report of a chosen day; true when every upload succeeded. */
+/**
+ * Uploads the report of a chosen day; true when every upload succeeded. The data service's own
+ * report carries the store as it stands, definitions with their outside systems' credentials
+ * included; the settings page sends through this one instead.
+ */
 @Injectable({ providedIn: 'root', useFactory: () => new SnapshotProblemReportSender(inject(Store), inject(DatabaseService), inject(SendProblemService), inject(SyncContextService)) })
 export abstract class ProblemReportSender {
   abstract sendProblem(day: Date, logFileContent: string): Promise<boolean>;
