@@ -167,7 +167,7 @@ test.describe('settings page: change password', () => {
 
   test('OK waits for three entries with equal new passwords; the mismatch shows once the confirmation is edited', async ({ page, demo }) => {
     const dialog = await openDialog(page, demo);
-    const ok = testId(page, 'changePasswordConfirmationBtn');
+    const ok = testId(page, 'changePasswordConfirmationBtn').locator('flow-button');
     await expect(ok).toHaveAttribute('disabled', '');
     await page.locator('[data-test-id="changePasswordCurrent"] input').fill(user.password);
     await page.locator('[data-test-id="changePasswordNew"] input').fill('new-secret');
@@ -211,15 +211,19 @@ test.describe('settings page: change password', () => {
   });
 
   test('HTTP 201 counts as an unreachable server: the entries stay for another try and the credential stays', async ({ page, demo }) => {
-    demo.control.switches['ChangePassword'] = { status: 201 };
+    // A slow answer, so that the pending request can be seen.
+    demo.control.switches['ChangePassword'] = { status: 201, delayMs: 1500 };
     const dialog = await openDialog(page, demo);
     await fill(page, user.password, 'new-secret');
     await testId(page, 'changePasswordConfirmationBtn').click();
+    await expect(testId(page, 'changePasswordConfirmationBtn').locator('ion-spinner')).toBeVisible();
+    await expect(testId(page, 'changePasswordConfirmationBtn').locator('flow-button')).toHaveAttribute('disabled', '');
 
     await expect(toast(page)).toHaveJSProperty('message', 'Server not reachable');
     await expect(dialog).toBeVisible();
     await expect(page.locator('[data-test-id="changePasswordNew"] input')).toHaveValue('new-secret');
-    await expect(testId(page, 'changePasswordConfirmationBtn')).not.toHaveAttribute('disabled', '');
+    await expect(testId(page, 'changePasswordConfirmationBtn').locator('flow-button')).not.toHaveAttribute('disabled', '');
+    await expect(testId(page, 'changePasswordConfirmationBtn').locator('ion-spinner')).toHaveCount(0);
     expect(changeRequests(demo)).toHaveLength(1);
     expect(await heldCredential(page)).toBe(credentialOf(user.password));
   });

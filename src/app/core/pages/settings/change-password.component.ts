@@ -15,11 +15,6 @@ const requiredText = () => new FormControl('', { nonNullable: true, validators: 
       form {
         display: contents;
       }
-      .submit-spinner {
-        width: 1em;
-        height: 1em;
-        margin-left: var(--size-M);
-      }
     `,
   ],
   template: `
@@ -53,12 +48,9 @@ const requiredText = () => new FormControl('', { nonNullable: true, validators: 
       <flow-footer>
         <flow-button-group>
           <flow-button fill="outline" flowDataTestId="changePasswordCancelBtn" (buttonClick)="onCancel()">{{ 'global_label_button_cancel' | translate }}</flow-button>
-          <flow-button type="submit" color="primary" flowDataTestId="changePasswordConfirmationBtn" [disabled]="!changePasswordForm.valid || pending">
+          <flow-button-with-spinner flowDataTestId="changePasswordConfirmationBtn" [disabled]="!changePasswordForm.valid" [loadingSpinnerActive]="pending">
             {{ 'global_label_button_ok' | translate }}
-            @if (pending) {
-              <ion-spinner class="submit-spinner" name="crescent"></ion-spinner>
-            }
-          </flow-button>
+          </flow-button-with-spinner>
         </flow-button-group>
       </flow-footer>
     </form>
