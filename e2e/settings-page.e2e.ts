@@ -288,8 +288,7 @@ test.describe('settings page: app settings', () => {
 
     const legal = page.locator('flow-legal');
     await expect(legal.locator('ion-title')).toHaveText('Software licenses');
-    // The development build writes no licence file.
-    await expect(legal.locator('[data-test-id="legalLicensesText"]')).toHaveText('Third party licences could not be presented');
+    await expect(legal.locator('[data-test-id="legalLicensesText"]')).toContainText('@angular/core');
     await legal.locator('[data-test-id="legalBackBtn"]').click();
     await expect(legal).toHaveCount(0);
   });

@@ -1,10 +1,12 @@
 // Builds the element library and both app builds (production and development).
 import { must, npx } from './run.mjs';
+import { placeLicenses } from './place-licenses.mjs';
 
 export async function buildAll() {
   await must('npm', ['run', 'build', '--workspace', 'elements']);
   await must(npx, ['ng', 'build', '--configuration', 'production']);
   await must(npx, ['ng', 'build', '--configuration', 'development']);
+  placeLicenses();
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await buildAll();

@@ -4,6 +4,7 @@ import { run, npx } from './run.mjs';
 import { dateZoneRuns, unitTests } from './test-unit.mjs';
 import { e2eTests } from './test-e2e.mjs';
 import { initialBundleBytes, INITIAL_LIMIT_BYTES } from './check-bundle.mjs';
+import { placeLicenses } from './place-licenses.mjs';
 
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
@@ -55,6 +56,7 @@ if (prod !== 0 || dev !== 0) {
   problems.push('app build failed');
   counts.failed += 1;
 } else {
+  placeLicenses();
   const { total } = initialBundleBytes();
   const ok = total <= INITIAL_LIMIT_BYTES;
   console.log(`initial bundle: ${(total / 1024).toFixed(1)} kB compressed (limit ${INITIAL_LIMIT_BYTES / 1024} kB): ${ok ? 'ok' : 'too large'}`);
