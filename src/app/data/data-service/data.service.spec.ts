@@ -7,6 +7,7 @@ import { readStoredToken } from '../auth/stored-token';
 import { ApplyWorkerChange } from '../state/entities.actions';
 import { selectEntityById } from '../state/entities.selectors';
 import { SendProblemService } from '../webservices/send-problem.service';
+import { DatabaseService } from '../database.service';
 import { emptyZKResponse } from '../webservices/zk-response';
 import { ProcessInstanceRecord } from './process-instances';
 import { setUpDataTestBed } from './testing/data-test-bed';
@@ -239,10 +240,22 @@ describe('DataService start and problem reports', () => {
       expect(report.snapshot).toHaveProperty('entities');
       expect(report.data['Task']).toEqual([{ Nr: 1 }]);
       expect(report.data).not.toHaveProperty('settings');
+      expect(report.data).not.toHaveProperty('keys');
     } else {
       expect(report.data).toEqual({});
       expect(report.snapshot).toBeUndefined();
     }
+  });
+  it('a database that cannot be read still lets the store and the log text go', async () => {
+    const bed = setUpDataTestBed({ realAuth: true });
+    vi.spyOn(TestBed.inject(DatabaseService), 'selectAll').mockRejectedValue(new Error('database closed'));
+    const reports: unknown[] = [];
+    vi.spyOn(TestBed.inject(SendProblemService), 'sendProblem').mockImplementation(async (report) => (reports.push(report), true));
+
+    expect(await bed.data().sendProblem(new Date(), 'log text')).toBe(true);
+
+    expect(reports[0]).toMatchObject({ sendCurrentData: true, logFileContent: 'log text', data: {} });
+    expect((reports[0] as { snapshot: unknown }).snapshot).toHaveProperty('entities');
   });
 });
 

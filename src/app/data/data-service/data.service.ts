@@ -10,7 +10,6 @@ import { SyncContextName } from '../../util/constants/sync-context-name';
 import { EntityDatabaseWriter, EntityWriteOptions } from '../access/entity-database-writer';
 import { EntityDefinitionsService } from '../access/entity-definitions.service';
 import { AuthService } from '../auth/auth.service';
-import { SETTINGS_TABLE } from '../auth/stored-token';
 import { DatabaseService } from '../database.service';
 import { EntityRow } from '../entity-slice';
 import { ApplyWorkerChange, EntityChange } from '../state/entities.actions';
@@ -27,6 +26,7 @@ import type { RowInput } from '../worker/database-row';
 import { entitiesPerSyncContext, entityIdFields, entityIdSettings, getEntitiesToKeepArray, tablesToKeep } from './entity-id-settings';
 import { ProcessInstances } from './process-instances';
 import { findRemovedSubProcess, RemovedSubProcess } from './removed-sub-process';
+import { problemReportState, problemReportTables } from './problem-report-contents';
 
 /** A synchronisation sent at once, with the request it was built from. */
 interface SentSync {
@@ -145,7 +145,7 @@ export class DataService implements EntityDatabaseWriter {
   /** True when every upload succeeded. Today's report also carries the store and the local tables. */
   async sendProblem(pickedDay: Date, logFileContent: string): Promise<boolean> {
     const sendCurrentData = isSameDay(pickedDay, new Date());
-    const snapshot = sendCurrentData ? this.store.snapshot() : undefined;
+    const snapshot = sendCurrentData ? problemReportState(this.store.snapshot()) : undefined;
     const data = sendCurrentData ? await this.readTablesForReport() : {};
     return this.problems.sendProblem({ pickedDay, snapshot, sendCurrentData, logFileContent, data });
   }
@@ -172,7 +172,7 @@ export class DataService implements EntityDatabaseWriter {
     return { request, result: await this.queue.executeRequest(request) };
   }
 
-  /** Every table but the credential's; an unreadable database leaves the report with its log file. */
+  /** Every table but those of the credential and the key; an unreadable database leaves the report with its log file. */
   private async readTablesForReport(): Promise<Record<string, unknown[]>> {
     let tables: Record<string, unknown[]>;
     try {
@@ -182,8 +182,7 @@ export class DataService implements EntityDatabaseWriter {
       this.log.writeLogError(error, 'reading the database for the problem report failed');
       return {};
     }
-    const { [SETTINGS_TABLE]: _credential, ...rest } = tables;
-    return rest;
+    return problemReportTables(tables);
   }
 
   private receiveWorkerChange(changes: Record<string, EntityChange>): void {

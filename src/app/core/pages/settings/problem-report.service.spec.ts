@@ -6,7 +6,7 @@ import { ToastNotificationService } from '../../dialogs/toast-notification.servi
 import { LocalizationService } from '../../i18n/localization.service';
 import { LogFileService } from '../../log/log-file.service';
 import { DateTimeService } from '../../time-stamps/date-time.service';
-import { ProblemReportSender } from './problem-report-sender';
+import { DataService } from '../../../data/data-service/data.service';
 import { ProblemReportService } from './problem-report.service';
 
 const at = (day: number, hours = 0) => new Date(2024, 4, day, hours);
@@ -50,7 +50,7 @@ function setUp({ logDays = [] as Date[], logs = {} as Record<number, string>, pi
       { provide: DateTimeService, useValue: fakes.dateTime },
       { provide: LoadingSpinnerService, useValue: fakes.spinners },
       { provide: ToastNotificationService, useValue: fakes.toasts },
-      { provide: ProblemReportSender, useValue: fakes.sender },
+      { provide: DataService, useValue: fakes.sender },
     ],
   });
   return { service: TestBed.inject(ProblemReportService), steps, questions, ...fakes };

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { DataService } from '../../../data/data-service/data.service';
 import { format, today } from '../../../shared-util-dates';
 import { AlertService } from '../../dialogs/alert.service';
 import { LoadingSpinnerService } from '../../dialogs/loading-spinner.service';
@@ -7,7 +8,6 @@ import { LocalizationService } from '../../i18n/localization.service';
 import { LogFileService } from '../../log/log-file.service';
 import { logErrorText } from '../../log/log-error-text';
 import { DateTimeService } from '../../time-stamps/date-time.service';
-import { ProblemReportSender } from './problem-report-sender';
 import { reportDayChoice } from './report-day-choice';
 
 /** A day the worker picks and its log text. */
@@ -25,7 +25,7 @@ export class ProblemReportService {
   private readonly dateTime = inject(DateTimeService);
   private readonly spinners = inject(LoadingSpinnerService);
   private readonly toasts = inject(ToastNotificationService);
-  private readonly sender = inject(ProblemReportSender);
+  private readonly data = inject(DataService);
 
   /** Ends with a toast that says whether the report went out; never fails towards the caller. */
   async sendProblem(): Promise<void> {
@@ -33,7 +33,7 @@ export class ProblemReportService {
     const spinner = await this.spinners.showLoadingSpinner({ key: 'settings_page_spinner_report_a_problem', Day: format(day, 'PPP', false) });
     let sent = false;
     try {
-      sent = await this.sender.sendProblem(day, logFileContent);
+      sent = await this.data.sendProblem(day, logFileContent);
     } catch (error) {
       // The uploads report their failures by result; anything thrown on the way (a store that
       // cannot be written as text, say) is one more failed report that the worker may retry.

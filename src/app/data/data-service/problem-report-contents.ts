@@ -1,4 +1,4 @@
-import { isPlainObject } from '../../../util';
+import { isPlainObject } from '../../util';
 
 /** The service task that calls outside systems keeps their request headers in its `configs`. */
 const OUTSIDE_SYSTEM_IMPL = 'third-party-system';
