@@ -18,6 +18,7 @@ export * from './memoize';
 export * from './noop';
 export * from './number-parsers';
 export * from './numeric-reading';
+export * from './path-segment';
 export * from './post-xhr';
 export * from './record-members';
 export * from './rounding';
