@@ -1,5 +1,7 @@
+import * as attachments from './attachments.mjs';
 import * as basic from './basic.mjs';
 import { ChangePassword } from './change-password.mjs';
+import { MobileSetGeolocation } from './geolocation.mjs';
 import * as map from './map.mjs';
 import { MobileData } from './mobile-data.mjs';
 import * as queued from './queued.mjs';
@@ -11,4 +13,6 @@ export const webServices = {
   ...map,
   MobileData,
   ...queued,
+  ...attachments,
+  MobileSetGeolocation,
 };

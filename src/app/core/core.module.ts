@@ -34,6 +34,7 @@ import { FlowProcessFacts } from '../engine/selectors/flow-process-facts';
 import { ProcessFactsSource } from '../data/process-facts-source';
 import { parseJsonWithDates } from '../util';
 import { AppComponent } from './app.component';
+import { AttachmentService } from './attachments/attachment.service';
 import { AppErrorHandler } from './app-error-handler';
 import { AppState } from './app-state/app.state';
 import { CoreSharedModule } from './core-shared.module';
@@ -138,6 +139,15 @@ const developmentMode = !environment.production;
       Object.assign((window as unknown as Record<string, object>)['flowDebug'], {
         openScannerModal: () => openScannerModal(injector.get(ModalController)),
         playSound: (address: string) => injector.get(SoundService).playFile(address),
+      });
+    }),
+    provideEnvironmentInitializer(() => {
+      // Browser tests keep attachment files of development builds; the service is created on
+      // first use, as in the app.
+      if (!developmentMode) return;
+      const injector = inject(EnvironmentInjector);
+      Object.defineProperties((window as unknown as Record<string, object>)['flowDebug'], {
+        attachments: { get: () => injector.get(AttachmentService) },
       });
     }),
   ],
