@@ -35,6 +35,7 @@ import { ProcessFactsSource } from '../data/process-facts-source';
 import { parseJsonWithDates } from '../util';
 import { AppComponent } from './app.component';
 import { AttachmentService } from './attachments/attachment.service';
+import { BackgroundTrackingService } from './background-tracking/background-tracking.service';
 import { AppErrorHandler } from './app-error-handler';
 import { AppState } from './app-state/app.state';
 import { CoreSharedModule } from './core-shared.module';
@@ -142,12 +143,13 @@ const developmentMode = !environment.production;
       });
     }),
     provideEnvironmentInitializer(() => {
-      // Browser tests keep attachment files of development builds; the service is created on
-      // first use, as in the app.
+      // Browser tests keep attachment files and follow the position tracking of development
+      // builds; each service is created on first use, as in the app.
       if (!developmentMode) return;
       const injector = inject(EnvironmentInjector);
       Object.defineProperties((window as unknown as Record<string, object>)['flowDebug'], {
         attachments: { get: () => injector.get(AttachmentService) },
+        backgroundTracking: { get: () => injector.get(BackgroundTrackingService) },
       });
     }),
   ],
