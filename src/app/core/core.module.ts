@@ -36,6 +36,8 @@ import { parseJsonWithDates } from '../util';
 import { AppComponent } from './app.component';
 import { AttachmentService } from './attachments/attachment.service';
 import { BackgroundTrackingService } from './background-tracking/background-tracking.service';
+import { configurePushWeb, PushMessagingConfig, PushMessagingSdk } from './plugins/push-notification/push-messaging-sdk';
+import { PushNotificationService } from './push/push-notification.service';
 import { AppErrorHandler } from './app-error-handler';
 import { AppState } from './app-state/app.state';
 import { CoreSharedModule } from './core-shared.module';
@@ -143,13 +145,18 @@ const developmentMode = !environment.production;
       });
     }),
     provideEnvironmentInitializer(() => {
-      // Browser tests keep attachment files and follow the position tracking of development
-      // builds; each service is created on first use, as in the app.
+      // The browser's push fallback is made by the shell, outside the injector.
+      configurePushWeb({ config: environment.pushMessaging });
+      // Browser tests keep attachment files, follow the position tracking and register for push
+      // messages with a stand-in SDK in development builds; each service is created on first
+      // use, as in the app.
       if (!developmentMode) return;
       const injector = inject(EnvironmentInjector);
       Object.defineProperties((window as unknown as Record<string, object>)['flowDebug'], {
         attachments: { get: () => injector.get(AttachmentService) },
         backgroundTracking: { get: () => injector.get(BackgroundTrackingService) },
+        push: { get: () => injector.get(PushNotificationService) },
+        usePushSdk: { value: (sdk: PushMessagingSdk, config: PushMessagingConfig) => configurePushWeb({ config, loadSdk: async () => sdk }) },
       });
     }),
   ],

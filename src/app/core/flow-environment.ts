@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import type { PushMessagingConfig } from './plugins/push-notification/push-messaging-sdk';
 
 /** The build environment record, fixed per build. */
 export interface FlowEnvironment {
@@ -12,6 +13,8 @@ export interface FlowEnvironment {
   assetDir: string;
   isLivePreviewBuild: boolean;
   production: boolean;
+  /** The deployment's push-messaging project; without it the browser registers for no push messages. */
+  pushMessaging?: PushMessagingConfig;
 }
 
 export const FLOW_ENVIRONMENT = new InjectionToken<FlowEnvironment>('FlowEnvironmentToken');

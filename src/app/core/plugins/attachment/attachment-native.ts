@@ -1,4 +1,5 @@
 import { PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import { loadOnce } from '../load-once';
 import type { ListenablePlugin } from '../plugin-event';
 
 /** A file handed over by the plugin: picked by the user or shared into the app by another app. */
@@ -32,5 +33,5 @@ export interface AttachmentNativePlugin extends ListenablePlugin {
 }
 
 export const attachmentNative = registerPlugin<AttachmentNativePlugin>('Attachment', {
-  web: () => import('./attachment-plugin-web').then((m) => new m.AttachmentPluginWeb()),
+  web: loadOnce(() => import('./attachment-plugin-web').then((m) => new m.AttachmentPluginWeb())),
 });

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { loadOnce } from '../load-once';
 import type { ListenablePlugin } from '../plugin-event';
 
 /** The start request of background tracking. */
@@ -22,5 +23,5 @@ export interface BackgroundTrackingNativePlugin extends ListenablePlugin {
 }
 
 export const backgroundTrackingNative = registerPlugin<BackgroundTrackingNativePlugin>('BackgroundTracking', {
-  web: () => import('./background-tracking-plugin-web').then((m) => new m.BackgroundTrackingPluginWeb()),
+  web: loadOnce(() => import('./background-tracking-plugin-web').then((m) => new m.BackgroundTrackingPluginWeb())),
 });

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { loadOnce } from '../load-once';
 import type { ListenablePlugin } from '../plugin-event';
 
 /** The data of "pushNotificationReceived". */
@@ -37,5 +38,5 @@ export interface PushNotificationNativePlugin extends ListenablePlugin {
 }
 
 export const pushNotificationNative = registerPlugin<PushNotificationNativePlugin>('PushNotification', {
-  web: () => import('./push-notification-plugin-web').then((m) => new m.PushNotificationPluginWeb()),
+  web: loadOnce(() => import('./push-notification-plugin-web').then((m) => new m.PushNotificationPluginWeb())),
 });
