@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Demo, expect, seedStorage, test } from './support/fixtures';
+import { Demo, dispatch, expect, seedStorage, test } from './support/fixtures';
 // @ts-expect-error the demo server is plain JavaScript
 import { demoSettings } from '../demo-server/settings.mjs';
 
@@ -146,4 +146,20 @@ test('stored files are dated, renamed, opened as downloads and deleted in the br
 
   await page.evaluate((call) => (window as any).flowDebug.attachments.deleteFile(call.Nr, 'report.txt'), call);
   expect(await listFolder(page, '.mobile-mirello/5')).toEqual([]);
+});
+
+test('the folders of calls the app no longer knows are removed with their files', async ({ page, demo }) => {
+  await startLoggedIn(page, demo);
+  await page.evaluate(async () => {
+    const attachments = (window as any).flowDebug.attachments;
+    for (const nr of [7, 9, 12]) {
+      await attachments.createDir(nr);
+      await attachments.saveFile(nr, 'a.txt', btoa(`call ${nr}`));
+    }
+  });
+  expect(await listFolder(page, '.mobile-mirello')).toEqual(['12', '7', '9']);
+
+  await dispatch(page, { type: '[EntitiesState] ApplyWorkerChange', changes: { Task: { items: [{ Nr: 7 }, { Nr: 12 }], deletedKeys: [] } } });
+  await expect.poll(() => listFolder(page, '.mobile-mirello')).toEqual(['12', '7']);
+  expect(await listFolder(page, '.mobile-mirello/7')).toEqual(['a.txt']);
 });
