@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { loadOnce } from '../load-once';
 import type { ListenablePlugin } from '../plugin-event';
 import type { ScannerRect } from './scanner-rect';
 
@@ -18,5 +19,5 @@ export interface BarcodeScannerNativePlugin extends ListenablePlugin {
 }
 
 export const barcodeScannerNative = registerPlugin<BarcodeScannerNativePlugin>('BarcodeScanner', {
-  web: () => import('./barcode-scanner-plugin-web').then((m) => new m.BarcodeScannerPluginWeb()),
+  web: loadOnce(() => import('./barcode-scanner-plugin-web').then((m) => new m.BarcodeScannerPluginWeb())),
 });

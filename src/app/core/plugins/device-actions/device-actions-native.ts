@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { loadOnce } from '../load-once';
 import type { NativeLogMessage } from '../../log/native-log-messages';
 import type { ListenablePlugin } from '../plugin-event';
 
@@ -13,5 +14,5 @@ export interface DeviceActionsNativePlugin extends ListenablePlugin {
 }
 
 export const deviceActionsNative = registerPlugin<DeviceActionsNativePlugin>('DeviceActions', {
-  web: () => import('./device-actions-plugin-web').then((m) => new m.DeviceActionsPluginWeb()),
+  web: loadOnce(() => import('./device-actions-plugin-web').then((m) => new m.DeviceActionsPluginWeb())),
 });

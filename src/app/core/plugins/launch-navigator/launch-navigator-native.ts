@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { loadOnce } from '../load-once';
 import type { ListenablePlugin } from '../plugin-event';
 import type { AvailableApps, NavigateOptions, NavigateResult } from './navigate-options';
 
@@ -11,5 +12,5 @@ export interface LaunchNavigatorNativePlugin extends ListenablePlugin {
 }
 
 export const launchNavigatorNative = registerPlugin<LaunchNavigatorNativePlugin>('LaunchNavigator', {
-  web: () => import('./launch-navigator-plugin-web').then((m) => new m.LaunchNavigatorPluginWeb()),
+  web: loadOnce(() => import('./launch-navigator-plugin-web').then((m) => new m.LaunchNavigatorPluginWeb())),
 });
