@@ -1,0 +1,45 @@
+import { InjectionToken } from '@angular/core';
+
+/** A background service that start-up switches on; starting it again changes nothing. */
+export interface Initializable {
+  init(): void | Promise<void>;
+}
+
+export interface ServiceTaskListener {
+  registerServiceActionListener(): void | Promise<void>;
+}
+
+export interface PushRegistration {
+  register(): void | Promise<void>;
+}
+
+export interface ResponseHandlerRegistration {
+  registerResponseHandler(): void | Promise<void>;
+}
+
+/**
+ * Stands in for a background service that this build does not have yet (the running timers of
+ * calls, breaks and absences, service tasks, push messages, event streams, background tracking):
+ * starting it does nothing.
+ */
+export const notYetAvailable: Initializable & ServiceTaskListener & PushRegistration & ResponseHandlerRegistration = {
+  init: () => undefined,
+  registerServiceActionListener: () => undefined,
+  register: () => undefined,
+  registerResponseHandler: () => undefined,
+};
+
+function backgroundService<T>(name: string): InjectionToken<T> {
+  return new InjectionToken<T>(name, { providedIn: 'root', factory: () => notYetAvailable as T });
+}
+
+export const CALL_SERVICE_TIMER_SERVICE = backgroundService<Initializable>('CallServiceTimerService');
+export const SHORT_ABSENCE_SERVICE = backgroundService<Initializable>('ShortAbsenceService');
+export const TOUR_BREAK_SERVICE = backgroundService<Initializable>('TourBreakService');
+export const SERVICE_TASK_FACTORY = backgroundService<ServiceTaskListener>('ServiceTaskFactory');
+export const PUSH_NOTIFICATION_SERVICE = backgroundService<PushRegistration>('PushNotificationService');
+export const BPMN_EVENT_STREAM_INITIALIZER = backgroundService<Initializable>('BpmnEventStreamInitializer');
+export const RESPONSE_SERVICE = backgroundService<ResponseHandlerRegistration>('ResponseService');
+export const SYNC_CONTEXT_SERVICE = backgroundService<Initializable>('SyncContextService');
+export const CONNECTIVITY_STATE_SERVICE = backgroundService<Initializable>('ConnectivityStateService');
+export const BACKGROUND_TRACKING_SERVICE = backgroundService<Initializable>('BackgroundTrackingService');

@@ -1,0 +1,62 @@
+import { TestBed } from '@angular/core/testing';
+import { LogWriter } from '../log/log-writer';
+import * as S from './background-services';
+import { ServiceInitializer } from './service-initializer';
+
+function setup(failing: string[] = []) {
+  const started: string[] = [];
+  const logged: string[] = [];
+  const service = (name: string, method: string) => ({
+    [method]: () => {
+      started.push(name);
+      if (failing.includes(name)) throw new Error(`${name} is missing`);
+    },
+  });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: LogWriter, useValue: { writeLogMessage: (text: string) => logged.push(text) } },
+      { provide: S.CALL_SERVICE_TIMER_SERVICE, useValue: service('service timer', 'init') },
+      { provide: S.SHORT_ABSENCE_SERVICE, useValue: service('short absence', 'init') },
+      { provide: S.TOUR_BREAK_SERVICE, useValue: service('tour break', 'init') },
+      { provide: S.SERVICE_TASK_FACTORY, useValue: service('service tasks', 'registerServiceActionListener') },
+      { provide: S.PUSH_NOTIFICATION_SERVICE, useValue: service('push', 'register') },
+      { provide: S.BPMN_EVENT_STREAM_INITIALIZER, useValue: service('event streams', 'init') },
+      { provide: S.RESPONSE_SERVICE, useValue: service('responses', 'registerResponseHandler') },
+      { provide: S.SYNC_CONTEXT_SERVICE, useValue: service('sync context', 'init') },
+      { provide: S.CONNECTIVITY_STATE_SERVICE, useValue: service('connectivity', 'init') },
+      { provide: S.BACKGROUND_TRACKING_SERVICE, useValue: service('tracking', 'init') },
+    ],
+  });
+  return { initializer: TestBed.inject(ServiceInitializer), started, logged };
+}
+
+describe('ServiceInitializer', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('starts the timer services first, then the listeners, the sync context and tracking', () => {
+    const { initializer, started } = setup();
+    initializer.initAll();
+    expect(started).toEqual([
+      'service timer', 'short absence', 'tour break', 'service tasks', 'push',
+      'event streams', 'responses', 'sync context', 'connectivity', 'tracking',
+    ]);
+  });
+
+  it('after a login starts only the timer services again', () => {
+    const { initializer, started } = setup();
+    initializer.initTimerServices();
+    expect(started).toEqual(['service timer', 'short absence', 'tour break']);
+  });
+
+  it('a service that cannot start is logged and the ones after it still start', () => {
+    const { initializer, started, logged } = setup(['push']);
+    initializer.initAll();
+    expect(started).toHaveLength(10);
+    expect(logged).toEqual([expect.stringContaining('starting push messages failed')]);
+  });
+
+  it('starts nothing for the services this build does not have', () => {
+    TestBed.configureTestingModule({ providers: [{ provide: LogWriter, useValue: { writeLogMessage: () => { throw new Error('nothing to log'); } } }] });
+    expect(() => TestBed.inject(ServiceInitializer).initAll()).not.toThrow();
+  });
+});
