@@ -1,7 +1,12 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, NgZone, OnInit } from '@angular/core';
+import { App } from '@capacitor/app';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { Platform } from '@ionic/angular';
 import { AppSettingsService } from './app-state/app-settings.service';
+import { ProcessConfigLinkService } from './config-link/process-config-link.service';
+import { LoginSubject } from './login/login-subject';
+import { ServiceInitializer } from './login/service-initializer';
+import { SessionDataService } from './login/session-data.service';
 
 /** The application frame: side menu beside the page outlet, and the request indicator below it. */
 @Component({
@@ -22,12 +27,28 @@ import { AppSettingsService } from './app-state/app-settings.service';
 export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly settings = inject(AppSettingsService);
+  private readonly initializer = inject(ServiceInitializer);
+  private readonly configLinks = inject(ProcessConfigLinkService);
+  private readonly loginSubject = inject(LoginSubject);
+  private readonly data = inject(SessionDataService);
+  private readonly zone = inject(NgZone);
 
   constructor() {
-    void this.platform.ready().then(() => SplashScreen.hide());
+    void this.platform.ready().then(() => this.listenToTheShell());
   }
 
   ngOnInit(): void {
+    this.initializer.initAll();
     this.settings.previewActive = false;
+  }
+
+  /** The shell calls back outside Angular's zone; the work it starts must be seen by the views. */
+  private listenToTheShell(): void {
+    void SplashScreen.hide();
+    void App.addListener('appUrlOpen', ({ url }) => this.zone.run(() => void this.configLinks.applyOpenedUrl(url)));
+    // Back in the foreground the data may be stale: the user sees fresh data at once.
+    void App.addListener('appStateChange', ({ isActive }) => {
+      if (isActive && this.loginSubject.value) this.zone.run(() => void this.data.sync());
+    });
   }
 }

@@ -1,16 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate } from '@angular/router';
-import { base64Decode } from '../../util';
-import { ConfigurationLinkHandler } from '../config-link/configuration-link-handler';
+import { configLinkFromFragment } from '../config-link/config-link-text';
+import { ProcessConfigLinkService } from '../config-link/process-config-link.service';
 import { LoginSubject } from '../login/login-subject';
-
-const CONFIG_LINK_PREFIX = 'appsettings?';
 
 /** The decoded configuration link a fragment carries, or null when it carries none. */
 export function configurationLinkOf(fragment: string | null | undefined): string | null {
-  if (!fragment) return null;
-  const decoded = base64Decode(fragment);
-  return decoded.toLowerCase().startsWith(CONFIG_LINK_PREFIX) ? decoded : null;
+  return configLinkFromFragment(fragment);
 }
 
 /** Whether a route path may be entered in the given login state. */
@@ -24,12 +20,12 @@ export class LoginGuard implements CanActivate {
   static readonly allowedRoutes: readonly string[] = ['no-process', 'root-process', 'settings'];
 
   private readonly loginSubject = inject(LoginSubject);
-  private readonly configLink = inject(ConfigurationLinkHandler);
+  private readonly processConfigLinkService = inject(ProcessConfigLinkService);
 
   canActivate(route: ActivatedRouteSnapshot): boolean {
     const link = configurationLinkOf(route.fragment);
     if (link !== null) {
-      void this.configLink.handle(link);
+      void this.processConfigLinkService.processAppConfigString(link);
       return true;
     }
     const path = route.url[0]?.path ?? '';
