@@ -40,6 +40,4 @@ export const SERVICE_TASK_FACTORY = backgroundService<ServiceTaskListener>('Serv
 export const PUSH_NOTIFICATION_SERVICE = backgroundService<PushRegistration>('PushNotificationService');
 export const BPMN_EVENT_STREAM_INITIALIZER = backgroundService<Initializable>('BpmnEventStreamInitializer');
 export const RESPONSE_SERVICE = backgroundService<ResponseHandlerRegistration>('ResponseService');
-export const SYNC_CONTEXT_SERVICE = backgroundService<Initializable>('SyncContextService');
-export const CONNECTIVITY_STATE_SERVICE = backgroundService<Initializable>('ConnectivityStateService');
 export const BACKGROUND_TRACKING_SERVICE = backgroundService<Initializable>('BackgroundTrackingService');

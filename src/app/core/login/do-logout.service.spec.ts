@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { SetRequestQueue } from '../app-state/app-state.actions';
 import { QueueStatus } from '../app-state/queue-status';
+import { RequestService } from '../../data/queue/request.service';
 import { DoLogoutService } from './do-logout.service';
 import { LoginSubject } from './login-subject';
-import { PendingRequestsService } from './pending-requests.service';
 import { SessionDataService } from './session-data.service';
 import { setupLoginTestBed } from './testing/login-test-bed';
 
@@ -20,7 +20,7 @@ const LOGOUT = ['floating message removed', 'reportAppStart', 'action [AppState]
 function setup(queue: QueueStatus, onProceed: (bed: ReturnType<typeof setupLoginTestBed>) => void = () => undefined) {
   const bed: ReturnType<typeof setupLoginTestBed> = setupLoginTestBed({
     app: { activeResource: 'tech1', requestQueue: queue },
-    providers: [{ provide: PendingRequestsService, useValue: { proceedRequestQueue: async () => (bed.events.push('proceed queue'), onProceed(bed)) } }],
+    providers: [{ provide: RequestService, useValue: { proceedRequestQueue: async () => (bed.events.push('proceed queue'), onProceed(bed)) } }],
   });
   const subject = TestBed.inject(LoginSubject);
   subject.next(true);

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { first, firstValueFrom, of, timeout } from 'rxjs';
 import { LoginLogoutNavigationService } from '../../data/auth/login-logout-navigation.service';
+import { RequestService } from '../../data/queue/request.service';
 import { AppState } from '../app-state/app.state';
 import { AlertService, LoadingSpinnerService } from '../dialogs';
 import { FloatingMessageController } from '../floating/floating-message.controller';
@@ -11,7 +12,6 @@ import { LogWriter } from '../log/log-writer';
 import type { UserLogout } from '../device/user-logout';
 import { LoginSubject } from './login-subject';
 import { pendingCount, queueSettled } from './pending-count';
-import { PendingRequestsService } from './pending-requests.service';
 import { SessionDataService } from './session-data.service';
 
 /** How long the logout waits for the next queue status, per pending item. */
@@ -24,7 +24,7 @@ const QUIET = Symbol('no status within the quiet time');
 export class DoLogoutService implements UserLogout {
   private readonly store = inject(Store);
   private readonly data = inject(SessionDataService);
-  private readonly requests = inject(PendingRequestsService);
+  private readonly requests = inject(RequestService);
   private readonly spinner = inject(LoadingSpinnerService);
   private readonly alerts = inject(AlertService);
   private readonly floatingMessage = inject(FloatingMessageController);

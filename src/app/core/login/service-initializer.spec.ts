@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { ConnectivityStateService } from '../../data/queue/connectivity-state.service';
+import { SyncContextService } from '../../data/sync/sync-context.service';
 import { LogWriter } from '../log/log-writer';
 import * as S from './background-services';
 import { ServiceInitializer } from './service-initializer';
@@ -22,8 +24,8 @@ function setup(failing: string[] = []) {
       { provide: S.PUSH_NOTIFICATION_SERVICE, useValue: service('push', 'register') },
       { provide: S.BPMN_EVENT_STREAM_INITIALIZER, useValue: service('event streams', 'init') },
       { provide: S.RESPONSE_SERVICE, useValue: service('responses', 'registerResponseHandler') },
-      { provide: S.SYNC_CONTEXT_SERVICE, useValue: service('sync context', 'init') },
-      { provide: S.CONNECTIVITY_STATE_SERVICE, useValue: service('connectivity', 'init') },
+      { provide: SyncContextService, useValue: service('sync context', 'init') },
+      { provide: ConnectivityStateService, useValue: service('connectivity', 'init') },
       { provide: S.BACKGROUND_TRACKING_SERVICE, useValue: service('tracking', 'init') },
     ],
   });
@@ -55,8 +57,16 @@ describe('ServiceInitializer', () => {
     expect(logged).toEqual([expect.stringContaining('starting push messages failed')]);
   });
 
-  it('starts nothing for the services this build does not have', () => {
-    TestBed.configureTestingModule({ providers: [{ provide: LogWriter, useValue: { writeLogMessage: () => { throw new Error('nothing to log'); } } }] });
-    expect(() => TestBed.inject(ServiceInitializer).initAll()).not.toThrow();
+  it('the services this build does not have start as nothing', () => {
+    const started: string[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LogWriter, useValue: { writeLogMessage: (text: string) => started.push(text) } },
+        { provide: SyncContextService, useValue: { init: () => started.push('sync context') } },
+        { provide: ConnectivityStateService, useValue: { init: () => started.push('connectivity') } },
+      ],
+    });
+    TestBed.inject(ServiceInitializer).initAll();
+    expect(started).toEqual(['sync context', 'connectivity']);
   });
 });

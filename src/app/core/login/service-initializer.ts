@@ -1,4 +1,6 @@
 import { inject, Injectable } from '@angular/core';
+import { ConnectivityStateService } from '../../data/queue/connectivity-state.service';
+import { SyncContextService } from '../../data/sync/sync-context.service';
 import { logErrorText } from '../log/log-error-text';
 import { LogWriter } from '../log/log-writer';
 import * as S from './background-services';
@@ -14,8 +16,8 @@ export class ServiceInitializer {
   private readonly push = inject(S.PUSH_NOTIFICATION_SERVICE);
   private readonly bpmnEvents = inject(S.BPMN_EVENT_STREAM_INITIALIZER);
   private readonly responses = inject(S.RESPONSE_SERVICE);
-  private readonly syncContext = inject(S.SYNC_CONTEXT_SERVICE);
-  private readonly connectivity = inject(S.CONNECTIVITY_STATE_SERVICE);
+  private readonly syncContext = inject(SyncContextService);
+  private readonly connectivity = inject(ConnectivityStateService);
   private readonly backgroundTracking = inject(S.BACKGROUND_TRACKING_SERVICE);
 
   initAll(): void {

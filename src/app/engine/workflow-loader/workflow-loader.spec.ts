@@ -1,12 +1,12 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FLOW_ENVIRONMENT } from '../../core/flow-environment';
+import { ImmediateRequestResult, RequestService } from '../../data/queue/request.service';
 import { BaseRequest } from '../../data/webservices/base-request';
 import { emptyZKResponse } from '../../data/webservices/zk-response';
 import { flowStateDefaults, ProcessInstance } from '../flow-state/flow-state.model';
 import { demoDefinitions } from '../testing/demo-definitions';
 import { setupFlowStore } from '../testing/flow-store-testing';
-import { ImmediateRequestResult, ImmediateRequestService } from './immediate-request.service';
 import { WorkflowLoader } from './workflow-loader';
 import { WorkflowLoadResult } from './workflow-load-result';
 
@@ -26,7 +26,7 @@ function setup(answer: ImmediateRequestResult, firstSync: () => Promise<unknown>
   const injector = Injector.create({
     providers: [
       { provide: FLOW_ENVIRONMENT, useValue: { longVersion: '6008.3076.1000.60973' } },
-      { provide: ImmediateRequestService, useValue: requests },
+      { provide: RequestService, useValue: requests },
     ],
     parent: TestBed.inject(Injector),
   });

@@ -2,13 +2,13 @@ import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { FLOW_ENVIRONMENT } from '../../core/flow-environment';
+import { RequestService } from '../../data/queue/request.service';
 import { MobileGetWorkflowRequest } from '../../data/webservices/request-messages';
 import { isPlainObject } from '../../util';
 import { FlowHelperService } from '../flow-helper/flow-helper.service';
 import { FlowDataService } from '../flow-state/flow-data.service';
 import { ClearFlow, StartRootProcess, UpdateDefinitions } from '../flow-state/flow-engine.actions';
 import { ProcessDefinitions } from '../flow-state/flow-state.model';
-import { ImmediateRequestService } from './immediate-request.service';
 import { transformWorkflow } from './transform-workflow';
 import { WorkflowLoadResult } from './workflow-load-result';
 
@@ -33,7 +33,7 @@ function synchronised(result: unknown): boolean {
 @Injectable({ providedIn: 'root' })
 export class WorkflowLoader {
   private readonly env = inject(FLOW_ENVIRONMENT);
-  private readonly requests = inject(ImmediateRequestService);
+  private readonly requests = inject(RequestService);
   private readonly data = inject(FlowDataService);
   private readonly store = inject(Store);
   private readonly helper = inject(FlowHelperService);

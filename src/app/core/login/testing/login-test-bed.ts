@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Actions, provideStore, Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
+import { RequestService } from '../../../data/queue/request.service';
 import { EntitiesState } from '../../../data/state/entities.state';
 import { ApplyWorkerChange } from '../../../data/state/entities.actions';
 import { EntityRow } from '../../../data/entity-slice';
@@ -14,7 +15,6 @@ import { LocalizationService } from '../../i18n/localization.service';
 import { LivePreviewService } from '../../live-preview/live-preview.service';
 import { LogWriter } from '../../log/log-writer';
 import { CurrentPageRouter } from '../../routing/current-page-router';
-import { PendingRequestsService } from '../pending-requests.service';
 import { SessionDataService } from '../session-data.service';
 
 /**
@@ -40,7 +40,7 @@ export function setupLoginTestBed(options: { app?: Partial<AppStateModel>; provi
           sync: async () => note('sync'),
         },
       },
-      { provide: PendingRequestsService, useValue: { proceedRequestQueue: async () => note('proceed queue') } },
+      { provide: RequestService, useValue: { proceedRequestQueue: async () => note('proceed queue') } },
       { provide: LoadingSpinnerService, useValue: { showLoadingSpinner: async (key: string) => (note(`spinner ${key}`), spinner) } },
       { provide: AlertService, useValue: { alert: async (message: string, header?: string) => note(`alert ${message} ${header}`), yesNo: async () => false } },
       { provide: FloatingMessageController, useValue: { destroy: () => note('floating message removed') } },
