@@ -73,7 +73,8 @@ test.describe('route guard', () => {
     const link = Buffer.from('AppSettings?Server=demo.example&Port=443&FMExtID=demo&Locale=de&SSL=true', 'latin1').toString('base64');
     await page.evaluate((h) => (location.hash = h), `#/login#${link}`);
     await expect(shownPage(page, 'flow-login-page')).toBeAttached();
-    await expect.poll(async () => (await logFileMessages(page)).some((l) => l.includes('configuration link received'))).toBe(true);
+    // Logged in, the link first asks whether to log out.
+    await expect(page.locator('ion-alert')).toContainText('Configuration link detected.');
   });
 });
 

@@ -5,6 +5,7 @@ import { MobileSetGeolocation } from './geolocation.mjs';
 import * as map from './map.mjs';
 import { MobileData } from './mobile-data.mjs';
 import * as queued from './queued.mjs';
+import { MobileGetWorkflow } from './workflow.mjs';
 
 /** Web-service name to handler. A handler gets { body, xml, json, user, state } and returns { reply } or { status }; `result` is the result code a switch asks for. */
 export const webServices = {
@@ -15,4 +16,5 @@ export const webServices = {
   ...queued,
   ...attachments,
   MobileSetGeolocation,
+  MobileGetWorkflow,
 };

@@ -1,5 +1,6 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { EnvironmentInjector, ErrorHandler, inject, NgModule, provideAppInitializer, provideEnvironmentInitializer } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, EnvironmentInjector, ErrorHandler, inject, NgModule, provideAppInitializer, provideEnvironmentInitializer } from '@angular/core';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy, ModalController } from '@ionic/angular';
 import { Actions, NgxsModule, Store, withNgxsPlugin } from '@ngxs/store';
@@ -71,6 +72,7 @@ const developmentMode = !environment.production;
 @NgModule({
   declarations: [AppComponent, SideMenuComponent],
   imports: [
+    CommonModule,
     IonicModule.forRoot(),
     CoreSharedModule,
     DialogsModule,
@@ -161,6 +163,7 @@ const developmentMode = !environment.production;
     }),
   ],
   exports: [AppComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CoreModule {}
 

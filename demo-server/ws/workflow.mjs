@@ -1,0 +1,29 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+// The process definitions of the demo: the engine's own test set, so the demo runs what the
+// engine's tests walk through. A switch { "MobileGetWorkflow": { "workflow": "none" } } answers
+// that the user has no workflow, { "workflow": "broken" } sends definitions that are no JSON;
+// `result` answers that result code, as for the queued web services.
+
+// Relative to the repository, where the server and its tests are started.
+const DEFINITIONS_FILE = resolve('src/app/engine/testing/demo-definitions.json');
+
+export const DEMO_WORKFLOW = { ProcessNo: 12, ProcessVersion: 3 };
+
+const base64 = (text) => Buffer.from(text, 'utf8').toString('base64');
+
+function workflowReply(fields, result = 0) {
+  return { 'soap:Envelope': { 'soap:Body': { ProcessNo: 0, ProcessVersion: 0, Process: '', ...fields, Result: result, Info: result === 0 ? '' : `demo result ${result}` } } };
+}
+
+/** The definitions as the server sends them: Base64 of their JSON text, with number and version. */
+export function MobileGetWorkflow({ control, result }) {
+  if (result) return { reply: workflowReply({}, result) };
+  const mode = control.switches.MobileGetWorkflow?.workflow;
+  if (mode === 'none') return { reply: workflowReply({}) };
+  const text = readFileSync(DEFINITIONS_FILE, 'utf8');
+  // Cut off in the middle: the client must refuse it rather than store half a process.
+  const process = mode === 'broken' ? base64(text.slice(0, Math.floor(text.length / 2))) : base64(JSON.stringify(JSON.parse(text)));
+  return { reply: workflowReply({ ...DEMO_WORKFLOW, Process: process }) };
+}
