@@ -6,7 +6,7 @@ import { PingRequest } from '../../../data/webservices/request-messages';
 import { DeviceService } from '../../device/device.service';
 import { FLOW_ENVIRONMENT } from '../../flow-environment';
 import { LocalizationService } from '../../i18n/localization.service';
-import { CodeScanner } from './code-scanner';
+import { openScannerModal } from '../../plugins/barcode-scanner/open-scanner-modal';
 import { urlReachableValidator } from './url-reachable.validator';
 
 /** What the dialog closes with when the user confirms. */
@@ -84,7 +84,6 @@ export class LoginSettingsComponent implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly localization = inject(LocalizationService);
   private readonly requests = inject(RequestService);
-  private readonly scanner = inject(CodeScanner);
   private readonly device = inject(DeviceService);
 
   @Input() serverUrl = '';
@@ -122,7 +121,7 @@ export class LoginSettingsComponent implements OnInit {
   }
 
   async handleScanner(): Promise<void> {
-    const code = await this.scanner.scan();
+    const code = await openScannerModal(this.modals);
     if (!code) return;
     const control = this.form.controls.serverUrl;
     control.markAsDirty();
