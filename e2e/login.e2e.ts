@@ -1,0 +1,167 @@
+import { Buffer } from 'node:buffer';
+import { Page } from '@playwright/test';
+import { Demo, expect, seedStorage, shownPage, storeSnapshot, test } from './support/fixtures';
+// @ts-expect-error the demo server is plain JavaScript
+import { demoSettings } from '../demo-server/settings.mjs';
+
+const user: { resourceId: string; password: string } = demoSettings.users[0];
+
+const loginPage = (page: Page) => shownPage(page, 'flow-login-page');
+const byTestId = (page: Page, id: string) => page.locator(`[data-test-id="${id}"]`);
+
+/** Opens the app as on a new device: nothing stored. */
+async function freshStart(page: Page, demo: Demo): Promise<void> {
+  await seedStorage(page, demo.url, {});
+  await page.goto(demo.url);
+  await expect(loginPage(page)).toBeAttached();
+}
+
+/** Types the server address into the login settings, waits for the server check and confirms. */
+async function enterServer(page: Page, url: string): Promise<void> {
+  await byTestId(page, 'loginSettings').click();
+  const field = byTestId(page, 'loginSettingsServerUrl').locator('input');
+  await field.fill(url);
+  const ok = byTestId(page, 'loginSettingsConfirmationBtn');
+  await expect(ok).not.toHaveAttribute('disabled');
+  await ok.click();
+  await expect(page.locator('flow-login-settings')).toHaveCount(0);
+}
+
+async function enterLogin(page: Page, userName: string, password: string): Promise<void> {
+  if (userName) await byTestId(page, 'loginUsername').locator('input').fill(userName);
+  await byTestId(page, 'loginPassword').locator('input').fill(password);
+  await byTestId(page, 'loginButton').click();
+}
+
+/** The text of the warning toast on view. */
+function toast(page: Page) {
+  return page.locator('ion-toast');
+}
+
+async function switchOn(demo: Demo, switches: Record<string, unknown>): Promise<void> {
+  Object.assign(demo.control.switches, switches);
+}
+
+const servicesCalled = (demo: Demo) => demo.control.requests.map((r) => r.ws).filter((ws) => ws !== '');
+
+test.describe('login', () => {
+  test('a new user enters the server and the demo login and reaches the root process', async ({ page, demo }) => {
+    await freshStart(page, demo);
+    await expect(byTestId(page, 'loginButton')).toHaveAttribute('disabled', '');
+    await enterServer(page, demo.url);
+    await enterLogin(page, user.resourceId, user.password);
+
+    await expect(shownPage(page, 'flow-root-process')).toBeAttached();
+    expect(new URL(page.url()).hash).toBe('#/root-process');
+    const state = await storeSnapshot(page);
+    expect(state.flow.workflow).toEqual({ No: 12, Version: 3 });
+    expect(state.flow.registeredEntities).toEqual(['Engineer', 'Task', 'TourData', 'Customer', 'Module']);
+    const root = state.flow.instances[state.flow.currentProcess];
+    expect(root.id).toBe('Process_Workday');
+    expect(state.flow.instances[root.currentActivity].id).toBe('UserTask_CallList');
+    // The first synchronisation brought the demo's data for the registered types.
+    expect(Object.values(state.entities.Engineer.entities).map((e: any) => e.Id)).toContain('demo');
+    expect(state.app).toMatchObject({ activeResource: 'demo', serverUrl: demo.url, currentPage: '/root-process' });
+
+    const called = servicesCalled(demo);
+    const first = (ws: string) => called.indexOf(ws);
+    expect(first('Ping')).toBeGreaterThanOrEqual(0);
+    expect(first('Ping')).toBeLessThan(first('ServerTime'));
+    expect(first('ServerTime')).toBeLessThan(first('MobileGetWorkflow'));
+    expect(first('MobileGetWorkflow')).toBeLessThan(first('MobileData'));
+    const workflowRequest = demo.control.requests.find((r) => r.ws === 'MobileGetWorkflow')!;
+    expect(workflowRequest.body).toContain('<UserId>demo</UserId>');
+    expect(workflowRequest.body).toContain('<AppVersion>6008.3076.1000.60973</AppVersion>');
+    const sync = JSON.parse(demo.control.requests.find((r) => r.ws === 'MobileData')!.body);
+    expect(JSON.stringify(sync)).toContain('TourData');
+  });
+
+  test('a reload keeps the login, and a logout returns to the login page with the server kept and the data gone', async ({ page, demo }) => {
+    await freshStart(page, demo);
+    await enterServer(page, demo.url);
+    await enterLogin(page, user.resourceId, user.password);
+    await expect(shownPage(page, 'flow-root-process')).toBeAttached();
+
+    await page.reload();
+    await expect(shownPage(page, 'flow-root-process')).toBeAttached();
+    expect(new URL(page.url()).hash).toBe('#/root-process');
+    expect((await storeSnapshot(page)).app.activeResource).toBe('demo');
+
+    await byTestId(page, 'sideMenuComponentLogout').click();
+    await expect(loginPage(page)).toBeAttached();
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect(byTestId(page, 'loginUsername').locator('input')).toHaveValue('demo');
+
+    await expect.poll(async () => (await storeSnapshot(page)).flow.currentProcess).toBeUndefined();
+    const state = await storeSnapshot(page);
+    expect(state.app).toMatchObject({ serverUrl: demo.url, activeResource: 'demo', currentPage: '/login' });
+    expect(state.flow.workflow).toEqual({ No: 0, Version: 0 });
+    expect(Object.keys(state.entities.Task.entities)).toEqual([]);
+    expect(await page.evaluate(() => (window as any).flowDebug.auth.isAuthorized())).toBe(false);
+    const stored = await page.evaluate(() => (window as any).flowDebug.database.select('Task', 'Default'));
+    expect(stored).toEqual([]);
+
+    await byTestId(page, 'loginSettings').click();
+    await expect(byTestId(page, 'loginSettingsServerUrl').locator('input')).toHaveValue(demo.url);
+  });
+
+  test.describe('each failure shows its own outcome and leaves the user on the login page', () => {
+    const cases: Array<[string, Record<string, unknown>, string, string]> = [
+      ['a wrong password', {}, 'wrong-password', 'Wrong user name or password.'],
+      ['an unreachable server', { ServerTime: { drop: true } }, user.password, 'Server not reachable'],
+      ['no workflow for the user', { MobileGetWorkflow: { workflow: 'none' } }, user.password, 'No valid workflow process found.'],
+      ['a broken workflow', { MobileGetWorkflow: { workflow: 'broken' } }, user.password, 'Erroneous workflow found which could not be processed.'],
+    ];
+    for (const [name, switches, password, message] of cases) {
+      test(name, async ({ page, demo }) => {
+        await freshStart(page, demo);
+        await enterServer(page, demo.url);
+        await switchOn(demo, switches);
+        await enterLogin(page, user.resourceId, password);
+        await expect(toast(page)).toContainText(message);
+        await expect(loginPage(page)).toBeAttached();
+        const state = await storeSnapshot(page);
+        expect(state.flow.currentProcess).toBeUndefined();
+        expect(state.app.serverUrl).toBe(demo.url);
+        // The fields are usable again for the next try.
+        await expect(byTestId(page, 'loginPassword').locator('input')).toBeEnabled();
+        await expect(byTestId(page, 'loginSettings')).not.toHaveAttribute('disabled');
+      });
+    }
+
+    test('a locked device', async ({ page, demo }) => {
+      await freshStart(page, demo);
+      await enterServer(page, demo.url);
+      await switchOn(demo, { ServerTime: { status: 403 } });
+      await enterLogin(page, user.resourceId, user.password);
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('Your device is locked.');
+      await expect(alert).toContainText('Copy device ID');
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(loginPage(page)).toBeAttached();
+      expect(servicesCalled(demo)).not.toContain('MobileGetWorkflow');
+    });
+  });
+
+  test('a configuration link in the address fragment sets server, resource and language', async ({ page, demo }) => {
+    const server = new URL(demo.url);
+    const link = Buffer.from(`appsettings?Server=${server.hostname}&Port=${server.port}&FMExtID=${user.resourceId}&Locale=de&SSL=false`, 'latin1').toString('base64');
+    await seedStorage(page, demo.url, {});
+    await page.goto(`${demo.url}#/#${link}`);
+    await expect(loginPage(page)).toBeAttached();
+    await expect.poll(async () => (await storeSnapshot(page)).app).toMatchObject({
+      serverUrl: `http://${server.hostname}:${server.port}`,
+      activeResource: user.resourceId,
+      language: 'de',
+    });
+    await expect(byTestId(page, 'loginUsername').locator('input')).toHaveValue(user.resourceId);
+
+    // The link's language is the app's at the next start; the user needs only the password.
+    await page.goto(demo.url);
+    await page.reload();
+    await expect(byTestId(page, 'loginButton')).toContainText('Anmelden');
+    await enterLogin(page, '', user.password);
+    await expect(shownPage(page, 'flow-root-process')).toBeAttached();
+  });
+});
