@@ -9,6 +9,13 @@ test('the app registers the flow- elements for lazy loading and loads a bundle o
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scriptsAfterUse.push(r.url());
   });
+  // The login page already shows buttons; a badge is on no page before login.
+  await page.evaluate(async () => {
+    const badge = document.createElement('flow-badge');
+    document.body.appendChild(badge);
+    await (badge as any).componentOnReady();
+  });
+  expect(scriptsAfterUse.length).toBeGreaterThan(0);
   const eventFlags = await page.evaluate(async () => {
     const button = document.createElement('flow-button');
     button.textContent = 'Go';
@@ -20,5 +27,4 @@ test('the app registers the flow- elements for lazy loading and loads a bundle o
     });
   });
   expect(eventFlags).toEqual([true, true, true]);
-  expect(scriptsAfterUse.length).toBeGreaterThan(0);
 });
