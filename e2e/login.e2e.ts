@@ -144,6 +144,35 @@ test.describe('login', () => {
     });
   });
 
+  test('while a login runs the button spins and neither the fields nor the settings take input', async ({ page, demo }) => {
+    await freshStart(page, demo);
+    await enterServer(page, demo.url);
+    await switchOn(demo, { ServerTime: { delayMs: 1500, times: 1 } });
+    await enterLogin(page, user.resourceId, user.password);
+    await expect(byTestId(page, 'loginButton').locator('ion-spinner')).toBeVisible();
+    await expect(byTestId(page, 'loginButton')).toHaveAttribute('disabled', '');
+    await expect(byTestId(page, 'loginSettings')).toHaveAttribute('disabled', '');
+    await expect(byTestId(page, 'loginPassword').locator('input')).toBeDisabled();
+    await expect(shownPage(page, 'flow-root-process')).toBeAttached();
+  });
+
+  test('the settings dialog refuses a server that does not answer, and cancelling undoes the language', async ({ page, demo }) => {
+    await freshStart(page, demo);
+    await byTestId(page, 'loginSettings').click();
+    await byTestId(page, 'loginSettingsServerUrl').locator('input').fill('http://127.0.0.1:9/');
+    const ok = byTestId(page, 'loginSettingsConfirmationBtn');
+    await expect(ok).toHaveAttribute('disabled', '');
+    await expect(byTestId(page, 'loginSettingsServerUrl')).toHaveClass(/ion-invalid/);
+
+    await byTestId(page, 'loginSettingsLocaleSelect').click();
+    await page.locator('ion-popover ion-radio').filter({ hasText: 'Danish' }).click();
+    await expect(byTestId(page, 'loginSettingsCancelBtn')).toContainText('Annuller');
+    await byTestId(page, 'loginSettingsCancelBtn').click();
+    await expect(page.locator('flow-login-settings')).toHaveCount(0);
+    await expect(byTestId(page, 'loginButton')).toContainText('Login');
+    expect((await storeSnapshot(page)).app.serverUrl).toBe('');
+  });
+
   test('a configuration link in the address fragment sets server, resource and language', async ({ page, demo }) => {
     const server = new URL(demo.url);
     const link = Buffer.from(`appsettings?Server=${server.hostname}&Port=${server.port}&FMExtID=${user.resourceId}&Locale=de&SSL=false`, 'latin1').toString('base64');
