@@ -63,6 +63,7 @@ import { RestoringStorage } from './persistence/restoring-storage';
 import { resetStateOnLogout } from './reset-state-on-logout';
 import { AppRoutingModule } from './routing/app-routes';
 import { registerServiceWorker } from './service-worker-registration';
+import { LoginService } from './login/login.service';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 import { SoundService } from './sound/sound.service';
 import { waitForFirstWorkerChange } from './wait-for-first-worker-change';
@@ -124,6 +125,8 @@ const developmentMode = !environment.production;
     provideAppInitializer(waitForFirstWorkerChange),
     // Replies of queued requests are handled for the app's whole life, from its first request on.
     provideEnvironmentInitializer(() => inject(ResponseService).registerResponseHandler()),
+    // From start on: a restored state without a distance unit takes the server's once its settings arrive.
+    provideEnvironmentInitializer(() => inject(LoginService)),
     provideEnvironmentInitializer(() => {
       // Browser tests log in and read the credential state of development builds.
       if (developmentMode) Object.assign((window as unknown as Record<string, object>)['flowDebug'], { auth: inject(AuthService) });
