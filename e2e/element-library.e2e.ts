@@ -9,11 +9,11 @@ test('the app registers the flow- elements for lazy loading and loads a bundle o
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scriptsAfterUse.push(r.url());
   });
-  // The login page already shows buttons; a badge is on no page before login.
+  // The login page and the menu already show buttons; a pie chart is on no screen before login.
   await page.evaluate(async () => {
-    const badge = document.createElement('flow-badge');
-    document.body.appendChild(badge);
-    await (badge as any).componentOnReady();
+    const pie = document.createElement('flow-pie');
+    document.body.appendChild(pie);
+    await (pie as any).componentOnReady();
   });
   expect(scriptsAfterUse.length).toBeGreaterThan(0);
   const eventFlags = await page.evaluate(async () => {

@@ -2,11 +2,11 @@ import { Component, inject, NgZone, OnInit } from '@angular/core';
 import { App } from '@capacitor/app';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { Platform } from '@ionic/angular';
+import { DataService } from '../data/data-service/data.service';
 import { AppSettingsService } from './app-state/app-settings.service';
 import { ProcessConfigLinkService } from './config-link/process-config-link.service';
 import { LoginSubject } from './login/login-subject';
 import { ServiceInitializer } from './login/service-initializer';
-import { SessionDataService } from './login/session-data.service';
 
 /** The application frame: side menu beside the page outlet, and the request indicator below it. */
 @Component({
@@ -30,7 +30,7 @@ export class AppComponent implements OnInit {
   private readonly initializer = inject(ServiceInitializer);
   private readonly configLinks = inject(ProcessConfigLinkService);
   private readonly loginSubject = inject(LoginSubject);
-  private readonly data = inject(SessionDataService);
+  private readonly data = inject(DataService);
   private readonly zone = inject(NgZone);
 
   constructor() {

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { DataService } from '../../data/data-service/data.service';
 import { base64Decode } from '../../util';
 import { AppSettingsService } from '../app-state/app-settings.service';
 import { ConfigLinkData } from '../app-state/config-link-data';
@@ -6,7 +7,6 @@ import { AlertService } from '../dialogs';
 import { LogWriter } from '../log/log-writer';
 import { DoLogoutService } from '../login/do-logout.service';
 import { LoginSubject } from '../login/login-subject';
-import { SessionDataService } from '../login/session-data.service';
 import * as T from './config-link-text';
 
 /** Applies a configuration link: the server settings an administrator hands a field worker. */
@@ -16,7 +16,7 @@ export class ProcessConfigLinkService {
   private readonly alerts = inject(AlertService);
   private readonly logoutService = inject(DoLogoutService);
   private readonly loginSubject = inject(LoginSubject);
-  private readonly data = inject(SessionDataService);
+  private readonly data = inject(DataService);
   private readonly log = inject(LogWriter);
 
   static getObjectFromString(text: string): Record<string, string | undefined> {

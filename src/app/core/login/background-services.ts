@@ -13,20 +13,15 @@ export interface PushRegistration {
   register(): void | Promise<void>;
 }
 
-export interface ResponseHandlerRegistration {
-  registerResponseHandler(): void | Promise<void>;
-}
-
 /**
  * Stands in for a background service that this build does not have yet (the running timers of
  * calls, breaks and absences, service tasks, push messages, event streams, background tracking):
  * starting it does nothing.
  */
-export const notYetAvailable: Initializable & ServiceTaskListener & PushRegistration & ResponseHandlerRegistration = {
+export const notYetAvailable: Initializable & ServiceTaskListener & PushRegistration = {
   init: () => undefined,
   registerServiceActionListener: () => undefined,
   register: () => undefined,
-  registerResponseHandler: () => undefined,
 };
 
 function backgroundService<T>(name: string): InjectionToken<T> {
@@ -39,5 +34,4 @@ export const TOUR_BREAK_SERVICE = backgroundService<Initializable>('TourBreakSer
 export const SERVICE_TASK_FACTORY = backgroundService<ServiceTaskListener>('ServiceTaskFactory');
 export const PUSH_NOTIFICATION_SERVICE = backgroundService<PushRegistration>('PushNotificationService');
 export const BPMN_EVENT_STREAM_INITIALIZER = backgroundService<Initializable>('BpmnEventStreamInitializer');
-export const RESPONSE_SERVICE = backgroundService<ResponseHandlerRegistration>('ResponseService');
 export const BACKGROUND_TRACKING_SERVICE = backgroundService<Initializable>('BackgroundTrackingService');

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { SetRequestQueue } from '../app-state/app-state.actions';
 import { QueueStatus } from '../app-state/queue-status';
+import { DataService } from '../../data/data-service/data.service';
 import { RequestService } from '../../data/queue/request.service';
 import { DoLogoutService } from './do-logout.service';
 import { LoginSubject } from './login-subject';
-import { SessionDataService } from './session-data.service';
 import { setupLoginTestBed } from './testing/login-test-bed';
 
 const status = (requests: string[], latestRequestStatus: QueueStatus['latestRequestStatus'], localChanges = false): QueueStatus => ({
@@ -99,7 +99,7 @@ describe('DoLogoutService', () => {
 
   it('a database that cannot be cleared does not keep the user logged in', async () => {
     const { logout, events, subject } = setup(status([], 'idle'));
-    TestBed.inject(SessionDataService).deleteAll = () => Promise.reject(new Error('database closed'));
+    TestBed.inject(DataService).deleteAll = () => Promise.reject(new Error('database closed'));
     logout.doLogout();
     await settle();
     expect(events).toEqual([expect.stringContaining('clearing data at logout failed'), ...LOGOUT]);

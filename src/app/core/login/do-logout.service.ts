@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { first, firstValueFrom, of, timeout } from 'rxjs';
 import { LoginLogoutNavigationService } from '../../data/auth/login-logout-navigation.service';
+import { DataService } from '../../data/data-service/data.service';
 import { RequestService } from '../../data/queue/request.service';
 import { AppState } from '../app-state/app.state';
 import { AlertService, LoadingSpinnerService } from '../dialogs';
@@ -12,7 +13,6 @@ import { LogWriter } from '../log/log-writer';
 import type { UserLogout } from '../device/user-logout';
 import { LoginSubject } from './login-subject';
 import { pendingCount, queueSettled } from './pending-count';
-import { SessionDataService } from './session-data.service';
 
 /** How long the logout waits for the next queue status, per pending item. */
 export const QUIET_MS_PER_PENDING_ITEM = 5_000;
@@ -23,7 +23,7 @@ const QUIET = Symbol('no status within the quiet time');
 @Injectable({ providedIn: 'root' })
 export class DoLogoutService implements UserLogout {
   private readonly store = inject(Store);
-  private readonly data = inject(SessionDataService);
+  private readonly data = inject(DataService);
   private readonly requests = inject(RequestService);
   private readonly spinner = inject(LoadingSpinnerService);
   private readonly alerts = inject(AlertService);
@@ -68,7 +68,7 @@ export class DoLogoutService implements UserLogout {
       this.log.writeLogMessage(logErrorText(error, 'clearing data at logout failed'));
     }
     this.floatingMessage.destroy();
-    this.data.reportAppStart();
+    void this.data.reportAppStart();
     this.loginSubject.next(false);
     this.navigation.logoutAndNavigateToLogin();
   }

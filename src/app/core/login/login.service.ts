@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { filter, switchMap, take } from 'rxjs';
 import { LoginLogoutNavigationService } from '../../data/auth/login-logout-navigation.service';
+import { DataService } from '../../data/data-service/data.service';
 import { EnumDistanceUnit } from '../../data/enumerations/service-enumerations';
 import { selectSetting } from '../../data/state/entities.selectors';
 import { isNothing } from '../../util';
@@ -11,7 +12,6 @@ import { AppSettingsService } from '../app-state/app-settings.service';
 import { AppState } from '../app-state/app.state';
 import { LoginSubject } from './login-subject';
 import { ServiceInitializer } from './service-initializer';
-import { SessionDataService } from './session-data.service';
 
 export interface LoginOutcome {
   success: boolean;
@@ -22,7 +22,7 @@ export interface LoginOutcome {
 @Injectable({ providedIn: 'root' })
 export class LoginService {
   private readonly settings = inject(AppSettingsService);
-  private readonly data = inject(SessionDataService);
+  private readonly data = inject(DataService);
   private readonly workflowLoader = inject(WorkflowLoader);
   private readonly loginSubject = inject(LoginSubject);
   private readonly initializer = inject(ServiceInitializer);

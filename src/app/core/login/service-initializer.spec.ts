@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ConnectivityStateService } from '../../data/queue/connectivity-state.service';
 import { SyncContextService } from '../../data/sync/sync-context.service';
+import { ResponseService } from '../../data/webservices/response.service';
 import { LogWriter } from '../log/log-writer';
 import * as S from './background-services';
 import { ServiceInitializer } from './service-initializer';
@@ -23,7 +24,7 @@ function setup(failing: string[] = []) {
       { provide: S.SERVICE_TASK_FACTORY, useValue: service('service tasks', 'registerServiceActionListener') },
       { provide: S.PUSH_NOTIFICATION_SERVICE, useValue: service('push', 'register') },
       { provide: S.BPMN_EVENT_STREAM_INITIALIZER, useValue: service('event streams', 'init') },
-      { provide: S.RESPONSE_SERVICE, useValue: service('responses', 'registerResponseHandler') },
+      { provide: ResponseService, useValue: service('responses', 'registerResponseHandler') },
       { provide: SyncContextService, useValue: service('sync context', 'init') },
       { provide: ConnectivityStateService, useValue: service('connectivity', 'init') },
       { provide: S.BACKGROUND_TRACKING_SERVICE, useValue: service('tracking', 'init') },
@@ -62,11 +63,12 @@ describe('ServiceInitializer', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: LogWriter, useValue: { writeLogMessage: (text: string) => started.push(text) } },
+        { provide: ResponseService, useValue: { registerResponseHandler: () => started.push('responses') } },
         { provide: SyncContextService, useValue: { init: () => started.push('sync context') } },
         { provide: ConnectivityStateService, useValue: { init: () => started.push('connectivity') } },
       ],
     });
     TestBed.inject(ServiceInitializer).initAll();
-    expect(started).toEqual(['sync context', 'connectivity']);
+    expect(started).toEqual(['responses', 'sync context', 'connectivity']);
   });
 });

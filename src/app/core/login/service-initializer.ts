@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ConnectivityStateService } from '../../data/queue/connectivity-state.service';
 import { SyncContextService } from '../../data/sync/sync-context.service';
+import { ResponseService } from '../../data/webservices/response.service';
 import { logErrorText } from '../log/log-error-text';
 import { LogWriter } from '../log/log-writer';
 import * as S from './background-services';
@@ -15,7 +16,7 @@ export class ServiceInitializer {
   private readonly serviceTasks = inject(S.SERVICE_TASK_FACTORY);
   private readonly push = inject(S.PUSH_NOTIFICATION_SERVICE);
   private readonly bpmnEvents = inject(S.BPMN_EVENT_STREAM_INITIALIZER);
-  private readonly responses = inject(S.RESPONSE_SERVICE);
+  private readonly responses = inject(ResponseService);
   private readonly syncContext = inject(SyncContextService);
   private readonly connectivity = inject(ConnectivityStateService);
   private readonly backgroundTracking = inject(S.BACKGROUND_TRACKING_SERVICE);

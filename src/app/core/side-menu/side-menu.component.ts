@@ -51,6 +51,7 @@ import { processSwitchAction, ProcessTreeNode } from './process-switch';
           }
         }
       </ion-list>
+      <flow-request-queue-counter></flow-request-queue-counter>
     </ion-footer>
   `,
   styles: [`.logo { display: block; height: 48px; margin: var(--size-M) var(--size-L); }`],

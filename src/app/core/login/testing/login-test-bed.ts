@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Actions, provideStore, Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
+import { DataService } from '../../../data/data-service/data.service';
 import { RequestService } from '../../../data/queue/request.service';
 import { EntitiesState } from '../../../data/state/entities.state';
 import { ApplyWorkerChange } from '../../../data/state/entities.actions';
@@ -15,7 +16,6 @@ import { LocalizationService } from '../../i18n/localization.service';
 import { LivePreviewService } from '../../live-preview/live-preview.service';
 import { LogWriter } from '../../log/log-writer';
 import { CurrentPageRouter } from '../../routing/current-page-router';
-import { SessionDataService } from '../session-data.service';
 
 /**
  * The login services over a real store with the `app` and `entities` slices; their other
@@ -33,7 +33,7 @@ export function setupLoginTestBed(options: { app?: Partial<AppStateModel>; provi
       { provide: LocalizationService, useValue: { useLanguage: async (code: string) => code, translate: (key: string) => key } },
       { provide: LogWriter, useValue: { writeLogMessage: (text: string) => note(`log ${text}`) } },
       {
-        provide: SessionDataService,
+        provide: DataService,
         useValue: {
           deleteAll: async (ignoreKeepList = false, keepCredential = false) => note(`deleteAll ignoreKeepList=${ignoreKeepList} keepCredential=${keepCredential}`),
           reportAppStart: () => note('reportAppStart'),
