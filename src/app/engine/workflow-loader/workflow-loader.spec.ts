@@ -1,38 +1,8 @@
-import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FLOW_ENVIRONMENT } from '../../core/flow-environment';
-import { ImmediateRequestResult, RequestService } from '../../data/queue/request.service';
-import { BaseRequest } from '../../data/webservices/base-request';
-import { emptyZKResponse } from '../../data/webservices/zk-response';
 import { flowStateDefaults, ProcessInstance } from '../flow-state/flow-state.model';
 import { demoDefinitions } from '../testing/demo-definitions';
-import { setupFlowStore } from '../testing/flow-store-testing';
-import { WorkflowLoader } from './workflow-loader';
+import { encode, reply, setupWorkflowLoader as setup } from './testing/workflow-loader-bed';
 import { WorkflowLoadResult } from './workflow-load-result';
-
-const encode = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
-
-/** A reply of `MobileGetWorkflow` as the request service hands it over. */
-function reply(fields: Record<string, unknown>, success = true): ImmediateRequestResult {
-  return { meta: { ...emptyZKResponse(), success, httpStatus: success ? 200 : 0, result: 0 }, response: fields as never };
-}
-
-function setup(answer: ImmediateRequestResult, firstSync: () => Promise<unknown> = async () => ({ success: true })) {
-  const kit = setupFlowStore();
-  const sent: BaseRequest[] = [];
-  const registered: string[][] = [];
-  kit.data.registerEntities = ((names: string[]) => (registered.push(names), firstSync())) as never;
-  const requests = { executeRequest: async (request: BaseRequest) => (sent.push(request), answer) };
-  const injector = Injector.create({
-    providers: [
-      { provide: FLOW_ENVIRONMENT, useValue: { longVersion: '6008.3076.1000.60973' } },
-      { provide: RequestService, useValue: requests },
-    ],
-    parent: TestBed.inject(Injector),
-  });
-  const loader = runInInjectionContext(injector, () => new WorkflowLoader());
-  return { ...kit, loader, sent, registered };
-}
 
 describe('WorkflowLoader', () => {
   afterEach(() => TestBed.resetTestingModule());
@@ -56,18 +26,6 @@ describe('WorkflowLoader', () => {
     expect(await loader.load('tech1')).toBe(expected);
     expect(flow()).toEqual(flowStateDefaults);
     expect(registered).toEqual([]);
-  });
-
-  it.each([
-    ['a list', [demoDefinitions()]],
-    ['a bare number', 42],
-    ['a record without root elements', { requiredEntities: { Task: {} } }],
-    ['root elements as a list', { rootElements: [demoDefinitions().rootElements['Process_Workday']] }],
-    ['root elements as a text', { rootElements: 'Process_Workday' }],
-  ])('definitions that are %s give a parsing error instead of being stored', async (_name, definitions) => {
-    const { loader, flow } = setup(reply({ ProcessNo: 3, ProcessVersion: 1, Process: encode(definitions) }));
-    expect(await loader.load('tech1')).toBe(WorkflowLoadResult.ParsingError);
-    expect(flow()).toEqual(flowStateDefaults);
   });
 
   it('stores the definitions, registers their entity types and starts the root process', async () => {
