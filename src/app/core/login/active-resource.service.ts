@@ -14,6 +14,10 @@ function idOf(record: EntityRow | null | undefined): string | undefined {
   return id === undefined || id === null ? undefined : String(id);
 }
 
+function numberOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
 /**
  * Who is working: the logged-in resource is the engineer, unless driver modules are in use;
  * then a driver logged in and the engineer is the active `Engineer` record of the process.
@@ -49,12 +53,12 @@ export class ActiveResourceService implements ActiveEngineer {
     return this.entities.getAllEntityItems('Engineer').find((engineer) => idOf(engineer) === id);
   }
 
-  getActiveResourceNr(): unknown {
-    return this.getActiveResource()?.['Nr'];
+  getActiveResourceNr(): number | undefined {
+    return numberOf(this.getActiveResource()?.['Nr']);
   }
 
-  getActiveResourceTeamNr(): unknown {
-    return this.getActiveResource()?.['TeamNr'];
+  getActiveResourceTeamNr(): number | undefined {
+    return numberOf(this.getActiveResource()?.['TeamNr']);
   }
 
   isLoggedIn(): boolean {
