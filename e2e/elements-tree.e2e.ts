@@ -21,8 +21,9 @@ const processes = [
 ];
 
 const row = (page: Page, id: string, part = 'content') => stage(page).getByTestId(`menu-item-${id}-${part}`);
+// On the stage only: the app's side menu holds a tree of its own.
 const shownIds = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('flow-tree-item')].map((item) => (item as any).nodeId));
+  page.evaluate(() => [...document.querySelectorAll('#element-stage flow-tree-item')].map((item) => (item as any).nodeId));
 
 /** Every detailsClick that reaches the document, with its record. */
 async function recordDetails(page: Page) {
@@ -45,7 +46,7 @@ test.describe('tree', () => {
     await create(page, 'flow-tree', { items: processes, dataTestid: 'menu' });
     expect(await shownIds(page)).toEqual(['1', '2', '3']);
     // As the side menu hands them: a set of texts, replaced while the tree is shown.
-    await page.evaluate(() => ((document.querySelector('flow-tree') as any).initialExpandedItems = new Set(['7', '99'])));
+    await page.evaluate(() => ((document.querySelector('#element-stage flow-tree') as any).initialExpandedItems = new Set(['7', '99'])));
     await expect.poll(() => shownIds(page)).toEqual(['1', '7', '12', '8', '2', '3']);
     await expect(stage(page).getByTestId('menu-container')).toHaveCount(1);
     await expect(stage(page).getByTestId('menu-item-1-children-container')).toBeVisible();
@@ -58,7 +59,7 @@ test.describe('tree', () => {
 
   test('initial ids that arrive before the nodes expand the nodes once they arrive', async ({ page }) => {
     await create(page, 'flow-tree', { dataTestid: 'menu', initialExpandedItems: ['8'] });
-    await page.evaluate((items) => ((document.querySelector('flow-tree') as any).items = items), processes);
+    await page.evaluate((items) => ((document.querySelector('#element-stage flow-tree') as any).items = items), processes);
     await expect.poll(() => shownIds(page)).toEqual(['1', '7', '8', '2', '3']);
   });
 

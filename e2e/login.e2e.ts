@@ -21,7 +21,7 @@ async function enterServer(page: Page, url: string): Promise<void> {
   await byTestId(page, 'loginSettings').click();
   const field = byTestId(page, 'loginSettingsServerUrl').locator('input');
   await field.fill(url);
-  const ok = byTestId(page, 'loginSettingsConfirmationBtn');
+  const ok = byTestId(page, 'loginSettingsConfirmationBtn').locator('flow-button');
   await expect(ok).not.toHaveAttribute('disabled');
   await ok.click();
   await expect(page.locator('flow-login-settings')).toHaveCount(0);
@@ -47,7 +47,7 @@ const servicesCalled = (demo: Demo) => demo.control.requests.map((r) => r.ws).fi
 test.describe('login', () => {
   test('a new user enters the server and the demo login and reaches the root process', async ({ page, demo }) => {
     await freshStart(page, demo);
-    await expect(byTestId(page, 'loginButton')).toHaveAttribute('disabled', '');
+    await expect(byTestId(page, 'loginButton').locator('flow-button')).toHaveAttribute('disabled', '');
     await enterServer(page, demo.url);
     await enterLogin(page, user.resourceId, user.password);
 
@@ -105,6 +105,24 @@ test.describe('login', () => {
     await expect(byTestId(page, 'loginSettingsServerUrl').locator('input')).toHaveValue(demo.url);
   });
 
+  test('the side menu starts the break beside the workday and switches back to it', async ({ page, demo }) => {
+    await freshStart(page, demo);
+    await enterServer(page, demo.url);
+    await enterLogin(page, user.resourceId, user.password);
+    await expect(shownPage(page, 'flow-root-process')).toBeAttached();
+    const row = (label: string) => page.locator('flow-side-menu flow-tree-item').filter({ hasText: label });
+    const parallel = async () => {
+      const flow = (await storeSnapshot(page)).flow;
+      const active = flow.instances[flow.currentProcess].activeParallelProcess;
+      return active ? [flow.instances[active].$type, flow.instances[active].parentGuid === flow.currentProcess] : null;
+    };
+
+    await row('Break').last().click();
+    await expect.poll(parallel).toEqual(['bpmn:ParallelProcess', true]);
+    await row('Workday').first().click();
+    await expect.poll(parallel).toBeNull();
+  });
+
   test.describe('each failure shows its own outcome and leaves the user on the login page', () => {
     const cases: Array<[string, Record<string, unknown>, string, string]> = [
       ['a wrong password', {}, 'wrong-password', 'Wrong user name or password.'],
@@ -150,7 +168,7 @@ test.describe('login', () => {
     await switchOn(demo, { ServerTime: { delayMs: 1500, times: 1 } });
     await enterLogin(page, user.resourceId, user.password);
     await expect(byTestId(page, 'loginButton').locator('ion-spinner')).toBeVisible();
-    await expect(byTestId(page, 'loginButton')).toHaveAttribute('disabled', '');
+    await expect(byTestId(page, 'loginButton').locator('flow-button')).toHaveAttribute('disabled', '');
     await expect(byTestId(page, 'loginSettings')).toHaveAttribute('disabled', '');
     await expect(byTestId(page, 'loginPassword').locator('input')).toBeDisabled();
     await expect(shownPage(page, 'flow-root-process')).toBeAttached();
@@ -160,7 +178,7 @@ test.describe('login', () => {
     await freshStart(page, demo);
     await byTestId(page, 'loginSettings').click();
     await byTestId(page, 'loginSettingsServerUrl').locator('input').fill('http://127.0.0.1:9/');
-    const ok = byTestId(page, 'loginSettingsConfirmationBtn');
+    const ok = byTestId(page, 'loginSettingsConfirmationBtn').locator('flow-button');
     await expect(ok).toHaveAttribute('disabled', '');
     await expect(byTestId(page, 'loginSettingsServerUrl')).toHaveClass(/ion-invalid/);
 

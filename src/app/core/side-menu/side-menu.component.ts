@@ -21,8 +21,8 @@ import { processSwitchAction, ProcessTreeNode } from './process-switch';
     <ion-content>
       <flow-tree
         [items]="processTree$ | async"
-        labelProperty="name"
-        idProperty="guid"
+        [labelProperty]="'name'"
+        [idProperty]="'guid'"
         [initialExpandedItems]="processIds$ | async"
         (detailsClick)="handleDetailsClick($any($event).detail)"
       ></flow-tree>
@@ -55,6 +55,8 @@ import { processSwitchAction, ProcessTreeNode } from './process-switch';
     </ion-footer>
   `,
   styles: [`.logo { display: block; height: 48px; margin: var(--size-M) var(--size-L); }`],
+  // The menu lays out header, content and footer of a page; the host is that page.
+  host: { class: 'ion-page' },
 })
 export class SideMenuComponent {
   private readonly store = inject(Store);

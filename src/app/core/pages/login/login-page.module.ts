@@ -2,6 +2,8 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { FlowValueAccessorModule } from '../../../elements/flow-value-accessor.module';
+import { ButtonWithSpinnerModule } from '../../../layouts/button-with-spinner/button-with-spinner.module';
 import { CoreSharedModule } from '../../core-shared.module';
 import { LocalizationModule } from '../../i18n/localization.module';
 import { LoginPage } from './login.page';
@@ -9,7 +11,7 @@ import { LoginSettingsComponent } from './login-settings.component';
 
 @NgModule({
   declarations: [LoginPage, LoginSettingsComponent],
-  imports: [IonicModule, ReactiveFormsModule, CoreSharedModule, LocalizationModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  imports: [IonicModule, ReactiveFormsModule, CoreSharedModule, LocalizationModule, ButtonWithSpinnerModule, FlowValueAccessorModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoginPageModule {}

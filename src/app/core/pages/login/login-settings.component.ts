@@ -65,20 +65,22 @@ export interface LoginSettingsResult {
         </ion-item>
         <flow-button-group align="end">
           <flow-button fill="clear" (buttonClick)="onCancel()" flowDataTestId="loginSettingsCancelBtn">{{ 'global_label_button_cancel' | translate }}</flow-button>
-          <flow-button type="submit" color="primary" [disabled]="form.invalid || form.pending" flowDataTestId="loginSettingsConfirmationBtn">
+          <flow-button-with-spinner [disabled]="form.invalid" [loadingSpinnerActive]="form.pending" flowDataTestId="loginSettingsConfirmationBtn">
             {{ 'global_label_button_ok' | translate }}
-          </flow-button>
+          </flow-button-with-spinner>
         </flow-button-group>
       </form>
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <p class="ion-text-center release">{{ 'global_label_release' | translate }} {{ version }}</p>
-        <p class="ion-text-center release">{{ 'settings_label_deviceid' | translate }} {{ deviceId }}</p>
+        <div class="release">
+          <p>{{ 'global_label_release' | translate }} {{ version }}</p>
+          <p>{{ 'settings_label_deviceid' | translate }} {{ deviceId }}</p>
+        </div>
       </ion-toolbar>
     </ion-footer>
   `,
-  styles: [`.release { margin: var(--size-S) 0; font-size: 0.8em; }`],
+  styles: [`.release { text-align: center; font-size: 0.8em; } .release p { margin: var(--size-S) 0; }`],
 })
 export class LoginSettingsComponent implements OnInit {
   private readonly modals = inject(ModalController);

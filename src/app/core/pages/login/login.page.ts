@@ -15,8 +15,8 @@ import { driverOptions } from './driver-options';
 import { credentialRefusal, loadFailureMessage, SERVER_UNREACHABLE } from './login-messages';
 import { LoginSettingsComponent, LoginSettingsResult } from './login-settings.component';
 
-/** The form's user name element: its text and the value a chosen suggestion stands for. */
-type AutocompleteElement = HTMLElement & { value?: string; inputValue?: string };
+/** The form's user name element; the form sets its value, the page also the text it shows. */
+type AutocompleteElement = HTMLElement & { inputValue?: string };
 
 /** The one page a user who is not logged in sees: user name, password and the server settings. */
 @Component({
@@ -30,14 +30,13 @@ type AutocompleteElement = HTMLElement & { value?: string; inputValue?: string }
           <flow-label-ion position="stacked">{{ 'login_page_label_user' | translate }}</flow-label-ion>
           <flow-autocomplete
             #userName
+            formControlName="userName"
             [datalist]="userIdsOptions"
             [clearable]="true"
             [capitalize]="false"
             [required]="true"
-            [disabled]="busy"
             labelPosition="stacked"
             [placeholder]="'login_page_placeholder_user' | translate"
-            (valueChanged)="onUserNameChanged()"
             flowDataTestId="loginUsername"
           ></flow-autocomplete>
         </ion-item>
@@ -53,12 +52,9 @@ type AutocompleteElement = HTMLElement & { value?: string; inputValue?: string }
             flowDataTestId="loginPassword"
           ></ion-input>
         </ion-item>
-        <flow-button type="submit" color="primary" expand="block" [disabled]="loginForm.invalid || busy" flowDataTestId="loginButton">
+        <flow-button-with-spinner [disabled]="loginForm.invalid" [loadingSpinnerActive]="busy" flowDataTestId="loginButton">
           {{ 'login_page_label_button_login' | translate }}
-          @if (busy) {
-            <ion-spinner name="crescent"></ion-spinner>
-          }
-        </flow-button>
+        </flow-button-with-spinner>
         <img class="powered-by" src="./assets/images/poweredByQRN.svg" alt="logo powered by" flowDataTestId="loginQRNLogo" />
       </form>
     </ion-content>
@@ -77,7 +73,7 @@ type AutocompleteElement = HTMLElement & { value?: string; inputValue?: string }
       .login { max-width: 420px; margin: 0 auto; display: flex; flex-direction: column; gap: var(--size-L); }
       .logo { align-self: center; width: 70%; max-width: 280px; margin: var(--size-XL) 0 var(--size-L); }
       .powered-by { align-self: center; width: 40%; max-width: 140px; margin-top: var(--size-XL); }
-      ion-spinner { width: 1.2em; height: 1.2em; margin-left: var(--size-M); }
+      flow-button-with-spinner { display: flex; justify-content: center; }
     `,
   ],
 })
@@ -118,10 +114,6 @@ export class LoginPage implements OnInit, ViewWillEnter {
   ionViewWillEnter(): void {
     this.setMenuVisibility(false);
     if (this.sentUserId) this.focusPWField();
-  }
-
-  onUserNameChanged(): void {
-    this.loginForm.controls.userName.setValue(this.userNameElement?.nativeElement.value ?? '');
   }
 
   async tryToLoginOnSubmit(): Promise<void> {

@@ -4,11 +4,12 @@ import { FLOW_ENVIRONMENT } from '../../../core/flow-environment';
 import { ImmediateRequestResult, RequestService } from '../../../data/queue/request.service';
 import { BaseRequest } from '../../../data/webservices/base-request';
 import { emptyZKResponse } from '../../../data/webservices/zk-response';
+import { base64Encode } from '../../../util';
 import { setupFlowStore } from '../../testing/flow-store-testing';
 import { WorkflowLoader } from '../workflow-loader';
 
 /** Base64 of the JSON text, as the server sends definitions. */
-export const encode = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
+export const encode = (value: unknown) => base64Encode(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(value))));
 
 /** A reply of `MobileGetWorkflow` as the request service hands it over. */
 export function reply(fields: Record<string, unknown>, success = true): ImmediateRequestResult {
