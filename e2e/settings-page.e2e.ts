@@ -301,8 +301,7 @@ test.describe('settings page: app settings', () => {
     await expect.poll(async () => (await storeSnapshot(page)).app.navigationApp).toBe('bing_maps');
   });
 
-  test.fixme('database reset deletes the local data and the held credential', async ({ page, demo }) => {
-    // Needs the logout service with the data service's deleteAll, which are not on main yet.
+  test('database reset deletes the local data and the held credential', async ({ page, demo }) => {
     await openSettings(page, demo);
     await openMaintenance(page);
     await testId(page, 'settingsResetDatabase').click();
