@@ -27,10 +27,12 @@ async function enterServer(page: Page, url: string): Promise<void> {
   await expect(page.locator('flow-login-settings')).toHaveCount(0);
 }
 
-async function enterLogin(page: Page, userName: string, password: string): Promise<void> {
+async function enterLogin(page: Page, userName: string, password: string, submit: 'button' | 'enter' = 'button'): Promise<void> {
   if (userName) await byTestId(page, 'loginUsername').locator('input').fill(userName);
-  await byTestId(page, 'loginPassword').locator('input').fill(password);
-  await byTestId(page, 'loginButton').click();
+  const field = byTestId(page, 'loginPassword').locator('input');
+  await field.fill(password);
+  if (submit === 'enter') await field.press('Enter');
+  else await byTestId(page, 'loginButton').click();
 }
 
 /** The text of the warning toast on view. */
@@ -208,7 +210,7 @@ test.describe('login', () => {
     await page.goto(demo.url);
     await page.reload();
     await expect(byTestId(page, 'loginButton')).toContainText('Anmelden');
-    await enterLogin(page, '', user.password);
+    await enterLogin(page, '', user.password, 'enter');
     await expect(shownPage(page, 'flow-root-process')).toBeAttached();
   });
 });
