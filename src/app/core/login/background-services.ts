@@ -9,19 +9,14 @@ export interface ServiceTaskListener {
   registerServiceActionListener(): void | Promise<void>;
 }
 
-export interface PushRegistration {
-  register(): void | Promise<void>;
-}
-
 /**
  * Stands in for a background service that this build does not have yet (the running timers of
- * calls, breaks and absences, service tasks, push messages, event streams, background tracking):
+ * calls, breaks and absences, the service tasks and the process event streams):
  * starting it does nothing.
  */
-export const notYetAvailable: Initializable & ServiceTaskListener & PushRegistration = {
+export const notYetAvailable: Initializable & ServiceTaskListener = {
   init: () => undefined,
   registerServiceActionListener: () => undefined,
-  register: () => undefined,
 };
 
 function backgroundService<T>(name: string): InjectionToken<T> {
@@ -32,6 +27,4 @@ export const CALL_SERVICE_TIMER_SERVICE = backgroundService<Initializable>('Call
 export const SHORT_ABSENCE_SERVICE = backgroundService<Initializable>('ShortAbsenceService');
 export const TOUR_BREAK_SERVICE = backgroundService<Initializable>('TourBreakService');
 export const SERVICE_TASK_FACTORY = backgroundService<ServiceTaskListener>('ServiceTaskFactory');
-export const PUSH_NOTIFICATION_SERVICE = backgroundService<PushRegistration>('PushNotificationService');
 export const BPMN_EVENT_STREAM_INITIALIZER = backgroundService<Initializable>('BpmnEventStreamInitializer');
-export const BACKGROUND_TRACKING_SERVICE = backgroundService<Initializable>('BackgroundTrackingService');

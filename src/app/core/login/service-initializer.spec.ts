@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ConnectivityStateService } from '../../data/queue/connectivity-state.service';
 import { SyncContextService } from '../../data/sync/sync-context.service';
 import { ResponseService } from '../../data/webservices/response.service';
+import { BackgroundTrackingService } from '../background-tracking/background-tracking.service';
 import { LogWriter } from '../log/log-writer';
+import { PushNotificationService } from '../push/push-notification.service';
 import * as S from './background-services';
 import { ServiceInitializer } from './service-initializer';
 
@@ -22,12 +24,12 @@ function setup(failing: string[] = []) {
       { provide: S.SHORT_ABSENCE_SERVICE, useValue: service('short absence', 'init') },
       { provide: S.TOUR_BREAK_SERVICE, useValue: service('tour break', 'init') },
       { provide: S.SERVICE_TASK_FACTORY, useValue: service('service tasks', 'registerServiceActionListener') },
-      { provide: S.PUSH_NOTIFICATION_SERVICE, useValue: service('push', 'register') },
+      { provide: PushNotificationService, useValue: service('push', 'register') },
       { provide: S.BPMN_EVENT_STREAM_INITIALIZER, useValue: service('event streams', 'init') },
       { provide: ResponseService, useValue: service('responses', 'registerResponseHandler') },
       { provide: SyncContextService, useValue: service('sync context', 'init') },
       { provide: ConnectivityStateService, useValue: service('connectivity', 'init') },
-      { provide: S.BACKGROUND_TRACKING_SERVICE, useValue: service('tracking', 'init') },
+      { provide: BackgroundTrackingService, useValue: service('tracking', 'init') },
     ],
   });
   return { initializer: TestBed.inject(ServiceInitializer), started, logged };
@@ -66,9 +68,11 @@ describe('ServiceInitializer', () => {
         { provide: ResponseService, useValue: { registerResponseHandler: () => started.push('responses') } },
         { provide: SyncContextService, useValue: { init: () => started.push('sync context') } },
         { provide: ConnectivityStateService, useValue: { init: () => started.push('connectivity') } },
+        { provide: PushNotificationService, useValue: { register: () => started.push('push') } },
+        { provide: BackgroundTrackingService, useValue: { init: () => started.push('tracking') } },
       ],
     });
     TestBed.inject(ServiceInitializer).initAll();
-    expect(started).toEqual(['responses', 'sync context', 'connectivity']);
+    expect(started).toEqual(['push', 'responses', 'sync context', 'connectivity', 'tracking']);
   });
 });

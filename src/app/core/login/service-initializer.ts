@@ -2,8 +2,10 @@ import { inject, Injectable } from '@angular/core';
 import { ConnectivityStateService } from '../../data/queue/connectivity-state.service';
 import { SyncContextService } from '../../data/sync/sync-context.service';
 import { ResponseService } from '../../data/webservices/response.service';
+import { BackgroundTrackingService } from '../background-tracking/background-tracking.service';
 import { logErrorText } from '../log/log-error-text';
 import { LogWriter } from '../log/log-writer';
+import { PushNotificationService } from '../push/push-notification.service';
 import * as S from './background-services';
 
 /** Starts the background services: once at start, the timer services again after each login. */
@@ -14,12 +16,12 @@ export class ServiceInitializer {
   private readonly shortAbsence = inject(S.SHORT_ABSENCE_SERVICE);
   private readonly tourBreak = inject(S.TOUR_BREAK_SERVICE);
   private readonly serviceTasks = inject(S.SERVICE_TASK_FACTORY);
-  private readonly push = inject(S.PUSH_NOTIFICATION_SERVICE);
+  private readonly push = inject(PushNotificationService);
   private readonly bpmnEvents = inject(S.BPMN_EVENT_STREAM_INITIALIZER);
   private readonly responses = inject(ResponseService);
   private readonly syncContext = inject(SyncContextService);
   private readonly connectivity = inject(ConnectivityStateService);
-  private readonly backgroundTracking = inject(S.BACKGROUND_TRACKING_SERVICE);
+  private readonly backgroundTracking = inject(BackgroundTrackingService);
 
   initAll(): void {
     this.initTimerServices();
