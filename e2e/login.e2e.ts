@@ -199,6 +199,10 @@ test.describe('login', () => {
     await seedStorage(page, demo.url, {});
     await page.goto(`${demo.url}#/#${link}`);
     await expect(loginPage(page)).toBeAttached();
+    // A link is applied only once the user agreed, with the server it names in view.
+    const question = page.locator('ion-alert');
+    await expect(question).toContainText(`http://${server.hostname}:${server.port}`);
+    await question.locator('button', { hasText: 'Yes' }).click();
     await expect.poll(async () => (await storeSnapshot(page)).app).toMatchObject({
       serverUrl: `http://${server.hostname}:${server.port}`,
       activeResource: user.resourceId,

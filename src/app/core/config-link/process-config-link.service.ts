@@ -5,6 +5,7 @@ import { AppSettingsService } from '../app-state/app-settings.service';
 import { ConfigLinkData } from '../app-state/config-link-data';
 import { AlertService } from '../dialogs';
 import { LogWriter } from '../log/log-writer';
+import { LocalizationService } from '../i18n/localization.service';
 import { DoLogoutService } from '../login/do-logout.service';
 import { LoginSubject } from '../login/login-subject';
 import * as T from './config-link-text';
@@ -18,6 +19,7 @@ export class ProcessConfigLinkService {
   private readonly loginSubject = inject(LoginSubject);
   private readonly data = inject(DataService);
   private readonly log = inject(LogWriter);
+  private readonly localization = inject(LocalizationService);
 
   static getObjectFromString(text: string): Record<string, string | undefined> {
     return T.getObjectFromString(text);
@@ -47,19 +49,27 @@ export class ProcessConfigLinkService {
    * Applies a decoded link. A logged-in user is asked first and logged out; a logged-out client
    * stores the settings and loses all its data, so any text that is not a configuration link is
    * refused here, whichever road it came by: a stray address must never clear the local data.
+   * The logged-out client is asked too, with the link's server address in view: a link from
+   * anyone could otherwise point the next login, password and all, at a server of theirs.
    */
   async processAppConfigString(text: string): Promise<void> {
     if (!text) return;
     if (!T.isConfigLinkText(text)) return this.ignored();
     const data = T.processConfigLinkData(T.getObjectFromString(text));
+    if (!(await this.askToApply(data))) return;
     if (this.loginSubject.value) {
-      if (!(await this.alerts.yesNo('logout_configlink_label'))) return;
       // The stored settings are among the fields the logout keeps, so they survive its reset.
       if (await this.logoutService.tryLogout(true)) this.settings.setSettings(data);
       return;
     }
     this.settings.setSettings(data);
     await this.data.deleteAll(true);
+  }
+
+  /** The link's question with the server it names; the address is shown as plain text. */
+  private askToApply(data: ConfigLinkData): Promise<boolean> {
+    const question = `${this.localization.translate('logout_configlink_label')}<br>${this.localization.translate('login_page_label_server')}: ${data.URL}`;
+    return this.alerts.yesNo(question, { noTranslation: true });
   }
 
   /** The address itself stays out of the log: it may belong to another app's hand-over. */

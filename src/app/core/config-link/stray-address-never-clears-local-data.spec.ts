@@ -6,11 +6,11 @@ import { LoginSubject } from '../login/login-subject';
 import { setupLoginTestBed } from '../login/testing/login-test-bed';
 import { ProcessConfigLinkService } from './process-config-link.service';
 
-function setup(loggedIn: boolean, answer = false, loggedOut = true) {
+function setup(loggedIn: boolean, answer = true, loggedOut = true) {
   const bed = setupLoginTestBed({
     app: { activeResource: 'tech1', serverUrl: 'https://old.example', language: 'en' },
     providers: [
-      { provide: AlertService, useValue: { yesNo: async (key: string) => (bed.events.push(`ask ${key}`), answer) } },
+      { provide: AlertService, useValue: { yesNo: async (question: string) => (bed.events.push(`ask ${question.includes('https://planner:443') ? 'with the server' : question}`), answer) } },
       { provide: DoLogoutService, useValue: { tryLogout: async (all: boolean) => (bed.events.push(`tryLogout ${all}`), loggedOut) } },
     ],
   });
@@ -27,11 +27,18 @@ const actions = (events: string[]) => events.filter((e) => !e.startsWith('action
 describe('ProcessConfigLinkService', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it('a logged-out client stores the link and then loses all its data, kept tables and credential included', async () => {
+  it('a logged-out client that agrees stores the link and then loses all its data, kept tables and credential included', async () => {
     const { links, app, events } = setup(false);
     await links.processAppConfigString(link);
     expect(app()).toMatchObject(applied);
-    expect(events).toEqual(['action [AppState] SetAppSettings', 'deleteAll ignoreKeepList=true keepCredential=false']);
+    expect(events).toEqual(['ask with the server', 'action [AppState] SetAppSettings', 'deleteAll ignoreKeepList=true keepCredential=false']);
+  });
+
+  it('a link never points a logged-out client at its server without asking', async () => {
+    const { links, app, events } = setup(false, false);
+    await links.processAppConfigString(link);
+    expect(app()).toMatchObject(unchanged);
+    expect(events).toEqual(['ask with the server']);
   });
 
   it('a logged-out client that opens a link without known keys stores the defaults', async () => {
@@ -41,9 +48,9 @@ describe('ProcessConfigLinkService', () => {
   });
 
   it.each([
-    ['answers no', false, true, unchanged, ['ask logout_configlink_label']],
-    ['answers yes but pending requests keep them logged in', true, false, unchanged, ['ask logout_configlink_label', 'tryLogout true']],
-    ['answers yes and is logged out', true, true, applied, ['ask logout_configlink_label', 'tryLogout true']],
+    ['answers no', false, true, unchanged, ['ask with the server']],
+    ['answers yes but pending requests keep them logged in', true, false, unchanged, ['ask with the server', 'tryLogout true']],
+    ['answers yes and is logged out', true, true, applied, ['ask with the server', 'tryLogout true']],
   ])('a logged-in user who %s', async (_name, answer, loggedOut, expected, steps) => {
     const { links, app, events } = setup(true, answer, loggedOut);
     await links.processAppConfigString(link);
