@@ -18,6 +18,16 @@ const shown = (page: Page, testId: string) => page.locator(`[data-test-id="${tes
 const fixture = <T>(page: Page, call: string) => page.evaluate((c) => new Function('fixture', `return ${c}`)((window as any).fixture), call) as Promise<T>;
 const openPopover = (page: Page) => page.locator('ion-popover[data-test-id="flow-input-datetime-popover"]:not(.overlay-hidden)');
 
+/**
+ * Taps a day of March 2024 in the open picker once its calendar has settled: the calendar keeps
+ * the months beside the shown one in the page and scrolls while it settles, so a tap found by
+ * position alone can land on another month under load.
+ */
+async function pickMarchDay(page: Page, day: number) {
+  await expect(openPopover(page).locator('ion-datetime.datetime-ready')).toHaveCount(1);
+  await openPopover(page).locator(`button[data-year="2024"][data-month="3"][data-day="${day}"]`).click();
+}
+
 const presentations: Array<[string, string]> = [
   ['date-time', '05/03/24, 10:30'],
   ['time-date', '05/03/24, 10:30'],
@@ -41,7 +51,7 @@ test.describe('date-time input', () => {
     await expect(openPopover(page)).toHaveCount(1);
     expect(await openPopover(page).evaluate((p: any) => p.trigger)).toBe('dateInput-fixture-1');
     expect(await openPopover(page).locator('ion-datetime').evaluate((d: any) => [d.presentation, d.value])).toEqual(['date-time', '2024-03-05T10:30:00+01:00']);
-    await openPopover(page).locator('.calendar-month:nth-child(2) button[data-day="12"]').click();
+    await pickMarchDay(page, 12);
     await expect.poll(() => fixture(page, 'fixture.changes()')).toEqual(['2024-03-12T10:30:00']);
     await expect(shown(page, 'fixture-input-1')).toHaveValue('12/03/24, 10:30');
     expect(await fixture(page, 'fixture.changes()')).toEqual(['2024-03-12T10:30:00']);
@@ -49,7 +59,7 @@ test.describe('date-time input', () => {
     await expect(openPopover(page)).toHaveCount(0);
 
     await page.locator('#dateInput-fixture-form').click();
-    await openPopover(page).locator('.calendar-month:nth-child(2) button[data-day="20"]').click();
+    await pickMarchDay(page, 20);
     await expect(shown(page, 'fixture-form-input')).toHaveValue('20/03/24, 10:30');
     expect(await fixture(page, 'fixture.formValue()')).toBe('2024-03-20T10:30:00');
   });
