@@ -1,38 +1,16 @@
 // Database worker in Chromium: encrypted bulk writes against a plain Dexie bulkPut of the
 // same records, and the merge of a large synchronisation reply. Needs the development
 // build (built here when it is missing) and the Chromium on PATH or in CHROMIUM_PATH.
-import { accessSync, constants, existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
-import { createDemoServer } from '../demo-server/server.mjs';
-import { must, npx } from '../scripts/run.mjs';
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { median, openBenchBrowser } from './support/browser-bench.mjs';
 
 const RECORDS = 10_000;
 const WRITE_ROUNDS = 5;
 const MERGE_ROUNDS = 3;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // Not in this folder; keep looking along PATH.
-      }
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-if (!existsSync('dist/app-dev/browser/index.html')) await must(npx, ['ng', 'build', '--configuration', 'development']);
-
-const server = createDemoServer({ appDirs: { '/': resolve('dist/app-dev/browser') } });
-const url = await server.listen();
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+const bench = await openBenchBrowser();
+const { url, browser } = bench;
 try {
   const page = await browser.newPage();
   await page.goto(url);
@@ -156,6 +134,5 @@ try {
   mkdirSync('bench/results', { recursive: true });
   writeFileSync('bench/results/database.json', JSON.stringify(result, null, 2));
 } finally {
-  await browser.close();
-  await server.close();
+  await bench.close();
 }

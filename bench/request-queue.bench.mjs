@@ -3,38 +3,14 @@
 // The device is offline, as when a field worker's changes pile up: every add also starts a run
 // that fails at once. Needs the development build (built here when it is missing) and the
 // Chromium on PATH or in CHROMIUM_PATH.
-import { accessSync, constants, existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
-import { createDemoServer } from '../demo-server/server.mjs';
-import { must, npx } from '../scripts/run.mjs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { openBenchBrowser, quantile } from './support/browser-bench.mjs';
 
 const LATENCY_SAMPLES = 300;
 const SUSTAINED_APPENDS = 1_000;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // Not in this folder; keep looking along PATH.
-      }
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
-}
-
-const sorted = (values) => [...values].sort((a, b) => a - b);
-const quantile = (values, q) => sorted(values)[Math.min(values.length - 1, Math.floor(values.length * q))];
-
-if (!existsSync('dist/app-dev/browser/index.html')) await must(npx, ['ng', 'build', '--configuration', 'development']);
-
-const server = createDemoServer({ appDirs: { '/': resolve('dist/app-dev/browser') } });
-const url = await server.listen();
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+const bench = await openBenchBrowser();
+const { url, browser } = bench;
 try {
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -114,6 +90,5 @@ try {
   mkdirSync('bench/results', { recursive: true });
   writeFileSync('bench/results/request-queue.json', JSON.stringify(result, null, 2));
 } finally {
-  await browser.close();
-  await server.close();
+  await bench.close();
 }

@@ -2,37 +2,14 @@
 // and until a filter text has been applied, for the virtual and the plain list of the same rows.
 // Needs the development build (built here when it is missing) and the Chromium on PATH or in
 // CHROMIUM_PATH.
-import { accessSync, constants, existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
-import { createDemoServer } from '../demo-server/server.mjs';
-import { must, npx } from '../scripts/run.mjs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { median, openBenchBrowser } from './support/browser-bench.mjs';
 
 const ROWS = [1000, 5000];
 const ROUNDS = 3;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // Not in this folder; keep looking along PATH.
-      }
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-if (!existsSync('dist/app-dev/browser/index.html')) await must(npx, ['ng', 'build', '--configuration', 'development']);
-
-const server = createDemoServer({ appDirs: { '/': resolve('dist/app-dev/browser') } });
-const url = await server.listen();
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+const bench = await openBenchBrowser();
+const { url, browser } = bench;
 
 /** One opening of the list page: ms until the first row shows, then ms until one row is left by a filter. */
 async function measure(rows, plain) {
@@ -77,6 +54,5 @@ try {
   mkdirSync('bench/results', { recursive: true });
   writeFileSync('bench/results/virtual-list.json', JSON.stringify(result, null, 2));
 } finally {
-  await browser.close();
-  await server.close();
+  await bench.close();
 }

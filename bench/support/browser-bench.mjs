@@ -1,0 +1,28 @@
+// What every benchmark in Chromium needs: the development build (built when missing), a demo
+// server serving it, and the Chromium on PATH or in CHROMIUM_PATH.
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { createDemoServer } from '../../demo-server/server.mjs';
+import { chromiumPath } from '../../scripts/chromium-path.mjs';
+import { must, npx } from '../../scripts/run.mjs';
+
+export const sorted = (values) => [...values].sort((a, b) => a - b);
+export const median = (values) => sorted(values)[Math.floor(values.length / 2)];
+export const quantile = (values, q) => sorted(values)[Math.min(values.length - 1, Math.floor(values.length * q))];
+
+/** Starts the demo server and Chromium; `close` ends both. */
+export async function openBenchBrowser() {
+  if (!existsSync('dist/app-dev/browser/index.html')) await must(npx, ['ng', 'build', '--configuration', 'development']);
+  const server = createDemoServer({ appDirs: { '/': resolve('dist/app-dev/browser') } });
+  const url = await server.listen();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  return {
+    url,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
