@@ -107,6 +107,20 @@ test.describe('login', () => {
     await expect(byTestId(page, 'loginSettingsServerUrl').locator('input')).toHaveValue(demo.url);
   });
 
+  test('on a phone the root-process page opens the side menu from its header, so the worker can log out', async ({ page, demo }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await freshStart(page, demo);
+    await enterServer(page, demo.url);
+    await enterLogin(page, user.resourceId, user.password);
+    await expect(shownPage(page, 'flow-root-process')).toBeAttached();
+    await expect(byTestId(page, 'sideMenuComponentLogout')).not.toBeInViewport();
+
+    await shownPage(page, 'flow-root-process').locator('[data-test-id="rootProcessMenuButton"]').click();
+    await expect(byTestId(page, 'sideMenuComponentLogout')).toBeInViewport();
+    await byTestId(page, 'sideMenuComponentLogout').click();
+    await expect(loginPage(page)).toBeAttached();
+  });
+
   test('the side menu starts the break beside the workday and switches back to it', async ({ page, demo }) => {
     await freshStart(page, demo);
     await enterServer(page, demo.url);
