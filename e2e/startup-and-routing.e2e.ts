@@ -62,7 +62,7 @@ test.describe('route guard', () => {
     await expect(shownPage(page, 'flow-settings')).toBeAttached();
     await page.evaluate(() => (location.hash = '#/no-process'));
     await expect(shownPage(page, 'flow-no-process')).toBeAttached();
-    await expect(page.locator('[data-test-id="rootProcessMenuButton"]')).toBeAttached();
+    await expect(shownPage(page, 'flow-no-process').locator('[data-test-id="rootProcessMenuButton"]')).toBeAttached();
   });
 
   test('a configuration link in mixed case opens the route for a logged-in user', async ({ page, demo }) => {
