@@ -17,12 +17,9 @@ import { ProcessInstances } from '../data/data-service/process-instances';
 import { EntitiesState } from '../data/state/entities.state';
 import { CredentialDatabase } from '../data/auth/credential-database';
 import { HeaderInterceptor } from '../data/auth/header-interceptor';
-import { ConnectivityStateService } from '../data/queue/connectivity-state.service';
 import { RequestService } from '../data/queue/request.service';
 import { RunningProcessPath } from '../data/sync/running-process-path';
-import { SyncContextService } from '../data/sync/sync-context.service';
 import { RequestIndicatorsModule } from '../data/webservices/request-indicators/request-indicators.module';
-import { ResponseService } from '../data/webservices/response.service';
 import { CallProcessState } from '../engine/call-process/call-process.state';
 import { FlowDataService } from '../engine/flow-state/flow-data.service';
 import { FlowProcessInstances } from '../engine/flow-state/flow-process-instances';
@@ -113,15 +110,12 @@ const developmentMode = !environment.production;
       installDevelopmentHandle(inject(EnvironmentInjector));
     }),
     provideAppInitializer(waitForFirstWorkerChange),
-    // Replies of queued requests are handled for the app's whole life, from its first request on.
-    provideEnvironmentInitializer(() => inject(ResponseService).registerResponseHandler()),
     // From start on: a restored state without a distance unit takes the server's once its settings arrive.
     provideEnvironmentInitializer(() => inject(LoginService)),
     provideEnvironmentInitializer(() => {
-      // The queue loads the stored requests at start and is driven by the sync context and the connection.
+      // The queue loads the stored requests at start; the root component's start of the background
+      // services then sets it going through the sync context and the connection.
       inject(RequestService);
-      inject(SyncContextService).init();
-      inject(ConnectivityStateService).init();
     }),
     provideEnvironmentInitializer(() => {
       // The browser's push fallback is made by the shell, outside the injector.
