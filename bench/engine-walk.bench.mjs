@@ -1,13 +1,8 @@
 // Process instances walked to their end per second on the demo definitions, through the pure
 // engine operators as one store action each would run them (no store, no Angular).
-import { build } from 'esbuild';
-import { mkdirSync } from 'node:fs';
-import { pathToFileURL } from 'node:url';
+import { importBundled } from './support/bundle.mjs';
 
-const out = 'bench/results/engine-walk.bundle.mjs';
-mkdirSync('bench/results', { recursive: true });
-await build({ entryPoints: ['bench/engine-walk.entry.ts'], bundle: true, format: 'esm', platform: 'node', outfile: out, logLevel: 'error' });
-const engine = await import(pathToFileURL(out).href);
+const engine = await importBundled('bench/engine-walk.entry.ts', 'engine-walk');
 
 /** One app's engine: the state as the store would hold it, and a run per action. */
 function createApp() {

@@ -1,23 +1,9 @@
 // Evaluation throughput: condition judgements and template renderings per second, for a short
 // condition, a long and-chain and a list template. The TypeScript sources are bundled with
 // esbuild into bench/results first.
-import { build } from 'esbuild';
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { importBundled } from './support/bundle.mjs';
 
-const bundle = resolve('bench/results/expression-evaluate-bundle.mjs');
-mkdirSync('bench/results', { recursive: true });
-await build({
-  entryPoints: ['src/app/expression/index.ts'],
-  bundle: true,
-  format: 'esm',
-  platform: 'node',
-  target: 'node20',
-  outfile: bundle,
-  logLevel: 'warning',
-});
-const { parseCondition, parseTemplate, evaluateCondition, renderTemplate } = await import(pathToFileURL(bundle).href);
+const { parseCondition, parseTemplate, evaluateCondition, renderTemplate } = await importBundled('src/app/expression/index.ts', 'expression-evaluate');
 
 function perSecond(run, seconds = 1) {
   for (let i = 0; i < 50; i++) run(); // warm-up

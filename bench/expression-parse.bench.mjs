@@ -1,22 +1,8 @@
 // Condition parsing throughput: parses per second of a short and a long condition text.
 // The TypeScript sources are bundled with esbuild into bench/results first.
-import { build } from 'esbuild';
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { importBundled } from './support/bundle.mjs';
 
-const bundle = resolve('bench/results/expression-bundle.mjs');
-mkdirSync('bench/results', { recursive: true });
-await build({
-  entryPoints: ['src/app/expression/index.ts'],
-  bundle: true,
-  format: 'esm',
-  platform: 'node',
-  target: 'node20',
-  outfile: bundle,
-  logLevel: 'warning',
-});
-const { parseCondition } = await import(pathToFileURL(bundle).href);
+const { parseCondition } = await importBundled('src/app/expression/index.ts', 'expression-parse');
 
 const SHORT = "Task.Status == 5 and Output.Result is not empty or exists X = Material : X.TaskNr == Task.Nr";
 const CLAUSES = [
