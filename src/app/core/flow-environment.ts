@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import type { PushMessagingConfig } from './plugins/push-notification/push-messaging-sdk';
+import type { PushMessagingConfig } from './plugins/push-notification/push-messaging-definitions';
 
 /** The build environment record, fixed per build. */
 export interface FlowEnvironment {

@@ -10,7 +10,7 @@ import type { GetAttachmentResponse } from '../../data/webservices/response-mess
 import type { Attachment } from '../../data/webservices/wire-values';
 import { splitDataUrl } from '../../util';
 import { AttachmentPlugin } from '../plugins/attachment/attachment-plugin';
-import type { SharedFileRecord, SharedFilesEvent } from '../plugins/attachment/attachment-native';
+import type { SharedFileRecord, SharedFilesEvent } from '../plugins/attachment/attachment-definitions';
 import type { AttachmentListItem, ShareRecord } from './attachment-list-item';
 import { attachmentPath } from './attachment-path';
 import { renamedFileName } from './renamed-file-name';

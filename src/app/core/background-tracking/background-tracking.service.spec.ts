@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { AuthService } from '../../data/auth/auth.service';
 import { AppSettingsService } from '../app-state/app-settings.service';
 import { LogWriter } from '../log/log-writer';
-import type { BackgroundTrackingOptions } from '../plugins/background-tracking/background-tracking-native';
+import type { BackgroundTrackingOptions } from '../plugins/background-tracking/background-tracking-definitions';
 import { BackgroundTrackingPlugin } from '../plugins/background-tracking/background-tracking-plugin';
 import { ActiveEngineerIdSource } from './active-engineer-id-source';
 import { BackgroundTrackingService } from './background-tracking.service';

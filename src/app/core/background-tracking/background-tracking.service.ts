@@ -4,7 +4,7 @@ import { AuthService } from '../../data/auth/auth.service';
 import { AppSettingsService } from '../app-state/app-settings.service';
 import { logErrorText } from '../log/log-error-text';
 import { LogWriter } from '../log/log-writer';
-import type { BackgroundTrackingOptions } from '../plugins/background-tracking/background-tracking-native';
+import type { BackgroundTrackingOptions } from '../plugins/background-tracking/background-tracking-definitions';
 import { BackgroundTrackingPlugin } from '../plugins/background-tracking/background-tracking-plugin';
 import { ActiveEngineerIdSource } from './active-engineer-id-source';
 

@@ -11,7 +11,8 @@ import { DeviceService } from '../device/device.service';
 import { ActionSheetService, AlertService, LoadingSpinnerService, PickerService, ToastNotificationService } from '../dialogs';
 import { LocalizationService } from '../i18n/localization.service';
 import { openScannerModal } from '../plugins/barcode-scanner/open-scanner-modal';
-import { configurePushWeb, PushMessagingConfig, PushMessagingSdk } from '../plugins/push-notification/push-messaging-sdk';
+import type { PushMessagingConfig, PushMessagingSdk } from '../plugins/push-notification/push-messaging-definitions';
+import { configurePushWeb } from '../plugins/push-notification/push-messaging-sdk';
 import { PushNotificationService } from '../push/push-notification.service';
 import { SoundService } from '../sound/sound.service';
 

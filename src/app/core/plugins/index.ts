@@ -1,7 +1,7 @@
 export { AttachmentPlugin } from './attachment/attachment-plugin';
-export type { SharedFileRecord, SharedFilesEvent } from './attachment/attachment-native';
+export type { SharedFileRecord, SharedFilesEvent } from './attachment/attachment-definitions';
 export { BackgroundTrackingPlugin } from './background-tracking/background-tracking-plugin';
-export type { BackgroundTrackingOptions } from './background-tracking/background-tracking-native';
+export type { BackgroundTrackingOptions } from './background-tracking/background-tracking-definitions';
 export { BarcodeScannerPlugin } from './barcode-scanner/barcode-scanner-plugin';
 export type { ScannerRect, ScannerRectAdjust } from './barcode-scanner/scanner-rect';
 export { openScannerModal } from './barcode-scanner/open-scanner-modal';
@@ -10,7 +10,7 @@ export { ScannerWithToolbarComponent } from './barcode-scanner/scanner-with-tool
 export { DeviceActionsPlugin } from './device-actions/device-actions-plugin';
 export { LaunchNavigatorPlugin } from './launch-navigator/launch-navigator-plugin';
 export { AppChoice } from './launch-navigator/app-choice';
-export type { AppChoiceOption } from './launch-navigator/app-choice';
+export type { AppChoiceOption } from './launch-navigator/launch-navigator-definitions';
 export type { AvailableApps, NavigateOptions } from './launch-navigator/navigate-options';
 export { PushNotificationPlugin } from './push-notification/push-notification-plugin';
-export type { PushNotificationAction, PushNotificationPayload, PushRegistration } from './push-notification/push-notification-native';
+export type { PushNotificationAction, PushNotificationPayload, PushRegistration } from './push-notification/push-notification-definitions';

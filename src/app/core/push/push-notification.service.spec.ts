@@ -3,7 +3,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { AppSettingsService } from '../app-state/app-settings.service';
 import { LogWriter } from '../log/log-writer';
 import { LoginSubject } from '../login/login-subject';
-import type { PushNotificationAction, PushNotificationPayload, PushRegistration } from '../plugins/push-notification/push-notification-native';
+import type { PushNotificationAction, PushNotificationPayload, PushRegistration } from '../plugins/push-notification/push-notification-definitions';
 import { PushNotificationPlugin } from '../plugins/push-notification/push-notification-plugin';
 import { PushMessage, PushNotificationService } from './push-notification.service';
 

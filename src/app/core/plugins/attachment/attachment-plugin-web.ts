@@ -1,7 +1,7 @@
 import { WebPlugin } from '@capacitor/core';
 import { Directory, Filesystem, FilesystemPlugin } from '@capacitor/filesystem';
 import { isPathSegment, pathSegment, UnsafeFileNameError } from '../../../util';
-import type { AttachmentNativePlugin, SharedFileRecord } from './attachment-native';
+import type { AttachmentNativePlugin, SharedFileRecord } from './attachment-definitions';
 import { browserDownloadFacilities, downloadOrLink, DownloadFacilities, shareOrDownload } from './file-downloads';
 import { ChooserFacilities, pickFiles } from './file-chooser';
 import { setStoredModificationTime } from './stored-modification-time';

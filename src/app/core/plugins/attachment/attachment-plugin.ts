@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { attachmentNative, SharedFileRecord, SharedFilesEvent } from './attachment-native';
+import type { SharedFileRecord, SharedFilesEvent } from './attachment-definitions';
+import { attachmentNative } from './attachment-native';
 
 /**
  * The app's side of the attachment files. Folder and file storage goes through the shell's

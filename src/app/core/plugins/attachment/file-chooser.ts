@@ -1,5 +1,5 @@
 import { readFileAsDataUrl } from '../../../util';
-import type { SharedFileRecord } from './attachment-native';
+import type { SharedFileRecord } from './attachment-definitions';
 
 // After the window has the focus back, the chooser's change event may still be on its way;
 // only when none has come by then was the chooser closed without a choice.

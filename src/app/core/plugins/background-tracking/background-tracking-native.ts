@@ -1,27 +1,8 @@
 import { registerPlugin } from '@capacitor/core';
 import { loadOnce } from '../load-once';
-import type { ListenablePlugin } from '../plugin-event';
+import type { BackgroundTrackingNativePlugin } from './background-tracking-definitions';
 
-/** The start request of background tracking. */
-export interface BackgroundTrackingOptions {
-  /** The server address of the app settings, without the web-service path. */
-  serverURL: string;
-  /** Seconds between two position fixes. */
-  intervalInSeconds: number;
-  /** The login's HTTP headers, copied at start. */
-  headers: Record<string, string>;
-  /** The active engineer's id, sent with every fix. */
-  resourceId: string;
-}
-
-/** The "BackgroundTracking" plugin as the shell exposes it. */
-export interface BackgroundTrackingNativePlugin extends ListenablePlugin {
-  /** Settles when tracking runs; rejects when it cannot start. */
-  startBackgroundTracking(options: BackgroundTrackingOptions): Promise<void>;
-  /** Settles when tracking has stopped, also when none ran. */
-  stopBackgroundTracking(): Promise<void>;
-}
-
+/** The "BackgroundTracking" plugin; in a browser its fallback loads on first use. */
 export const backgroundTrackingNative = registerPlugin<BackgroundTrackingNativePlugin>('BackgroundTracking', {
   web: loadOnce(() => import('./background-tracking-plugin-web').then((m) => new m.BackgroundTrackingPluginWeb())),
 });

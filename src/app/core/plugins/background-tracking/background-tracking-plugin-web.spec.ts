@@ -1,6 +1,6 @@
 import { useTimeZone } from '../../../../testing/use-time-zone';
 import { BackgroundTrackingPluginWeb, TrackingFacilities, trackingPeriodMs } from './background-tracking-plugin-web';
-import type { BackgroundTrackingOptions } from './background-tracking-native';
+import type { BackgroundTrackingOptions } from './background-tracking-definitions';
 import { PositionFix } from './position-fix';
 
 /** A position facility whose fixes the test hands out one by one, or refuses. */

@@ -1,6 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import { postXhr, webServiceUrl } from '../../../util';
-import type { BackgroundTrackingNativePlugin, BackgroundTrackingOptions } from './background-tracking-native';
+import type { BackgroundTrackingNativePlugin, BackgroundTrackingOptions } from './background-tracking-definitions';
 import { PositionFix, positionFixBody } from './position-fix';
 
 // The period when the process gives none that can be used.

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { backgroundTrackingNative, BackgroundTrackingOptions } from './background-tracking-native';
+import type { BackgroundTrackingOptions } from './background-tracking-definitions';
+import { backgroundTrackingNative } from './background-tracking-native';
 
 /** The app's side of background tracking. */
 @Injectable({ providedIn: 'root' })

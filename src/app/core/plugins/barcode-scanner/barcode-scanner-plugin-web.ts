@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { BarcodeScannerNativePlugin, ScanResultEvent } from './barcode-scanner-native';
+import type { BarcodeScannerNativePlugin, ScanResultEvent } from './barcode-scanner-definitions';
 import type { ScannerRect } from './scanner-rect';
 
 const SCANNER_TAG = 'flow-scanner';

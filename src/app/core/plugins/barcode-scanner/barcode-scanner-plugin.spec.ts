@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Subscription } from 'rxjs';
-import type { BarcodeScannerNativePlugin } from './barcode-scanner-native';
+import type { BarcodeScannerNativePlugin } from './barcode-scanner-definitions';
 import { BarcodeScannerPlugin } from './barcode-scanner-plugin';
 import type { ElementWatchers } from './element-watchers';
 import type { ScannerRect } from './scanner-rect';

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { distinctUntilChanged, map, Observable, Subscription } from 'rxjs';
 import { pluginEvent } from '../plugin-event';
-import { barcodeScannerNative, BarcodeScannerNativePlugin, ScanResultEvent } from './barcode-scanner-native';
+import type { BarcodeScannerNativePlugin, ScanResultEvent } from './barcode-scanner-definitions';
+import { barcodeScannerNative } from './barcode-scanner-native';
 import { browserElementWatchers, ElementWatchers, Unwatch } from './element-watchers';
 import { FALLBACK_SCANNER_RECT, measureScannerRect, roundScannerRect, sameScannerRect, ScannerRect, ScannerRectAdjust } from './scanner-rect';
 

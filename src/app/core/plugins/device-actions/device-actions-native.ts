@@ -1,18 +1,8 @@
 import { registerPlugin } from '@capacitor/core';
 import { loadOnce } from '../load-once';
-import type { NativeLogMessage } from '../../log/native-log-messages';
-import type { ListenablePlugin } from '../plugin-event';
+import type { DeviceActionsNativePlugin } from './device-actions-definitions';
 
-export type { NativeLogMessage };
-
-/** The "DeviceActions" plugin as the shell exposes it; its event "logMessage" carries a `NativeLogMessage`. */
-export interface DeviceActionsNativePlugin extends ListenablePlugin {
-  /** Locks the screen to an orientation such as "portrait-primary". */
-  lockOrientation(options: { orientation: string }): Promise<void>;
-  /** Keeps the screen from dimming, or allows it again. */
-  keepScreenOn(options: { enable: boolean }): Promise<void>;
-}
-
+/** The "DeviceActions" plugin; in a browser its fallback loads on first use. */
 export const deviceActionsNative = registerPlugin<DeviceActionsNativePlugin>('DeviceActions', {
   web: loadOnce(() => import('./device-actions-plugin-web').then((m) => new m.DeviceActionsPluginWeb())),
 });

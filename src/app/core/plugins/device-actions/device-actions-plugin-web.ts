@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { DeviceActionsNativePlugin } from './device-actions-native';
+import type { DeviceActionsNativePlugin } from './device-actions-definitions';
 
 /** The parts of the browser's screen and wake-lock facilities that the fallback uses. */
 export interface ScreenFacilities {

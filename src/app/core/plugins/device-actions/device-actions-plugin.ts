@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { pluginEvent } from '../plugin-event';
-import { deviceActionsNative, NativeLogMessage } from './device-actions-native';
+import type { NativeLogMessage } from './device-actions-definitions';
+import { deviceActionsNative } from './device-actions-native';
 
 /** The app's side of the device actions: orientation lock, keep-screen-on and the native log lines. */
 @Injectable({ providedIn: 'root' })

@@ -1,11 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ACTION_SHEET_CONTROLLER } from '../../dialogs/overlay-controllers';
 import { chooseBySheet } from './choose-by-sheet';
-
-export interface AppChoiceOption {
-  label: string;
-  value: string;
-}
+import type { AppChoiceOption } from './launch-navigator-definitions';
 
 /** Lets the user pick one of several options; nothing when the choice is closed without one. */
 @Injectable({ providedIn: 'root', useFactory: () => new ActionSheetAppChoice() })

@@ -1,6 +1,6 @@
 import type { ActionSheetOptions } from '@ionic/core';
 import type { OverlayController } from '../../dialogs/overlay-controllers';
-import type { AppChoiceOption } from './app-choice';
+import type { AppChoiceOption } from './launch-navigator-definitions';
 
 /** The UI kit's sheet as far as the choice needs it. */
 export type SheetController = OverlayController<ActionSheetOptions, { present(): Promise<void>; onDidDismiss(): Promise<unknown> }>;

@@ -1,16 +1,8 @@
 import { registerPlugin } from '@capacitor/core';
 import { loadOnce } from '../load-once';
-import type { ListenablePlugin } from '../plugin-event';
-import type { AvailableApps, NavigateOptions, NavigateResult } from './navigate-options';
+import type { LaunchNavigatorNativePlugin } from './launch-navigator-definitions';
 
-/** The "LaunchNavigator" plugin as the shell exposes it. */
-export interface LaunchNavigatorNativePlugin extends ListenablePlugin {
-  availableApps(): Promise<AvailableApps>;
-  isAppAvailable(options: { appName: string }): Promise<boolean>;
-  /** Starts guidance in the app that the options name. */
-  navigate(options: NavigateOptions): Promise<NavigateResult>;
-}
-
+/** The "LaunchNavigator" plugin; in a browser its fallback loads on first use. */
 export const launchNavigatorNative = registerPlugin<LaunchNavigatorNativePlugin>('LaunchNavigator', {
   web: loadOnce(() => import('./launch-navigator-plugin-web').then((m) => new m.LaunchNavigatorPluginWeb())),
 });

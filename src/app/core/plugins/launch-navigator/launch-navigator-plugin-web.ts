@@ -1,7 +1,7 @@
 import { WebPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { directionsLink } from './directions-link';
-import type { LaunchNavigatorNativePlugin } from './launch-navigator-native';
+import type { LaunchNavigatorNativePlugin } from './launch-navigator-definitions';
 import type { AvailableApps, NavigateOptions } from './navigate-options';
 import { offeredNavigationApps } from './navigation-apps';
 

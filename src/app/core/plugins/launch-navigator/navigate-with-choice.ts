@@ -1,5 +1,5 @@
-import type { AppChoiceOption } from './app-choice';
-import type { LaunchNavigatorNativePlugin } from './launch-navigator-native';
+import type { AppChoiceOption } from './launch-navigator-definitions';
+import type { LaunchNavigatorNativePlugin } from './launch-navigator-definitions';
 import { appKeyOf, NavigateOptions } from './navigate-options';
 
 /** Shown as it stands: the sheet appears before the user has any language-bound context. */

@@ -1,5 +1,5 @@
 import { isPlainObject, textForm } from '../../../util';
-import type { PushNotificationPayload } from './push-notification-native';
+import type { PushNotificationPayload } from './push-notification-definitions';
 
 /**
  * The data record of a message from the service worker: inside the SDK's envelope its `data`

@@ -1,4 +1,4 @@
-import type { PushMessagingConfig, PushMessagingSdk, PushWebSetup } from './push-messaging-sdk';
+import type { PushMessagingConfig, PushMessagingSdk, PushWebSetup } from './push-messaging-definitions';
 import { PushFacilities, PushNotificationPluginWeb } from './push-notification-plugin-web';
 
 const config: PushMessagingConfig = {

@@ -1,8 +1,8 @@
 import { WebPlugin } from '@capacitor/core';
 import { pushMessageData, relayedNotification } from './push-message-data';
-import type { PushMessaging, PushMessagingSdk, PushWebSetup } from './push-messaging-sdk';
+import type { PushMessaging, PushMessagingSdk, PushWebSetup } from './push-messaging-definitions';
 import { pushWebSetup } from './push-messaging-sdk';
-import type { PushChannel, PushNotificationNativePlugin, PushNotificationPayload } from './push-notification-native';
+import type { PushChannel, PushNotificationNativePlugin, PushNotificationPayload } from './push-notification-definitions';
 
 /** What the fallback uses of the browser. */
 export interface PushFacilities {

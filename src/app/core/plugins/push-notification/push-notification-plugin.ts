@@ -1,13 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { pluginEvent } from '../plugin-event';
-import {
-  PushChannel,
-  PushNotificationAction,
-  pushNotificationNative,
-  PushNotificationPayload,
-  PushRegistration,
-} from './push-notification-native';
+import type { PushChannel, PushNotificationAction, PushNotificationPayload, PushRegistration } from './push-notification-definitions';
+import { pushNotificationNative } from './push-notification-native';
 
 /** The app's side of push messages: registration and the four events as streams. */
 @Injectable({ providedIn: 'root' })

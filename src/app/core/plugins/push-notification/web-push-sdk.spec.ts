@@ -1,5 +1,5 @@
 import { createWebPushSdk, urlBase64ToBytes } from './web-push-sdk';
-import type { PushMessagingConfig } from './push-messaging-sdk';
+import type { PushMessagingConfig } from './push-messaging-definitions';
 
 // A P-256 public key in the form the push configuration carries it: 65 bytes, URL-safe Base64 without padding.
 const keyBytes = Uint8Array.from({ length: 65 }, (_, i) => (i === 0 ? 4 : (i * 37) % 256));

@@ -1,5 +1,5 @@
 import { base64Decode } from '../../../util';
-import type { PushMessaging, PushMessagingConfig, PushMessagingSdk } from './push-messaging-sdk';
+import type { PushMessaging, PushMessagingConfig, PushMessagingSdk } from './push-messaging-definitions';
 
 // The member in which a service worker that forwards push messages to the page puts them.
 const MESSAGE_ENVELOPE = 'pushMessage';
