@@ -1,7 +1,7 @@
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { AppComponent } from './core/app.component';
-import { CoreModule } from './core/core.module';
+import { AppComponent } from './shell/app.component';
+import { CoreModule } from './shell/core.module';
 
 @NgModule({
   imports: [BrowserModule, CoreModule],

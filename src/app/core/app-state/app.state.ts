@@ -1,8 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Action, createSelector, NgxsOnInit, Selector, State, StateContext } from '@ngxs/store';
-import { LocalizationService } from '../i18n/localization.service';
-import { LoginSubject } from '../login/login-subject';
-import { CurrentPageRouter } from '../routing/current-page-router';
+import { APP_START } from './app-start';
+import { LoginSubject } from './login-subject';
 import * as A from './app-state.actions';
 import { appStateDefaults, AppStateModel } from './app-state.model';
 import { QueueStatus } from './queue-status';
@@ -13,14 +12,13 @@ type Ctx = StateContext<AppStateModel>;
 @Injectable()
 export class AppState implements NgxsOnInit {
   private readonly loginSubject = inject(LoginSubject);
-  private readonly pageRouter = inject(CurrentPageRouter);
-  private readonly localization = inject(LocalizationService);
+  private readonly start = inject(APP_START);
 
   ngxsOnInit(ctx: Ctx): void {
     this.loginSubject.checkLogin();
-    this.pageRouter.follow();
+    this.start.followCurrentPage();
     const language = ctx.getState().language;
-    if (language) void this.localization.useLanguage(language);
+    if (language) this.start.useLanguage(language);
   }
 
   @Selector() static navigationApp(s: AppStateModel): string { return s.navigationApp; }

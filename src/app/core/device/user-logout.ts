@@ -1,8 +1,4 @@
-import { Injectable } from '@angular/core';
-import { DoLogoutService } from '../login/do-logout.service';
-
-/** Logs the user out at once, without waiting for pending requests. */
-@Injectable({ providedIn: 'root', useExisting: DoLogoutService })
+/** Logs the user out at once, without waiting for pending requests. The shell binds the login flow's logout. */
 export abstract class UserLogout {
   abstract doLogout(deleteEverything?: boolean): void | Promise<void>;
 }

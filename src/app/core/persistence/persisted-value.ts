@@ -1,5 +1,5 @@
 import { isPlainObject, parseJsonWithDates } from '../../util';
-import { persistedSliceKeys } from './persisted-keys';
+import { persistedSliceKeys } from './persisted-slice-keys';
 
 const SLICE_KEYS = new Set<string>(persistedSliceKeys);
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { AppSettingsService } from '../app-state/app-settings.service';
 import { LogWriter } from '../log/log-writer';
-import { LoginSubject } from '../login/login-subject';
+import { LoginSubject } from '../app-state/login-subject';
 import type { PushNotificationAction, PushNotificationPayload, PushRegistration } from '../plugins/push-notification/push-notification-definitions';
 import { PushNotificationPlugin } from '../plugins/push-notification/push-notification-plugin';
 import { PushMessage, PushNotificationService } from './push-notification.service';

@@ -3,7 +3,7 @@ import { filter, Observable, pairwise, ReplaySubject } from 'rxjs';
 import { AppSettingsService } from '../app-state/app-settings.service';
 import { logErrorText } from '../log/log-error-text';
 import { LogWriter } from '../log/log-writer';
-import { LoginSubject } from '../login/login-subject';
+import { LoginSubject } from '../app-state/login-subject';
 import { PushNotificationPlugin } from '../plugins/push-notification/push-notification-plugin';
 
 /** The data record of a push message, as the server sent it; the process engine reads it. */

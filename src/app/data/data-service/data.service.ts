@@ -4,7 +4,7 @@ import { AlertService } from '../../core/dialogs/alert.service';
 import { FLOW_ENVIRONMENT } from '../../core/flow-environment';
 import { LocalizationService } from '../../core/i18n/localization.service';
 import { LogFileService } from '../../core/log/log-file.service';
-import { LoginSubject } from '../../core/login/login-subject';
+import { LoginSubject } from '../../core/app-state/login-subject';
 import { isSameDay } from '../../shared-util-dates';
 import { SyncContextName } from '../../util/constants/sync-context-name';
 import { EntityDatabaseWriter, EntityWriteOptions } from '../access/entity-database-writer';

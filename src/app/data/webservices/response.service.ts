@@ -7,7 +7,7 @@ import { AlertService } from '../../core/dialogs/alert.service';
 import { LoadingSpinnerService } from '../../core/dialogs/loading-spinner.service';
 import { LocalizationService } from '../../core/i18n/localization.service';
 import { LogFileService } from '../../core/log/log-file.service';
-import { LoginSubject } from '../../core/login/login-subject';
+import { LoginSubject } from '../../core/app-state/login-subject';
 import { isPlainObject } from '../../util/type-guards';
 import { AuthService, LoginResult } from '../auth/auth.service';
 import { DataService } from '../data-service/data.service';

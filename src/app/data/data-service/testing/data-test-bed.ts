@@ -14,7 +14,7 @@ import { fillPlaceholders } from '../../../core/i18n/fill-placeholders';
 import { LocalizationService } from '../../../core/i18n/localization.service';
 import { LogFileService } from '../../../core/log/log-file.service';
 import { LogWriter } from '../../../core/log/log-writer';
-import { LoginSubject } from '../../../core/login/login-subject';
+import { LoginSubject } from '../../../core/app-state/login-subject';
 import { SyncContextName } from '../../../util/constants/sync-context-name';
 import { EntityDatabaseWriter } from '../../access/entity-database-writer';
 import { AuthService, LoginData, LoginResult } from '../../auth/auth.service';

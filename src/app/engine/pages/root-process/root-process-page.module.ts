@@ -3,7 +3,7 @@ import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, NgModule } from '@angular/co
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { CoreSharedModule } from '../../../core/core-shared.module';
-import { HeaderService } from '../../../core/header/header.service';
+import { HeaderService } from '../header/header.service';
 
 /**
  * The frame of the working day. Its header holds the side-menu toggle and the process title;

@@ -1,7 +1,0 @@
-import type { AvailableApps } from '../../plugins/launch-navigator/navigate-options';
-
-/** One option per reported app, in the plugin's order, labelled as the plugin names it; none when it reports none. */
-export function navigationAppOptions(apps: AvailableApps | null | undefined): Array<{ value: string; label: string }> | undefined {
-  const options = Object.entries(apps ?? {}).map(([value, label]) => ({ value, label: String(label) }));
-  return options.length > 0 ? options : undefined;
-}

@@ -1,0 +1,2 @@
+/** Slices persisted whole. */
+export const persistedSliceKeys = ['flow', 'app', 'callProcess'] as const;

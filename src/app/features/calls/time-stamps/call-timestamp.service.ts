@@ -1,0 +1,44 @@
+import { inject, Injectable } from '@angular/core';
+import { Store } from '@ngxs/store';
+import { EntityDataService } from '../../../data/access/entity-data.service';
+import { EntityRow } from '../../../data/entity-slice';
+import { SyncContextService } from '../../../data/sync/sync-context.service';
+import { parseDate, today } from '../../../shared-util-dates';
+import { SyncContextName } from '../../../util';
+import { SetLastStateChangeTimestamp } from '../../../core/app-state/app-state.actions';
+import { TaskDateSource } from './task-date-source';
+import { DateTimeService } from '../../../core/time-stamps/date-time.service';
+
+/**
+ * The time stamp of a call state change or a tour time stamp. Each one is recorded as the
+ * last state change, which bounds the next pick: no change can be dated before it.
+ */
+@Injectable({ providedIn: 'root' })
+export class CallTimestampService {
+  private readonly store = inject(Store);
+  private readonly dateTime = inject(DateTimeService);
+  private readonly entities = inject(EntityDataService);
+  private readonly syncContext = inject(SyncContextService);
+  private readonly taskDates = inject(TaskDateSource);
+
+  async getCallTimestamp(call: EntityRow, parentGuid: string): Promise<Date> {
+    return this.record(await this.getTimestamp(call, parentGuid));
+  }
+
+  async getTourTimestamp(tour: EntityRow, timestamp?: Date | null): Promise<Date> {
+    // A tour without a readable day is worked on today, as a call without one is.
+    return this.record(timestamp ?? (await this.dateTime.optionalPickDateTime(parseDate(tour?.['Date']) ?? today())));
+  }
+
+  /** Calls of the pool are taken now, whatever day they were planned for. */
+  async getTimestamp(call: EntityRow, parentGuid: string): Promise<Date> {
+    if (this.syncContext.getActiveSyncContext() === SyncContextName.CallPool) return new Date();
+    const tour = this.entities.getActive({ parentGuid }, 'TourData') ?? null;
+    return this.dateTime.optionalPickDateTime(this.taskDates.getTaskDate(call, tour));
+  }
+
+  private record(timestamp: Date): Date {
+    this.store.dispatch(new SetLastStateChangeTimestamp(timestamp.toISOString()));
+    return timestamp;
+  }
+}

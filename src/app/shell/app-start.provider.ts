@@ -1,0 +1,17 @@
+import { inject, Provider } from '@angular/core';
+import { APP_START, AppStartCollaborators } from '../core/app-state/app-start';
+import { LocalizationService } from '../core/i18n/localization.service';
+import { CurrentPageRouter } from './routing/current-page-router';
+
+/** The app slice's start: the router follows the stored page, the texts take the stored language. */
+export const appStartProvider: Provider = {
+  provide: APP_START,
+  useFactory: (): AppStartCollaborators => {
+    const pageRouter = inject(CurrentPageRouter);
+    const localization = inject(LocalizationService);
+    return {
+      followCurrentPage: () => pageRouter.follow(),
+      useLanguage: (code) => void localization.useLanguage(code),
+    };
+  },
+};

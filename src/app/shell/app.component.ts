@@ -1,0 +1,54 @@
+import { Component, inject, NgZone, OnInit } from '@angular/core';
+import { App } from '@capacitor/app';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { Platform } from '@ionic/angular';
+import { DataService } from '../data/data-service/data.service';
+import { AppSettingsService } from '../core/app-state/app-settings.service';
+import { ProcessConfigLinkService } from './config-link/process-config-link.service';
+import { LoginSubject } from '../core/app-state/login-subject';
+import { ServiceInitializer } from './login/service-initializer';
+
+/** The application frame: side menu beside the page outlet, and the request indicator below it. */
+@Component({
+  selector: 'flow-root',
+  standalone: false,
+  template: `
+    <ion-app>
+      <ion-split-pane contentId="main-content" when="lg">
+        <ion-menu contentId="main-content" type="push">
+          <flow-side-menu></flow-side-menu>
+        </ion-menu>
+        <ion-router-outlet id="main-content" [swipeGesture]="false"></ion-router-outlet>
+      </ion-split-pane>
+      <flow-request-indicator></flow-request-indicator>
+    </ion-app>
+  `,
+})
+export class AppComponent implements OnInit {
+  private readonly platform = inject(Platform);
+  private readonly settings = inject(AppSettingsService);
+  private readonly initializer = inject(ServiceInitializer);
+  private readonly configLinks = inject(ProcessConfigLinkService);
+  private readonly loginSubject = inject(LoginSubject);
+  private readonly data = inject(DataService);
+  private readonly zone = inject(NgZone);
+
+  constructor() {
+    void this.platform.ready().then(() => this.listenToTheShell());
+  }
+
+  ngOnInit(): void {
+    this.initializer.initAll();
+    this.settings.previewActive = false;
+  }
+
+  /** The shell calls back outside Angular's zone; the work it starts must be seen by the views. */
+  private listenToTheShell(): void {
+    void SplashScreen.hide();
+    void App.addListener('appUrlOpen', ({ url }) => this.zone.run(() => void this.configLinks.applyOpenedUrl(url)));
+    // Back in the foreground the data may be stale: the user sees fresh data at once.
+    void App.addListener('appStateChange', ({ isActive }) => {
+      if (isActive && this.loginSubject.value) this.zone.run(() => void this.data.sync());
+    });
+  }
+}

@@ -1,0 +1,83 @@
+import { inject, Injectable } from '@angular/core';
+import { DataService } from '../../data/data-service/data.service';
+import { base64Decode } from '../../util';
+import { AppSettingsService } from '../../core/app-state/app-settings.service';
+import { ConfigLinkData } from '../../core/app-state/config-link-data';
+import { AlertService } from '../../core/dialogs';
+import { LogWriter } from '../../core/log/log-writer';
+import { LocalizationService } from '../../core/i18n/localization.service';
+import { DoLogoutService } from '../login/do-logout.service';
+import { LoginSubject } from '../../core/app-state/login-subject';
+import * as T from './config-link-text';
+
+/** Applies a configuration link: the server settings an administrator hands a field worker. */
+@Injectable({ providedIn: 'root' })
+export class ProcessConfigLinkService {
+  private readonly settings = inject(AppSettingsService);
+  private readonly alerts = inject(AlertService);
+  private readonly logoutService = inject(DoLogoutService);
+  private readonly loginSubject = inject(LoginSubject);
+  private readonly data = inject(DataService);
+  private readonly log = inject(LogWriter);
+  private readonly localization = inject(LocalizationService);
+
+  static getObjectFromString(text: string): Record<string, string | undefined> {
+    return T.getObjectFromString(text);
+  }
+
+  static processConfigLinkData(record: Record<string, string | undefined>): ConfigLinkData {
+    return T.processConfigLinkData(record);
+  }
+
+  isConfigLink(fragment: string | null | undefined): boolean {
+    return T.configLinkFromFragment(fragment) !== null;
+  }
+
+  getBase64FromUrl(url: string): string | null {
+    return T.getBase64FromUrl(url);
+  }
+
+  /** The app was opened with an address; only a configuration link in it is applied. */
+  applyOpenedUrl(url: string): Promise<void> {
+    const part = this.getBase64FromUrl(url);
+    const text = part === null ? '' : base64Decode(part);
+    if (!T.isConfigLinkText(text)) return Promise.resolve(this.ignored());
+    return this.processAppConfigString(text);
+  }
+
+  /**
+   * Applies a decoded link. A logged-in user is asked first and logged out; a logged-out client
+   * stores the settings and loses all its data, so any text that is not a configuration link is
+   * refused here, whichever road it came by: a stray address must never clear the local data.
+   * The logged-out client is asked too, with the link's server address in view: a link from
+   * anyone could otherwise point the next login, password and all, at a server of theirs.
+   */
+  async processAppConfigString(text: string): Promise<void> {
+    if (!text) return;
+    if (!T.isConfigLinkText(text)) return this.ignored();
+    const data = T.processConfigLinkData(T.getObjectFromString(text));
+    if (!(await this.askToApply(data))) return;
+    if (this.loginSubject.value) {
+      // The stored settings are among the fields the logout keeps, so they survive its reset.
+      if (await this.logoutService.tryLogout(true)) this.settings.setSettings(data);
+      return;
+    }
+    this.settings.setSettings(data);
+    await this.data.deleteAll(true);
+  }
+
+  /** The link's question with the server it names; the address is shown as plain text. */
+  private askToApply(data: ConfigLinkData): Promise<boolean> {
+    const question = `${this.localization.translate('logout_configlink_label')}<br>${this.localization.translate('login_page_label_server')}: ${data.URL}`;
+    return this.alerts.yesNo(question, { noTranslation: true });
+  }
+
+  /** The address itself stays out of the log: it may belong to another app's hand-over. */
+  private ignored(): void {
+    this.log.writeLogMessage('opened address is no configuration link; ignored');
+  }
+
+  logout(keepNothing = false): Promise<boolean> {
+    return this.logoutService.tryLogout(keepNothing);
+  }
+}

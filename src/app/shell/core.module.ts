@@ -1,0 +1,136 @@
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, EnvironmentInjector, ErrorHandler, inject, NgModule, provideAppInitializer, provideEnvironmentInitializer } from '@angular/core';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { NgxsModule, withNgxsPlugin } from '@ngxs/store';
+import { NgxsStoragePluginModule, STORAGE_ENGINE } from '@ngxs/storage-plugin';
+import { NgxsLoggerPluginModule } from '@ngxs/logger-plugin';
+import { NgxsReduxDevtoolsPluginModule } from '@ngxs/devtools-plugin';
+import { environment } from '../../environments/environment';
+import { DatabaseWorkerClient } from '../data/database-worker-client';
+import { DatabaseService } from '../data/database.service';
+import { EntityDatabaseWriter } from '../data/access/entity-database-writer';
+import { ProcessContext } from '../data/access/process-context';
+import { DataService } from '../data/data-service/data.service';
+import { ProcessInstances } from '../data/data-service/process-instances';
+import { EntitiesState } from '../data/state/entities.state';
+import { CredentialDatabase } from '../data/auth/credential-database';
+import { HeaderInterceptor } from '../data/auth/header-interceptor';
+import { RequestService } from '../data/queue/request.service';
+import { RunningProcessPath } from '../data/sync/running-process-path';
+import { RequestIndicatorsModule } from '../data/webservices/request-indicators/request-indicators.module';
+import { CallProcessState } from '../engine/call-process/call-process.state';
+import { FlowDataService } from '../engine/flow-state/flow-data.service';
+import { FlowProcessInstances } from '../engine/flow-state/flow-process-instances';
+import { FlowState } from '../engine/flow-state/flow.state';
+import { FlowProcessContext } from '../engine/selectors/flow-process-context';
+import { FlowRunningProcessPath } from '../engine/selectors/flow-running-process-path';
+import { FlowProcessFacts } from '../engine/selectors/flow-process-facts';
+import { ProcessFactsSource } from '../data/process-facts-source';
+import { parseJsonWithDates } from '../util';
+import { AppComponent } from './app.component';
+import { configurePushWeb } from '../core/plugins/push-notification/push-messaging-sdk';
+import { AppErrorHandler } from './app-error-handler';
+import { AppState } from '../core/app-state/app.state';
+import { CoreSharedModule } from '../core/core-shared.module';
+import { DialogsModule } from '../core/dialogs';
+import { FLOW_ENVIRONMENT } from '../core/flow-environment';
+import { FormattersModule } from '../core/formatters/formatters.module';
+import { LocalizationModule } from '../core/i18n/localization.module';
+import { LivePreviewService } from '../core/live-preview/live-preview.service';
+import { NoopLivePreviewService } from '../core/live-preview/noop-live-preview.service';
+import { LogDatabaseClient } from '../core/log/log-database-client';
+import { LogFileService } from '../core/log/log-file.service';
+import { LogWriter } from '../core/log/log-writer';
+import { NATIVE_LOG_MESSAGES } from '../core/log/native-log-messages';
+import { DeviceActionsPlugin } from '../core/plugins/device-actions/device-actions-plugin';
+import { ScannerModalModule } from '../core/plugins/barcode-scanner/scanner-modal.module';
+import { persistedKeys } from './persistence/persisted-keys';
+import { serializePersisted } from '../core/persistence/persisted-value';
+import { RestoringStorage } from '../core/persistence/restoring-storage';
+import { resetStateOnLogout } from './reset-state-on-logout';
+import { AppRoutingModule } from './routing/app-routes';
+import { registerServiceWorker } from './service-worker-registration';
+import { LoginService } from './login/login.service';
+import { SideMenuComponent } from './side-menu/side-menu.component';
+import { waitForFirstWorkerChange } from './wait-for-first-worker-change';
+import { installDevelopmentHandle } from './debug/development-handle';
+import { appStartProvider } from './app-start.provider';
+import { ActiveEngineer } from '../core/device/active-engineer';
+import { UserLogout } from '../core/device/user-logout';
+import { ActiveResourceService } from './login/active-resource.service';
+import { DoLogoutService } from './login/do-logout.service';
+
+const developmentMode = !environment.production;
+
+@NgModule({
+  declarations: [AppComponent, SideMenuComponent],
+  imports: [
+    CommonModule,
+    IonicModule.forRoot(),
+    CoreSharedModule,
+    DialogsModule,
+    LocalizationModule.forRoot(environment),
+    FormattersModule,
+    AppRoutingModule,
+    ScannerModalModule,
+    RequestIndicatorsModule,
+    NgxsModule.forRoot([AppState, CallProcessState, FlowState, EntitiesState], {
+      developmentMode,
+      selectorOptions: { suppressErrors: !developmentMode },
+    }),
+    NgxsStoragePluginModule.forRoot({
+      keys: [...persistedKeys],
+      serialize: serializePersisted,
+      deserialize: parseJsonWithDates,
+    }),
+    developmentMode ? NgxsLoggerPluginModule.forRoot({ collapsed: true }) : [],
+    developmentMode ? NgxsReduxDevtoolsPluginModule.forRoot() : [],
+  ],
+  providers: [
+    { provide: FLOW_ENVIRONMENT, useValue: environment },
+    appStartProvider,
+    { provide: UserLogout, useExisting: DoLogoutService },
+    { provide: ActiveEngineer, useExisting: ActiveResourceService },
+    { provide: LivePreviewService, useClass: NoopLivePreviewService },
+    { provide: ErrorHandler, useClass: AppErrorHandler },
+    { provide: LogWriter, useExisting: LogFileService },
+    { provide: LogDatabaseClient, useExisting: DatabaseWorkerClient },
+    { provide: ProcessContext, useClass: FlowProcessContext },
+    { provide: RunningProcessPath, useClass: FlowRunningProcessPath },
+    { provide: ProcessFactsSource, useClass: FlowProcessFacts },
+    { provide: NATIVE_LOG_MESSAGES, useFactory: () => inject(DeviceActionsPlugin).logMessages },
+    { provide: ProcessInstances, useClass: FlowProcessInstances },
+    { provide: FlowDataService, useExisting: DataService },
+    { provide: EntityDatabaseWriter, useExisting: DataService },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: HeaderInterceptor, multi: true },
+    // The worker encrypts every row; where it cannot, it drops writes to the credential's table.
+    { provide: CredentialDatabase, useExisting: DatabaseService },
+    { provide: STORAGE_ENGINE, useFactory: () => new RestoringStorage(localStorage) },
+    withNgxsPlugin(resetStateOnLogout),
+    provideEnvironmentInitializer(() => {
+      // The error handler owns the action log, which must run from the store's first action.
+      inject(ErrorHandler);
+      if (environment.production) registerServiceWorker();
+      installDevelopmentHandle(inject(EnvironmentInjector));
+    }),
+    provideAppInitializer(waitForFirstWorkerChange),
+    // From start on: a restored state without a distance unit takes the server's once its settings arrive.
+    provideEnvironmentInitializer(() => inject(LoginService)),
+    provideEnvironmentInitializer(() => {
+      // The queue loads the stored requests at start; the root component's start of the background
+      // services then sets it going through the sync context and the connection.
+      inject(RequestService);
+    }),
+    provideEnvironmentInitializer(() => {
+      // The browser's push fallback is made by the shell, outside the injector.
+      configurePushWeb({ config: environment.pushMessaging });
+    }),
+  ],
+  exports: [AppComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class CoreModule {}

@@ -1,0 +1,70 @@
+import { inject, Injectable } from '@angular/core';
+import { Store } from '@ngxs/store';
+import { filter, switchMap, take } from 'rxjs';
+import { LoginLogoutNavigationService } from './login-logout-navigation.service';
+import { DataService } from '../../data/data-service/data.service';
+import { EnumDistanceUnit } from '../../data/enumerations/service-enumerations';
+import { selectSetting } from '../../data/state/entities.selectors';
+import { isNothing } from '../../util';
+import { WorkflowLoader } from '../../engine/workflow-loader/workflow-loader';
+import { WorkflowLoadResult } from '../../engine/workflow-loader/workflow-load-result';
+import { AppSettingsService } from '../../core/app-state/app-settings.service';
+import { AppState } from '../../core/app-state/app.state';
+import { LoginSubject } from '../../core/app-state/login-subject';
+import { ServiceInitializer } from './service-initializer';
+
+export interface LoginOutcome {
+  success: boolean;
+  response: WorkflowLoadResult;
+}
+
+/** Carries out a login once the server has accepted the credential. */
+@Injectable({ providedIn: 'root' })
+export class LoginService {
+  private readonly settings = inject(AppSettingsService);
+  private readonly data = inject(DataService);
+  private readonly workflowLoader = inject(WorkflowLoader);
+  private readonly loginSubject = inject(LoginSubject);
+  private readonly initializer = inject(ServiceInitializer);
+  private readonly navigation = inject(LoginLogoutNavigationService);
+  private readonly store = inject(Store);
+
+  constructor() {
+    this.adoptServerDistanceUnit();
+  }
+
+  async login(userId: string, serverUrl: string, resetMasterData: boolean): Promise<LoginOutcome> {
+    this.settings.url = serverUrl;
+    this.settings.activeResourceId = userId;
+    // The master data of the former server goes, the credential just checked stays.
+    if (resetMasterData) await this.data.deleteAll(true, true);
+    const response = await this.workflowLoader.load(userId);
+    const success = response === WorkflowLoadResult.WorkflowLoaded;
+    this.loginSubject.next(success);
+    if (success) {
+      this.initializer.initTimerServices();
+      this.navigation.navigateToRootProcess();
+    } else {
+      // Without a loaded workflow the user must not count as logged in after a restart.
+      this.settings.activeResourceId = '';
+    }
+    return { success, response };
+  }
+
+  /**
+   * A state stored before the distance unit existed takes the server's setting once the
+   * first `Settings` record arrives; a unit the user chose is never overwritten.
+   */
+  private adoptServerDistanceUnit(): void {
+    this.store
+      .select(AppState.distanceUnit)
+      .pipe(
+        take(1),
+        filter((unit) => isNothing(unit)),
+        switchMap(() => this.store.select(selectSetting('DistanceUnit', EnumDistanceUnit.enumdistanceunit_kilometer))),
+        filter((unit) => !isNothing(unit) && Number.isFinite(Number(unit))),
+        take(1),
+      )
+      .subscribe((unit) => (this.settings.distanceUnit = Number(unit)));
+  }
+}

@@ -1,0 +1,31 @@
+import { WorkflowLoadResult } from '../../../engine/workflow-loader/workflow-load-result';
+import { KeyRecord } from '../../../core/i18n';
+
+/** The server is out of reach; the placeholder stays empty. */
+export const SERVER_UNREACHABLE: KeyRecord = { key: 'login_page_server_unreachable', Error: '' };
+
+/** What the page does when the server refused the credential check, by its HTTP status. */
+export type CredentialRefusal = { message: string | KeyRecord } | { deviceLocked: true };
+
+export function credentialRefusal(httpStatus: number): CredentialRefusal {
+  // 200 without success is the server's own "no" to the credential, as are 401 and 501.
+  if (httpStatus === 200 || httpStatus === 401 || httpStatus === 501) return { message: 'login_page_auth_warning' };
+  if (httpStatus === 403) return { deviceLocked: true };
+  return { message: SERVER_UNREACHABLE };
+}
+
+/** The message of a definition load that did not log the user in. */
+export function loadFailureMessage(result: WorkflowLoadResult): string | KeyRecord | null {
+  switch (result) {
+    case WorkflowLoadResult.NoResponse:
+      return SERVER_UNREACHABLE;
+    case WorkflowLoadResult.ParsingError:
+      return 'login_page_erroneous_workflow';
+    case WorkflowLoadResult.NoWorkflow:
+      return 'login_page_no_workflow';
+    case WorkflowLoadResult.InitialDataTimeout:
+      return 'login_page_dataloaderror';
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,193 @@
+import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { IonInput, MenuController, ModalController, ViewWillEnter } from '@ionic/angular';
+import { Store } from '@ngxs/store';
+import { AuthService } from '../../../data/auth/auth.service';
+import { selectAllEntities } from '../../../data/state/entities.selectors';
+import { WorkflowLoadResult } from '../../../engine/workflow-loader/workflow-load-result';
+import { AppSettingsService } from '../../../core/app-state/app-settings.service';
+import { DeviceService } from '../../../core/device/device.service';
+import { DialogText, ToastNotificationService } from '../../../core/dialogs';
+import { FLOW_ENVIRONMENT } from '../../../core/flow-environment';
+import { LoginService } from '../../login/login.service';
+import { driverOptions } from './driver-options';
+import { credentialRefusal, loadFailureMessage, SERVER_UNREACHABLE } from './login-messages';
+import { LoginSettingsComponent, LoginSettingsResult } from './login-settings.component';
+
+/** The form's user name element; the form sets its value, the page also the text it shows. */
+type AutocompleteElement = HTMLElement & { inputValue?: string };
+
+/** The one page a user who is not logged in sees: user name, password and the server settings. */
+@Component({
+  selector: 'flow-login-page',
+  standalone: false,
+  template: `
+    <ion-content class="ion-padding">
+      <form class="login" [formGroup]="loginForm" (ngSubmit)="tryToLoginOnSubmit()">
+        <img class="logo" src="./assets/images/MIRELLO-EDITION-logo.svg" alt="logo" flowDataTestId="loginMainLogo" />
+        <ion-item lines="full">
+          <flow-label-ion position="stacked">{{ 'login_page_label_user' | translate }}</flow-label-ion>
+          <flow-autocomplete
+            #userName
+            formControlName="userName"
+            [datalist]="userIdsOptions"
+            [clearable]="true"
+            [capitalize]="false"
+            [required]="true"
+            labelPosition="stacked"
+            [placeholder]="'login_page_placeholder_user' | translate"
+            flowDataTestId="loginUsername"
+          ></flow-autocomplete>
+        </ion-item>
+        <ion-item lines="full">
+          <ion-input
+            #password
+            formControlName="password"
+            type="password"
+            labelPlacement="stacked"
+            autocomplete="current-password"
+            [label]="'login_page_label_password' | translate"
+            [placeholder]="'login_page_placeholder_password' | translate"
+            flowDataTestId="loginPassword"
+          ></ion-input>
+        </ion-item>
+        <flow-button-with-spinner [disabled]="loginForm.invalid" [loadingSpinnerActive]="busy" flowDataTestId="loginButton">
+          {{ 'login_page_label_button_login' | translate }}
+        </flow-button-with-spinner>
+        <img class="powered-by" src="./assets/images/poweredByQRN.svg" alt="logo powered by" flowDataTestId="loginQRNLogo" />
+      </form>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-buttons slot="end">
+          <ion-button [disabled]="busy" (click)="openLoginSettings()" flowDataTestId="loginSettings">
+            <ion-icon slot="icon-only" name="settings-outline"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: [
+    `
+      .login { max-width: 420px; margin: 0 auto; display: flex; flex-direction: column; gap: var(--size-L); }
+      .logo { align-self: center; width: 70%; max-width: 280px; margin: var(--size-XL) 0 var(--size-L); }
+      .powered-by { align-self: center; width: 40%; max-width: 140px; margin-top: var(--size-XL); }
+      flow-button-with-spinner { display: flex; justify-content: center; }
+    `,
+  ],
+})
+export class LoginPage implements OnInit, ViewWillEnter {
+  private readonly store = inject(Store);
+  private readonly settings = inject(AppSettingsService);
+  private readonly device = inject(DeviceService);
+  private readonly auth = inject(AuthService);
+  private readonly loginService = inject(LoginService);
+  private readonly toasts = inject(ToastNotificationService);
+  private readonly modals = inject(ModalController);
+  private readonly menu = inject(MenuController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild('userName', { static: true }) private readonly userNameElement?: ElementRef<AutocompleteElement>;
+  @ViewChild('password') private readonly passwordInput?: IonInput;
+
+  serverUrl = inject(FLOW_ENVIRONMENT).serverUrl;
+  userIdsOptions: Record<string, string> = {};
+  sentUserId = this.settings.activeResourceId;
+  resetMasterData = false;
+  busy = false;
+
+  readonly loginForm = new FormGroup({
+    userName: new FormControl(this.sentUserId ?? '', { nonNullable: true, validators: Validators.required }),
+    password: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  ngOnInit(): void {
+    this.store
+      .select(selectAllEntities('Driver'))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((drivers) => (this.userIdsOptions = driverOptions(drivers)));
+    this.settings.selectUrl.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((url) => (this.serverUrl = url));
+    this.settings.selectActiveResourceId.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((id) => this.setResourceId(id ?? ''));
+  }
+
+  ionViewWillEnter(): void {
+    this.setMenuVisibility(false);
+    if (this.sentUserId) this.focusPWField();
+  }
+
+  async tryToLoginOnSubmit(): Promise<void> {
+    if (this.busy || this.loginForm.invalid) return;
+    const { userName, password } = this.loginForm.getRawValue();
+    this.showSpinner();
+    try {
+      const deviceId = await this.device.getDeviceId();
+      const credential = await this.auth.login({ url: this.serverUrl, deviceId, resourceId: userName, auth: password });
+      if (!credential.success) return await this.refused(credential.httpStatus);
+      const { success, response } = await this.loginService.login(userName, this.serverUrl, this.resetMasterData);
+      if (success) this.handleSuccessfulLogin();
+      else await this.handleWorkflowLoadingResponse(response);
+    } finally {
+      this.hideSpinner();
+    }
+  }
+
+  handleSuccessfulLogin(): void {
+    this.resetMasterData = false;
+    this.setMenuVisibility(true);
+    this.loginForm.controls.password.setValue('');
+  }
+
+  async handleWorkflowLoadingResponse(result: WorkflowLoadResult): Promise<void> {
+    const message = loadFailureMessage(result);
+    if (message) await this.showLoginError(message);
+  }
+
+  async openLoginSettings(): Promise<void> {
+    const before = this.serverUrl;
+    const modal = await this.modals.create({ component: LoginSettingsComponent, componentProps: { serverUrl: before } });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<LoginSettingsResult>();
+    if (!data) return;
+    this.resetMasterData = data.serverUrl !== before;
+    this.serverUrl = data.serverUrl;
+  }
+
+  showLoginError(message: DialogText): Promise<void> {
+    return this.toasts.showToast(message, { color: 'warning', duration: 4000, position: 'top' });
+  }
+
+  showSpinner(): void {
+    this.busy = true;
+    this.loginForm.disable({ emitEvent: false });
+  }
+
+  hideSpinner(): void {
+    this.busy = false;
+    this.loginForm.enable({ emitEvent: false });
+  }
+
+  /** The stored resource id becomes the user name, in the form and in the field's text. */
+  setResourceId(id: string): void {
+    this.sentUserId = id;
+    this.loginForm.controls.userName.setValue(id);
+    const element = this.userNameElement?.nativeElement;
+    if (element) element.inputValue = id;
+  }
+
+  focusPWField(): void {
+    // The input exists only once the page has been drawn.
+    setTimeout(() => void this.passwordInput?.setFocus());
+  }
+
+  setMenuVisibility(enabled: boolean): void {
+    void this.menu.enable(enabled);
+  }
+
+  private async refused(httpStatus: number): Promise<void> {
+    const refusal = credentialRefusal(httpStatus);
+    if ('deviceLocked' in refusal) return this.device.performDeviceIdLock(true);
+    if (refusal.message === SERVER_UNREACHABLE) console.error(`HTTP ERROR: ${httpStatus}`);
+    await this.showLoginError(refusal.message);
+  }
+}

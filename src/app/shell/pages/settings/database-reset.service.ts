@@ -1,0 +1,26 @@
+import { inject, Injectable } from '@angular/core';
+import { stringify } from '../../../util';
+import { UserLogout } from '../../../core/device/user-logout';
+import { AlertService } from '../../../core/dialogs/alert.service';
+import { LogWriter } from '../../../core/log/log-writer';
+import { RequestService } from '../../../data/queue/request.service';
+
+/** Throws away the local data and the pending requests, after the worker agreed, by logging out. */
+@Injectable({ providedIn: 'root' })
+export class DatabaseResetService {
+  private readonly alerts = inject(AlertService);
+  private readonly requests = inject(RequestService);
+  private readonly log = inject(LogWriter);
+  private readonly logout = inject(UserLogout);
+
+  /** Settles once the question is answered; the logout goes on by itself. */
+  async resetDatabase(): Promise<void> {
+    if (await this.alerts.yesNo('settings_page_dialog_reset_database')) this.doResetDatabase();
+  }
+
+  /** The pending requests are lost with the reset; the log keeps what they were. */
+  doResetDatabase(): void {
+    this.log.writeLogMessage(stringify(this.requests.getRequests()));
+    void this.logout.doLogout();
+  }
+}

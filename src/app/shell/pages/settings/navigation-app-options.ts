@@ -1,0 +1,7 @@
+import type { AvailableApps } from '../../../core/plugins/launch-navigator/navigate-options';
+
+/** One option per reported app, in the plugin's order, labelled as the plugin names it; none when it reports none. */
+export function navigationAppOptions(apps: AvailableApps | null | undefined): Array<{ value: string; label: string }> | undefined {
+  const options = Object.entries(apps ?? {}).map(([value, label]) => ({ value, label: String(label) }));
+  return options.length > 0 ? options : undefined;
+}

@@ -1,0 +1,19 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ButtonWithSpinnerModule } from '../../../layouts/button-with-spinner/button-with-spinner.module';
+import { CoreSharedModule } from '../../../core/core-shared.module';
+import { LocalizationModule } from '../../../core/i18n/localization.module';
+import { ChangePasswordComponent } from './change-password.component';
+import { LegalComponent } from './legal.component';
+import { SettingsPage } from './settings.page';
+
+@NgModule({
+  declarations: [SettingsPage, ChangePasswordComponent, LegalComponent],
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, CoreSharedModule, ButtonWithSpinnerModule, LocalizationModule, RouterModule.forChild([{ path: '', component: SettingsPage }])],
+  // The flow- elements are the element library's custom elements, defined at start-up.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class SettingsPageModule {}

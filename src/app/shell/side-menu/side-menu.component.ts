@@ -1,0 +1,105 @@
+import { Component, inject } from '@angular/core';
+import { MenuController, NavController } from '@ionic/angular';
+import { Store } from '@ngxs/store';
+import { selectProcessTree, selectProcessTreeExpandedIds } from '../../engine/selectors';
+import { AppSettingsService } from '../../core/app-state/app-settings.service';
+import { FLOW_ENVIRONMENT } from '../../core/flow-environment';
+import { LivePreviewService } from '../../core/live-preview/live-preview.service';
+import { DoLogoutService } from '../login/do-logout.service';
+import { processSwitchAction, ProcessTreeNode } from './process-switch';
+
+/** The running processes as a tree to switch between, with logout, settings and the live preview. */
+@Component({
+  selector: 'flow-side-menu',
+  standalone: false,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <img class="logo" src="./assets/images/MIRELLO-EDITION-logo.svg" alt="menu logo" flowDataTestId="sideMenuComponentLogo" />
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <flow-tree
+        [items]="processTree$ | async"
+        [labelProperty]="'name'"
+        [idProperty]="'guid'"
+        [initialExpandedItems]="processIds$ | async"
+        (detailsClick)="handleDetailsClick($any($event).detail)"
+      ></flow-tree>
+    </ion-content>
+    <ion-footer>
+      <ion-list lines="none">
+        <ion-item button [detail]="false" (click)="logout()" flowDataTestId="sideMenuComponentLogout">
+          <ion-icon slot="start" name="log-out-outline"></ion-icon>
+          <ion-label>{{ 'menu_label_logout' | translate }}</ion-label>
+        </ion-item>
+        <ion-item button [detail]="false" (click)="openSettings()" flowDataTestId="sideMenuComponentSettings">
+          <ion-icon slot="start" name="settings-outline"></ion-icon>
+          <ion-label>{{ 'menu_settings' | translate }}</ion-label>
+        </ion-item>
+        @if (isLivePreviewEnabled) {
+          @if (isLivePreviewActive$ | async) {
+            <ion-item button [detail]="false" (click)="stopLivePreview()">
+              <ion-icon slot="start" name="eye-off-outline"></ion-icon>
+              <ion-label>{{ 'settings_page_button_live_preview_stop' | translate }}</ion-label>
+            </ion-item>
+          } @else {
+            <ion-item button [detail]="false" (click)="showWebsocketServerUrlAlert()">
+              <ion-icon slot="start" name="eye-outline"></ion-icon>
+              <ion-label>{{ 'settings_page_button_live_preview_start' | translate }}</ion-label>
+            </ion-item>
+          }
+        }
+      </ion-list>
+      <flow-request-queue-counter></flow-request-queue-counter>
+    </ion-footer>
+  `,
+  styles: [`.logo { display: block; height: 48px; margin: var(--size-M) var(--size-L); }`],
+  // The menu lays out header, content and footer of a page; the host is that page.
+  host: { class: 'ion-page' },
+})
+export class SideMenuComponent {
+  private readonly store = inject(Store);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly logoutService = inject(DoLogoutService);
+  private readonly livePreview = inject(LivePreviewService);
+
+  readonly processTree$ = this.store.select(selectProcessTree);
+  readonly processIds$ = this.store.select(selectProcessTreeExpandedIds);
+  readonly isLivePreviewActive$ = inject(AppSettingsService).selectPreviewActive;
+  readonly isLivePreviewEnabled = inject(FLOW_ENVIRONMENT).isLivePreviewBuild;
+
+  /** The tree raises this only for nodes that can be tapped; the current process cannot. */
+  handleDetailsClick(node: ProcessTreeNode | undefined): void {
+    if (!node) return;
+    this.store.dispatch(processSwitchAction(node));
+    void this.closeMenu();
+  }
+
+  /** Pending requests are sent first; when they cannot be, the user stays logged in. */
+  async logout(): Promise<void> {
+    await this.closeMenu();
+    await this.logoutService.tryLogout();
+  }
+
+  async openSettings(): Promise<void> {
+    await this.closeMenu();
+    // Not through the stored current page, which only ever holds the login and process pages.
+    await this.nav.navigateForward('/settings');
+  }
+
+  async showWebsocketServerUrlAlert(): Promise<void> {
+    await this.closeMenu();
+    this.livePreview.showWebsocketServerUrlAlert();
+  }
+
+  async stopLivePreview(): Promise<void> {
+    await this.closeMenu();
+    await this.livePreview.disconnectLivePreview();
+  }
+
+  async closeMenu(): Promise<void> {
+    if (await this.menu.isOpen()) await this.menu.close();
+  }
+}
