@@ -5,6 +5,7 @@ import { dateZoneRuns, unitTests } from './test-unit.mjs';
 import { e2eTests } from './test-e2e.mjs';
 import { initialBundleBytes, INITIAL_LIMIT_BYTES } from './check-bundle.mjs';
 import { placeLicenses } from './place-licenses.mjs';
+import { checkCycles } from './check-cycles.mjs';
 
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
@@ -40,6 +41,13 @@ function addPlaywright(path) {
   }
   counts.passed += report.stats?.expected ?? 0;
   counts.failed += (report.stats?.unexpected ?? 0) + (report.stats?.flaky ?? 0);
+}
+
+// The architecture checks count as one test each: a failure is a failed test, not a stop.
+for (const [name, check] of [['import cycles', checkCycles]]) {
+  const ok = (await check()) === 0;
+  console.log(`${name}: ${ok ? 'none' : 'found'}`);
+  counts[ok ? 'passed' : 'failed'] += 1;
 }
 
 const elements = await run('npm', ['run', 'build', '--workspace', 'elements']);
