@@ -5,22 +5,30 @@
  * It contains typing information for all components that exist in this project.
  */
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
+import { ContextMenuOption } from "./components/flow-context-menu/flow-context-menu";
+import { AmountChange } from "./components/flow-amount/flow-amount";
 import { GroupSpacing } from "./components/flow-button-group/flow-button-group";
 import { MarginFields } from "./components/flow-content/flow-content";
 import { PaddingFields } from "./utils/padding-fields";
+import { ContextMenuOption as ContextMenuOption1, ContextMenuSelection } from "./components/flow-context-menu/flow-context-menu";
 import { FloatingMenuButton } from "./components/flow-floating-menu/flow-floating-menu";
 import { LabelPadding } from "./components/flow-label-ion/flow-label-ion";
 import { OptionsListSelection } from "./components/flow-options-list/flow-options-list";
+import { PieSlice } from "./components/flow-pie/pie-arcs";
 import Result from "@zxing/library/esm/core/Result";
 import { ToggleButtonClickDetail } from "./components/flow-toggle-button/flow-toggle-button";
 import { PricePosition } from "./components/flow-total-price-bar/price-rows";
 import { TreeNode } from "./components/flow-tree/tree-paths";
+export { ContextMenuOption } from "./components/flow-context-menu/flow-context-menu";
+export { AmountChange } from "./components/flow-amount/flow-amount";
 export { GroupSpacing } from "./components/flow-button-group/flow-button-group";
 export { MarginFields } from "./components/flow-content/flow-content";
 export { PaddingFields } from "./utils/padding-fields";
+export { ContextMenuOption as ContextMenuOption1, ContextMenuSelection } from "./components/flow-context-menu/flow-context-menu";
 export { FloatingMenuButton } from "./components/flow-floating-menu/flow-floating-menu";
 export { LabelPadding } from "./components/flow-label-ion/flow-label-ion";
 export { OptionsListSelection } from "./components/flow-options-list/flow-options-list";
+export { PieSlice } from "./components/flow-pie/pie-arcs";
 export { default as Result } from "@zxing/library/esm/core/Result";
 export { ToggleButtonClickDetail } from "./components/flow-toggle-button/flow-toggle-button";
 export { PricePosition } from "./components/flow-total-price-bar/price-rows";
@@ -48,8 +56,7 @@ export namespace Components {
     }
     /**
      * A list of entries with collapsible bodies. It owns the set of open keys and shares it with its
-     * summaries and details through the accordion channel. The header with its expand-all and
-     * collapse-all buttons is still to come; the keys and the channel work already.
+     * summaries and details through the accordion channel; two buttons open and close every entry.
      */
     interface FlowAccordion {
         /**
@@ -71,8 +78,7 @@ export namespace Components {
         "itemKeys"?: unknown[] | Set<unknown>;
     }
     /**
-     * The collapsible body of an accordion entry. It follows the accordion's open keys through the
-     * channel; opening and closing are still to come.
+     * The collapsible body of an accordion entry, open while the accordion's keys hold its key.
      */
     interface FlowAccordionDetail {
         /**
@@ -85,13 +91,13 @@ export namespace Components {
         "itemKey": any;
     }
     /**
-     * One accordion entry: a summary and a detail with the same key. Its frame is still to come.
+     * One accordion entry: a summary and a detail with the same key.
      */
     interface FlowAccordionItem {
     }
     /**
-     * The coloured summary row of an accordion entry. It follows the accordion's open keys through
-     * the channel; the row's buttons and options menu are still to come.
+     * The coloured summary row of an accordion entry: an expand button, the page's summary and,
+     * with options, a button that opens them in a context menu.
      */
     interface FlowAccordionSummary {
         /**
@@ -110,27 +116,74 @@ export namespace Components {
         /**
           * Options of the entry's menu; without them there is no options button.
          */
-        "optionsMenu"?: unknown[];
+        "optionsMenu"?: ContextMenuOption[];
     }
     /**
-     * The amount stepper: a number between limits, changed by steps or typed.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A quantity between step buttons, optionally typed. The element never changes the amount
+     * itself: every change is asked for with `changeAmount`, and the owner writes the amount it
+     * accepts back into `actualAmount`.
      */
     interface FlowAmount {
-        "actualAmount"?: number;
+        /**
+          * The owner's amount, shown.
+          * @default 999999
+         */
+        "actualAmount": number;
+        /**
+          * Colour of the digits, a theme colour name or a colour value; without it they take the surrounding colour.
+         */
         "amountColor"?: string;
+        /**
+          * Step sizes, nearest the amount first.
+         */
         "countSteps"?: number[];
+        /**
+          * Handed back with every change; also the typed field's name.
+         */
         "dataId"?: string;
+        /**
+          * Prefix of the test ids.
+         */
         "dataTestid"?: string;
-        "isDivisible"?: boolean;
-        "manualInput"?: boolean;
-        "maxAmount"?: number;
-        "minAmount"?: number;
-        "readonlyAmount"?: boolean;
-        "showMaxAmount"?: boolean;
-        "skipEmitOnBlur"?: boolean;
+        /**
+          * Whether steps go by their size; goods that cannot be divided step straight to a limit.
+          * @default true
+         */
+        "isDivisible": boolean;
+        /**
+          * Whether the amount can be typed.
+          * @default false
+         */
+        "manualInput": boolean;
+        /**
+          * @default 999999
+         */
+        "maxAmount": number;
+        /**
+          * @default 0
+         */
+        "minAmount": number;
+        /**
+          * Whether nothing can be changed.
+          * @default false
+         */
+        "readonlyAmount": boolean;
+        /**
+          * Whether the upper limit is shown under the amount.
+          * @default false
+         */
+        "showMaxAmount": boolean;
+        /**
+          * Whether leaving the typed field never emits.
+          * @default false
+         */
+        "skipEmitOnBlur": boolean;
         "unit"?: string;
-        "useFloatingPoint"?: boolean;
+        /**
+          * Whether typed amounts may have decimals.
+          * @default false
+         */
+        "useFloatingPoint": boolean;
     }
     /**
      * A text input that suggests the options of `datalist` while the worker types, and with
@@ -313,11 +366,16 @@ export namespace Components {
         "zIndex"?: number;
     }
     /**
-     * The options of an accordion entry, shown in a popover.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The options of an accordion entry, shown as the content of the UI kit's popover.
      */
     interface FlowContextMenu {
-        "options"?: unknown[];
+        /**
+          * The options, in the order shown.
+         */
+        "options"?: ContextMenuOption1[];
+        /**
+          * The key of the entry whose menu this is.
+         */
         "parentId": any;
     }
     /**
@@ -649,16 +707,36 @@ export namespace Components {
         "size"?: Record<string, unknown>;
     }
     /**
-     * A pie chart of done against planned work.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A ring chart of parts of a whole: coloured arcs on a grey ring with the total and each part
+     * in its middle, or in its tiny form a badge reading the finished count over the whole.
      */
     interface FlowPie {
-        "centerColor"?: string;
+        /**
+          * Fill of the ring's hole, any colour value.
+          * @default 'white'
+         */
+        "centerColor": string;
+        /**
+          * Caption of the total in the legend.
+         */
         "contentName"?: string;
+        /**
+          * The count before the slash of the tiny form.
+         */
         "finished"?: number;
+        /**
+          * "tiny" for the badge form.
+         */
         "size"?: string;
-        "slices"?: unknown[];
-        "volume"?: number;
+        /**
+          * The parts, drawn in list order from twelve o'clock.
+         */
+        "slices"?: PieSlice[];
+        /**
+          * The whole: the amount that fills the full ring.
+          * @default 100
+         */
+        "volume": number;
     }
     /**
      * The UI kit's progress bar with a theme colour.
@@ -1106,8 +1184,7 @@ declare global {
     };
     /**
      * A list of entries with collapsible bodies. It owns the set of open keys and shares it with its
-     * summaries and details through the accordion channel. The header with its expand-all and
-     * collapse-all buttons is still to come; the keys and the channel work already.
+     * summaries and details through the accordion channel; two buttons open and close every entry.
      */
     interface HTMLFlowAccordionElement extends Components.FlowAccordion, HTMLStencilElement {
     }
@@ -1116,8 +1193,7 @@ declare global {
         new (): HTMLFlowAccordionElement;
     };
     /**
-     * The collapsible body of an accordion entry. It follows the accordion's open keys through the
-     * channel; opening and closing are still to come.
+     * The collapsible body of an accordion entry, open while the accordion's keys hold its key.
      */
     interface HTMLFlowAccordionDetailElement extends Components.FlowAccordionDetail, HTMLStencilElement {
     }
@@ -1126,7 +1202,7 @@ declare global {
         new (): HTMLFlowAccordionDetailElement;
     };
     /**
-     * One accordion entry: a summary and a detail with the same key. Its frame is still to come.
+     * One accordion entry: a summary and a detail with the same key.
      */
     interface HTMLFlowAccordionItemElement extends Components.FlowAccordionItem, HTMLStencilElement {
     }
@@ -1138,8 +1214,8 @@ declare global {
         "toggleExpand": { itemKey: unknown };
     }
     /**
-     * The coloured summary row of an accordion entry. It follows the accordion's open keys through
-     * the channel; the row's buttons and options menu are still to come.
+     * The coloured summary row of an accordion entry: an expand button, the page's summary and,
+     * with options, a button that opens them in a context menu.
      */
     interface HTMLFlowAccordionSummaryElement extends Components.FlowAccordionSummary, HTMLStencilElement {
         addEventListener<K extends keyof HTMLFlowAccordionSummaryElementEventMap>(type: K, listener: (this: HTMLFlowAccordionSummaryElement, ev: FlowAccordionSummaryCustomEvent<HTMLFlowAccordionSummaryElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1156,11 +1232,12 @@ declare global {
         new (): HTMLFlowAccordionSummaryElement;
     };
     interface HTMLFlowAmountElementEventMap {
-        "changeAmount": unknown;
+        "changeAmount": AmountChange;
     }
     /**
-     * The amount stepper: a number between limits, changed by steps or typed.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A quantity between step buttons, optionally typed. The element never changes the amount
+     * itself: every change is asked for with `changeAmount`, and the owner writes the amount it
+     * accepts back into `actualAmount`.
      */
     interface HTMLFlowAmountElement extends Components.FlowAmount, HTMLStencilElement {
         addEventListener<K extends keyof HTMLFlowAmountElementEventMap>(type: K, listener: (this: HTMLFlowAmountElement, ev: FlowAmountCustomEvent<HTMLFlowAmountElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1251,11 +1328,10 @@ declare global {
         new (): HTMLFlowContentElement;
     };
     interface HTMLFlowContextMenuElementEventMap {
-        "qrnContextMenuSelection": unknown;
+        "qrnContextMenuSelection": ContextMenuSelection;
     }
     /**
-     * The options of an accordion entry, shown in a popover.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The options of an accordion entry, shown as the content of the UI kit's popover.
      */
     interface HTMLFlowContextMenuElement extends Components.FlowContextMenu, HTMLStencilElement {
         addEventListener<K extends keyof HTMLFlowContextMenuElementEventMap>(type: K, listener: (this: HTMLFlowContextMenuElement, ev: FlowContextMenuCustomEvent<HTMLFlowContextMenuElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1474,8 +1550,8 @@ declare global {
         new (): HTMLFlowOptionsListElement;
     };
     /**
-     * A pie chart of done against planned work.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A ring chart of parts of a whole: coloured arcs on a grey ring with the total and each part
+     * in its middle, or in its tiny form a badge reading the finished count over the whole.
      */
     interface HTMLFlowPieElement extends Components.FlowPie, HTMLStencilElement {
     }
@@ -1809,8 +1885,7 @@ declare namespace LocalJSX {
     }
     /**
      * A list of entries with collapsible bodies. It owns the set of open keys and shares it with its
-     * summaries and details through the accordion channel. The header with its expand-all and
-     * collapse-all buttons is still to come; the keys and the channel work already.
+     * summaries and details through the accordion channel; two buttons open and close every entry.
      */
     interface FlowAccordion {
         /**
@@ -1832,8 +1907,7 @@ declare namespace LocalJSX {
         "itemKeys"?: unknown[] | Set<unknown>;
     }
     /**
-     * The collapsible body of an accordion entry. It follows the accordion's open keys through the
-     * channel; opening and closing are still to come.
+     * The collapsible body of an accordion entry, open while the accordion's keys hold its key.
      */
     interface FlowAccordionDetail {
         /**
@@ -1846,13 +1920,13 @@ declare namespace LocalJSX {
         "itemKey"?: any;
     }
     /**
-     * One accordion entry: a summary and a detail with the same key. Its frame is still to come.
+     * One accordion entry: a summary and a detail with the same key.
      */
     interface FlowAccordionItem {
     }
     /**
-     * The coloured summary row of an accordion entry. It follows the accordion's open keys through
-     * the channel; the row's buttons and options menu are still to come.
+     * The coloured summary row of an accordion entry: an expand button, the page's summary and,
+     * with options, a button that opens them in a context menu.
      */
     interface FlowAccordionSummary {
         /**
@@ -1875,27 +1949,77 @@ declare namespace LocalJSX {
         /**
           * Options of the entry's menu; without them there is no options button.
          */
-        "optionsMenu"?: unknown[];
+        "optionsMenu"?: ContextMenuOption[];
     }
     /**
-     * The amount stepper: a number between limits, changed by steps or typed.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A quantity between step buttons, optionally typed. The element never changes the amount
+     * itself: every change is asked for with `changeAmount`, and the owner writes the amount it
+     * accepts back into `actualAmount`.
      */
     interface FlowAmount {
+        /**
+          * The owner's amount, shown.
+          * @default 999999
+         */
         "actualAmount"?: number;
+        /**
+          * Colour of the digits, a theme colour name or a colour value; without it they take the surrounding colour.
+         */
         "amountColor"?: string;
+        /**
+          * Step sizes, nearest the amount first.
+         */
         "countSteps"?: number[];
+        /**
+          * Handed back with every change; also the typed field's name.
+         */
         "dataId"?: string;
+        /**
+          * Prefix of the test ids.
+         */
         "dataTestid"?: string;
+        /**
+          * Whether steps go by their size; goods that cannot be divided step straight to a limit.
+          * @default true
+         */
         "isDivisible"?: boolean;
+        /**
+          * Whether the amount can be typed.
+          * @default false
+         */
         "manualInput"?: boolean;
+        /**
+          * @default 999999
+         */
         "maxAmount"?: number;
+        /**
+          * @default 0
+         */
         "minAmount"?: number;
-        "onChangeAmount"?: (event: FlowAmountCustomEvent<unknown>) => void;
+        /**
+          * Detail: the element's `dataId` and the amount asked for.
+         */
+        "onChangeAmount"?: (event: FlowAmountCustomEvent<AmountChange>) => void;
+        /**
+          * Whether nothing can be changed.
+          * @default false
+         */
         "readonlyAmount"?: boolean;
+        /**
+          * Whether the upper limit is shown under the amount.
+          * @default false
+         */
         "showMaxAmount"?: boolean;
+        /**
+          * Whether leaving the typed field never emits.
+          * @default false
+         */
         "skipEmitOnBlur"?: boolean;
         "unit"?: string;
+        /**
+          * Whether typed amounts may have decimals.
+          * @default false
+         */
         "useFloatingPoint"?: boolean;
     }
     /**
@@ -2099,12 +2223,20 @@ declare namespace LocalJSX {
         "zIndex"?: number;
     }
     /**
-     * The options of an accordion entry, shown in a popover.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The options of an accordion entry, shown as the content of the UI kit's popover.
      */
     interface FlowContextMenu {
-        "onQrnContextMenuSelection"?: (event: FlowContextMenuCustomEvent<unknown>) => void;
-        "options"?: unknown[];
+        /**
+          * Detail: the chosen option and `parentId`; screens listen on the document.
+         */
+        "onQrnContextMenuSelection"?: (event: FlowContextMenuCustomEvent<ContextMenuSelection>) => void;
+        /**
+          * The options, in the order shown.
+         */
+        "options"?: ContextMenuOption1[];
+        /**
+          * The key of the entry whose menu this is.
+         */
         "parentId"?: any;
     }
     /**
@@ -2457,15 +2589,35 @@ declare namespace LocalJSX {
         "size"?: Record<string, unknown>;
     }
     /**
-     * A pie chart of done against planned work.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A ring chart of parts of a whole: coloured arcs on a grey ring with the total and each part
+     * in its middle, or in its tiny form a badge reading the finished count over the whole.
      */
     interface FlowPie {
+        /**
+          * Fill of the ring's hole, any colour value.
+          * @default 'white'
+         */
         "centerColor"?: string;
+        /**
+          * Caption of the total in the legend.
+         */
         "contentName"?: string;
+        /**
+          * The count before the slash of the tiny form.
+         */
         "finished"?: number;
+        /**
+          * "tiny" for the badge form.
+         */
         "size"?: string;
-        "slices"?: unknown[];
+        /**
+          * The parts, drawn in list order from twelve o'clock.
+         */
+        "slices"?: PieSlice[];
+        /**
+          * The whole: the amount that fills the full ring.
+          * @default 100
+         */
         "volume"?: number;
     }
     /**
@@ -3165,27 +3317,26 @@ declare module "@stencil/core" {
             "context-consumer": LocalJSX.IntrinsicElements["context-consumer"] & JSXBase.HTMLAttributes<HTMLContextConsumerElement>;
             /**
              * A list of entries with collapsible bodies. It owns the set of open keys and shares it with its
-             * summaries and details through the accordion channel. The header with its expand-all and
-             * collapse-all buttons is still to come; the keys and the channel work already.
+             * summaries and details through the accordion channel; two buttons open and close every entry.
              */
             "flow-accordion": LocalJSX.IntrinsicElements["flow-accordion"] & JSXBase.HTMLAttributes<HTMLFlowAccordionElement>;
             /**
-             * The collapsible body of an accordion entry. It follows the accordion's open keys through the
-             * channel; opening and closing are still to come.
+             * The collapsible body of an accordion entry, open while the accordion's keys hold its key.
              */
             "flow-accordion-detail": LocalJSX.IntrinsicElements["flow-accordion-detail"] & JSXBase.HTMLAttributes<HTMLFlowAccordionDetailElement>;
             /**
-             * One accordion entry: a summary and a detail with the same key. Its frame is still to come.
+             * One accordion entry: a summary and a detail with the same key.
              */
             "flow-accordion-item": LocalJSX.IntrinsicElements["flow-accordion-item"] & JSXBase.HTMLAttributes<HTMLFlowAccordionItemElement>;
             /**
-             * The coloured summary row of an accordion entry. It follows the accordion's open keys through
-             * the channel; the row's buttons and options menu are still to come.
+             * The coloured summary row of an accordion entry: an expand button, the page's summary and,
+             * with options, a button that opens them in a context menu.
              */
             "flow-accordion-summary": LocalJSX.IntrinsicElements["flow-accordion-summary"] & JSXBase.HTMLAttributes<HTMLFlowAccordionSummaryElement>;
             /**
-             * The amount stepper: a number between limits, changed by steps or typed.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * A quantity between step buttons, optionally typed. The element never changes the amount
+             * itself: every change is asked for with `changeAmount`, and the owner writes the amount it
+             * accepts back into `actualAmount`.
              */
             "flow-amount": LocalJSX.IntrinsicElements["flow-amount"] & JSXBase.HTMLAttributes<HTMLFlowAmountElement>;
             /**
@@ -3213,8 +3364,7 @@ declare module "@stencil/core" {
              */
             "flow-content": LocalJSX.IntrinsicElements["flow-content"] & JSXBase.HTMLAttributes<HTMLFlowContentElement>;
             /**
-             * The options of an accordion entry, shown in a popover.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * The options of an accordion entry, shown as the content of the UI kit's popover.
              */
             "flow-context-menu": LocalJSX.IntrinsicElements["flow-context-menu"] & JSXBase.HTMLAttributes<HTMLFlowContextMenuElement>;
             /**
@@ -3287,8 +3437,8 @@ declare module "@stencil/core" {
              */
             "flow-options-list": LocalJSX.IntrinsicElements["flow-options-list"] & JSXBase.HTMLAttributes<HTMLFlowOptionsListElement>;
             /**
-             * A pie chart of done against planned work.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * A ring chart of parts of a whole: coloured arcs on a grey ring with the total and each part
+             * in its middle, or in its tiny form a badge reading the finished count over the whole.
              */
             "flow-pie": LocalJSX.IntrinsicElements["flow-pie"] & JSXBase.HTMLAttributes<HTMLFlowPieElement>;
             /**

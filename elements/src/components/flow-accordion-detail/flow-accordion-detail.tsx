@@ -1,12 +1,11 @@
 import { Component, Host, Prop, h } from '@stencil/core';
 import { accordionStateTunnel } from '../../utils/accordion-state-tunnel';
+import { isEntryOpen } from '../flow-accordion/accordion-keys';
 
-/**
- * The collapsible body of an accordion entry. It follows the accordion's open keys through the
- * channel; opening and closing are still to come.
- */
+/** The collapsible body of an accordion entry, open while the accordion's keys hold its key. */
 @Component({
   tag: 'flow-accordion-detail',
+  styleUrl: 'flow-accordion-detail.css',
   shadow: true,
 })
 export class FlowAccordionDetail {
@@ -27,7 +26,7 @@ export class FlowAccordionDetail {
 
   render() {
     return (
-      <Host>
+      <Host class={{ 'detail--open': isEntryOpen(this.expandedItemKeys, this.itemKey) }}>
         <slot />
       </Host>
     );

@@ -1,19 +1,24 @@
 import { Component, Event, EventEmitter, Host, Prop, h } from '@stencil/core';
 import { accordionStateTunnel } from '../../utils/accordion-state-tunnel';
+import { themeColor } from '../../utils/theme-color';
+import { isEntryOpen } from '../flow-accordion/accordion-keys';
+import type { ContextMenuOption } from '../flow-context-menu/flow-context-menu';
+import { openContextMenu } from './context-menu-popover';
 
 /**
- * The coloured summary row of an accordion entry. It follows the accordion's open keys through
- * the channel; the row's buttons and options menu are still to come.
+ * The coloured summary row of an accordion entry: an expand button, the page's summary and,
+ * with options, a button that opens them in a context menu.
  */
 @Component({
   tag: 'flow-accordion-summary',
+  styleUrl: 'flow-accordion-summary.css',
   shadow: true,
 })
 export class FlowAccordionSummary {
   /** Key of the entry. */
   @Prop() itemKey: any;
   /** Options of the entry's menu; without them there is no options button. */
-  @Prop() optionsMenu?: unknown[];
+  @Prop() optionsMenu?: ContextMenuOption[];
   /** The accordion's set of open keys, from the channel. */
   @Prop() expandedItemKeys?: Set<unknown>;
   /** Theme colour name of the row. */
@@ -32,10 +37,29 @@ export class FlowAccordionSummary {
     this.unsubscribe?.();
   }
 
+  private onExpand = () => {
+    this.toggleExpand.emit({ itemKey: this.itemKey });
+  };
+
+  private onOptions = (click: MouseEvent) => {
+    if (this.optionsMenu) void openContextMenu(click, this.optionsMenu, this.itemKey);
+  };
+
   render() {
+    const open = isEntryOpen(this.expandedItemKeys, this.itemKey);
     return (
-      <Host>
-        <slot />
+      <Host style={{ background: themeColor(this.color), color: themeColor(this.color, 'contrast') }}>
+        <button class={{ expand: true, 'expand--open': open }} type="button" aria-expanded={String(open)} onClick={this.onExpand}>
+          <ion-icon class="chevron" name="chevron-forward" />
+        </button>
+        <div class="summary">
+          <slot />
+        </div>
+        {this.optionsMenu ? (
+          <button class="options" type="button" onClick={this.onOptions}>
+            <ion-icon name="ellipsis-vertical" />
+          </button>
+        ) : null}
       </Host>
     );
   }

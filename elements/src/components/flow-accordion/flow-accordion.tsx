@@ -1,5 +1,6 @@
 import { Component, Host, Listen, Prop, State, Watch, h } from '@stencil/core';
 import { accordionStateTunnel } from '../../utils/accordion-state-tunnel';
+import { expandedAllKeys, toggledKeys } from './accordion-keys';
 
 export interface ToggleExpandDetail {
   itemKey?: unknown;
@@ -7,11 +8,11 @@ export interface ToggleExpandDetail {
 
 /**
  * A list of entries with collapsible bodies. It owns the set of open keys and shares it with its
- * summaries and details through the accordion channel. The header with its expand-all and
- * collapse-all buttons is still to come; the keys and the channel work already.
+ * summaries and details through the accordion channel; two buttons open and close every entry.
  */
 @Component({
   tag: 'flow-accordion',
+  styleUrl: 'flow-accordion.css',
   shadow: true,
 })
 export class FlowAccordion {
@@ -27,15 +28,7 @@ export class FlowAccordion {
 
   @Listen('toggleExpand')
   handleExpand(event: CustomEvent<ToggleExpandDetail | undefined>) {
-    const itemKey = event.detail?.itemKey;
-    if (itemKey === undefined) {
-      this.expandedItemKeys = new Set();
-      return;
-    }
-    const next = new Set(this.expandedItemKeys);
-    if (next.has(itemKey)) next.delete(itemKey);
-    else next.add(itemKey);
-    this.expandedItemKeys = next;
+    this.expandedItemKeys = toggledKeys(this.expandedItemKeys, event.detail?.itemKey);
   }
 
   componentDidLoad() {
@@ -48,19 +41,27 @@ export class FlowAccordion {
     else this.collapseAll();
   }
 
-  private expandAll() {
+  private expandAll = () => {
     this.expanded = true;
-    this.expandedItemKeys = new Set([...this.expandedItemKeys, ...(this.itemKeys ?? [])]);
-  }
+    this.expandedItemKeys = expandedAllKeys(this.expandedItemKeys, this.itemKeys);
+  };
 
-  private collapseAll() {
+  private collapseAll = () => {
     this.expanded = false;
     this.expandedItemKeys = new Set();
-  }
+  };
 
   render() {
     return (
       <Host>
+        <div class="header">
+          <ion-button id="ExpandAll" size="small" fill="clear" onClick={this.expandAll}>
+            {this.expandButtonLabel}
+          </ion-button>
+          <ion-button id="CollapseAll" size="small" fill="clear" onClick={this.collapseAll}>
+            {this.collapseButtonLabel}
+          </ion-button>
+        </div>
         <accordionStateTunnel.Provider state={{ expandedItemKeys: this.expandedItemKeys }}>
           <slot />
         </accordionStateTunnel.Provider>

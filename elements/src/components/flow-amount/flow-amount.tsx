@@ -1,38 +1,269 @@
-import { Component, Event, EventEmitter, Host, Prop, State, h } from '@stencil/core';
+import { Component, Event, EventEmitter, Host, Prop, State, Watch, h } from '@stencil/core';
+import { isNumeric } from '../../utils/is-numeric';
+import { themeColorOrValue } from '../../utils/theme-color';
+import {
+  AmountLimits,
+  AmountReading,
+  amountText,
+  amountTextSize,
+  blurOutcome,
+  isIconStep,
+  isRefusedKey,
+  stepDown,
+  stepSizes,
+  stepUp,
+  typingOutcome,
+} from './amount-rules';
+
+/** What a change asks for. */
+export interface AmountChange {
+  dataId?: string;
+  actualAmount: number;
+}
+
+/** The parts of the UI kit's input that the stepper drives. */
+interface TypedField extends HTMLElement {
+  value?: string | number | null;
+  setFocus(): Promise<void>;
+  getInputElement(): Promise<HTMLInputElement>;
+}
+
+const numberOr = (value: unknown, fallback: number) => (isNumeric(value) ? Number(value) : fallback);
 
 /**
- * The amount stepper: a number between limits, changed by steps or typed.
- * Its members and events are declared so the run time knows them; its drawing is still to come.
+ * A quantity between step buttons, optionally typed. The element never changes the amount
+ * itself: every change is asked for with `changeAmount`, and the owner writes the amount it
+ * accepts back into `actualAmount`.
  */
 @Component({
   tag: 'flow-amount',
+  styleUrls: ['../../global/ion-colors.css', 'flow-amount.css'],
   shadow: true,
 })
 export class FlowAmount {
+  /** Handed back with every change; also the typed field's name. */
   @Prop() dataId?: string;
-  @Prop() minAmount?: number;
-  @Prop() maxAmount?: number;
-  @Prop() actualAmount?: number;
-  @Prop() isDivisible?: boolean;
-  @Prop() showMaxAmount?: boolean;
-  @Prop() manualInput?: boolean;
-  @Prop() useFloatingPoint?: boolean;
-  @Prop() readonlyAmount?: boolean;
+  @Prop() minAmount = 0;
+  @Prop() maxAmount = 999999;
+  /** The owner's amount, shown. */
+  @Prop() actualAmount = 999999;
+  /** Whether steps go by their size; goods that cannot be divided step straight to a limit. */
+  @Prop() isDivisible = true;
+  /** Whether the upper limit is shown under the amount. */
+  @Prop() showMaxAmount = false;
+  /** Whether the amount can be typed. */
+  @Prop() manualInput = false;
+  /** Whether typed amounts may have decimals. */
+  @Prop() useFloatingPoint = false;
+  /** Whether nothing can be changed. */
+  @Prop() readonlyAmount = false;
+  /** Colour of the digits, a theme colour name or a colour value; without it they take the surrounding colour. */
   @Prop() amountColor?: string;
+  /** Step sizes, nearest the amount first. */
   @Prop() countSteps?: number[];
   @Prop() unit?: string;
+  /** Prefix of the test ids. */
   @Prop() dataTestid?: string;
-  @Prop() skipEmitOnBlur?: boolean;
-  @State() inputHasFocus?: boolean;
-  @State() lastInputChange?: unknown;
-  @State() lastValidValue?: unknown;
+  /** Whether leaving the typed field never emits. */
+  @Prop() skipEmitOnBlur = false;
 
-  @Event({ bubbles: true, composed: true, cancelable: true }) changeAmount!: EventEmitter<unknown>;
+  @State() inputHasFocus = false;
+  /** The last amount that typing emitted. */
+  @State() lastInputChange?: number;
+  /** The amount when the field last got the focus. */
+  @State() lastValidValue?: number;
+
+  /** Detail: the element's `dataId` and the amount asked for. */
+  @Event({ bubbles: true, composed: true, cancelable: true }) changeAmount!: EventEmitter<AmountChange>;
+
+  private field?: TypedField;
+  private nativeInput?: HTMLInputElement;
+
+  /**
+   * An amount the owner sets while the worker is not typing is what the field shows, also when
+   * the field still holds a text the owner ignored; typing then starts afresh, so entering the
+   * earlier typed amount again is asked for again.
+   */
+  @Watch('actualAmount')
+  amountChanged(amount: number) {
+    if (this.inputHasFocus) return;
+    this.lastInputChange = undefined;
+    this.showInField(amount);
+  }
+
+  private limits(): AmountLimits {
+    return { minAmount: numberOr(this.minAmount, 0), maxAmount: numberOr(this.maxAmount, 999999) };
+  }
+
+  private reading(): AmountReading {
+    return { manualInput: !!this.manualInput, useFloatingPoint: !!this.useFloatingPoint };
+  }
+
+  private amount(): number {
+    return Number(this.actualAmount);
+  }
+
+  private ask(amount: number | undefined) {
+    if (amount === undefined) return;
+    this.changeAmount.emit({ dataId: this.dataId, actualAmount: amount });
+  }
+
+  private showInField(amount: number | undefined) {
+    const text = amountText(amount);
+    if (this.field) this.field.value = text;
+    if (this.nativeInput) this.nativeInput.value = text;
+  }
+
+  private attachField = (field?: HTMLElement) => {
+    if (!field || field === this.field) return;
+    this.field = field as TypedField;
+    void this.field.getInputElement().then((input) => (this.nativeInput = input));
+  };
+
+  private onTyped = (event: CustomEvent<{ value?: string | null }>) => {
+    const outcome = typingOutcome(event.detail?.value, this.reading(), this.limits(), this.lastInputChange);
+    if (!outcome) return;
+    if ('emit' in outcome) {
+      this.lastInputChange = outcome.emit;
+      this.ask(outcome.emit);
+    } else {
+      this.showInField(outcome.correctTo);
+    }
+  };
+
+  private onFocus = () => {
+    this.inputHasFocus = true;
+    this.lastValidValue = this.amount();
+    this.nativeInput?.select();
+  };
+
+  private onBlur = () => {
+    this.inputHasFocus = false;
+    const outcome = blurOutcome({
+      text: this.nativeInput?.value,
+      reading: this.reading(),
+      lastInputChange: this.lastInputChange,
+      lastValidValue: this.lastValidValue,
+      skipEmitOnBlur: !!this.skipEmitOnBlur,
+    });
+    if (!outcome) return;
+    if (outcome.emit) this.ask(outcome.restore);
+    this.showInField(outcome.restore);
+  };
+
+  private onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter') {
+      this.nativeInput?.blur();
+      return;
+    }
+    if (isRefusedKey(event.key, !!this.useFloatingPoint)) event.preventDefault();
+  };
+
+  private onMiddleTouched = () => {
+    if (this.manualInput && !this.inputHasFocus && !this.readonlyAmount && this.field) void this.field.setFocus();
+  };
+
+  private testId(part: string): string | undefined {
+    return this.dataTestid ? `${this.dataTestid}-${part}` : undefined;
+  }
+
+  private renderButtons(side: 'decrement' | 'increment') {
+    const steps = stepSizes(this.countSteps);
+    const iconOnly = isIconStep(steps);
+    const amount = this.amount();
+    const limits = this.limits();
+    const plus = side === 'increment';
+    const atLimit = plus ? amount >= limits.maxAmount : amount <= limits.minAmount;
+    // Read-only without steps of its own: the buttons keep their space so rows stay aligned.
+    const hidden = this.readonlyAmount && !(Array.isArray(this.countSteps) && this.countSteps.length > 0);
+    // The minus side is read from the amount outwards, so its list runs right to left.
+    const ordered = plus ? steps : [...steps].reverse();
+    return (
+      <div class={{ buttons: true, [`buttons--${side}`]: true, 'buttons--hidden': hidden }}>
+        {ordered.map((step) => (
+          <ion-button
+            id={plus ? 'add' : 'remove'}
+            class="step"
+            fill="clear"
+            size="small"
+            disabled={this.readonlyAmount || atLimit}
+            data-testid={this.testId(`${side}-button`)}
+            onClick={() => {
+              if (!this.readonlyAmount) this.ask((plus ? stepUp : stepDown)(this.amount(), step, this.limits(), !!this.isDivisible));
+            }}
+          >
+            {iconOnly ? <ion-icon slot="icon-only" name={plus ? 'add' : 'remove'} /> : `${plus ? '+' : '-'}${step}`}
+          </ion-button>
+        ))}
+      </div>
+    );
+  }
+
+  private renderField(text: string, size: { fontSize: number; lineHeight: number }) {
+    const limits = this.limits();
+    return (
+      <ion-input
+        ref={this.attachField}
+        class={{ field: true, 'field--focused': this.inputHasFocus }}
+        style={{ fontSize: `${size.fontSize}px`, lineHeight: `${size.lineHeight}px`, color: themeColorOrValue(this.amountColor) }}
+        data-testid={this.testId('amount')}
+        value={text}
+        placeholder={text}
+        aria-label={this.dataId ?? text}
+        name={this.dataId}
+        type="number"
+        inputmode="decimal"
+        step="any"
+        min={String(limits.minAmount)}
+        max={String(limits.maxAmount)}
+        debounce={30}
+        onIonInput={this.onTyped}
+        onIonFocus={this.onFocus}
+        onIonBlur={this.onBlur}
+        onKeyDown={this.onKeyDown}
+      />
+    );
+  }
+
+  private renderFigures(text: string, size: { fontSize: number; lineHeight: number }) {
+    const maxText = amountText(this.limits().maxAmount);
+    const maxSize = amountTextSize(maxText, !!this.showMaxAmount, !!this.manualInput);
+    const style = (s: { fontSize: number; lineHeight: number }) => ({ fontSize: `${s.fontSize}px`, lineHeight: `${s.lineHeight}px`, color: themeColorOrValue(this.amountColor) });
+    return [
+      <div class="figure" style={style(size)}>
+        <span data-testid={this.testId('amount')}>{text}</span>
+        {this.unit ? (
+          <sup class="unit" data-testid={this.testId('amount-unit')}>
+            {this.unit}
+          </sup>
+        ) : null}
+      </div>,
+      this.showMaxAmount ? (
+        <div class="figure figure--max" style={style(maxSize)}>
+          <span data-testid={this.testId('max-amount')}>{maxText}</span>
+          {this.unit ? (
+            <sup class="unit" data-testid={this.testId('max-amount-unit')}>
+              {this.unit}
+            </sup>
+          ) : null}
+        </div>
+      ) : null,
+    ];
+  }
 
   render() {
+    const text = amountText(this.amount());
+    const size = amountTextSize(text, !!this.showMaxAmount, !!this.manualInput);
+    const typed = this.manualInput && !this.readonlyAmount;
     return (
       <Host>
-        <slot />
+        <div class="amount" data-testid={this.dataTestid}>
+          {this.renderButtons('decrement')}
+          <div class={{ middle: true, 'middle--typed': typed }} onClick={this.onMiddleTouched}>
+            {typed ? this.renderField(text, size) : this.renderFigures(text, size)}
+          </div>
+          {this.renderButtons('increment')}
+        </div>
       </Host>
     );
   }
