@@ -5,6 +5,7 @@ import { ARC_GAP, isLargeTinyLegend, PieSlice, pieArcs, tinyLegend } from './pie
 /** The host's placement: the tiny form sits as a badge in its container's top right corner. */
 type PieLayout = Record<string, string | undefined>;
 
+const FULL_LAYOUT: PieLayout = {};
 const TINY_LAYOUT: PieLayout = {
   position: 'absolute',
   top: 'var(--size-L)',
@@ -39,10 +40,10 @@ export class FlowPie {
   /** "tiny" for the badge form. */
   @Prop() size?: string;
 
-  @State() layout: PieLayout = {};
+  @State() layout: PieLayout = FULL_LAYOUT;
 
   componentWillRender() {
-    const next = this.size === 'tiny' ? TINY_LAYOUT : {};
+    const next = this.size === 'tiny' ? TINY_LAYOUT : FULL_LAYOUT;
     // Assigned only on a change, so that placing the host never asks for a render of its own.
     if (next !== this.layout) this.layout = next;
   }
