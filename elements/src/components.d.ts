@@ -13,11 +13,13 @@ import { PaddingFields } from "./utils/padding-fields";
 import { ContextMenuOption as ContextMenuOption1, ContextMenuSelection } from "./components/flow-context-menu/flow-context-menu";
 import { FloatingMenuButton } from "./components/flow-floating-menu/flow-floating-menu";
 import { LabelPadding } from "./components/flow-label-ion/flow-label-ion";
+import { TileLoader } from "./components/flow-map/server-tile-layer";
 import { OptionsListSelection } from "./components/flow-options-list/flow-options-list";
 import { PieSlice } from "./components/flow-pie/pie-arcs";
 import Result from "@zxing/library/esm/core/Result";
 import { ToggleButtonClickDetail } from "./components/flow-toggle-button/flow-toggle-button";
 import { PricePosition } from "./components/flow-total-price-bar/price-rows";
+import { RelationDot } from "./components/flow-tour-item/tour-item-rules";
 import { TreeNode } from "./components/flow-tree/tree-paths";
 export { ContextMenuOption } from "./components/flow-context-menu/flow-context-menu";
 export { AmountChange } from "./components/flow-amount/flow-amount";
@@ -27,11 +29,13 @@ export { PaddingFields } from "./utils/padding-fields";
 export { ContextMenuOption as ContextMenuOption1, ContextMenuSelection } from "./components/flow-context-menu/flow-context-menu";
 export { FloatingMenuButton } from "./components/flow-floating-menu/flow-floating-menu";
 export { LabelPadding } from "./components/flow-label-ion/flow-label-ion";
+export { TileLoader } from "./components/flow-map/server-tile-layer";
 export { OptionsListSelection } from "./components/flow-options-list/flow-options-list";
 export { PieSlice } from "./components/flow-pie/pie-arcs";
 export { default as Result } from "@zxing/library/esm/core/Result";
 export { ToggleButtonClickDetail } from "./components/flow-toggle-button/flow-toggle-button";
 export { PricePosition } from "./components/flow-total-price-bar/price-rows";
+export { RelationDot } from "./components/flow-tour-item/tour-item-rules";
 export { TreeNode } from "./components/flow-tree/tree-paths";
 export namespace Components {
     /**
@@ -651,23 +655,45 @@ export namespace Components {
         "position"?: string;
     }
     /**
-     * A map with markers for the given locations.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A small static map of one place (`center` at `zoom`) or of several (`locations`, the view
+     * fitted around them), on the tiles of the planning server that `loadLeafletTile` fetches.
      */
     interface FlowMap {
+        /**
+          * One place as a JSON pair, latitude first; degrees or the system's integer coordinates.
+         */
         "center"?: string;
-        "loadLeafletTile"?: (...args: any[]) => unknown;
+        /**
+          * Tile request text in, the tile's picture out.
+         */
+        "loadLeafletTile"?: TileLoader;
+        /**
+          * Places, each a pair or a JSON text of one; when given, `center` and `zoom` are not used.
+         */
         "locations"?: unknown[];
+        /**
+          * Level of the centre view, 0 to 11.
+         */
         "zoom"?: string;
     }
     /**
-     * The frame a map is drawn in.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The box a page puts around a map: of the given size, or, as a background, filling its
+     * positioned parent under a fade to white so the page's content stays readable over it.
      */
     interface FlowMapContainer {
-        "height"?: string;
-        "isBackground"?: boolean;
-        "width"?: string;
+        /**
+          * @default 'auto'
+         */
+        "height": string;
+        /**
+          * Whether the box fills its positioned parent under a fade instead of taking its own size.
+          * @default false
+         */
+        "isBackground": boolean;
+        /**
+          * @default '100%'
+         */
+        "width": string;
     }
     /**
      * A framed notice with a title and a text in one of four kinds.
@@ -998,29 +1024,80 @@ export namespace Components {
         "pricePositions"?: PricePosition[];
     }
     /**
-     * One entry of a tour's timeline: dots on the line and a card beside it.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * One entry of a tour's timeline: the entry's dot and its relation dots in the gutter at the
+     * left, and a card with a small map of the place, the "content" slot and the "details" slot.
+     * Rendered without a shadow root so the call list's styles reach the slotted content.
      */
     interface FlowTourItem {
-        "card"?: boolean;
-        "condensed"?: boolean;
-        "disabled"?: boolean;
+        /**
+          * Whether the content sits in a card; without one it has no background and no shadow.
+          * @default true
+         */
+        "card": boolean;
+        /**
+          * Whether the space under the content is dropped.
+          * @default false
+         */
+        "condensed": boolean;
+        /**
+          * Whether the card neither reacts to touches nor emits `tourItemClick`.
+          * @default false
+         */
+        "disabled": boolean;
         "dotBackground"?: string;
         "dotColor"?: string;
         "dotIcon"?: string;
-        "dotPosition"?: string;
+        /**
+          * "top", "center" or "bottom"; anything else counts as "top".
+          * @default 'top'
+         */
+        "dotPosition": string;
         "dotText": any;
-        "firstItem"?: boolean;
-        "lastItem"?: boolean;
-        "loadLeafletTile"?: (...args: any[]) => unknown;
-        "mapHeight"?: string;
-        "mapShow"?: boolean;
+        /**
+          * Accepted for the screens that pass it.
+          * @default false
+         */
+        "firstItem": boolean;
+        /**
+          * Accepted for the screens that pass it.
+          * @default false
+         */
+        "lastItem": boolean;
+        "loadLeafletTile"?: TileLoader;
+        /**
+          * @default '192px'
+         */
+        "mapHeight": string;
+        /**
+          * Whether the map is shown; it also needs both coordinates.
+          * @default true
+         */
+        "mapShow": boolean;
+        /**
+          * Longitude of the place, in degrees or the system's integer coordinates.
+         */
         "mapX"?: number;
+        /**
+          * Latitude of the place, in degrees or the system's integer coordinates.
+         */
         "mapY"?: number;
-        "mapZoom"?: string;
-        "overlay"?: boolean;
-        "relationDots"?: unknown[];
-        "timeLineWidth"?: string;
+        /**
+          * @default '8'
+         */
+        "mapZoom": string;
+        /**
+          * Whether a faint veil lies over the card.
+          * @default false
+         */
+        "overlay": boolean;
+        "relationDots"?: RelationDot[];
+        /**
+          * @default 'calc(var(--size-XL) + var(--size-L))'
+         */
+        "timeLineWidth": string;
+        /**
+          * What `tourItemClick` reports.
+         */
         "tourItemId"?: number;
     }
     /**
@@ -1490,11 +1567,11 @@ declare global {
         new (): HTMLFlowLabelIonElement;
     };
     interface HTMLFlowMapElementEventMap {
-        "mapMessage": unknown;
+        "mapMessage": string;
     }
     /**
-     * A map with markers for the given locations.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A small static map of one place (`center` at `zoom`) or of several (`locations`, the view
+     * fitted around them), on the tiles of the planning server that `loadLeafletTile` fetches.
      */
     interface HTMLFlowMapElement extends Components.FlowMap, HTMLStencilElement {
         addEventListener<K extends keyof HTMLFlowMapElementEventMap>(type: K, listener: (this: HTMLFlowMapElement, ev: FlowMapCustomEvent<HTMLFlowMapElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1511,8 +1588,8 @@ declare global {
         new (): HTMLFlowMapElement;
     };
     /**
-     * The frame a map is drawn in.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The box a page puts around a map: of the given size, or, as a background, filling its
+     * positioned parent under a fade to white so the page's content stays readable over it.
      */
     interface HTMLFlowMapContainerElement extends Components.FlowMapContainer, HTMLStencilElement {
     }
@@ -1763,12 +1840,13 @@ declare global {
         new (): HTMLFlowTotalPriceBarElement;
     };
     interface HTMLFlowTourItemElementEventMap {
-        "tourItemClick": unknown;
-        "relationDotClick": unknown;
+        "tourItemClick": number | undefined;
+        "relationDotClick": RelationDot;
     }
     /**
-     * One entry of a tour's timeline: dots on the line and a card beside it.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * One entry of a tour's timeline: the entry's dot and its relation dots in the gutter at the
+     * left, and a card with a small map of the place, the "content" slot and the "details" slot.
+     * Rendered without a shadow root so the call list's styles reach the slotted content.
      */
     interface HTMLFlowTourItemElement extends Components.FlowTourItem, HTMLStencilElement {
         addEventListener<K extends keyof HTMLFlowTourItemElementEventMap>(type: K, listener: (this: HTMLFlowTourItemElement, ev: FlowTourItemCustomEvent<HTMLFlowTourItemElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2528,23 +2606,48 @@ declare namespace LocalJSX {
         "position"?: string;
     }
     /**
-     * A map with markers for the given locations.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * A small static map of one place (`center` at `zoom`) or of several (`locations`, the view
+     * fitted around them), on the tiles of the planning server that `loadLeafletTile` fetches.
      */
     interface FlowMap {
+        /**
+          * One place as a JSON pair, latitude first; degrees or the system's integer coordinates.
+         */
         "center"?: string;
-        "loadLeafletTile"?: (...args: any[]) => unknown;
+        /**
+          * Tile request text in, the tile's picture out.
+         */
+        "loadLeafletTile"?: TileLoader;
+        /**
+          * Places, each a pair or a JSON text of one; when given, `center` and `zoom` are not used.
+         */
         "locations"?: unknown[];
-        "onMapMessage"?: (event: FlowMapCustomEvent<unknown>) => void;
+        /**
+          * A touch on the map; the detail is the touched point as "latitude, longitude".
+         */
+        "onMapMessage"?: (event: FlowMapCustomEvent<string>) => void;
+        /**
+          * Level of the centre view, 0 to 11.
+         */
         "zoom"?: string;
     }
     /**
-     * The frame a map is drawn in.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The box a page puts around a map: of the given size, or, as a background, filling its
+     * positioned parent under a fade to white so the page's content stays readable over it.
      */
     interface FlowMapContainer {
+        /**
+          * @default 'auto'
+         */
         "height"?: string;
+        /**
+          * Whether the box fills its positioned parent under a fade instead of taking its own size.
+          * @default false
+         */
         "isBackground"?: boolean;
+        /**
+          * @default '100%'
+         */
         "width"?: string;
     }
     /**
@@ -2885,31 +2988,88 @@ declare namespace LocalJSX {
         "pricePositions"?: PricePosition[];
     }
     /**
-     * One entry of a tour's timeline: dots on the line and a card beside it.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * One entry of a tour's timeline: the entry's dot and its relation dots in the gutter at the
+     * left, and a card with a small map of the place, the "content" slot and the "details" slot.
+     * Rendered without a shadow root so the call list's styles reach the slotted content.
      */
     interface FlowTourItem {
+        /**
+          * Whether the content sits in a card; without one it has no background and no shadow.
+          * @default true
+         */
         "card"?: boolean;
+        /**
+          * Whether the space under the content is dropped.
+          * @default false
+         */
         "condensed"?: boolean;
+        /**
+          * Whether the card neither reacts to touches nor emits `tourItemClick`.
+          * @default false
+         */
         "disabled"?: boolean;
         "dotBackground"?: string;
         "dotColor"?: string;
         "dotIcon"?: string;
+        /**
+          * "top", "center" or "bottom"; anything else counts as "top".
+          * @default 'top'
+         */
         "dotPosition"?: string;
         "dotText"?: any;
+        /**
+          * Accepted for the screens that pass it.
+          * @default false
+         */
         "firstItem"?: boolean;
+        /**
+          * Accepted for the screens that pass it.
+          * @default false
+         */
         "lastItem"?: boolean;
-        "loadLeafletTile"?: (...args: any[]) => unknown;
+        "loadLeafletTile"?: TileLoader;
+        /**
+          * @default '192px'
+         */
         "mapHeight"?: string;
+        /**
+          * Whether the map is shown; it also needs both coordinates.
+          * @default true
+         */
         "mapShow"?: boolean;
+        /**
+          * Longitude of the place, in degrees or the system's integer coordinates.
+         */
         "mapX"?: number;
+        /**
+          * Latitude of the place, in degrees or the system's integer coordinates.
+         */
         "mapY"?: number;
+        /**
+          * @default '8'
+         */
         "mapZoom"?: string;
-        "onRelationDotClick"?: (event: FlowTourItemCustomEvent<unknown>) => void;
-        "onTourItemClick"?: (event: FlowTourItemCustomEvent<unknown>) => void;
+        /**
+          * A touch on a relation dot; the detail is its record.
+         */
+        "onRelationDotClick"?: (event: FlowTourItemCustomEvent<RelationDot>) => void;
+        /**
+          * A touch on the card's content area; the detail is `tourItemId`.
+         */
+        "onTourItemClick"?: (event: FlowTourItemCustomEvent<number | undefined>) => void;
+        /**
+          * Whether a faint veil lies over the card.
+          * @default false
+         */
         "overlay"?: boolean;
-        "relationDots"?: unknown[];
+        "relationDots"?: RelationDot[];
+        /**
+          * @default 'calc(var(--size-XL) + var(--size-L))'
+         */
         "timeLineWidth"?: string;
+        /**
+          * What `tourItemClick` reports.
+         */
         "tourItemId"?: number;
     }
     /**
@@ -3419,13 +3579,13 @@ declare module "@stencil/core" {
              */
             "flow-label-ion": LocalJSX.IntrinsicElements["flow-label-ion"] & JSXBase.HTMLAttributes<HTMLFlowLabelIonElement>;
             /**
-             * A map with markers for the given locations.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * A small static map of one place (`center` at `zoom`) or of several (`locations`, the view
+             * fitted around them), on the tiles of the planning server that `loadLeafletTile` fetches.
              */
             "flow-map": LocalJSX.IntrinsicElements["flow-map"] & JSXBase.HTMLAttributes<HTMLFlowMapElement>;
             /**
-             * The frame a map is drawn in.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * The box a page puts around a map: of the given size, or, as a background, filling its
+             * positioned parent under a fade to white so the page's content stays readable over it.
              */
             "flow-map-container": LocalJSX.IntrinsicElements["flow-map-container"] & JSXBase.HTMLAttributes<HTMLFlowMapContainerElement>;
             /**
@@ -3502,8 +3662,9 @@ declare module "@stencil/core" {
              */
             "flow-total-price-bar": LocalJSX.IntrinsicElements["flow-total-price-bar"] & JSXBase.HTMLAttributes<HTMLFlowTotalPriceBarElement>;
             /**
-             * One entry of a tour's timeline: dots on the line and a card beside it.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * One entry of a tour's timeline: the entry's dot and its relation dots in the gutter at the
+             * left, and a card with a small map of the place, the "content" slot and the "details" slot.
+             * Rendered without a shadow root so the call list's styles reach the slotted content.
              */
             "flow-tour-item": LocalJSX.IntrinsicElements["flow-tour-item"] & JSXBase.HTMLAttributes<HTMLFlowTourItemElement>;
             /**

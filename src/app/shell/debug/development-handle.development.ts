@@ -6,6 +6,7 @@ import { DatabaseService } from '../../data/database.service';
 import { RequestService } from '../../data/queue/request.service';
 import { requestTypes } from '../../data/webservices/catalogue';
 import { AttachmentService } from '../../data/attachments/attachment.service';
+import { LoadLeafletTileService } from '../../data/webservices/load-leaflet-tile.service';
 import { BackgroundTrackingService } from '../background-tracking/background-tracking.service';
 import { DeviceService } from '../../core/device/device.service';
 import { ActionSheetService, AlertService, LoadingSpinnerService, PickerService, ToastNotificationService } from '../../core/dialogs';
@@ -38,6 +39,7 @@ export function installDevelopmentHandle(injector: EnvironmentInjector): void {
     attachments: AttachmentService,
     backgroundTracking: BackgroundTrackingService,
     push: PushNotificationService,
+    mapTiles: LoadLeafletTileService,
   } as const;
   const handle: Record<string, unknown> = {
     requestTypes,
