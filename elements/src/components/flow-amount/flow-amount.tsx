@@ -199,13 +199,14 @@ export class FlowAmount {
     );
   }
 
-  private renderField(text: string, size: { fontSize: number; lineHeight: number }) {
+  private renderField(text: string) {
     const limits = this.limits();
+    const size = amountTextSize(text, !!this.showMaxAmount, !!this.manualInput);
     return (
       <ion-input
         ref={this.attachField}
         class={{ field: true, 'field--focused': this.inputHasFocus }}
-        style={{ fontSize: `${size.fontSize}px`, lineHeight: `${size.lineHeight}px`, color: themeColorOrValue(this.amountColor) }}
+        style={this.textStyle(size)}
         data-testid={this.testId('amount')}
         value={text}
         placeholder={text}
@@ -225,42 +226,35 @@ export class FlowAmount {
     );
   }
 
-  private renderFigures(text: string, size: { fontSize: number; lineHeight: number }) {
-    const maxText = amountText(this.limits().maxAmount);
-    const maxSize = amountTextSize(maxText, !!this.showMaxAmount, !!this.manualInput);
-    const style = (s: { fontSize: number; lineHeight: number }) => ({ fontSize: `${s.fontSize}px`, lineHeight: `${s.lineHeight}px`, color: themeColorOrValue(this.amountColor) });
-    return [
-      <div class="figure" style={style(size)}>
-        <span data-testid={this.testId('amount')}>{text}</span>
+  private textStyle(size: { fontSize: number; lineHeight: number }) {
+    return { fontSize: `${size.fontSize}px`, lineHeight: `${size.lineHeight}px`, color: themeColorOrValue(this.amountColor) };
+  }
+
+  /** One number with its unit raised after it; `part` names its test ids. */
+  private renderFigure(text: string, part: 'amount' | 'max-amount') {
+    const size = amountTextSize(text, !!this.showMaxAmount, !!this.manualInput);
+    return (
+      <div class={{ figure: true, 'figure--max': part === 'max-amount' }} style={this.textStyle(size)}>
+        <span data-testid={this.testId(part)}>{text}</span>
         {this.unit ? (
-          <sup class="unit" data-testid={this.testId('amount-unit')}>
+          <sup class="unit" data-testid={this.testId(`${part}-unit`)}>
             {this.unit}
           </sup>
         ) : null}
-      </div>,
-      this.showMaxAmount ? (
-        <div class="figure figure--max" style={style(maxSize)}>
-          <span data-testid={this.testId('max-amount')}>{maxText}</span>
-          {this.unit ? (
-            <sup class="unit" data-testid={this.testId('max-amount-unit')}>
-              {this.unit}
-            </sup>
-          ) : null}
-        </div>
-      ) : null,
-    ];
+      </div>
+    );
   }
 
   render() {
     const text = amountText(this.amount());
-    const size = amountTextSize(text, !!this.showMaxAmount, !!this.manualInput);
     const typed = this.manualInput && !this.readonlyAmount;
+    const maxText = amountText(this.limits().maxAmount);
     return (
       <Host>
         <div class="amount" data-testid={this.dataTestid}>
           {this.renderButtons('decrement')}
           <div class={{ middle: true, 'middle--typed': typed }} onClick={this.onMiddleTouched}>
-            {typed ? this.renderField(text, size) : this.renderFigures(text, size)}
+            {typed ? this.renderField(text) : [this.renderFigure(text, 'amount'), this.showMaxAmount ? this.renderFigure(maxText, 'max-amount') : null]}
           </div>
           {this.renderButtons('increment')}
         </div>
