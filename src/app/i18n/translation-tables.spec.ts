@@ -1,15 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { placeholdersOf, readTable } from '../../testing/translation-tables';
 import { DurationFormatter } from '../core/formatters/duration-formatter';
 import { availableLanguages } from '../core/i18n/available-languages';
 
-// Tests run from the workspace root.
-const TABLES = 'src/kstrmobile';
-const readTable = (path: string): Record<string, string> => JSON.parse(readFileSync(join(TABLES, path), 'utf8'));
-const service = readTable('locale-en.json');
-const delivery = readTable('delivery/locale-en.json');
+const service = readTable('en', 'service');
+const delivery = readTable('en', 'delivery');
 const keys = Object.keys(service);
-const placeholdersOf = (text: string) => [...text.matchAll(/\{\{(.*?)\}\}/g)].map((m) => m[1]);
 
 // Keys per first word, as the catalogue counts them.
 const keysPerFamily: Record<string, number> = {
