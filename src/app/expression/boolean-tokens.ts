@@ -1,5 +1,6 @@
-import * as moo from 'moo';
-import { toMooRules, type TokenRule } from './token';
+import type { TokenRule } from './token';
+
+export { conditionLexer } from './condition-scanner';
 
 const NAME = '[A-Za-z][A-Za-z0-9_]*';
 
@@ -18,7 +19,8 @@ const between = (text: string) => text.slice(1, -1);
  * The token rules of conditions, in the order in which they are tried. The order decides:
  * "datetime" is one token because it comes before "time" and "date", «notes.Text» is a
  * `_localProp` because that rule comes before the keyword "not", and keywords only match
- * in lower case.
+ * in lower case. The condition scanner reads by these rules, choosing by the first character
+ * instead of trying each pattern; tests hold it to them.
  */
 export const booleanTokens: readonly TokenRule[] = [
   { type: '_ws', match: /[ \t]+/ },
@@ -59,6 +61,3 @@ export const booleanTokens: readonly TokenRule[] = [
   // A property name in square brackets may hold blanks and any character but "]".
   { type: '_unicode_word', match: /\[(?:[^\n\]])+\]/, value: between },
 ];
-
-/** The tokenizer of condition texts. */
-export const conditionLexer = moo.states({ main: toMooRules(booleanTokens) });

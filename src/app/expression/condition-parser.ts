@@ -182,15 +182,15 @@ export class ConditionParser {
     const token = this.c.take(this.c.kind() ?? '');
     switch (token.kind) {
       case '_localEntity': {
-        const [l, e, p] = token.text.split('.');
+        const [l, e, p] = dotted(token.text);
         return { _type: 'PROPERTY_VALUE', l, e, p };
       }
       case '_localProp': {
-        const [l, p] = token.text.split('.');
+        const [l, p] = dotted(token.text);
         return { _type: 'PROPERTY_VALUE', l, p };
       }
       case '_entity': {
-        const [e, p] = token.text.split('.');
+        const [e, p] = dotted(token.text);
         return { _type: 'PROPERTY_VALUE', e, p };
       }
       case '_word':
@@ -208,6 +208,14 @@ export class ConditionParser {
     if (this.c.kind() === '_word') return this.c.take('_word').value as string;
     return this.c.take('_unicode_word').value as string;
   }
+}
+
+/** The names of a dotted reference token. */
+function dotted(text: string): string[] {
+  const first = text.indexOf('.');
+  const second = text.indexOf('.', first + 1);
+  if (second < 0) return [text.slice(0, first), text.slice(first + 1)];
+  return [text.slice(0, first), text.slice(first + 1, second), text.slice(second + 1)];
 }
 
 function isPropertyValue(value: Operand): value is PropertyValueNode {

@@ -1,6 +1,7 @@
-import * as moo from 'moo';
 import { _entity, _localEntity, _localProp, _word, booleanTokens } from './boolean-tokens';
-import { toMooRules, type TokenRule } from './token';
+import type { TokenRule } from './token';
+
+export { templateLexer } from './template-scanner';
 
 const between = (text: string) => text.slice(1, -1);
 const expressEnd: TokenRule = { type: '_expressEnd', match: /\s?\}\}/, next: 'root' };
@@ -9,6 +10,8 @@ const expressEnd: TokenRule = { type: '_expressEnd', match: /\s?\}\}/, next: 'ro
  * The states of the template tokenizer: literal text (`root`), the inside of double braces
  * (`expression`), conditions of "@if", "#elif" and filters (`condition`), and calculations
  * (`arithmetic`). Each state's rules are tried in order; a rule's `next` switches the state.
+ * The template scanner reads by these rules, choosing by the first character; tests hold it
+ * to them.
  */
 export const templateLexerStates: Readonly<Record<'root' | 'expression' | 'condition' | 'arithmetic', readonly TokenRule[]>> = {
   root: [
@@ -18,8 +21,8 @@ export const templateLexerStates: Readonly<Record<'root' | 'expression' | 'condi
     { type: '_expressStart', match: /\{\{\s?(?=[@/#]?[A-Za-z0-9\-(])/, next: 'expression' },
     // Literal text may span lines, so that multi-line texts (messages, request bodies) are
     // filled in rather than shown with their braces.
-    { type: '_noTemplate', match: /[^]+?(?=\{\{\s?[@/#]?[A-Za-z])/, lineBreaks: true },
-    { type: '_noTemplate', match: /[^]+/, lineBreaks: true },
+    { type: '_noTemplate', match: /[^]+?(?=\{\{\s?[@/#]?[A-Za-z])/ },
+    { type: '_noTemplate', match: /[^]+/ },
   ],
   expression: [
     expressEnd,
@@ -83,14 +86,3 @@ export const templateLexerStates: Readonly<Record<'root' | 'expression' | 'condi
     { type: '_entity', match: _entity },
   ],
 };
-
-/** The tokenizer of templates; it starts with literal text. */
-export const templateLexer = moo.states(
-  {
-    root: toMooRules(templateLexerStates.root),
-    expression: toMooRules(templateLexerStates.expression),
-    condition: toMooRules(templateLexerStates.condition),
-    arithmetic: toMooRules(templateLexerStates.arithmetic),
-  },
-  'root',
-);

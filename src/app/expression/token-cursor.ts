@@ -21,14 +21,14 @@ export class TokenCursor {
     return this.tokens[this.pos + ahead]?.kind;
   }
 
-  /** Whether the next tokens are of these kinds, in this order. */
-  at(...kinds: string[]): boolean {
-    return kinds.every((kind, i) => this.kind(i) === kind);
+  /** Whether the next token, and the one behind it when given, are of these kinds. */
+  at(kind: string, then?: string): boolean {
+    return this.tokens[this.pos]?.kind === kind && (then === undefined || this.tokens[this.pos + 1]?.kind === then);
   }
 
-  /** Whether the next tokens are these kinds, with an optional blank in front. */
-  atAfterBlank(...kinds: string[]): boolean {
-    return this.at(...kinds) || this.at('_ws', ...kinds);
+  /** Whether the next token is of this kind, with an optional blank in front. */
+  atAfterBlank(kind: string): boolean {
+    return this.at(kind) || this.at('_ws', kind);
   }
 
   atEnd(): boolean {

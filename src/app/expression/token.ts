@@ -1,5 +1,3 @@
-import type * as moo from 'moo';
-
 export type TokenValue = string | number | boolean | null;
 
 /** One token: its kind, the characters it matched and what the grammar receives. */
@@ -20,29 +18,14 @@ export interface TokenRule {
   value?: (text: string) => TokenValue;
   /** The state to continue in after this token. */
   next?: string;
-  lineBreaks?: boolean;
 }
 
-/** Kind of the token that a lexer gives where no rule of its state matches. */
-export const NO_MATCH = '_noMatch';
-
-/** A lexer state's rules in the form the tokenizer run time takes them. */
-export function toMooRules(rules: readonly TokenRule[]): moo.Rules {
-  // The run time sorts a rule's list of texts in place, so it gets copies. It passes a value
-  // transform's result through unchanged: numbers, booleans and null survive, although its
-  // types only speak of texts.
-  const copies = rules.map((rule) => ({ ...rule, match: Array.isArray(rule.match) ? [...rule.match] : rule.match }));
-  return [...copies, { type: NO_MATCH, error: true }] as unknown as moo.Rules;
+/** A tokenizer: all tokens of a text, or null where some position matches no rule of its state. */
+export interface Lexer {
+  tokenize(text: string): Token[] | null;
 }
 
 /** All tokens of the text, or null when some position matches no rule. */
-export function readTokens(lexer: moo.Lexer, text: string): Token[] | null {
-  lexer.reset(text);
-  const tokens: Token[] = [];
-  for (let token = lexer.next(); token; token = lexer.next()) {
-    const kind = token.type ?? '';
-    if (kind === NO_MATCH) return null;
-    tokens.push({ kind, text: token.text, value: token.value as TokenValue });
-  }
-  return tokens;
+export function readTokens(lexer: Lexer, text: string): Token[] | null {
+  return lexer.tokenize(text);
 }
