@@ -25,10 +25,35 @@ function faultDescription(reply: unknown): unknown {
 }
 
 /**
+ * Far deeper nesting of records and lists than the server's replies hold. Reading a member's
+ * text (`Info`, text fields of a typed reply) recurses once per level, so a deeper reply would
+ * exhaust the call stack; it is refused instead.
+ */
+export const MAX_REPLY_DEPTH = 512;
+
+/**
+ * Whether records and lists nest more than `levels` deep in the value. Recurses no deeper than
+ * `levels`, so it is safe where reading the reply would not be.
+ */
+function nestsDeeperThan(value: unknown, levels: number): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  if (levels === 0) return true;
+  if (Array.isArray(value)) return value.some((element) => nestsDeeperThan(element, levels - 1));
+  const record = value as Record<string, unknown>;
+  for (const name in record) if (nestsDeeperThan(record[name], levels - 1)) return true;
+  return false;
+}
+
+/**
  * Reads a reply body (JSON mirroring a SOAP envelope) into the result record and returns it.
  * The record's `success` must already tell whether the HTTP status allows success.
  */
 export function parseSoapResponse(result: ZKResponse, reply: unknown, ws: string): ZKResponse {
+  if (nestsDeeperThan(reply, MAX_REPLY_DEPTH)) {
+    result.error = `reply nested deeper than ${MAX_REPLY_DEPTH} levels`;
+    result.success = false;
+    return result;
+  }
   const envelopeBody = member(member(reply, 'soap:Envelope'), 'soap:Body');
   const body = envelopeBody === undefined ? reply : envelopeBody;
   const fault = faultDescription(reply);
