@@ -27,6 +27,9 @@ export const config: Config = {
   buildEs5: false,
   // Member names such as `hidden` and `autofocus` are part of the elements' public interface.
   suppressReservedPublicNameWarnings: true,
+  // Packages that offer both module forms list "require" first; the module form lets the
+  // bundles keep only what they import (date-fns as a whole is several hundred kB).
+  nodeResolve: { exportConditions: ['import', 'module', 'default'] },
   extras: {
     enableImportInjection: true,
   },

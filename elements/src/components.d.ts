@@ -17,6 +17,9 @@ import { TileLoader } from "./components/flow-map/server-tile-layer";
 import { OptionsListSelection } from "./components/flow-options-list/flow-options-list";
 import { PieSlice } from "./components/flow-pie/pie-arcs";
 import Result from "@zxing/library/esm/core/Result";
+import { SchedulerEvent } from "./components/flow-scheduler-calendar/scheduler-event";
+import { SynchronizedPeriod } from "./components/flow-scheduler-calendar/synchronized-period";
+import { CalendarTexts } from "./components/flow-scheduler-calendar/flow-scheduler-calendar";
 import { ToggleButtonClickDetail } from "./components/flow-toggle-button/flow-toggle-button";
 import { PricePosition } from "./components/flow-total-price-bar/price-rows";
 import { RelationDot } from "./components/flow-tour-item/tour-item-rules";
@@ -33,6 +36,9 @@ export { TileLoader } from "./components/flow-map/server-tile-layer";
 export { OptionsListSelection } from "./components/flow-options-list/flow-options-list";
 export { PieSlice } from "./components/flow-pie/pie-arcs";
 export { default as Result } from "@zxing/library/esm/core/Result";
+export { SchedulerEvent } from "./components/flow-scheduler-calendar/scheduler-event";
+export { SynchronizedPeriod } from "./components/flow-scheduler-calendar/synchronized-period";
+export { CalendarTexts } from "./components/flow-scheduler-calendar/flow-scheduler-calendar";
 export { ToggleButtonClickDetail } from "./components/flow-toggle-button/flow-toggle-button";
 export { PricePosition } from "./components/flow-total-price-bar/price-rows";
 export { RelationDot } from "./components/flow-tour-item/tour-item-rules";
@@ -814,21 +820,61 @@ export namespace Components {
         "present": () => Promise<void>;
     }
     /**
-     * A day, week or month calendar of events.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * Events in day columns against a vertical hour scale: one, three, five, seven or thirty-one
+     * days side by side, each event a block from its start for its duration. The owner changes
+     * `view`; the bar's buttons move `selectedDate`.
      */
     interface FlowSchedulerCalendar {
-        "disableTimeNowMarker"?: boolean;
-        "events"?: unknown[];
-        "hideNav"?: boolean;
-        "language"?: string;
+        /**
+          * Whether the current-time line is left out.
+          * @default false
+         */
+        "disableTimeNowMarker": boolean;
+        /**
+          * @default []
+         */
+        "events": SchedulerEvent[];
+        /**
+          * Whether the bar with back, today and forward is left out.
+          * @default false
+         */
+        "hideNav": boolean;
+        /**
+          * Not read: the date texts follow the page's language.
+          * @default 'en'
+         */
+        "language": string;
+        /**
+          * The date the view is built around; without it, the current date.
+         */
         "selectedDate"?: Date;
-        "synchronizedPeriod"?: Record<string, unknown>;
+        /**
+          * The days for which the device holds data; days outside it are striped.
+         */
+        "synchronizedPeriod"?: SynchronizedPeriod;
+        /**
+          * Not read.
+         */
         "testId"?: string;
-        "timeSystem"?: string;
-        "translation"?: Record<string, string>;
-        "view"?: string;
-        "zoom"?: number;
+        /**
+          * Not read.
+          * @default '24'
+         */
+        "timeSystem": string;
+        /**
+          * Texts that replace the defaults; the only key is `outOfSyncText`.
+         */
+        "translation"?: Partial<CalendarTexts>;
+        /**
+          * "day", "threeDays", "workweek", "week" or "month".
+          * @default 'day'
+         */
+        "view": string;
+        /**
+          * Height of one hour in pixels.
+          * @default 32
+         */
+        "zoom": number;
     }
     /**
      * The UI kit's search field as an element of the library. The field's own events pass out
@@ -1688,11 +1734,12 @@ declare global {
         new (): HTMLFlowScannerModalElement;
     };
     interface HTMLFlowSchedulerCalendarElementEventMap {
-        "schedulerEventClick": unknown;
+        "schedulerEventClick": SchedulerEvent;
     }
     /**
-     * A day, week or month calendar of events.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * Events in day columns against a vertical hour scale: one, three, five, seven or thirty-one
+     * days side by side, each event a block from its start for its duration. The owner changes
+     * `view`; the bar's buttons move `selectedDate`.
      */
     interface HTMLFlowSchedulerCalendarElement extends Components.FlowSchedulerCalendar, HTMLStencilElement {
         addEventListener<K extends keyof HTMLFlowSchedulerCalendarElementEventMap>(type: K, listener: (this: HTMLFlowSchedulerCalendarElement, ev: FlowSchedulerCalendarCustomEvent<HTMLFlowSchedulerCalendarElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2773,21 +2820,64 @@ declare namespace LocalJSX {
         "onScanResult"?: (event: FlowScannerModalCustomEvent<unknown>) => void;
     }
     /**
-     * A day, week or month calendar of events.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * Events in day columns against a vertical hour scale: one, three, five, seven or thirty-one
+     * days side by side, each event a block from its start for its duration. The owner changes
+     * `view`; the bar's buttons move `selectedDate`.
      */
     interface FlowSchedulerCalendar {
+        /**
+          * Whether the current-time line is left out.
+          * @default false
+         */
         "disableTimeNowMarker"?: boolean;
-        "events"?: unknown[];
+        /**
+          * @default []
+         */
+        "events"?: SchedulerEvent[];
+        /**
+          * Whether the bar with back, today and forward is left out.
+          * @default false
+         */
         "hideNav"?: boolean;
+        /**
+          * Not read: the date texts follow the page's language.
+          * @default 'en'
+         */
         "language"?: string;
-        "onSchedulerEventClick"?: (event: FlowSchedulerCalendarCustomEvent<unknown>) => void;
+        /**
+          * An event's block was touched; the detail is the event record.
+         */
+        "onSchedulerEventClick"?: (event: FlowSchedulerCalendarCustomEvent<SchedulerEvent>) => void;
+        /**
+          * The date the view is built around; without it, the current date.
+         */
         "selectedDate"?: Date;
-        "synchronizedPeriod"?: Record<string, unknown>;
+        /**
+          * The days for which the device holds data; days outside it are striped.
+         */
+        "synchronizedPeriod"?: SynchronizedPeriod;
+        /**
+          * Not read.
+         */
         "testId"?: string;
+        /**
+          * Not read.
+          * @default '24'
+         */
         "timeSystem"?: string;
-        "translation"?: Record<string, string>;
+        /**
+          * Texts that replace the defaults; the only key is `outOfSyncText`.
+         */
+        "translation"?: Partial<CalendarTexts>;
+        /**
+          * "day", "threeDays", "workweek", "week" or "month".
+          * @default 'day'
+         */
         "view"?: string;
+        /**
+          * Height of one hour in pixels.
+          * @default 32
+         */
         "zoom"?: number;
     }
     /**
@@ -3616,8 +3706,9 @@ declare module "@stencil/core" {
              */
             "flow-scanner-modal": LocalJSX.IntrinsicElements["flow-scanner-modal"] & JSXBase.HTMLAttributes<HTMLFlowScannerModalElement>;
             /**
-             * A day, week or month calendar of events.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * Events in day columns against a vertical hour scale: one, three, five, seven or thirty-one
+             * days side by side, each event a block from its start for its duration. The owner changes
+             * `view`; the bar's buttons move `selectedDate`.
              */
             "flow-scheduler-calendar": LocalJSX.IntrinsicElements["flow-scheduler-calendar"] & JSXBase.HTMLAttributes<HTMLFlowSchedulerCalendarElement>;
             /**

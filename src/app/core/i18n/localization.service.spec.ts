@@ -127,7 +127,7 @@ describe('LocalizationService', () => {
   });
 
   describe('changing the language', () => {
-    it('moves the date locale, the locale and the stored language, and reports each change once', async () => {
+    it('moves the date locale, the locale, the page language and the stored language, and reports each change once', async () => {
       const { service, settings, dateLocales } = await start();
       const seen: string[] = [];
       service.translationChanged.subscribe((code) => seen.push(code));
@@ -137,6 +137,7 @@ describe('LocalizationService', () => {
       expect(service.getLocale()).toBe('da-DK');
       expect(settings.stored).toEqual(['en', 'da']);
       expect(dateLocales).toEqual(['en', 'da']);
+      expect(document.documentElement.lang).toBe('da');
       expect(service.translate('common_yes')).toBe('Ja');
     });
 

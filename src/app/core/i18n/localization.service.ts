@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { TranslateLoader, TranslateService, TranslateStore } from '@ngx-translate/core';
 import { BehaviorSubject, distinctUntilChanged, firstValueFrom, Observable, retry } from 'rxjs';
 import { isNothing, isPlainObject, stringify } from '../../util';
@@ -30,6 +30,7 @@ export class LocalizationService {
   private readonly locales = inject(LOCALE_SETTINGS);
   private readonly settings = inject(AppSettingsService);
   private readonly setDateLocale = inject(SET_DATE_LOCALE);
+  private readonly document = inject(DOCUMENT);
 
   private readonly active = new BehaviorSubject<string>(this.config.defaultLanguage);
   private locale = localeOfLanguage(this.config.defaultLanguage, '', this.locales);
@@ -131,6 +132,8 @@ export class LocalizationService {
     this.mirroring = true;
     this.translationChanged.subscribe((code) => {
       this.setDateLocale(code);
+      // The elements' bundles cannot reach the date library; they read the page's language.
+      this.document.documentElement.lang = code;
       this.settings.language = code;
     });
   }
