@@ -51,10 +51,7 @@ export function scanConditionToken(s: TextScanner, inTemplate: boolean): boolean
   }
   if (isNonZeroDigit(c)) return integer(s, pos + 1);
   if (isLower(c)) return lowerCaseStart(s);
-  if (isUpper(c)) {
-    const end = s.dottedNameEnd(pos);
-    return end >= 0 ? s.emit('_entity', end) : s.emit('_word', s.nameRunEnd(pos + 1));
-  }
+  if (isUpper(c)) return s.reference() || s.emit('_word', s.nameRunEnd(pos + 1));
   return false;
 }
 
@@ -87,12 +84,8 @@ function bracketedName(s: TextScanner): boolean {
 
 /** A local reference, or else a keyword; keywords are lower case only. */
 function lowerCaseStart(s: TextScanner): boolean {
+  if (s.reference()) return true;
   const pos = s.pos;
-  const prop = s.dottedNameEnd(pos);
-  if (prop >= 0) {
-    const entity = s.furtherNameEnd(prop);
-    return entity >= 0 ? s.emit('_localEntity', entity) : s.emit('_localProp', prop);
-  }
   switch (s.code()) {
     case 110: // "n"
       if (s.startsWith('now')) return s.emit('_nowFunc', pos + 3);

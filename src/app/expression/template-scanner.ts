@@ -134,21 +134,14 @@ class TemplateScanner extends TextScanner {
         return this.emit('_ws', this.whileEnd(pos + 1, isBlank));
     }
     if (isDigit(c)) return this.emit('_number', this.whileEnd(pos + 1, isDigit));
-    if (isUpper(c)) {
-      const end = this.dottedNameEnd(pos);
-      return end >= 0 ? this.emit('_entity', end) : this.emit('_word', this.nameRunEnd(pos + 1));
-    }
+    if (isUpper(c)) return this.reference() || this.emit('_word', this.nameRunEnd(pos + 1));
     return isLower(c) && this.lowerCaseStart();
   }
 
   /** A local reference, a filter, a pipe name, true or false, or else a local variable. */
   private lowerCaseStart(): boolean {
+    if (this.reference()) return true;
     const pos = this.pos;
-    const prop = this.dottedNameEnd(pos);
-    if (prop >= 0) {
-      const entity = this.furtherNameEnd(prop);
-      return entity >= 0 ? this.emit('_localEntity', entity) : this.emit('_localProp', prop);
-    }
     if (this.startsWith('filterByCondition(') && isQuote(this.code(pos + 18))) {
       return this.switchTo(State.Condition, this.emit('_filterPipe', pos + 19));
     }
@@ -231,12 +224,7 @@ class TemplateScanner extends TextScanner {
         return this.emit('_ws', this.whileEnd(pos + 1, isBlank));
     }
     if (isDigit(c)) return this.emit('_number', this.whileEnd(pos + 1, isDigit));
-    if (!isLower(c) && !isUpper(c)) return false;
-    const prop = this.dottedNameEnd(pos);
-    if (prop < 0) return false;
-    if (isUpper(c)) return this.emit('_entity', prop);
-    const entity = this.furtherNameEnd(prop);
-    return entity >= 0 ? this.emit('_localEntity', entity) : this.emit('_localProp', prop);
+    return isLetter(c) && this.reference();
   }
 
   /** "}}" with at most one white-space character before it, which returns to literal text. */

@@ -101,15 +101,20 @@ export class TextScanner {
   }
 
   /**
-   * The end of «name.Name» where a name starts at `start` (its first character already
-   * checked), or -1. Names hold no dots, so the dot can only follow the whole run.
+   * A reference at a letter: `_entity` («Task.Status») at a capital, `_localEntity`
+   * («t.Customer.Name») or `_localProp` («t.Name») at a small letter; false where no dot and
+   * name follow the first name. Names hold no dots, so the dot can only follow the whole run.
    */
-  dottedNameEnd(start: number): number {
-    return this.furtherNameEnd(this.nameRunEnd(start + 1));
+  reference(): boolean {
+    const end = this.furtherNameEnd(this.nameRunEnd(this.pos + 1));
+    if (end < 0) return false;
+    if (isUpper(this.code())) return this.emit('_entity', end);
+    const third = this.furtherNameEnd(end);
+    return third >= 0 ? this.emit('_localEntity', third) : this.emit('_localProp', end);
   }
 
   /** The end of «.Name» at `at`, or -1. */
-  furtherNameEnd(at: number): number {
+  private furtherNameEnd(at: number): number {
     if (this.text.charCodeAt(at) !== 46 || !isLetter(this.text.charCodeAt(at + 1))) return -1;
     return this.whileEnd(at + 2, isNameChar);
   }
