@@ -44,7 +44,8 @@ function fastestScan(lexer: Lexer, text: string, bound: number): number {
   return fastest;
 }
 
-describe('scanning time grows linearly with the text', () => {
+// Forty runs of 100,000 characters take seconds on a busy machine.
+describe('scanning time grows linearly with the text', { timeout: 60_000 }, () => {
   it('100,000-character runs through both scanners finish far within the time of rescans', () => {
     // Read in a few milliseconds; rescanning the rest of the run at each token took seconds.
     // The bound is that far from both, so a busy machine does not fail the test.

@@ -46,7 +46,8 @@ const byRules = {
   template: ruleLexer(templateLexerStates, 'root'),
 };
 
-describe('the scanners give the tokens of the token rules', () => {
+// Thousands of texts through the slow rule lexer take seconds on a busy machine.
+describe('the scanners give the tokens of the token rules', { timeout: 60_000 }, () => {
   it('conditions', () => {
     fc.assert(
       fc.property(joins(CONDITION_PARTS), (texts) => {
