@@ -20,6 +20,7 @@ import Result from "@zxing/library/esm/core/Result";
 import { SchedulerEvent } from "./components/flow-scheduler-calendar/scheduler-event";
 import { SynchronizedPeriod } from "./components/flow-scheduler-calendar/synchronized-period";
 import { CalendarTexts } from "./components/flow-scheduler-calendar/flow-scheduler-calendar";
+import { SignatureStroke } from "./components/flow-signature-pad/signature-stroke";
 import { ToggleButtonClickDetail } from "./components/flow-toggle-button/flow-toggle-button";
 import { PricePosition } from "./components/flow-total-price-bar/price-rows";
 import { RelationDot } from "./components/flow-tour-item/tour-item-rules";
@@ -39,6 +40,7 @@ export { default as Result } from "@zxing/library/esm/core/Result";
 export { SchedulerEvent } from "./components/flow-scheduler-calendar/scheduler-event";
 export { SynchronizedPeriod } from "./components/flow-scheduler-calendar/synchronized-period";
 export { CalendarTexts } from "./components/flow-scheduler-calendar/flow-scheduler-calendar";
+export { SignatureStroke } from "./components/flow-signature-pad/signature-stroke";
 export { ToggleButtonClickDetail } from "./components/flow-toggle-button/flow-toggle-button";
 export { PricePosition } from "./components/flow-total-price-bar/price-rows";
 export { RelationDot } from "./components/flow-tour-item/tour-item-rules";
@@ -813,10 +815,15 @@ export namespace Components {
         "toggleTorch": () => Promise<void>;
     }
     /**
-     * A full-screen scanner dialog.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * Opens a camera scanner in a modal of the UI kit, once when it is first drawn and again at each
+     * `present`, and passes on the text of every code the scanner reads. It never closes a modal on
+     * its own: the worker closes it the UI kit's way (back button, Escape, a tap beside it), and
+     * the modals it opened close when it leaves the page, which stops their cameras.
      */
     interface FlowScannerModal {
+        /**
+          * Opens one more modal with a new scanner.
+         */
         "present": () => Promise<void>;
     }
     /**
@@ -898,19 +905,43 @@ export namespace Components {
         "value"?: string;
     }
     /**
-     * A surface to sign on.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The surface a customer signs on with finger, pen or mouse. Strokes are smoothed curves whose
+     * width follows the pen's speed; they are kept as data and can be shown again. The canvas takes
+     * its size once, at load: a later size change of the host stretches the picture but keeps it.
      */
     interface FlowSignaturePad {
-        "clearSignature": () => Promise<void>;
-        "getCanvasElem": () => Promise<void>;
-        "getData": () => Promise<void>;
-        "getDimensions": () => Promise<void>;
-        "getImageDataURL": () => Promise<void>;
-        "ignoreVelocity"?: boolean;
-        "readonlySignature"?: boolean;
+        /**
+          * Empties the pad; `enableInput` false leaves it closed for drawing.
+         */
+        "clearSignature": (enableInput?: boolean) => Promise<void>;
+        "getCanvasElem": () => Promise<HTMLCanvasElement>;
+        /**
+          * The live list of strokes.
+         */
+        "getData": () => Promise<SignatureStroke[]>;
+        /**
+          * The canvas size in device pixels.
+         */
+        "getDimensions": () => Promise<{ width: number; height: number; }>;
+        /**
+          * The canvas as a data text in device pixels, on a white background.
+         */
+        "getImageDataURL": (type?: string, quality?: number) => Promise<string>;
+        /**
+          * Whether the pen draws an even width whatever its speed.
+          * @default false
+         */
+        "ignoreVelocity": boolean;
+        /**
+          * Whether the pad refuses drawing.
+          * @default false
+         */
+        "readonlySignature": boolean;
         "saveClearClose": () => Promise<void>;
-        "setData": () => Promise<void>;
+        /**
+          * Shows the strokes; with strokes the pad is closed for drawing until it is cleared.
+         */
+        "setData": (strokes: SignatureStroke[]) => Promise<void>;
     }
     /**
      * One slide of a set laid over the same container: slides before the current index wait one
@@ -1713,11 +1744,13 @@ declare global {
         new (): HTMLFlowScannerElement;
     };
     interface HTMLFlowScannerModalElementEventMap {
-        "scanResult": unknown;
+        "scanResult": string;
     }
     /**
-     * A full-screen scanner dialog.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * Opens a camera scanner in a modal of the UI kit, once when it is first drawn and again at each
+     * `present`, and passes on the text of every code the scanner reads. It never closes a modal on
+     * its own: the worker closes it the UI kit's way (back button, Escape, a tap beside it), and
+     * the modals it opened close when it leaves the page, which stops their cameras.
      */
     interface HTMLFlowScannerModalElement extends Components.FlowScannerModal, HTMLStencilElement {
         addEventListener<K extends keyof HTMLFlowScannerModalElementEventMap>(type: K, listener: (this: HTMLFlowScannerModalElement, ev: FlowScannerModalCustomEvent<HTMLFlowScannerModalElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1778,12 +1811,13 @@ declare global {
         new (): HTMLFlowSearchbarElement;
     };
     interface HTMLFlowSignaturePadElementEventMap {
-        "isCleared": unknown;
-        "strokeEnd": unknown;
+        "isCleared": boolean;
+        "strokeEnd": void;
     }
     /**
-     * A surface to sign on.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The surface a customer signs on with finger, pen or mouse. Strokes are smoothed curves whose
+     * width follows the pen's speed; they are kept as data and can be shown again. The canvas takes
+     * its size once, at load: a later size change of the host stretches the picture but keeps it.
      */
     interface HTMLFlowSignaturePadElement extends Components.FlowSignaturePad, HTMLStencilElement {
         addEventListener<K extends keyof HTMLFlowSignaturePadElementEventMap>(type: K, listener: (this: HTMLFlowSignaturePadElement, ev: FlowSignaturePadCustomEvent<HTMLFlowSignaturePadElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2813,11 +2847,16 @@ declare namespace LocalJSX {
         "scanAnimationHighlight"?: boolean;
     }
     /**
-     * A full-screen scanner dialog.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * Opens a camera scanner in a modal of the UI kit, once when it is first drawn and again at each
+     * `present`, and passes on the text of every code the scanner reads. It never closes a modal on
+     * its own: the worker closes it the UI kit's way (back button, Escape, a tap beside it), and
+     * the modals it opened close when it leaves the page, which stops their cameras.
      */
     interface FlowScannerModal {
-        "onScanResult"?: (event: FlowScannerModalCustomEvent<unknown>) => void;
+        /**
+          * The text of one code read by the scanner in one of its modals.
+         */
+        "onScanResult"?: (event: FlowScannerModalCustomEvent<string>) => void;
     }
     /**
      * Events in day columns against a vertical hour scale: one, three, five, seven or thirty-one
@@ -2903,13 +2942,28 @@ declare namespace LocalJSX {
         "value"?: string;
     }
     /**
-     * A surface to sign on.
-     * Its members and events are declared so the run time knows them; its drawing is still to come.
+     * The surface a customer signs on with finger, pen or mouse. Strokes are smoothed curves whose
+     * width follows the pen's speed; they are kept as data and can be shown again. The canvas takes
+     * its size once, at load: a later size change of the host stretches the picture but keeps it.
      */
     interface FlowSignaturePad {
+        /**
+          * Whether the pen draws an even width whatever its speed.
+          * @default false
+         */
         "ignoreVelocity"?: boolean;
-        "onIsCleared"?: (event: FlowSignaturePadCustomEvent<unknown>) => void;
-        "onStrokeEnd"?: (event: FlowSignaturePadCustomEvent<unknown>) => void;
+        /**
+          * True when the pad became empty, false when it took its first ink since.
+         */
+        "onIsCleared"?: (event: FlowSignaturePadCustomEvent<boolean>) => void;
+        /**
+          * The user finished a stroke.
+         */
+        "onStrokeEnd"?: (event: FlowSignaturePadCustomEvent<void>) => void;
+        /**
+          * Whether the pad refuses drawing.
+          * @default false
+         */
         "readonlySignature"?: boolean;
     }
     /**
@@ -3701,8 +3755,10 @@ declare module "@stencil/core" {
              */
             "flow-scanner": LocalJSX.IntrinsicElements["flow-scanner"] & JSXBase.HTMLAttributes<HTMLFlowScannerElement>;
             /**
-             * A full-screen scanner dialog.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * Opens a camera scanner in a modal of the UI kit, once when it is first drawn and again at each
+             * `present`, and passes on the text of every code the scanner reads. It never closes a modal on
+             * its own: the worker closes it the UI kit's way (back button, Escape, a tap beside it), and
+             * the modals it opened close when it leaves the page, which stops their cameras.
              */
             "flow-scanner-modal": LocalJSX.IntrinsicElements["flow-scanner-modal"] & JSXBase.HTMLAttributes<HTMLFlowScannerModalElement>;
             /**
@@ -3718,8 +3774,9 @@ declare module "@stencil/core" {
              */
             "flow-searchbar": LocalJSX.IntrinsicElements["flow-searchbar"] & JSXBase.HTMLAttributes<HTMLFlowSearchbarElement>;
             /**
-             * A surface to sign on.
-             * Its members and events are declared so the run time knows them; its drawing is still to come.
+             * The surface a customer signs on with finger, pen or mouse. Strokes are smoothed curves whose
+             * width follows the pen's speed; they are kept as data and can be shown again. The canvas takes
+             * its size once, at load: a later size change of the host stretches the picture but keeps it.
              */
             "flow-signature-pad": LocalJSX.IntrinsicElements["flow-signature-pad"] & JSXBase.HTMLAttributes<HTMLFlowSignaturePadElement>;
             /**
