@@ -42,3 +42,22 @@ export async function openAppWatchingCamera(page: Page, url: string): Promise<vo
 export function liveCameraTracks(page: Page): Promise<number> {
   return page.evaluate(() => (window as any).cameraTracks.filter((t: MediaStreamTrack) => t.readyState === 'live').length);
 }
+
+/** The fake camera without the stand-in for the permission prompt, so the browser refuses access. */
+export function refusedCameraLaunchOptions(): LaunchOptions {
+  const options = fakeCameraLaunchOptions('');
+  return { ...options, args: options.args!.filter((arg) => arg !== '--use-fake-ui-for-media-stream') };
+}
+
+/** Adds a scanner modal to the page; its events' texts and flags are kept in `window.texts`. */
+export function addScannerModal(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const texts: unknown[] = [];
+    (window as any).texts = texts;
+    const element = document.createElement('flow-scanner-modal');
+    element.addEventListener('scanResult', (event) => {
+      texts.push([(event as CustomEvent).detail, event.bubbles, event.composed, event.cancelable]);
+    });
+    document.body.appendChild(element);
+  });
+}
