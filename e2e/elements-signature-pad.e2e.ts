@@ -204,58 +204,35 @@ test.describe('signature pad on a screen of two device pixels to a layout pixel'
 test.describe('signature pad under a finger', () => {
   test.use({ hasTouch: true });
 
-  const drawWithFinger = async (page: Page) => {
-    const { touch } = await touchScreen(page);
-    await touch('touchStart', [[30, 40]]);
-    for (const x of [60, 90, 120]) await touch('touchMove', [[x, 40 + x / 6]]);
-    await touch('touchEnd', []);
-  };
-
-  test('a finger draws through the pointer events', async ({ page, demo }) => {
-    await openPad(page, demo.url);
-    await drawWithFinger(page);
-    expect(await padPoints(page)).toEqual([
-      {
-        color: 'black',
-        points: [
-          [30, 40],
-          [60, 50],
-          [90, 55],
-          [120, 60],
-        ],
-      },
-    ]);
-    expect(
-      await inkAt(page, [
+  for (const [platform, hasPointerEvents] of [
+    ['with pointer events', true],
+    ['without pointer events, through the touch events', false],
+  ] as const) {
+    test(`a finger draws ${platform}`, async ({ page, demo }) => {
+      if (!hasPointerEvents) await page.addInitScript(() => delete (window as any).PointerEvent);
+      await openPad(page, demo.url);
+      expect(await page.evaluate(() => typeof (window as any).PointerEvent)).toBe(
+        hasPointerEvents ? 'function' : 'undefined',
+      );
+      await listen(page, 'strokeEnd');
+      const { touch } = await touchScreen(page);
+      await touch('touchStart', [[30, 40]]);
+      for (const x of [60, 90, 120]) await touch('touchMove', [[x, 40 + x / 6]]);
+      await touch('touchEnd', []);
+      const points = [
+        [30, 40],
         [60, 50],
-        [30, 100],
-      ]),
-    ).toEqual([true, false]);
-  });
-
-  test('without pointer events a finger draws through the touch events', async ({ page, demo }) => {
-    await page.addInitScript(() => delete (window as any).PointerEvent);
-    await openPad(page, demo.url);
-    expect(await page.evaluate(() => typeof (window as any).PointerEvent)).toBe('undefined');
-    await listen(page, 'strokeEnd');
-    await drawWithFinger(page);
-    expect(await padPoints(page)).toEqual([
-      {
-        color: 'black',
-        points: [
-          [30, 40],
+        [90, 55],
+        [120, 60],
+      ];
+      expect(await padPoints(page)).toEqual([{ color: 'black', points }]);
+      expect(
+        await inkAt(page, [
           [60, 50],
-          [90, 55],
-          [120, 60],
-        ],
-      },
-    ]);
-    expect(
-      await inkAt(page, [
-        [60, 50],
-        [30, 100],
-      ]),
-    ).toEqual([true, false]);
-    expect(await seen(page)).toHaveLength(1);
-  });
+          [30, 100],
+        ]),
+      ).toEqual([true, false]);
+      expect(await seen(page)).toHaveLength(1);
+    });
+  }
 });
