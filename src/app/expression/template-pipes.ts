@@ -1,5 +1,5 @@
-import { metersToKilometers, metersToMiles } from '../core/formatters/unit-conversions';
-import { formatCurrencyIn } from '../core/formatters/number-formats';
+import { metersToKilometers, metersToMiles } from '../util/unit-conversions';
+import { formatCurrencyIn } from '../util/number-formats';
 import { isPlainObject } from '../util';
 import { collectPropertyNodes } from './collect-property-nodes';
 import { elementBindings } from './element-bindings';

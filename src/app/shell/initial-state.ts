@@ -1,5 +1,5 @@
 import { EntitySchema } from '../data/entity-schema';
-import { callProcessStateDefaults } from '../engine/call-process/call-process.state';
+import { callProcessStateDefaults } from '../engine/store/call-process.state';
 import { flowStateDefaults } from '../engine/flow-state/flow-state.model';
 import { appStateDefaults } from '../core/app-state/app-state.model';
 

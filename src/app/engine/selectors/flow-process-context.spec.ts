@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { EntityDataService } from '../../data/access/entity-data.service';
 import { CreateOrReplace, SetActive } from '../../data/state/entities.actions';
-import * as A from '../flow-state/flow-engine.actions';
+import * as A from '../store/flow-engine.actions';
 import { FlowHelperService } from '../flow-helper/flow-helper.service';
 import { demoDefinitions } from '../testing/demo-definitions';
 import { openCall } from '../testing/engine-kit';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import * as A from '../flow-state/flow-engine.actions';
+import * as A from '../store/flow-engine.actions';
 import { ProcessInstance } from '../flow-state/flow-state.model';
 import { demoDefinitions } from '../testing/demo-definitions';
 import { openCall } from '../testing/engine-kit';

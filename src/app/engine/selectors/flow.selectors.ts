@@ -1,7 +1,7 @@
 import { createSelector } from '@ngxs/store';
 import { EntityId } from '../../data/entity-slice';
 import { memoize } from '../../util';
-import { FlowState } from '../flow-state/flow.state';
+import { FlowState } from '../store/flow.state';
 import { ActivityInstance, FlowElement, FlowInstance, FlowStateModel, ProcessDefinition, ProcessInstance, TaskOutput } from '../flow-state/flow-state.model';
 import { getInstance } from '../flow-state/instance-lookups';
 import { findFlowElement } from '../bpmn/find-flow-element';

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ConnectivityStateService } from '../../data/queue/connectivity-state.service';
 import { SyncContextService } from '../../data/sync/sync-context.service';
-import { ResponseService } from '../../data/webservices/response.service';
+import { ResponseService } from '../../data/replies/response.service';
 import { BackgroundTrackingService } from '../background-tracking/background-tracking.service';
 import { logErrorText } from '../../core/log/log-error-text';
 import { LogWriter } from '../../core/log/log-writer';

@@ -7,12 +7,12 @@ import { FlowOperator } from '../operators/flow-operator';
 import { patchInstances } from '../operators/instance-primitives';
 import { runFlowEngine } from '../operators/run-flow-engine';
 import { topProcessGuid } from '../selectors/process-path';
-import { EngineSources } from './engine-sources';
+import { EngineSources } from '../flow-state/engine-sources';
 import { FlowDataService } from './flow-data.service';
 import * as A from './flow-engine.actions';
-import { flowStateDefaults, FlowStateModel, ProcessDefinitions } from './flow-state.model';
-import { getActivity } from './instance-lookups';
-import { updateFlowElement } from './update-flow-element';
+import { flowStateDefaults, FlowStateModel, ProcessDefinitions } from '../flow-state/flow-state.model';
+import { getActivity } from '../flow-state/instance-lookups';
+import { updateFlowElement } from '../flow-state/update-flow-element';
 
 type Ctx = StateContext<FlowStateModel>;
 

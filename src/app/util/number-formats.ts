@@ -1,4 +1,4 @@
-import { numericReading } from '../../util';
+import { numericReading } from './numeric-reading';
 
 /**
  * The amount a formatter shows, or null: a finite number, or a text that reads as one.

@@ -10,7 +10,7 @@ import { selectEntityById } from '../state/entities.selectors';
 import { TaskRequestError, TourRequestError } from './request.actions';
 import { RESPONSE_SUCCESS_HOOKS, ResponseSuccessHook } from './response-success-hooks';
 import { ResponseService } from './response.service';
-import { emptyZKResponse, ZKResponse } from './zk-response';
+import { emptyZKResponse, ZKResponse } from '../webservices/zk-response';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 

@@ -1,5 +1,5 @@
-import { CallProcessReadOnlyMap, ContinueProcessContext, StartProcessContext } from './flow-engine-contexts';
-import { FlowElement, ProcessDefinitions, TaskOutput } from './flow-state.model';
+import { CallProcessReadOnlyMap, ContinueProcessContext, StartProcessContext } from '../flow-state/flow-engine-contexts';
+import { FlowElement, ProcessDefinitions, TaskOutput } from '../flow-state/flow-state.model';
 
 export class UpdateDefinitions {
   static readonly type = '[FlowEngine] Update Definitions';

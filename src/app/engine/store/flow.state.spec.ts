@@ -6,7 +6,7 @@ import { FakeFlowEntityAccess } from '../testing/fake-flow-entity-access';
 import { setupFlowStore } from '../testing/flow-store-testing';
 import { MemoryStorage } from '../testing/memory-storage';
 import * as A from './flow-engine.actions';
-import { flowStateDefaults, ProcessInstance } from './flow-state.model';
+import { flowStateDefaults, ProcessInstance } from '../flow-state/flow-state.model';
 
 function engineerWithCall(status = 2) {
   const entities = new FakeFlowEntityAccess();

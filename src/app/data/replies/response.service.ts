@@ -17,7 +17,7 @@ import { RegisterServiceHook } from './register-service-hook';
 import { ReportDataHook } from './report-data-hook';
 import { TaskRequestError, TourRequestError } from './request.actions';
 import { localIdsOf, readWholeNumber, RESPONSE_SUCCESS_HOOKS, ResponseSuccessHook } from './response-success-hooks';
-import { ZKResponse } from './zk-response';
+import { ZKResponse } from '../webservices/zk-response';
 
 const HTTP_OK = 200;
 const HTTP_DEVICE_LOCKED = 403;

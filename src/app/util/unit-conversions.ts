@@ -1,4 +1,4 @@
-import { numericReading } from '../../util';
+import { numericReading } from './numeric-reading';
 
 const MILES_PER_METER = 0.000621371192;
 const METERS_PER_MILE = 1609.344;

@@ -5,7 +5,7 @@ import { FakeFlowEntityAccess } from '../testing/fake-flow-entity-access';
 import { setupFlowStore } from '../testing/flow-store-testing';
 import { MemoryStorage } from '../testing/memory-storage';
 import * as A from './flow-engine.actions';
-import { ProcessInstance } from './flow-state.model';
+import { ProcessInstance } from '../flow-state/flow-state.model';
 
 describe('a flow restored after a reload', () => {
   afterEach(() => TestBed.resetTestingModule());

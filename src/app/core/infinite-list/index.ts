@@ -1,2 +1,0 @@
-export { InfiniteListComponent } from './infinite-list.component';
-export { InfiniteListModule } from './infinite-list.module';
