@@ -6,6 +6,7 @@ import { e2eTests } from './test-e2e.mjs';
 import { initialBundleBytes, INITIAL_LIMIT_BYTES } from './check-bundle.mjs';
 import { placeLicenses } from './place-licenses.mjs';
 import { checkCycles } from './check-cycles.mjs';
+import { lint } from './lint.mjs';
 
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
@@ -44,9 +45,9 @@ function addPlaywright(path) {
 }
 
 // The architecture checks count as one test each: a failure is a failed test, not a stop.
-for (const [name, check] of [['import cycles', checkCycles]]) {
+for (const [name, check] of [['import cycles', checkCycles], ['lint', lint]]) {
   const ok = (await check()) === 0;
-  console.log(`${name}: ${ok ? 'none' : 'found'}`);
+  console.log(`${name}: ${ok ? 'ok' : 'failed'}`);
   counts[ok ? 'passed' : 'failed'] += 1;
 }
 

@@ -1,7 +1,6 @@
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { AppComponent } from './shell/app.component';
-import { CoreModule } from './shell/core.module';
+import { AppComponent, CoreModule } from './shell';
 
 @NgModule({
   imports: [BrowserModule, CoreModule],

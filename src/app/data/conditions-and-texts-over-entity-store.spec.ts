@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngxs/store';
-import { AppSettingsService } from '../core/app-state/app-settings.service';
-import { FormattersModule } from '../core/formatters/formatters.module';
-import { LocalizationService } from '../core/i18n/localization.service';
+import { AppSettingsService, FormattersModule, LocalizationService } from '../core';
 import { parseCondition } from '../expression';
 import { EntityDatabaseWriter } from './access/entity-database-writer';
 import { ProcessContext } from './access/process-context';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LogFileService } from '../core/log/log-file.service';
+import { LogFileService } from '../core';
 import { DATABASE_CONNECTOR } from './database-worker-client';
 import { DatabaseService } from './database.service';
 import type { EntityChange } from './state/entities.actions';

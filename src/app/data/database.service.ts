@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { LogFileService } from '../core/log/log-file.service';
+import { LogFileService } from '../core';
 import { DatabaseWorkerClient } from './database-worker-client';
 import type { EntityChange } from './state/entities.actions';
 import type { CacheItemRecord } from './worker/cache-item';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { combineLatest, distinctUntilChanged, map, NEVER, Observable, of, startWith } from 'rxjs';
-import { TimerService } from '../core/timer.service';
+import { TimerService } from '../core';
 import { collectConditionValues, evaluateCondition, NOW_FUNC_KEY, type ConditionNode } from '../expression';
 import { isValidDate, toOffsetDateTime } from '../shared-util-dates';
 import { ContextSource } from './access/context-source';

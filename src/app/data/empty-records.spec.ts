@@ -1,8 +1,7 @@
 import { emptyInterruption, emptyMaterialOrder, emptyMaterialPosting, emptyReportData, emptySCService2Call } from './empty-records';
-import { enumKeyOf } from '../util/enum-lookup';
+import { enumKeyOf, DataType } from '../util';
 import { EntityEnumerations, EntityEnumerationName } from './entity-enumerations';
 import { EntitySchema } from './entity-schema';
-import { DataType } from '../util/constants/data-type';
 import { EntityRow } from './entity-slice';
 
 describe('empty records', () => {

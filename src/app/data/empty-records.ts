@@ -1,4 +1,4 @@
-import { DataType } from '../util/constants/data-type';
+import { DataType } from '../util';
 import { EntityFieldDefinition, EntityRow } from './entity-slice';
 import { EntitySchema } from './entity-schema';
 

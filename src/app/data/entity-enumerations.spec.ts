@@ -1,4 +1,4 @@
-import { enumKeyOf, enumKeys, EnumerationTable } from '../util/enum-lookup';
+import { enumKeyOf, enumKeys, EnumerationTable } from '../util';
 import { EntityEnumerations, EnumPackageHandlingState, EnumTaskMainType, EnumTaskStatus, EnumTourDataAbsence, EnumTourStatus } from './entity-enumerations';
 
 function members(enumeration: EnumerationTable): Array<[string, number]> {

@@ -1,4 +1,4 @@
-import { EnumerationTable } from '../util/enum-lookup';
+import { EnumerationTable } from '../util';
 import { EnumDeliveryStatus, EnumTaskElevatorForUse, EnumTaskMainType, EnumTaskPriority, EnumTaskRelationType, EnumTaskStatus } from './enumerations/call-enumerations';
 import { EnumObjectHistoryType } from './enumerations/customer-enumerations';
 import { EnumMaterialOrderStatus, EnumMaterialTableType } from './enumerations/material-enumerations';

@@ -1,4 +1,4 @@
-import { DataType } from '../util/constants/data-type';
+import { DataType } from '../util';
 import { entityActiveIdKeys } from './entity-active-id-keys';
 import { EntityEnumerations } from './entity-enumerations';
 import { builtInEntityTypes, EntitySchema } from './entity-schema';

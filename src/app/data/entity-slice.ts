@@ -1,4 +1,4 @@
-import { DataType } from '../util/constants/data-type';
+import { DataType } from '../util';
 
 /** One field of an entity type. */
 export interface EntityFieldDefinition {

@@ -1,10 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { CurrencyFormatter } from '../core/formatters/currency-formatter';
-import { DateFormatter } from '../core/formatters/date-formatter';
-import { DistanceFormatter } from '../core/formatters/distance-formatter';
-import { DurationFormatter } from '../core/formatters/duration-formatter';
-import { readDate } from '../core/formatters/read-date';
-import { LocalizationService } from '../core/i18n/localization.service';
+import { CurrencyFormatter, DateFormatter, DistanceFormatter, DurationFormatter, readDate, LocalizationService } from '../core';
 import { DataType, enumKeyOf, numericReading, toBoolean } from '../util';
 import { EntityDataService } from './access/entity-data.service';
 import { EntityDefinitionsService } from './access/entity-definitions.service';

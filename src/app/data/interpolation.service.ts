@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { combineLatest, distinctUntilChanged, map, Observable, of, switchMap } from 'rxjs';
-import { AppSettingsService } from '../core/app-state/app-settings.service';
-import { LocalizationService } from '../core/i18n/localization.service';
+import { AppSettingsService, LocalizationService } from '../core';
 import { parseTemplate, type TemplateNode, type ValueReference } from '../expression';
 import { textForm } from '../util';
 import { ContextSource } from './access/context-source';

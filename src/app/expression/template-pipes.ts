@@ -1,5 +1,4 @@
-import { metersToKilometers, metersToMiles } from '../util/unit-conversions';
-import { formatCurrencyIn } from '../util/number-formats';
+import { metersToKilometers, metersToMiles, formatCurrencyIn } from '../util';
 import { isPlainObject } from '../util';
 import { collectPropertyNodes } from './collect-property-nodes';
 import { elementBindings } from './element-bindings';

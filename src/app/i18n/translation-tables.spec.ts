@@ -1,8 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { placeholdersOf, readTable } from '../../testing/translation-tables';
-import { DurationFormatter } from '../core/formatters/duration-formatter';
-import { availableLanguages } from '../core/i18n/available-languages';
+import { DurationFormatter, availableLanguages } from '../core';
 
 const service = readTable('en', 'service');
 const delivery = readTable('en', 'delivery');

@@ -1,7 +1,6 @@
 import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Actions, ActionStatus } from '@ngxs/store';
-import { actionLogLine } from '../core/log/action-log-line';
-import { LogWriter } from '../core/log/log-writer';
+import { actionLogLine, LogWriter } from '../core';
 
 /**
  * Receives every failure no caller handled and keeps the action log: each action

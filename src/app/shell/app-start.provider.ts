@@ -1,6 +1,5 @@
 import { inject, Provider } from '@angular/core';
-import { APP_START, AppStartCollaborators } from '../core/app-state/app-start';
-import { LocalizationService } from '../core/i18n/localization.service';
+import { APP_START, AppStartCollaborators, LocalizationService } from '../core';
 import { CurrentPageRouter } from './routing/current-page-router';
 
 /** The app slice's start: the router follows the stored page, the texts take the stored language. */

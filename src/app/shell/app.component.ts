@@ -2,10 +2,9 @@ import { Component, inject, NgZone, OnInit } from '@angular/core';
 import { App } from '@capacitor/app';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { Platform } from '@ionic/angular';
-import { DataService } from '../data/data-service/data.service';
-import { AppSettingsService } from '../core/app-state/app-settings.service';
+import { DataService } from '../data';
+import { AppSettingsService, LoginSubject } from '../core';
 import { ProcessConfigLinkService } from './config-link/process-config-link.service';
-import { LoginSubject } from '../core/app-state/login-subject';
 import { ServiceInitializer } from './login/service-initializer';
 
 /** The application frame: side menu beside the page outlet, and the request indicator below it. */

@@ -1,7 +1,6 @@
-import { EntitySchema } from '../data/entity-schema';
-import { callProcessStateDefaults } from '../engine/store/call-process.state';
-import { flowStateDefaults } from '../engine/flow-state/flow-state.model';
-import { appStateDefaults } from '../core/app-state/app-state.model';
+import { EntitySchema } from '../data';
+import { callProcessStateDefaults, flowStateDefaults } from '../engine';
+import { appStateDefaults } from '../core';
 
 /** The whole initial store, which the slices start from and a logout returns to. */
 export const initialState = {

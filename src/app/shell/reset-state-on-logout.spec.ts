@@ -1,4 +1,4 @@
-import { appStateDefaults } from '../core/app-state/app-state.model';
+import { appStateDefaults } from '../core';
 import { initialState } from './initial-state';
 import { stateAfterLogout } from './reset-state-on-logout';
 

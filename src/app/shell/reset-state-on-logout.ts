@@ -1,6 +1,5 @@
 import { getActionTypeFromInstance, NgxsNextPluginFn } from '@ngxs/store';
-import { Logout } from '../core/app-state/app-state.actions';
-import { appFieldsKeptAtLogout, AppStateModel } from '../core/app-state/app-state.model';
+import { Logout, appFieldsKeptAtLogout, AppStateModel } from '../core';
 import { initialState } from './initial-state';
 
 /** The store after a logout: the initial state, with the app fields the user expects to keep. */

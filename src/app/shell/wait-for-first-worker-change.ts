@@ -1,9 +1,8 @@
 import { inject } from '@angular/core';
 import { Actions, ofActionDispatched } from '@ngxs/store';
 import { first, firstValueFrom, map, race, timer } from 'rxjs';
-import { ApplyWorkerChange } from '../data/state/entities.actions';
-import { LogWriter } from '../core/log/log-writer';
-import { LoginSubject } from '../core/app-state/login-subject';
+import { ApplyWorkerChange } from '../data';
+import { LogWriter, LoginSubject } from '../core';
 
 /**
  * How long start-up waits for the database worker's first data. A worker that never

@@ -3,6 +3,7 @@
 // pair is one code point and does not match), and U+FFFE and U+FFFF. A server parser
 // refuses the whole body for one of them, which would leave the request at the head of
 // the queue for ever; dropping them loses nothing a reader could see.
+// eslint-disable-next-line no-control-regex
 const FORBIDDEN = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uD800-\uDFFF\uFFFE\uFFFF]/gu;
 
 // A "&" that already starts one of the five predefined entities is left alone, so a text

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { LOCALE_SETTINGS, currencyOfLocale } from '../i18n/locale-settings';
 import { LocalizationService } from '../i18n/localization.service';
-import { formatCurrencyIn } from '../../util/number-formats';
+import { formatCurrencyIn } from '../../util';
 
 @Injectable()
 export class CurrencyFormatter {

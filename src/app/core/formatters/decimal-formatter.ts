@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { LocalizationService } from '../i18n/localization.service';
-import { formatDecimalIn } from '../../util/number-formats';
+import { formatDecimalIn } from '../../util';
 
 @Injectable()
 export class DecimalFormatter {

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { LocalizationService } from '../i18n/localization.service';
 import { DecimalFormatter } from './decimal-formatter';
-import { kilometersToMeters, metersToKilometers, metersToMiles, milesToMeters } from '../../util/unit-conversions';
+import { kilometersToMeters, metersToKilometers, metersToMiles, milesToMeters } from '../../util';
 
 /** The distance units: "km" and "mi"; any other text counts as kilometres. */
 export type DistanceUnit = 'km' | 'mi';

@@ -46,6 +46,8 @@ const LOADING_DONE_DELAY_MS = 1;
   template: `
     <div id="infiniteListHeightDiv" #heightDiv>
       @if (rows) {
+        <!-- The default identity is the same for every row, which a track expression of @for refuses. -->
+        <!-- eslint-disable-next-line @angular-eslint/template/prefer-control-flow -->
         <ng-container *ngFor="let row of rows; let i = index; trackBy: trackByFn">
           @if (headers[i] !== null) {
             <ng-container

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
-import { sleep } from '../../util/sleep';
+import { sleep } from '../../util';
 
 /** The parts of the web view's audio facility that the service uses. */
 export interface AudioContextLike {
@@ -45,6 +45,8 @@ function browserSoundFacilities(document: Document): SoundFacilities {
 export class SoundService {
   private readonly players = new Map<string, SoundPlayer>();
 
+  // Built by its factory, so that tests hand in the browser's facilities.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(private readonly facilities: SoundFacilities) {}
 
   /** Plays the file at this address, relative to the app; never fails towards the caller. */

@@ -5,7 +5,7 @@ import { ApplyWorkerChange } from '../state/entities.actions';
 import { EntitiesState } from '../state/entities.state';
 import { GetAttachmentResponse } from '../webservices/response-messages';
 import { UnsafeFileNameError } from '../../util';
-import { AttachmentPlugin } from '../../core/plugins/attachment/attachment-plugin';
+import { AttachmentPlugin } from '../../core';
 import { AttachmentService, SHELL_PLATFORM } from './attachment.service';
 
 function fakePlugin(rootEntries: string[] = []) {

@@ -9,8 +9,7 @@ import { AddAttachmentRequest, GetAttachmentRequest } from '../webservices/reque
 import type { GetAttachmentResponse } from '../webservices/response-messages';
 import type { Attachment } from '../webservices/wire-values';
 import { splitDataUrl } from '../../util';
-import { AttachmentPlugin } from '../../core/plugins/attachment/attachment-plugin';
-import type { SharedFileRecord, SharedFilesEvent } from '../../core/plugins/attachment/attachment-definitions';
+import { AttachmentPlugin, type SharedFileRecord, type SharedFilesEvent } from '../../core';
 import type { AttachmentListItem, ShareRecord } from './attachment-list-item';
 import { attachmentPath } from './attachment-path';
 import { renamedFileName } from './renamed-file-name';

@@ -1,7 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AppSettingsService } from '../../core/app-state/app-settings.service';
-import { logErrorText } from '../../core/log/log-error-text';
-import { LogWriter } from '../../core/log/log-writer';
+import { AppSettingsService, logErrorText, LogWriter } from '../../core';
 import { SyncContextName } from '../../util';
 import { SoapRequestService } from '../webservices/soap-request.service';
 import { basicCredential } from './basic-credential';

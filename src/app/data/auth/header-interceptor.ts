@@ -1,7 +1,7 @@
 import { HttpEvent, HttpEventType, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { filter, from, Observable, switchMap } from 'rxjs';
-import { AppSettingsService } from '../../core/app-state/app-settings.service';
+import { AppSettingsService } from '../../core';
 import { AuthService } from './auth.service';
 import { DEFAULT_CONTENT_TYPE, RequestHeaders } from './request-headers';
 import { isUnderServerAddress } from './server-address-scope';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { AlertButton } from '@ionic/core';
 import { Actions, ofActionDispatched } from '@ngxs/store';
-import { SyncContextName } from '../../util/constants/sync-context-name';
+import { SyncContextName } from '../../util';
 import { AuthService } from '../auth/auth.service';
 import { readStoredToken } from '../auth/stored-token';
 import { ApplyWorkerChange } from '../state/entities.actions';

@@ -1,12 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { AlertService } from '../../core/dialogs/alert.service';
-import { FLOW_ENVIRONMENT } from '../../core/flow-environment';
-import { LocalizationService } from '../../core/i18n/localization.service';
-import { LogFileService } from '../../core/log/log-file.service';
-import { LoginSubject } from '../../core/app-state/login-subject';
+import { AlertService, FLOW_ENVIRONMENT, LocalizationService, LogFileService, LoginSubject } from '../../core';
 import { isSameDay } from '../../shared-util-dates';
-import { SyncContextName } from '../../util/constants/sync-context-name';
+import { SyncContextName } from '../../util';
 import { EntityDatabaseWriter, EntityWriteOptions } from '../access/entity-database-writer';
 import { EntityDefinitionsService } from '../access/entity-definitions.service';
 import { AuthService } from '../auth/auth.service';

@@ -1,4 +1,4 @@
-import { DataType } from '../../util/constants/data-type';
+import { DataType } from '../../util';
 import { EntitySchema } from '../entity-schema';
 import { EntitySlice } from '../entity-slice';
 import { entityIdSettings, getEntitiesToKeepArray, tablesToKeep } from './entity-id-settings';

@@ -1,5 +1,4 @@
-import { DataType } from '../../util/constants/data-type';
-import { SyncContextName } from '../../util/constants/sync-context-name';
+import { DataType, SyncContextName } from '../../util';
 import { EntitySlice } from '../entity-slice';
 import { SETTINGS_TABLE } from '../auth/stored-token';
 import type { EntityIdSettings } from '../worker/database-handlers';

@@ -1,4 +1,4 @@
-import { SyncContextName } from '../../util/constants/sync-context-name';
+import { SyncContextName } from '../../util';
 import { setUpDataTestBed } from './testing/data-test-bed';
 
 describe('registration reply merges under the sync context it was built for', () => {

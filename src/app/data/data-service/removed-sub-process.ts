@@ -1,6 +1,4 @@
-import { BpmnType } from '../../util/constants/bpmn-type';
-import { InstanceState } from '../../util/constants/instance-state';
-import { isNothing } from '../../util/type-guards';
+import { BpmnType, InstanceState, isNothing } from '../../util';
 import type { EntityChange } from '../state/entities.actions';
 import { rowKey } from '../state/row-id';
 import { ProcessInstanceRecord } from './process-instances';

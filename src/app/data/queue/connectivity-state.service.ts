@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
-import { LogFileService } from '../../core/log/log-file.service';
+import { LogFileService } from '../../core';
 import { AuthService } from '../auth/auth.service';
 import { RequestQueue } from './request-queue';
 

@@ -1,5 +1,4 @@
-import { ServerErrorCode } from '../../util/constants/server-error-code';
-import { isPlainObject } from '../../util/type-guards';
+import { ServerErrorCode, isPlainObject } from '../../util';
 import { QueuedRequest } from './queued-request';
 
 /** Call-state results after which no further call-state request of that call can succeed. */

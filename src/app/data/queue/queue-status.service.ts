@@ -1,9 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { Observable } from 'rxjs';
-import { SetRequestQueue } from '../../core/app-state/app-state.actions';
-import { AppState } from '../../core/app-state/app.state';
-import { QueueStatus } from '../../core/app-state/queue-status';
+import { SetRequestQueue, AppState, QueueStatus } from '../../core';
 
 /** The queue's state as the indicators see it, kept in the `app` slice. */
 @Injectable({ providedIn: 'root' })

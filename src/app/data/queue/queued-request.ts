@@ -1,5 +1,4 @@
-import { IndexedQueueEntry } from '../../util/indexed-queue';
-import { SyncContextName } from '../../util/constants/sync-context-name';
+import { IndexedQueueEntry, SyncContextName } from '../../util';
 import { LocalChanges } from '../access/local-changes';
 import { ZKResponse } from '../webservices/zk-response';
 

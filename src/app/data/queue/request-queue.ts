@@ -1,9 +1,7 @@
 import { inject, Injectable, NgZone } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { AppSettingsService } from '../../core/app-state/app-settings.service';
-import { QueueStatus } from '../../core/app-state/queue-status';
-import { LogFileService } from '../../core/log/log-file.service';
-import { IndexedQueue } from '../../util/indexed-queue';
+import { AppSettingsService, QueueStatus, LogFileService } from '../../core';
+import { IndexedQueue } from '../../util';
 import { AuthService } from '../auth/auth.service';
 import { DatabaseService } from '../database.service';
 import { PeriodicTimer } from '../sync/periodic-timer';

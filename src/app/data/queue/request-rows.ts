@@ -1,4 +1,4 @@
-import { isPlainObject } from '../../util/type-guards';
+import { isPlainObject } from '../../util';
 import type { RowInput } from '../worker/database-row';
 import { RequestQueueItem } from './queued-request';
 

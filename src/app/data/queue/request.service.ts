@@ -1,9 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable, skip } from 'rxjs';
-import { LocalizationService } from '../../core/i18n/localization.service';
-import { LogFileService } from '../../core/log/log-file.service';
-import { SyncContextName } from '../../util/constants/sync-context-name';
-import { createUuid } from '../../util/uuid';
+import { LocalizationService, LogFileService } from '../../core';
+import { SyncContextName, createUuid } from '../../util';
 import { LocalChanges } from '../access/local-changes';
 import { BaseRequest } from '../webservices/base-request';
 import { BaseResponse } from '../webservices/base-response';

@@ -1,4 +1,4 @@
-import { isPlainObject } from '../../util/type-guards';
+import { isPlainObject } from '../../util';
 import { RequestQueueItem } from './queued-request';
 
 /** An entity type with the ids of records the server deleted. */

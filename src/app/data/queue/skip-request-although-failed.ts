@@ -1,4 +1,4 @@
-import { ServerErrorCode } from '../../util/constants/server-error-code';
+import { ServerErrorCode } from '../../util';
 
 /** Time-stamp results that mean the server already has what the request says. */
 const settledTimeStampResults: ReadonlySet<number> = new Set([

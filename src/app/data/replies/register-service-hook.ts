@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { isNothing, isPlainObject } from '../../util/type-guards';
+import { isNothing, isPlainObject } from '../../util';
 import { EntityDataService } from '../access/entity-data.service';
 import type { RequestResponseEvent } from '../queue/queued-request';
 import { readWholeNumber, ResponseSuccessHook } from './response-success-hooks';

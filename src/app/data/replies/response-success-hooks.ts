@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { isPlainObject } from '../../util/type-guards';
+import { isPlainObject } from '../../util';
 import type { RequestResponseEvent } from '../queue/queued-request';
 
 /**

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Actions, ofActionDispatched } from '@ngxs/store';
 import type { AlertInput } from '@ionic/core';
-import { ServerErrorCode } from '../../util/constants/server-error-code';
+import { ServerErrorCode } from '../../util';
 import { LocalChanges } from '../access/local-changes';
 import { QueuedRequest, RequestResponseEvent } from '../queue/queued-request';
 import { setUpDataTestBed } from '../data-service/testing/data-test-bed';

@@ -1,14 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { distinctUntilChanged, EMPTY, Subscription, switchMap } from 'rxjs';
-import { AppSettingsService } from '../../core/app-state/app-settings.service';
-import { DeviceService } from '../../core/device/device.service';
-import { AlertService } from '../../core/dialogs/alert.service';
-import { LoadingSpinnerService } from '../../core/dialogs/loading-spinner.service';
-import { LocalizationService } from '../../core/i18n/localization.service';
-import { LogFileService } from '../../core/log/log-file.service';
-import { LoginSubject } from '../../core/app-state/login-subject';
-import { isPlainObject } from '../../util/type-guards';
+import { AppSettingsService, DeviceService, AlertService, LoadingSpinnerService, LocalizationService, LogFileService, LoginSubject } from '../../core';
+import { isPlainObject } from '../../util';
 import { AuthService, LoginResult } from '../auth/auth.service';
 import { DataService } from '../data-service/data.service';
 import { RequestResponseEvent } from '../queue/queued-request';

@@ -1,4 +1,4 @@
-import { DataType } from '../../util/constants/data-type';
+import { DataType } from '../../util';
 import { EntityEnumerationName } from '../entity-enumerations';
 import { AddressGroup, AddressRole, EntityFieldDefinition, EntitySlice, LookupField } from '../entity-slice';
 

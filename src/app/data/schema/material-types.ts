@@ -1,4 +1,4 @@
-import { DataType } from '../../util/constants/data-type';
+import { DataType } from '../../util';
 import { EntitySlice } from '../entity-slice';
 import { defineEntityType, inAddress, refersTo } from './define-entity-type';
 

@@ -1,4 +1,4 @@
-import { DataType } from '../../util/constants/data-type';
+import { DataType } from '../../util';
 import { EntitySlice } from '../entity-slice';
 import { defineEntityType, refersTo } from './define-entity-type';
 

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngxs/store';
 import { STORAGE_ENGINE, withNgxsStoragePlugin } from '@ngxs/storage-plugin';
-import { RestoringStorage } from '../../core/persistence/restoring-storage';
-import { serializePersisted } from '../../core/persistence/persisted-value';
+import { RestoringStorage, serializePersisted } from '../../core';
 import { parseJsonWithDates } from '../../util';
 import { entityActiveIdKeys } from '../entity-active-id-keys';
 import { ApplyWorkerChange, SetActive } from './entities.actions';

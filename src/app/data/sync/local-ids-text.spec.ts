@@ -1,4 +1,4 @@
-import { DataType } from '../../util/constants/data-type';
+import { DataType } from '../../util';
 import { localIdsText } from './local-ids-text';
 
 describe('localIdsText', () => {

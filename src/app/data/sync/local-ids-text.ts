@@ -1,5 +1,4 @@
-import { DataType } from '../../util/constants/data-type';
-import { toRanges } from '../../util/to-ranges';
+import { DataType, toRanges } from '../../util';
 
 /**
  * The `Local` text of a synchronisation: the ids a device holds. Integer ids are written as

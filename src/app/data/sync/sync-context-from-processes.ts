@@ -1,4 +1,4 @@
-import { SyncContextName } from '../../util/constants/sync-context-name';
+import { SyncContextName } from '../../util';
 import { RunningProcess } from './running-process-path';
 
 /** Processes that keep their data apart from the default context. */

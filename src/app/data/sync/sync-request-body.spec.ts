@@ -1,5 +1,5 @@
 import { useTimeZone } from '../../../testing/use-time-zone';
-import { DataType } from '../../util/constants/data-type';
+import { DataType } from '../../util';
 import { syncRequestBody } from './sync-request-body';
 
 describe('syncRequestBody', () => {

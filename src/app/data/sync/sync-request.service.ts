@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { AppSettingsService } from '../../core/app-state/app-settings.service';
-import { createUuid } from '../../util/uuid';
+import { AppSettingsService } from '../../core';
+import { createUuid } from '../../util';
 import { DatabaseService } from '../database.service';
 import { QueuedRequest, SYNC_WS } from '../queue/queued-request';
 import { SyncEntityRequest } from './sync-entity-request';

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
-import { AppSettingsService } from '../../core/app-state/app-settings.service';
-import { FormattersModule } from '../../core/formatters/formatters.module';
-import { LocalizationService } from '../../core/i18n/localization.service';
+import { AppSettingsService, FormattersModule, LocalizationService } from '../../core';
 import { EntityDataService } from '../access/entity-data.service';
 import { EntityDefinitionsService } from '../access/entity-definitions.service';
 import { FormatEntityService } from '../format-entity.service';

@@ -1,4 +1,4 @@
-import { isNothing } from '../../util/type-guards';
+import { isNothing } from '../../util';
 import { defineFields, FieldRow, FieldTable } from './field-descriptor';
 import { FieldValues } from './wire-values';
 

@@ -1,4 +1,4 @@
-import { DataType } from '../../util/constants/data-type';
+import { DataType } from '../../util';
 import { defineRequest } from './base-request';
 import { listOf } from './field-descriptor';
 

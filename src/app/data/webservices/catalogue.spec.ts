@@ -1,5 +1,4 @@
-import { DataType } from '../../util/constants/data-type';
-import { enumKeyOf, enumKeys } from '../../util/enum-lookup';
+import { DataType, enumKeyOf, enumKeys } from '../../util';
 import { requestTypes, responseTypeOf, responseTypes } from './catalogue';
 import { CallFunctionCode, MobileSendTimeStampType } from './catalogue-enumerations';
 import { FieldTable } from './field-descriptor';

@@ -1,4 +1,4 @@
-import { DataType } from '../../util/constants/data-type';
+import { DataType } from '../../util';
 
 /** One field of a web-service message or of a nested wire record. */
 export interface FieldDescriptor {

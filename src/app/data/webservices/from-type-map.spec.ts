@@ -1,4 +1,4 @@
-import { DataType } from '../../util/constants/data-type';
+import { DataType } from '../../util';
 import { EntityFieldDefinition } from '../entity-slice';
 import { fromTypeMap, toTypedArray } from './from-type-map';
 import { mapFieldsByType } from './map-fields-by-type';

@@ -1,5 +1,4 @@
-import { DataType } from '../../util/constants/data-type';
-import { isPlainObject } from '../../util/type-guards';
+import { DataType, isPlainObject } from '../../util';
 import { FieldShapes, mapFieldsByType } from './map-fields-by-type';
 import { toTypedValue } from './to-typed-value';
 import { typeMapEntry, TypeMapEntry } from './type-map';

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { AppSettingsService } from '../../core/app-state/app-settings.service';
+import { AppSettingsService } from '../../core';
 import { webServiceUrl } from '../../util';
 
 /** Map tiles come from the planning server's tile web service, not from a public tile host. */

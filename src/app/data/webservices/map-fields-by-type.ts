@@ -1,6 +1,5 @@
 import { isValidDate, toOffsetDateTime } from '../../shared-util-dates';
-import { DataType } from '../../util/constants/data-type';
-import { isPlainObject } from '../../util/type-guards';
+import { DataType, isPlainObject } from '../../util';
 import { toTypedValue } from './to-typed-value';
 import { setMember } from './set-member';
 import { wireList } from './wire-list';

@@ -1,4 +1,4 @@
-import { isNothing } from '../../util/type-guards';
+import { isNothing } from '../../util';
 import { BaseResponse } from './base-response';
 import { responseTypeOf } from './catalogue';
 import { fromTypeMap } from './from-type-map';

@@ -1,4 +1,4 @@
-import { DataType } from '../../util/constants/data-type';
+import { DataType } from '../../util';
 import { defineResponse } from './base-response';
 import { listOf, record } from './field-descriptor';
 

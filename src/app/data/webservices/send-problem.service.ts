@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AppSettingsService } from '../../core/app-state/app-settings.service';
+import { AppSettingsService } from '../../core';
 import { format, isValidDate } from '../../shared-util-dates';
 import { stringify } from '../../util';
 import { problemFileName, utcTimeStamp } from './problem-file-names';

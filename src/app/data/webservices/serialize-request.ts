@@ -1,5 +1,5 @@
 import { isValidDate, toOffsetDateTime } from '../../shared-util-dates';
-import { toXml } from '../../util/to-xml';
+import { toXml } from '../../util';
 import { BaseRequest } from './base-request';
 import { fromTypeMap } from './from-type-map';
 import { TypeMap } from './type-map';

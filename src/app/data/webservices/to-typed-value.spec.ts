@@ -1,4 +1,4 @@
-import { DataType } from '../../util/constants/data-type';
+import { DataType } from '../../util';
 import { toTypedValue } from './to-typed-value';
 
 const { TString, TInt, TBool, TFloat, TDate, TDateTime, TGUID, TCustomType, TEnum, TTime, TDuration, TCurrency, TDistance } = DataType;

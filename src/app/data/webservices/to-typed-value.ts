@@ -1,8 +1,5 @@
 import { parseDate, parseDateTime } from '../../shared-util-dates';
-import { DataType } from '../../util/constants/data-type';
-import { parseDecimal, parseInteger } from '../../util/number-parsers';
-import { toBoolean } from '../../util/to-boolean';
-import { stringify } from '../../util/value-text';
+import { DataType, parseDecimal, parseInteger, toBoolean, stringify } from '../../util';
 
 export type TypedValue = string | number | boolean | Date | null;
 

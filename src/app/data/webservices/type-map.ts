@@ -1,4 +1,4 @@
-import { DataType } from '../../util/constants/data-type';
+import { DataType } from '../../util';
 import { defineFields, FieldTable, listOf, record } from './field-descriptor';
 
 const { TString, TInt, TFloat, TDateTime } = DataType;

@@ -1,4 +1,4 @@
-import { isPlainObject } from '../../util/type-guards';
+import { isPlainObject } from '../../util';
 
 /**
  * The elements of a list as a reply may carry it. Replies mirror XML: a list can arrive as a

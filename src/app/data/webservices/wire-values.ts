@@ -1,4 +1,4 @@
-import { DataType } from '../../util/constants/data-type';
+import { DataType } from '../../util';
 import { FieldRow, RecordKind, WireName } from './field-descriptor';
 import { wireRecordRows } from './type-map';
 

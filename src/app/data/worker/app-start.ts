@@ -1,4 +1,4 @@
-import { SyncContextName } from '../../util/constants/sync-context-name';
+import { SyncContextName } from '../../util';
 import type { EntityChange } from '../state/entities.actions';
 import type { CacheItem } from './cache-item';
 import { idsOfType } from './decimal-id';

@@ -1,4 +1,4 @@
-import { parseJson } from '../../util/value-text';
+import { parseJson } from '../../util';
 import type { ChangesToWrite } from './cache-item';
 import type { RowInput } from './database-row';
 

@@ -1,4 +1,4 @@
-import { DataType } from '../../util/constants/data-type';
+import { DataType } from '../../util';
 import { CacheItem } from './cache-item';
 
 describe('CacheItem', () => {

@@ -1,4 +1,4 @@
-import { DataType } from '../../util/constants/data-type';
+import { DataType } from '../../util';
 import { parseDecimalId } from './decimal-id';
 import type { RowId } from './database-row';
 

@@ -1,5 +1,4 @@
-import { DataType } from '../../util/constants/data-type';
-import { SyncContextName } from '../../util/constants/sync-context-name';
+import { DataType, SyncContextName } from '../../util';
 import { DatabaseHandlers } from './database-handlers';
 import { mergeSyncResponse } from './sync-merge';
 import { idSettings, openTestDatabase, register, restart, silentConsole, taskRow } from './testing/test-database';

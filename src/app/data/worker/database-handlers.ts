@@ -1,5 +1,5 @@
 import { releaseProxy } from 'comlink';
-import { SyncContextName } from '../../util/constants/sync-context-name';
+import { SyncContextName } from '../../util';
 import type { EntityChange } from '../state/entities.actions';
 import { appStart } from './app-start';
 import type { FlowDatabase, WorkerConsole } from './flow-database';

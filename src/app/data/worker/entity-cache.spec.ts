@@ -1,5 +1,4 @@
-import { DataType } from '../../util/constants/data-type';
-import { SyncContextName } from '../../util/constants/sync-context-name';
+import { DataType, SyncContextName } from '../../util';
 import type { CacheItem } from './cache-item';
 import { EntityCache } from './entity-cache';
 

@@ -1,4 +1,4 @@
-import { SyncContextName } from '../../util/constants/sync-context-name';
+import { SyncContextName } from '../../util';
 import { CacheItem, type CacheItemRecord, type ChangesToWrite, isBlankIdSetting } from './cache-item';
 import { CUSTOM_DEFINITIONS_TABLE } from './table-names';
 

@@ -1,5 +1,5 @@
 import { webcrypto } from 'node:crypto';
-import { SyncContextName } from '../../util/constants/sync-context-name';
+import { SyncContextName } from '../../util';
 import type { FlowDatabase } from './flow-database';
 import { tablesOfVersion } from './schema-versions';
 import { idSettings, openTestDatabase, register, restart, silentConsole, taskRow } from './testing/test-database';

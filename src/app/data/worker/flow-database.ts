@@ -1,7 +1,5 @@
 import { Dexie, type DexieOptions, type Table } from 'dexie';
-import { DataType } from '../../util/constants/data-type';
-import { SyncContextName } from '../../util/constants/sync-context-name';
-import { parseJson, stringify } from '../../util/value-text';
+import { DataType, SyncContextName, parseJson, stringify } from '../../util';
 import type { CacheItem, CacheItemRecord } from './cache-item';
 import { changesOfWrittenRows, newestModified } from './cache-bookkeeping';
 import { customObjectKey, isCustomObjectKeyOf, rowsOfCustomEntity } from './custom-object-key';

@@ -1,5 +1,4 @@
-import { DataType } from '../../util/constants/data-type';
-import { SyncContextName } from '../../util/constants/sync-context-name';
+import { DataType, SyncContextName } from '../../util';
 import type { FlowDatabase } from './flow-database';
 import { mergeSyncResponse } from './sync-merge';
 import type { OutstandingRequest, SyncResponse } from './sync-response';

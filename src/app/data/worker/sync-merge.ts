@@ -1,5 +1,4 @@
-import { SyncContextName } from '../../util/constants/sync-context-name';
-import { isPlainObject } from '../../util/type-guards';
+import { SyncContextName, isPlainObject } from '../../util';
 import type { EntityChange } from '../state/entities.actions';
 import type { CacheItem } from './cache-item';
 import { newestModified } from './cache-bookkeeping';

@@ -1,10 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { EntityContext } from '../../data/access/entity-context';
-import { EntityDataService } from '../../data/access/entity-data.service';
-import { EntityId, EntityRow } from '../../data/entity-slice';
-import { SetActive } from '../../data/state/entities.actions';
-import { selectActiveEntity, selectActiveId, selectAllEntities } from '../../data/state/entities.selectors';
+import { EntityContext, EntityDataService, EntityId, EntityRow, SetActive, selectActiveEntity, selectActiveId, selectAllEntities } from '../../data';
 import { FlowEntityAccess } from './flow-ports';
 
 // Read from the root state so that the engine does not depend on the app slice's class.

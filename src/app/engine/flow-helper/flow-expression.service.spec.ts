@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { InterpolationService } from '../../data/interpolation.service';
+import { InterpolationService } from '../../data';
 import { parseCondition } from '../../expression';
 import { EvaluatingFlowExpressions } from './flow-expression.service';
 

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { InterpolationService } from '../../data/interpolation.service';
+import { InterpolationService } from '../../data';
 import { collectConditionValues, evaluateCondition } from '../../expression';
 import { ConditionValueGetter, EntityContext, FlowExpressions } from './flow-ports';
 

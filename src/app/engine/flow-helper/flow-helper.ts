@@ -1,4 +1,4 @@
-import { EntityId } from '../../data/entity-slice';
+import { EntityId } from '../../data';
 import { BpmnType, isNothing, isPlainObject } from '../../util';
 import { FlowElement, FlowInstance, FlowStateModel, isProcessInstance, ProcessDefinition, ProcessImplEntities, ProcessInstance, TaskOutput } from '../flow-state/flow-state.model';
 import { callStateResumeElement } from '../bpmn/call-state-resume-element';

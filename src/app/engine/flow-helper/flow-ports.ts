@@ -1,5 +1,4 @@
-import { EntityContext } from '../../data/access/entity-context';
-import { EntityId, EntityRow } from '../../data/entity-slice';
+import { EntityContext, EntityId, EntityRow } from '../../data';
 
 export type { EntityContext };
 

@@ -1,4 +1,4 @@
-import { EntityId } from '../../data/entity-slice';
+import { EntityId } from '../../data';
 import { InstanceState } from '../../util';
 
 /** One element or sequence flow of a process graph, as far as the engine reads it; screens and services read more. */

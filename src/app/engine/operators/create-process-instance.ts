@@ -1,4 +1,4 @@
-import { EntityId } from '../../data/entity-slice';
+import { EntityId } from '../../data';
 import { BpmnType, InstanceState } from '../../util';
 import { StartProcessContext } from '../flow-state/flow-engine-contexts';
 import { ProcessDefinition, ProcessInstance } from '../flow-state/flow-state.model';

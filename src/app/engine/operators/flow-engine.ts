@@ -1,4 +1,4 @@
-import { EntityId } from '../../data/entity-slice';
+import { EntityId } from '../../data';
 import { CallProcessReadOnlyMap, ContinueProcessContext, StartProcessContext } from '../flow-state/flow-engine-contexts';
 import { FlowElement, FlowInstance, FlowStateModel, ProcessDefinition, ProcessInstance, TaskOutput } from '../flow-state/flow-state.model';
 import { StartEventRecord } from '../bpmn/start-event-record';

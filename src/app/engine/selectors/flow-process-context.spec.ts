@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { EntityDataService } from '../../data/access/entity-data.service';
-import { CreateOrReplace, SetActive } from '../../data/state/entities.actions';
+import { EntityDataService, CreateOrReplace, SetActive } from '../../data';
 import * as A from '../store/flow-engine.actions';
 import { FlowHelperService } from '../flow-helper/flow-helper.service';
 import { demoDefinitions } from '../testing/demo-definitions';

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { TypedSelector } from '@ngxs/store';
-import { ProcessContext, ProcessEntityRef, ProcessPathEntry } from '../../data/access/process-context';
+import { ProcessContext, ProcessEntityRef, ProcessPathEntry } from '../../data';
 import { selectProcessEntityContext, selectProcessPath } from './flow.selectors';
 
 /** The running processes as entity access resolves contexts along them: the selectors of the `flow` slice. */

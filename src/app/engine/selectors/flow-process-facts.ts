@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { Observable } from 'rxjs';
-import { FlowElementFacts, ProcessFactsSource, ProcessInstanceFacts } from '../../data/process-facts-source';
+import { FlowElementFacts, ProcessFactsSource, ProcessInstanceFacts } from '../../data';
 import { selectFlowElement, selectInstance, selectLastTaskOutput } from './flow.selectors';
 
 /** The `Output` and `Process` facts of conditions and texts, read from the `flow` slice. */

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { createSelector, Store } from '@ngxs/store';
 import { Observable } from 'rxjs';
-import { RunningProcess, RunningProcessPath } from '../../data/sync/running-process-path';
+import { RunningProcess, RunningProcessPath } from '../../data';
 import { FlowState } from '../store/flow.state';
 import { FlowStateModel } from '../flow-state/flow-state.model';
 import { runningProcesses } from './running-processes';

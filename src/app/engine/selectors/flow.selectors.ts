@@ -1,5 +1,5 @@
 import { createSelector } from '@ngxs/store';
-import { EntityId } from '../../data/entity-slice';
+import { EntityId } from '../../data';
 import { memoize } from '../../util';
 import { FlowState } from '../store/flow.state';
 import { ActivityInstance, FlowElement, FlowInstance, FlowStateModel, ProcessDefinition, ProcessInstance, TaskOutput } from '../flow-state/flow-state.model';

@@ -1,5 +1,4 @@
-import { ProcessEntityRef } from '../../data/access/process-context';
-import { EntityId } from '../../data/entity-slice';
+import { ProcessEntityRef, EntityId } from '../../data';
 import { FlowStateModel, ProcessImplEntities, ProcessInstance } from '../flow-state/flow-state.model';
 import { getRootElement } from '../flow-state/instance-lookups';
 

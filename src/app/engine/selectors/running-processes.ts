@@ -1,4 +1,4 @@
-import type { RunningProcess } from '../../data/sync/running-process-path';
+import type { RunningProcess } from '../../data';
 import { FlowStateModel, ProcessInstance } from '../flow-state/flow-state.model';
 import { flowElementsOf, getActivity } from '../flow-state/instance-lookups';
 import { getProcessPath } from './process-path';

@@ -3,8 +3,7 @@ import { Actions, ofActionDispatched } from '@ngxs/store';
 import { definitionsOf, outputEquals, processOf } from '../testing/definition-builder';
 import { FakeFlowEntityAccess } from '../testing/fake-flow-entity-access';
 import { setupFlowStore } from '../testing/flow-store-testing';
-import { CreateOrReplace, SetActive } from '../../data/state/entities.actions';
-import { selectActiveId } from '../../data/state/entities.selectors';
+import { CreateOrReplace, SetActive, selectActiveId } from '../../data';
 import * as A from './flow-engine.actions';
 
 // A job whose end hands back to a check that may find no way on: the job's reset comes before the failure.

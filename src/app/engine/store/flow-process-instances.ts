@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { ProcessInstanceRecord, ProcessInstances } from '../../data/data-service/process-instances';
+import { ProcessInstanceRecord, ProcessInstances } from '../../data';
 import { selectFlowState, selectInstances } from '../selectors/flow.selectors';
 import { getRootProcessConfigs } from '../selectors/root-process-configs';
 import { FinishProcess } from './flow-engine.actions';

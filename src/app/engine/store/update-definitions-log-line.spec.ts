@@ -1,5 +1,5 @@
 import { ActionStatus } from '@ngxs/store';
-import { actionLogLine } from '../../core/log/action-log-line';
+import { actionLogLine } from '../../core';
 import { UpdateDefinitions } from './flow-engine.actions';
 
 // The definitions are the largest payload of the store; the action log names their update only.

@@ -1,4 +1,4 @@
-import { EntityId, EntityRow } from '../../data/entity-slice';
+import { EntityId, EntityRow } from '../../data';
 import { EntityContext, FlowEntityAccess } from '../flow-helper/flow-ports';
 
 /** Entity data held in plain records: store-wide active rows, rows found through a process context, lists. */

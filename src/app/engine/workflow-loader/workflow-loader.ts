@@ -1,9 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
-import { FLOW_ENVIRONMENT } from '../../core/flow-environment';
-import { RequestService } from '../../data/queue/request.service';
-import { MobileGetWorkflowRequest } from '../../data/webservices/request-messages';
+import { FLOW_ENVIRONMENT } from '../../core';
+import { RequestService, MobileGetWorkflowRequest } from '../../data';
 import { isPlainObject } from '../../util';
 import { FlowHelperService } from '../flow-helper/flow-helper.service';
 import { FlowDataService } from '../store/flow-data.service';

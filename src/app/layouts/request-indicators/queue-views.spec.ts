@@ -1,4 +1,4 @@
-import type { QueueStatus } from '../../core/app-state/queue-status';
+import type { QueueStatus } from '../../core';
 import { queueCounterView, requestColor, requestIndicatorView } from './queue-views';
 
 const status = (count: number, latestRequestStatus: QueueStatus['latestRequestStatus'], localChanges = false): QueueStatus => ({

@@ -1,4 +1,4 @@
-import type { QueueStatus } from '../../core/app-state/queue-status';
+import type { QueueStatus } from '../../core';
 
 /** The counter's badge colour by the number of queued requests. */
 export function requestColor(count: number): string {

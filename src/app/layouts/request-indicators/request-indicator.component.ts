@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { QueueStatusService } from '../../data/queue/queue-status.service';
+import { QueueStatusService } from '../../data';
 import { requestIndicatorView } from './queue-views';
 
 /** A thin bar along the bottom of every page while anything waits to reach the server. */

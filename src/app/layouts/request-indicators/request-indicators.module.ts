@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { CoreSharedModule } from '../../core/core-shared.module';
-import { LocalizationModule } from '../../core/i18n/localization.module';
+import { CoreSharedModule, LocalizationModule } from '../../core';
 import { RequestIndicatorComponent } from './request-indicator.component';
 import { RequestQueueCounterComponent } from './request-queue-counter.component';
 

@@ -1,4 +1,4 @@
-import type { QueueStatus } from '../../core/app-state/queue-status';
+import type { QueueStatus } from '../../core';
 import { RequestIndicatorsHarness } from './testing/request-indicators-harness';
 
 const status = (count: number, latestRequestStatus: QueueStatus['latestRequestStatus'], localChanges = false): QueueStatus => ({

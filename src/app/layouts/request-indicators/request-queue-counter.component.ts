@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { QueueStatusService } from '../../data/queue/queue-status.service';
-import { RequestQueue } from '../../data/queue/request-queue';
+import { QueueStatusService, RequestQueue } from '../../data';
 import { queueCounterView } from './queue-views';
 
 /** A menu row with the number of pending requests and a button that forces a synchronisation. */

@@ -3,7 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { FlowValueAccessorModule } from '../../elements/flow-value-accessor.module';
+import { FlowValueAccessorModule } from '../../elements';
 import { ButtonWithSpinnerModule } from '../button-with-spinner/button-with-spinner.module';
 import { VirtualListModule } from '../virtual-list/virtual-list.module';
 import { FormWidgetsTestPage } from './form-widgets-test-page.component';

@@ -2,7 +2,7 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { LocalizationModule } from '../../core/i18n/localization.module';
+import { LocalizationModule } from '../../core';
 import { VirtualListComponent } from './virtual-list.component';
 
 @NgModule({

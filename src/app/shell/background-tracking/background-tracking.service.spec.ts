@@ -1,10 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
-import { AuthService } from '../../data/auth/auth.service';
-import { AppSettingsService } from '../../core/app-state/app-settings.service';
-import { LogWriter } from '../../core/log/log-writer';
-import type { BackgroundTrackingOptions } from '../../core/plugins/background-tracking/background-tracking-definitions';
-import { BackgroundTrackingPlugin } from '../../core/plugins/background-tracking/background-tracking-plugin';
+import { AuthService } from '../../data';
+import { AppSettingsService, LogWriter, type BackgroundTrackingOptions, BackgroundTrackingPlugin } from '../../core';
 import { ActiveEngineerIdSource } from './active-engineer-id-source';
 import { BackgroundTrackingService } from './background-tracking.service';
 

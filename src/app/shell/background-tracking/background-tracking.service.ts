@@ -1,11 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { combineLatest, concatMap, Subscription } from 'rxjs';
-import { AuthService } from '../../data/auth/auth.service';
-import { AppSettingsService } from '../../core/app-state/app-settings.service';
-import { logErrorText } from '../../core/log/log-error-text';
-import { LogWriter } from '../../core/log/log-writer';
-import type { BackgroundTrackingOptions } from '../../core/plugins/background-tracking/background-tracking-definitions';
-import { BackgroundTrackingPlugin } from '../../core/plugins/background-tracking/background-tracking-plugin';
+import { AuthService } from '../../data';
+import { AppSettingsService, logErrorText, LogWriter, type BackgroundTrackingOptions, BackgroundTrackingPlugin } from '../../core';
 import { ActiveEngineerIdSource } from './active-engineer-id-source';
 
 // The interval of a start that names none.

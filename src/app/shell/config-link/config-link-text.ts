@@ -1,7 +1,7 @@
-import { DataType } from '../../util/constants/data-type';
+import { DataType } from '../../util';
 import { base64Decode } from '../../util';
-import { toTypedValue } from '../../data/webservices/to-typed-value';
-import { ConfigLinkData } from '../../core/app-state/config-link-data';
+import { toTypedValue } from '../../data';
+import { ConfigLinkData } from '../../core';
 
 /** What every configuration link begins with, in any case. */
 export const CONFIG_LINK_PREFIX = 'appsettings?';

@@ -1,13 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { DataService } from '../../data/data-service/data.service';
+import { DataService } from '../../data';
 import { base64Decode } from '../../util';
-import { AppSettingsService } from '../../core/app-state/app-settings.service';
-import { ConfigLinkData } from '../../core/app-state/config-link-data';
-import { AlertService } from '../../core/dialogs';
-import { LogWriter } from '../../core/log/log-writer';
-import { LocalizationService } from '../../core/i18n/localization.service';
+import { AppSettingsService, ConfigLinkData, AlertService, LogWriter, LocalizationService, LoginSubject } from '../../core';
 import { DoLogoutService } from '../login/do-logout.service';
-import { LoginSubject } from '../../core/app-state/login-subject';
 import * as T from './config-link-text';
 
 /** Applies a configuration link: the server settings an administrator hands a field worker. */

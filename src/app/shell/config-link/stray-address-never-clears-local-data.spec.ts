@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { base64Encode } from '../../util';
-import { AlertService } from '../../core/dialogs';
+import { AlertService, LoginSubject } from '../../core';
 import { DoLogoutService } from '../login/do-logout.service';
-import { LoginSubject } from '../../core/app-state/login-subject';
 import { setupLoginTestBed } from '../login/testing/login-test-bed';
 import { ProcessConfigLinkService } from './process-config-link.service';
 

@@ -1,21 +1,9 @@
 import { EnvironmentInjector } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Actions, Store } from '@ngxs/store';
-import { AuthService } from '../../data/auth/auth.service';
-import { DatabaseService } from '../../data/database.service';
-import { RequestService } from '../../data/queue/request.service';
-import { requestTypes } from '../../data/webservices/catalogue';
-import { AttachmentService } from '../../data/attachments/attachment.service';
-import { LoadLeafletTileService } from '../../data/webservices/load-leaflet-tile.service';
+import { AuthService, DatabaseService, RequestService, requestTypes, AttachmentService, LoadLeafletTileService } from '../../data';
 import { BackgroundTrackingService } from '../background-tracking/background-tracking.service';
-import { DeviceService } from '../../core/device/device.service';
-import { ActionSheetService, AlertService, LoadingSpinnerService, PickerService, ToastNotificationService } from '../../core/dialogs';
-import { LocalizationService } from '../../core/i18n/localization.service';
-import { openScannerModal } from '../../core/plugins/barcode-scanner/open-scanner-modal';
-import type { PushMessagingConfig, PushMessagingSdk } from '../../core/plugins/push-notification/push-messaging-definitions';
-import { configurePushWeb } from '../../core/plugins/push-notification/push-messaging-sdk';
-import { PushNotificationService } from '../../core/push/push-notification.service';
-import { SoundService } from '../../core/sound/sound.service';
+import { DeviceService, ActionSheetService, AlertService, LoadingSpinnerService, PickerService, ToastNotificationService, LocalizationService, openScannerModal, type PushMessagingConfig, type PushMessagingSdk, configurePushWeb, PushNotificationService, SoundService } from '../../core';
 
 /**
  * `window.flowDebug` of development builds: the browser tests drive the store and the services

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { EntityDataService } from '../../data/access/entity-data.service';
-import { EntityContext } from '../../data/access/entity-context';
-import { SetActive } from '../../data/state/entities.actions';
+import { EntityDataService, EntityContext, SetActive } from '../../data';
 import { ActiveResourceService } from './active-resource.service';
 import { setupLoginTestBed } from './testing/login-test-bed';
 

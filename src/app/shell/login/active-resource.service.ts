@@ -1,12 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { combineLatest, distinctUntilChanged, map, Observable } from 'rxjs';
-import { EntityDataService } from '../../data/access/entity-data.service';
-import { EntityRow } from '../../data/entity-slice';
-import { selectActiveEntity } from '../../data/state/entities.selectors';
-import { AppSettingsService } from '../../core/app-state/app-settings.service';
-import type { ActiveEngineer } from '../../core/device/active-engineer';
-import { LoginStatusService } from '../../core/app-state/login-status.service';
+import { EntityDataService, EntityRow, selectActiveEntity } from '../../data';
+import { AppSettingsService, type ActiveEngineer, LoginStatusService } from '../../core';
 import { ModulesHelperService } from './modules-helper.service';
 
 function idOf(record: EntityRow | null | undefined): string | undefined {

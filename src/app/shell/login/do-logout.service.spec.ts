@@ -1,10 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { SetRequestQueue } from '../../core/app-state/app-state.actions';
-import { QueueStatus } from '../../core/app-state/queue-status';
-import { DataService } from '../../data/data-service/data.service';
-import { RequestService } from '../../data/queue/request.service';
+import { SetRequestQueue, QueueStatus, LoginSubject } from '../../core';
+import { DataService, RequestService } from '../../data';
 import { DoLogoutService } from './do-logout.service';
-import { LoginSubject } from '../../core/app-state/login-subject';
 import { setupLoginTestBed } from './testing/login-test-bed';
 
 const status = (requests: string[], latestRequestStatus: QueueStatus['latestRequestStatus'], localChanges = false): QueueStatus => ({

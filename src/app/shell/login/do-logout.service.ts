@@ -2,16 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { first, firstValueFrom, of, timeout } from 'rxjs';
 import { LoginLogoutNavigationService } from './login-logout-navigation.service';
-import { DataService } from '../../data/data-service/data.service';
-import { RequestService } from '../../data/queue/request.service';
-import { AppState } from '../../core/app-state/app.state';
-import { AlertService, LoadingSpinnerService } from '../../core/dialogs';
-import { FloatingMessageController } from '../../core/floating/floating-message.controller';
-import { LivePreviewService } from '../../core/live-preview/live-preview.service';
-import { logErrorText } from '../../core/log/log-error-text';
-import { LogWriter } from '../../core/log/log-writer';
-import type { UserLogout } from '../../core/device/user-logout';
-import { LoginSubject } from '../../core/app-state/login-subject';
+import { DataService, RequestService } from '../../data';
+import { AppState, AlertService, LoadingSpinnerService, FloatingMessageController, LivePreviewService, logErrorText, LogWriter, type UserLogout, LoginSubject } from '../../core';
 import { pendingCount, queueSettled } from './pending-count';
 
 /** How long the logout waits for the next queue status, per pending item. */

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { Logout, NavigatePage } from '../../core/app-state/app-state.actions';
+import { Logout, NavigatePage } from '../../core';
 
 /** Moves the app to the root process after a login and back to the login page after a logout. */
 @Injectable({ providedIn: 'root' })

@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AppStateModel } from '../../core/app-state/app-state.model';
-import { WorkflowLoader } from '../../engine/workflow-loader/workflow-loader';
-import { WorkflowLoadResult } from '../../engine/workflow-loader/workflow-load-result';
+import { AppStateModel, LoginSubject } from '../../core';
+import { WorkflowLoader, WorkflowLoadResult } from '../../engine';
 import { LoginService } from './login.service';
-import { LoginSubject } from '../../core/app-state/login-subject';
 import { ServiceInitializer } from './service-initializer';
 import { setupLoginTestBed } from './testing/login-test-bed';
 

@@ -2,15 +2,10 @@ import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { filter, switchMap, take } from 'rxjs';
 import { LoginLogoutNavigationService } from './login-logout-navigation.service';
-import { DataService } from '../../data/data-service/data.service';
-import { EnumDistanceUnit } from '../../data/enumerations/service-enumerations';
-import { selectSetting } from '../../data/state/entities.selectors';
+import { DataService, EnumDistanceUnit, selectSetting } from '../../data';
 import { isNothing } from '../../util';
-import { WorkflowLoader } from '../../engine/workflow-loader/workflow-loader';
-import { WorkflowLoadResult } from '../../engine/workflow-loader/workflow-load-result';
-import { AppSettingsService } from '../../core/app-state/app-settings.service';
-import { AppState } from '../../core/app-state/app.state';
-import { LoginSubject } from '../../core/app-state/login-subject';
+import { WorkflowLoader, WorkflowLoadResult } from '../../engine';
+import { AppSettingsService, AppState, LoginSubject } from '../../core';
 import { ServiceInitializer } from './service-initializer';
 
 export interface LoginOutcome {

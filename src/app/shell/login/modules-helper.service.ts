@@ -1,8 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { createSelector, Store } from '@ngxs/store';
 import { Observable } from 'rxjs';
-import { EntityRow } from '../../data/entity-slice';
-import { selectAllEntities } from '../../data/state/entities.selectors';
+import { EntityRow, selectAllEntities } from '../../data';
 
 /** Module names under which the logged-in resource is a driver, not the engineer. */
 export const DRIVER_MODULES: readonly string[] = ['M_DRIVERLOGIN', 'M_KSTR'];

@@ -1,10 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ConnectivityStateService } from '../../data/queue/connectivity-state.service';
-import { SyncContextService } from '../../data/sync/sync-context.service';
-import { ResponseService } from '../../data/replies/response.service';
+import { ConnectivityStateService, SyncContextService, ResponseService } from '../../data';
 import { BackgroundTrackingService } from '../background-tracking/background-tracking.service';
-import { LogWriter } from '../../core/log/log-writer';
-import { PushNotificationService } from '../../core/push/push-notification.service';
+import { LogWriter, PushNotificationService } from '../../core';
 import * as S from './background-services';
 import { ServiceInitializer } from './service-initializer';
 

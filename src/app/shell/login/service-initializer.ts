@@ -1,11 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { ConnectivityStateService } from '../../data/queue/connectivity-state.service';
-import { SyncContextService } from '../../data/sync/sync-context.service';
-import { ResponseService } from '../../data/replies/response.service';
+import { ConnectivityStateService, SyncContextService, ResponseService } from '../../data';
 import { BackgroundTrackingService } from '../background-tracking/background-tracking.service';
-import { logErrorText } from '../../core/log/log-error-text';
-import { LogWriter } from '../../core/log/log-writer';
-import { PushNotificationService } from '../../core/push/push-notification.service';
+import { logErrorText, LogWriter, PushNotificationService } from '../../core';
 import * as S from './background-services';
 
 /** Starts the background services: once at start, the timer services again after each login. */

@@ -1,5 +1,5 @@
-import { entityActiveIdKeys } from '../../data/entity-active-id-keys';
-import { persistedSliceKeys } from '../../core/persistence/persisted-slice-keys';
+import { entityActiveIdKeys } from '../../data';
+import { persistedSliceKeys } from '../../core';
 
 /** Every persisted key of the store, in order: the slices, then the entity types' active ids. */
 export const persistedKeys: readonly string[] = [...persistedSliceKeys, ...entityActiveIdKeys];

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Event, NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { Actions, ofActionSuccessful, Store } from '@ngxs/store';
 import { filter, first, map, merge, switchMap } from 'rxjs';
-import { NavigatePage } from '../../core/app-state/app-state.actions';
+import { NavigatePage } from '../../core';
 
 const settled = (e: Event) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError || e instanceof NavigationSkipped;
 const succeeded = (e: Event) => e instanceof NavigationEnd || e instanceof NavigationSkipped;

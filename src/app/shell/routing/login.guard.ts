@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate } from '@angular/router';
 import { configLinkFromFragment } from '../config-link/config-link-text';
 import { ProcessConfigLinkService } from '../config-link/process-config-link.service';
-import { LoginSubject } from '../../core/app-state/login-subject';
+import { LoginSubject } from '../../core';
 
 /** The decoded configuration link a fragment carries, or null when it carries none. */
 export function configurationLinkOf(fragment: string | null | undefined): string | null {

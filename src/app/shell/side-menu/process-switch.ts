@@ -1,4 +1,4 @@
-import { ContinueProcess, StartProcess } from '../../engine/store/flow-engine.actions';
+import { ContinueProcess, StartProcess } from '../../engine';
 import { BpmnType } from '../../util';
 
 /** What the menu reads of a tapped tree node. */

@@ -1,10 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 import { Store } from '@ngxs/store';
-import { selectProcessTree, selectProcessTreeExpandedIds } from '../../engine/selectors';
-import { AppSettingsService } from '../../core/app-state/app-settings.service';
-import { FLOW_ENVIRONMENT } from '../../core/flow-environment';
-import { LivePreviewService } from '../../core/live-preview/live-preview.service';
+import { selectProcessTree, selectProcessTreeExpandedIds } from '../../engine';
+import { AppSettingsService, FLOW_ENVIRONMENT, LivePreviewService } from '../../core';
 import { DoLogoutService } from '../login/do-logout.service';
 import { processSwitchAction, ProcessTreeNode } from './process-switch';
 

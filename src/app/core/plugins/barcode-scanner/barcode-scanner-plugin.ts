@@ -20,10 +20,13 @@ export class BarcodeScannerPlugin {
   private currentSize: ScannerRect = { ...FALLBACK_SCANNER_RECT };
   private unwatch: Unwatch[] = [];
 
+  // Built by its factory, so that tests hand in the plugin and the watchers.
+  /* eslint-disable @angular-eslint/prefer-inject */
   constructor(
     private readonly native: BarcodeScannerNativePlugin,
     private readonly watchers: ElementWatchers,
   ) {}
+  /* eslint-enable @angular-eslint/prefer-inject */
 
   /**
    * The codes read while the stream is subscribed, a code equal to the one before left out.

@@ -1,4 +1,4 @@
-import { callbackWrapper } from '../../../util/callback-wrapper';
+import { callbackWrapper } from '../../../util';
 
 /** Stops a watcher. */
 export type Unwatch = () => void;

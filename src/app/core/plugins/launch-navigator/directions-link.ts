@@ -1,4 +1,4 @@
-import { textForm } from '../../../util/value-text';
+import { textForm } from '../../../util';
 import type { NavigateOptions } from './navigate-options';
 import { MAP_SERVICE_ADDRESSES, NavigationAppKey } from './navigation-apps';
 

@@ -1,9 +1,7 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AppSettingsService } from '../../../core/app-state/app-settings.service';
-import { languageNumber } from '../../../core/app-state/language-number';
-import { LogWriter } from '../../../core/log/log-writer';
+import { AppSettingsService, languageNumber, LogWriter } from '../../../core';
 import { SoapRequestService } from '../../webservices/soap-request.service';
 import { AuthService } from '../auth.service';
 import { CredentialDatabase, MemoryCredentialDatabase } from '../credential-database';

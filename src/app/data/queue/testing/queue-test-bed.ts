@@ -1,11 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { AppSettingsService } from '../../../core/app-state/app-settings.service';
-import { QueueStatus } from '../../../core/app-state/queue-status';
-import { LocalizationService } from '../../../core/i18n/localization.service';
-import { LogFileService } from '../../../core/log/log-file.service';
-import { logErrorText } from '../../../core/log/log-error-text';
-import { DataType } from '../../../util/constants/data-type';
+import { AppSettingsService, QueueStatus, LocalizationService, LogFileService, logErrorText } from '../../../core';
+import { DataType } from '../../../util';
 import { AuthService } from '../../auth/auth.service';
 import { DatabaseService } from '../../database.service';
 import { RunningProcess, RunningProcessPath } from '../../sync/running-process-path';

@@ -1,6 +1,5 @@
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
-import { DataType } from '../../../util/constants/data-type';
-import { SyncContextName } from '../../../util/constants/sync-context-name';
+import { DataType, SyncContextName } from '../../../util';
 import type { EntityIdSettings } from '../database-handlers';
 import { FlowDatabase, type FlowDatabaseOptions, type WorkerConsole } from '../flow-database';
 

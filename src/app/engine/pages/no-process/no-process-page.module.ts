@@ -1,8 +1,7 @@
 import { Component, inject, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule, MenuController, ViewWillEnter } from '@ionic/angular';
-import { CoreSharedModule } from '../../../core/core-shared.module';
-import { LocalizationModule } from '../../../core/i18n/localization.module';
+import { CoreSharedModule, LocalizationModule } from '../../../core';
 
 /** Shown when no process is active: the menu is the way on, so it opens on entry. */
 @Component({

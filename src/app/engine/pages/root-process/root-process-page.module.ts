@@ -2,7 +2,7 @@ import { AsyncPipe } from '@angular/common';
 import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { CoreSharedModule } from '../../../core/core-shared.module';
+import { CoreSharedModule } from '../../../core';
 import { HeaderService } from '../header/header.service';
 
 /**

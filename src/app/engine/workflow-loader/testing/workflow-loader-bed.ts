@@ -1,9 +1,7 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FLOW_ENVIRONMENT } from '../../../core/flow-environment';
-import { ImmediateRequestResult, RequestService } from '../../../data/queue/request.service';
-import { BaseRequest } from '../../../data/webservices/base-request';
-import { emptyZKResponse } from '../../../data/webservices/zk-response';
+import { FLOW_ENVIRONMENT } from '../../../core';
+import { ImmediateRequestResult, RequestService, BaseRequest, emptyZKResponse } from '../../../data';
 import { base64Encode } from '../../../util';
 import { setupFlowStore } from '../../testing/flow-store-testing';
 import { WorkflowLoader } from '../workflow-loader';

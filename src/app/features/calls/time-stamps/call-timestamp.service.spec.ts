@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
-import { EntityDataService } from '../../../data/access/entity-data.service';
-import { EntityRow } from '../../../data/entity-slice';
-import { SyncContextService } from '../../../data/sync/sync-context.service';
+import { EntityDataService, EntityRow, SyncContextService } from '../../../data';
 import { PlannedTaskDate, TaskDateSource } from './task-date-source';
 import { CallTimestampService } from './call-timestamp.service';
-import { DateTimeService } from '../../../core/time-stamps/date-time.service';
+import { DateTimeService } from '../../../core';
 
 const at = (day: number, hours = 0, minutes = 0) => new Date(2024, 4, day, hours, minutes);
 

@@ -1,13 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { EntityDataService } from '../../../data/access/entity-data.service';
-import { EntityRow } from '../../../data/entity-slice';
-import { SyncContextService } from '../../../data/sync/sync-context.service';
+import { EntityDataService, EntityRow, SyncContextService } from '../../../data';
 import { parseDate, today } from '../../../shared-util-dates';
 import { SyncContextName } from '../../../util';
-import { SetLastStateChangeTimestamp } from '../../../core/app-state/app-state.actions';
+import { SetLastStateChangeTimestamp, DateTimeService } from '../../../core';
 import { TaskDateSource } from './task-date-source';
-import { DateTimeService } from '../../../core/time-stamps/date-time.service';
 
 /**
  * The time stamp of a call state change or a tour time stamp. Each one is recorded as the

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { EntityRow } from '../../../data/entity-slice';
+import { EntityRow } from '../../../data';
 import { isValidDate, parseDate, today } from '../../../shared-util-dates';
 
 /** The working day of a call; call and tour work owns the rule. */

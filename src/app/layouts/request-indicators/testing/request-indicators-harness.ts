@@ -2,9 +2,8 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { idleQueueStatus, QueueStatus } from '../../../core/app-state/queue-status';
-import { QueueStatusService } from '../../../data/queue/queue-status.service';
-import { RequestQueue } from '../../../data/queue/request-queue';
+import { idleQueueStatus, QueueStatus } from '../../../core';
+import { QueueStatusService, RequestQueue } from '../../../data';
 import { RequestIndicatorsModule } from '../request-indicators.module';
 
 /** A status stream the test writes, as the queue writes the `app` slice. */

@@ -1,4 +1,4 @@
-import { WorkflowLoadResult } from '../../../engine/workflow-loader/workflow-load-result';
+import { WorkflowLoadResult } from '../../../engine';
 import { driverOptions } from './driver-options';
 import { credentialRefusal, loadFailureMessage, SERVER_UNREACHABLE } from './login-messages';
 

@@ -1,5 +1,5 @@
-import { WorkflowLoadResult } from '../../../engine/workflow-loader/workflow-load-result';
-import { KeyRecord } from '../../../core/i18n';
+import { WorkflowLoadResult } from '../../../engine';
+import { KeyRecord } from '../../../core';
 
 /** The server is out of reach; the placeholder stays empty. */
 export const SERVER_UNREACHABLE: KeyRecord = { key: 'login_page_server_unreachable', Error: '' };

@@ -1,12 +1,8 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
-import { RequestService } from '../../../data/queue/request.service';
-import { PingRequest } from '../../../data/webservices/request-messages';
-import { DeviceService } from '../../../core/device/device.service';
-import { FLOW_ENVIRONMENT } from '../../../core/flow-environment';
-import { LocalizationService } from '../../../core/i18n/localization.service';
-import { openScannerModal } from '../../../core/plugins/barcode-scanner/open-scanner-modal';
+import { RequestService, PingRequest } from '../../../data';
+import { DeviceService, FLOW_ENVIRONMENT, LocalizationService, openScannerModal } from '../../../core';
 import { urlReachableValidator } from './url-reachable.validator';
 
 /** What the dialog closes with when the user confirms. */

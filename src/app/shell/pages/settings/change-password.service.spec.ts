@@ -1,15 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
-import { AuthService } from '../../../data/auth/auth.service';
-import { ChangePasswordRequest } from '../../../data/webservices/request-messages';
-import { ChangePasswordResponse } from '../../../data/webservices/response-messages';
-import { emptyZKResponse, ZKResponse } from '../../../data/webservices/zk-response';
-import { AppSettingsService } from '../../../core/app-state/app-settings.service';
-import { DeviceService } from '../../../core/device/device.service';
-import { ToastNotificationService } from '../../../core/dialogs/toast-notification.service';
+import { AuthService, ChangePasswordRequest, ChangePasswordResponse, emptyZKResponse, ZKResponse, ImmediateRequestResult, RequestService } from '../../../data';
+import { AppSettingsService, DeviceService, ToastNotificationService } from '../../../core';
 import { ChangePasswordService, passwordChangeOutcome } from './change-password.service';
 import { newPasswordsMatch } from './new-passwords-match';
-import { ImmediateRequestResult, RequestService } from '../../../data/queue/request.service';
 
 function result(meta: Partial<ZKResponse>, reply: Record<string, string> | null): ImmediateRequestResult {
   return { meta: { ...emptyZKResponse(), ...meta }, response: reply ? new ChangePasswordResponse(reply) : null };

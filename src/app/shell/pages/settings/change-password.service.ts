@@ -1,11 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { AuthService, LoginData } from '../../../data/auth/auth.service';
-import { ChangePasswordRequest } from '../../../data/webservices/request-messages';
-import { ChangePasswordResponse } from '../../../data/webservices/response-messages';
-import { AppSettingsService } from '../../../core/app-state/app-settings.service';
-import { DeviceService } from '../../../core/device/device.service';
-import { ToastNotificationService } from '../../../core/dialogs/toast-notification.service';
-import { ImmediateRequestResult, RequestService } from '../../../data/queue/request.service';
+import { AuthService, LoginData, ChangePasswordRequest, ChangePasswordResponse, ImmediateRequestResult, RequestService } from '../../../data';
+import { AppSettingsService, DeviceService, ToastNotificationService } from '../../../core';
 
 /** How a password change ended: accepted, refused by the server with its text, or not answered. */
 export type PasswordChangeOutcome = { kind: 'changed' } | { kind: 'refused'; error: string } | { kind: 'unreachable' };

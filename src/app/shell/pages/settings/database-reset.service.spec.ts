@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { UserLogout } from '../../../core/device/user-logout';
-import { AlertService } from '../../../core/dialogs/alert.service';
-import { LogWriter } from '../../../core/log/log-writer';
+import { UserLogout, AlertService, LogWriter } from '../../../core';
 import { DatabaseResetService } from './database-reset.service';
-import { RequestService } from '../../../data/queue/request.service';
+import { RequestService } from '../../../data';
 
 function setUp(yes: boolean) {
   const steps: string[] = [];

@@ -1,9 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { stringify } from '../../../util';
-import { UserLogout } from '../../../core/device/user-logout';
-import { AlertService } from '../../../core/dialogs/alert.service';
-import { LogWriter } from '../../../core/log/log-writer';
-import { RequestService } from '../../../data/queue/request.service';
+import { UserLogout, AlertService, LogWriter } from '../../../core';
+import { RequestService } from '../../../data';
 
 /** Throws away the local data and the pending requests, after the worker agreed, by logging out. */
 @Injectable({ providedIn: 'root' })

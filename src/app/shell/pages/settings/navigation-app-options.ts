@@ -1,4 +1,4 @@
-import type { AvailableApps } from '../../../core/plugins/launch-navigator/navigate-options';
+import type { AvailableApps } from '../../../core';
 
 /** One option per reported app, in the plugin's order, labelled as the plugin names it; none when it reports none. */
 export function navigationAppOptions(apps: AvailableApps | null | undefined): Array<{ value: string; label: string }> | undefined {

@@ -1,12 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { format } from '../../../shared-util-dates';
-import { AlertService } from '../../../core/dialogs/alert.service';
-import { LoadingSpinnerService } from '../../../core/dialogs/loading-spinner.service';
-import { ToastNotificationService } from '../../../core/dialogs/toast-notification.service';
-import { LocalizationService } from '../../../core/i18n/localization.service';
-import { LogFileService } from '../../../core/log/log-file.service';
-import { DateTimeService } from '../../../core/time-stamps/date-time.service';
-import { DataService } from '../../../data/data-service/data.service';
+import { AlertService, LoadingSpinnerService, ToastNotificationService, LocalizationService, LogFileService, DateTimeService } from '../../../core';
+import { DataService } from '../../../data';
 import { ProblemReportService } from './problem-report.service';
 
 const at = (day: number, hours = 0) => new Date(2024, 4, day, hours);

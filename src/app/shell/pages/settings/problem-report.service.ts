@@ -1,13 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { DataService } from '../../../data/data-service/data.service';
+import { DataService } from '../../../data';
 import { format, today } from '../../../shared-util-dates';
-import { AlertService } from '../../../core/dialogs/alert.service';
-import { LoadingSpinnerService } from '../../../core/dialogs/loading-spinner.service';
-import { ToastNotificationService } from '../../../core/dialogs/toast-notification.service';
-import { LocalizationService } from '../../../core/i18n/localization.service';
-import { LogFileService } from '../../../core/log/log-file.service';
-import { logErrorText } from '../../../core/log/log-error-text';
-import { DateTimeService } from '../../../core/time-stamps/date-time.service';
+import { AlertService, LoadingSpinnerService, ToastNotificationService, LocalizationService, LogFileService, logErrorText, DateTimeService } from '../../../core';
 import { reportDayChoice } from './report-day-choice';
 
 /** A day the worker picks and its log text. */

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { availableLanguages } from '../../../core/i18n/available-languages';
+import { availableLanguages } from '../../../core';
 import englishTable from '../../../../kstrmobile/locale-en.json';
 
 // Tests run from the workspace root.

@@ -1,15 +1,9 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { map, Observable } from 'rxjs';
-import { EnumDistanceUnit } from '../../../data/enumerations/service-enumerations';
+import { EnumDistanceUnit } from '../../../data';
 import { enumKeys } from '../../../util';
-import { AppSettingsService } from '../../../core/app-state/app-settings.service';
-import { appStateDefaults } from '../../../core/app-state/app-state.model';
-import { DeviceService } from '../../../core/device/device.service';
-import { FLOW_ENVIRONMENT } from '../../../core/flow-environment';
-import { availableLanguages } from '../../../core/i18n/available-languages';
-import { LocalizationService } from '../../../core/i18n/localization.service';
-import { LaunchNavigatorPlugin } from '../../../core/plugins/launch-navigator/launch-navigator-plugin';
+import { AppSettingsService, appStateDefaults, DeviceService, FLOW_ENVIRONMENT, availableLanguages, LocalizationService, LaunchNavigatorPlugin } from '../../../core';
 import { ChangePasswordComponent } from './change-password.component';
 import { DatabaseResetService } from './database-reset.service';
 import { LegalComponent } from './legal.component';
