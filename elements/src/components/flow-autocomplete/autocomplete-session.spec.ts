@@ -1,5 +1,5 @@
-import { AutocompleteSession, AutocompleteSettings } from '../../../elements/src/components/flow-autocomplete/autocomplete-session';
-import { valueForText } from '../../../elements/src/components/flow-autocomplete/option-matching';
+import { AutocompleteSession, AutocompleteSettings } from './autocomplete-session';
+import { valueForText } from './option-matching';
 
 /**
  * An autocomplete as the element runs it: setting the input changes `value`, then `inputValue`,

@@ -1,4 +1,4 @@
-import { expandedAllKeys, isEntryOpen, toggledKeys } from '../../../elements/src/components/flow-accordion/accordion-keys';
+import { expandedAllKeys, isEntryOpen, toggledKeys } from './accordion-keys';
 
 describe('accordion keys', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { isNumeric } from '../../../elements/src/utils/is-numeric';
+import { isNumeric } from './is-numeric';
 
 describe('isNumeric', () => {
   it.each([

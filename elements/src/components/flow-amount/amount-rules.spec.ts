@@ -9,7 +9,7 @@ import {
   stepSizes,
   stepUp,
   typingOutcome,
-} from '../../../elements/src/components/flow-amount/amount-rules';
+} from './amount-rules';
 
 const limits = (minAmount: number, maxAmount: number) => ({ minAmount, maxAmount });
 const whole = { manualInput: true, useFloatingPoint: false };

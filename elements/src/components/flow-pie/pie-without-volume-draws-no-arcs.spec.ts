@@ -1,4 +1,4 @@
-import { pieArcs } from '../../../elements/src/components/flow-pie/pie-arcs';
+import { pieArcs } from './pie-arcs';
 
 // A dash length that is infinite or negative is no valid dash, and the ring would be drawn
 // solid in the slice's colour: a pie of nothing would look complete.

@@ -1,4 +1,4 @@
-import { detailsRecord, pathsTo, pathTo } from '../../../elements/src/components/flow-tree/tree-paths';
+import { detailsRecord, pathsTo, pathTo } from './tree-paths';
 
 const fields = { idProperty: 'id', childrenProperty: 'children' };
 

@@ -1,6 +1,6 @@
-import { cameraRecords, chooseCamera } from '../../../elements/src/components/flow-scanner/camera-records';
-import { permissionOutcome } from '../../../elements/src/components/flow-scanner/camera-permission';
-import { greyScale } from '../../../elements/src/components/flow-scanner/grey-scale';
+import { cameraRecords, chooseCamera } from './camera-records';
+import { permissionOutcome } from './camera-permission';
+import { greyScale } from './grey-scale';
 
 const device = (label: string, kind = 'videoinput', deviceId = label) => ({ deviceId, groupId: 'g', kind: kind as MediaDeviceKind, label });
 

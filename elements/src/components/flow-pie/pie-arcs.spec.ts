@@ -1,4 +1,4 @@
-import { isLargeTinyLegend, pieArcs, RING_LENGTH, tinyLegend } from '../../../elements/src/components/flow-pie/pie-arcs';
+import { isLargeTinyLegend, pieArcs, RING_LENGTH, tinyLegend } from './pie-arcs';
 
 describe('pie arcs', () => {
   it('draws the slices one after the other from the start of the ring', () => {

@@ -1,4 +1,4 @@
-import { appearanceModeOf } from '../../../elements/src/utils/appearance-mode-of';
+import { appearanceModeOf } from './appearance-mode-of';
 
 describe('appearanceModeOf', () => {
   afterEach(() => {

@@ -1,5 +1,5 @@
-import { sizeToken } from '../../../elements/src/utils/size-token';
-import { themeColor, themeColorOrValue } from '../../../elements/src/utils/theme-color';
+import { sizeToken } from './size-token';
+import { themeColor, themeColorOrValue } from './theme-color';
 
 describe('themeColor', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { fittingOptions, inputValidity, optionFits, valueForText } from '../../../elements/src/components/flow-autocomplete/option-matching';
+import { fittingOptions, inputValidity, optionFits, valueForText } from './option-matching';
 
 describe('optionFits', () => {
   it.each([
