@@ -10,6 +10,7 @@ export type { LoginData } from './auth/auth.service';
 export { CredentialDatabase } from './auth/credential-database';
 export { HeaderInterceptor } from './auth/header-interceptor';
 export { DataService } from './data-service/data.service';
+export { dataProviders, transportProviders } from './data-providers';
 export { ProcessInstances } from './data-service/process-instances';
 export type { ProcessInstanceRecord } from './data-service/process-instances';
 export { DatabaseWorkerClient } from './database-worker-client';

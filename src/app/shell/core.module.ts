@@ -1,4 +1,3 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, EnvironmentInjector, ErrorHandler, inject, NgModule, provideAppInitializer, provideEnvironmentInitializer } from '@angular/core';
 import { RouteReuseStrategy } from '@angular/router';
@@ -8,7 +7,7 @@ import { NgxsStoragePluginModule, STORAGE_ENGINE } from '@ngxs/storage-plugin';
 import { NgxsLoggerPluginModule } from '@ngxs/logger-plugin';
 import { NgxsReduxDevtoolsPluginModule } from '@ngxs/devtools-plugin';
 import { environment } from '../../environments/environment';
-import { DatabaseWorkerClient, DatabaseService, EntityDatabaseWriter, ProcessContext, DataService, ProcessInstances, EntitiesState, CredentialDatabase, HeaderInterceptor, RequestService, RunningProcessPath, ProcessFactsSource } from '../data';
+import { DatabaseWorkerClient, dataProviders, ProcessContext, DataService, ProcessInstances, EntitiesState, RequestService, RunningProcessPath, ProcessFactsSource, transportProviders } from '../data';
 import { RequestIndicatorsModule } from '../layouts';
 import { CallProcessState, FlowDataService, FlowProcessInstances, FlowState, FlowProcessContext, FlowRunningProcessPath, FlowProcessFacts } from '../engine';
 import { parseJsonWithDates } from '../util';
@@ -68,12 +67,9 @@ const developmentMode = !environment.production;
     { provide: NATIVE_LOG_MESSAGES, useFactory: () => inject(DeviceActionsPlugin).logMessages },
     { provide: ProcessInstances, useClass: FlowProcessInstances },
     { provide: FlowDataService, useExisting: DataService },
-    { provide: EntityDatabaseWriter, useExisting: DataService },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(withInterceptorsFromDi()),
-    { provide: HTTP_INTERCEPTORS, useClass: HeaderInterceptor, multi: true },
-    // The worker encrypts every row; where it cannot, it drops writes to the credential's table.
-    { provide: CredentialDatabase, useExisting: DatabaseService },
+    ...transportProviders,
+    ...dataProviders,
     { provide: STORAGE_ENGINE, useFactory: () => new RestoringStorage(localStorage) },
     withNgxsPlugin(resetStateOnLogout),
     provideEnvironmentInitializer(() => {

@@ -2,6 +2,7 @@ import { InstanceState } from '../../util';
 import { ProcessInstance } from '../flow-state/flow-state.model';
 import { demoDefinitions } from '../testing/demo-definitions';
 import { EngineKit, openCall, workdayKit } from '../testing/engine-kit';
+import { definitionsWithMessageStart } from '../testing/message-start';
 
 describe('finishing processes', () => {
   it('runs a loop of 3 instances one after another and then continues the parent behind the call activity', () => {
@@ -64,13 +65,7 @@ describe('finishing processes', () => {
   });
 
   it('closes the overlay process: the slice forgets it, its record stays as it was', () => {
-    const defs = demoDefinitions();
-    defs.rootElements['Process_Workday'].flowElements!['StartEvent_Message'] = {
-      id: 'StartEvent_Message',
-      $type: 'bpmn:StartEvent',
-      eventDefinitions: [{ $type: 'bpmn:MessageEventDefinition' }],
-      outgoing: ['Flow_W7'],
-    };
+    const defs = definitionsWithMessageStart('Flow_W7');
     const kit = new EngineKit(defs);
     kit.run((e) => e.startRootProcess());
     kit.run((e) => e.startProcess({ id: 'Process_Workday', startEventId: 'StartEvent_Message', parentGuid: kit.root().guid }));

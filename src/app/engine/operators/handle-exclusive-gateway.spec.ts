@@ -1,15 +1,8 @@
 import { FlowEngineError } from '../flow-state/flow-engine-error';
 import { definitionsOf, outputEquals, processOf } from '../testing/definition-builder';
-import { EngineKit, openCall, workdayKit } from '../testing/engine-kit';
+import { EngineKit, workdayKit } from '../testing/engine-kit';
+import { kitAtMaterial } from '../testing/kit-at-material';
 
-function kitAtMaterial() {
-  const kit = workdayKit();
-  kit.run((e) => e.startRootProcess());
-  kit.finishCurrent(kit.root(), openCall());
-  const call = kit.process('Process_Call');
-  for (let step = 0; step < 3; step++) kit.finishCurrent(call);
-  return { kit, call };
-}
 
 describe('exclusive gateways', () => {
   it.each([

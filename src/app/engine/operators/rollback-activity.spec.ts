@@ -1,14 +1,5 @@
 import { InstanceState } from '../../util';
-import { openCall, workdayKit } from '../testing/engine-kit';
-
-function kitAtMaterial() {
-  const kit = workdayKit();
-  kit.run((e) => e.startRootProcess());
-  kit.finishCurrent(kit.root(), openCall());
-  const call = kit.process('Process_Call');
-  for (let step = 0; step < 3; step++) kit.finishCurrent(call);
-  return { kit, call };
-}
+import { kitAtMaterial } from '../testing/kit-at-material';
 
 describe('rolling back', () => {
   it('steps back from the current activity to the last user task done', () => {

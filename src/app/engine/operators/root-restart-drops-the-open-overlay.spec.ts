@@ -1,15 +1,9 @@
-import { demoDefinitions } from '../testing/demo-definitions';
 import { EngineKit } from '../testing/engine-kit';
+import { definitionsWithMessageStart } from '../testing/message-start';
 
 describe('a root process that ends while an overlay process is open', () => {
   it('restarts without the overlay, whose record went with the others', () => {
-    const defs = demoDefinitions();
-    defs.rootElements['Process_Workday'].flowElements!['StartEvent_Message'] = {
-      id: 'StartEvent_Message',
-      $type: 'bpmn:StartEvent',
-      eventDefinitions: [{ $type: 'bpmn:MessageEventDefinition' }],
-      outgoing: ['Flow_W7'],
-    };
+    const defs = definitionsWithMessageStart('Flow_W7');
     const kit = new EngineKit(defs);
     kit.run((e) => e.startRootProcess());
     kit.run((e) => e.startProcess({ id: 'Process_Workday', startEventId: 'StartEvent_Message', parentGuid: kit.root().guid }));

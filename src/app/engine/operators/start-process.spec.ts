@@ -3,6 +3,7 @@ import { ProcessInstance } from '../flow-state/flow-state.model';
 import { definitionsOf, processOf } from '../testing/definition-builder';
 import { demoDefinitions } from '../testing/demo-definitions';
 import { EngineKit, openCall, workdayKit } from '../testing/engine-kit';
+import { definitionsWithMessageStart } from '../testing/message-start';
 
 const childrenOf = (kit: EngineKit, guid: string) => Object.values(kit.state.instances).filter((r) => r.parentGuid === guid);
 
@@ -188,13 +189,7 @@ describe('starting event processes', () => {
   });
 
   it('starts a message-started process as the overlay, which no parent records', () => {
-    const defs = demoDefinitions();
-    defs.rootElements['Process_Workday'].flowElements!['StartEvent_Message'] = {
-      id: 'StartEvent_Message',
-      $type: 'bpmn:StartEvent',
-      eventDefinitions: [{ $type: 'bpmn:MessageEventDefinition' }],
-      outgoing: ['Flow_W4'],
-    };
+    const defs = definitionsWithMessageStart('Flow_W4');
     const kit = new EngineKit(defs);
     kit.run((e) => e.startRootProcess());
     const root = kit.root();

@@ -1,14 +1,5 @@
-import { openCall, workdayKit } from '../testing/engine-kit';
 import { flowActivity } from './flow-activity';
-
-function kitAtMaterial() {
-  const kit = workdayKit();
-  kit.run((e) => e.startRootProcess());
-  kit.finishCurrent(kit.root(), openCall());
-  const call = kit.process('Process_Call');
-  for (let step = 0; step < 3; step++) kit.finishCurrent(call);
-  return { kit, call: kit.process('Process_Call') };
-}
+import { kitAtMaterial } from '../testing/kit-at-material';
 
 describe('flow activity', () => {
   it('is the flow element with the activity state and its flags', () => {

@@ -1,11 +1,10 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { transportProviders } from '../../data-providers';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppSettingsService, languageNumber, LogWriter } from '../../../core';
 import { SoapRequestService } from '../../webservices/soap-request.service';
 import { AuthService } from '../auth.service';
 import { CredentialDatabase, MemoryCredentialDatabase } from '../credential-database';
-import { HeaderInterceptor } from '../header-interceptor';
 
 /** The settings the transport and the credential store read, with the real language numbering. */
 export class FakeAppSettings {
@@ -43,9 +42,8 @@ export function setUpTransport(options: { settings?: FakeAppSettings; database?:
   const log = new RecordingLog();
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(withInterceptorsFromDi()),
+      ...transportProviders,
       provideHttpClientTesting(),
-      { provide: HTTP_INTERCEPTORS, useClass: HeaderInterceptor, multi: true },
       { provide: AppSettingsService, useValue: settings },
       { provide: CredentialDatabase, useValue: database },
       { provide: LogWriter, useValue: log },

@@ -7,12 +7,11 @@ import { provideStore, Store } from '@ngxs/store';
 import { Subject } from 'rxjs';
 import { AppSettingsService, DeviceService, AlertService, LoadingSpinnerService, FLOW_ENVIRONMENT, FlowEnvironment, fillPlaceholders, LocalizationService, LogFileService, LogWriter, LoginSubject } from '../../../core';
 import { SyncContextName } from '../../../util';
-import { EntityDatabaseWriter } from '../../access/entity-database-writer';
 import { AuthService, LoginData, LoginResult } from '../../auth/auth.service';
-import { CredentialDatabase } from '../../auth/credential-database';
 import { DATABASE_CONNECTOR } from '../../database-worker-client';
 import { DatabaseService } from '../../database.service';
 import { EntitiesState } from '../../state/entities.state';
+import { dataProviders } from '../../data-providers';
 import { emptyZKResponse, ZKResponse } from '../../webservices/zk-response';
 import { DatabaseHandlers } from '../../worker/database-handlers';
 import { databaseEndpoints } from '../../worker/database-endpoints';
@@ -211,9 +210,9 @@ export function setUpDataTestBed(options: DataTestBedOptions = {}) {
       { provide: DeviceService, useValue: deviceLock },
       { provide: LoadingSpinnerService, useValue: spinner },
       { provide: ProcessInstances, useValue: processes },
-      { provide: EntityDatabaseWriter, useExisting: DataService },
+      ...dataProviders,
       ...(options.realAuth
-        ? [provideHttpClient(), provideHttpClientTesting(), { provide: CredentialDatabase, useExisting: DatabaseService }]
+        ? [provideHttpClient(), provideHttpClientTesting()]
         : [{ provide: AuthService, useValue: auth }]),
       ...(options.providers ?? []),
     ],
