@@ -2,7 +2,7 @@ import {
   positionText,
   readCoordinatePair,
   zoomLevelOf,
-} from '../../../elements/src/components/flow-map/map-coordinates';
+} from './map-coordinates';
 
 describe('reading a coordinate pair', () => {
   it.each([

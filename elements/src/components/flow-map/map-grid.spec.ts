@@ -1,10 +1,10 @@
 import L from 'leaflet';
-import { mapCrs } from '../../../elements/src/components/flow-map/map-crs';
+import { mapCrs } from './map-crs';
 import {
   RESOLUTIONS,
   TILE_SIZE,
   tileRequestText,
-} from '../../../elements/src/components/flow-map/map-grid';
+} from './map-grid';
 
 /** The tile under a place at a level, as the map view finds it. */
 function tileOf(latitude: number, longitude: number, z: number) {

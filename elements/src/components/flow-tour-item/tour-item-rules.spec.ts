@@ -3,7 +3,7 @@ import {
   mapCentreOf,
   relationDotsOf,
   showsVeil,
-} from '../../../elements/src/components/flow-tour-item/tour-item-rules';
+} from './tour-item-rules';
 
 describe('map of a tour item', () => {
   it.each([
