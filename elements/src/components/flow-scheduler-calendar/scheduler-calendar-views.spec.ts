@@ -1,7 +1,7 @@
 import {
   stepDate,
   viewDates,
-} from '../../../elements/src/components/flow-scheduler-calendar/calendar-views';
+} from './calendar-views';
 
 const day = (d: Date) => d.toDateString();
 // Sunday 7 January 2024, in the afternoon.

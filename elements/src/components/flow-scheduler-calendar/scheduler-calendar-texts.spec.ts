@@ -4,8 +4,8 @@ import {
   headerTexts,
   hourLabels,
   monthText,
-} from '../../../elements/src/components/flow-scheduler-calendar/calendar-texts';
-import { pageDateLocale } from '../../../elements/src/utils/date-text';
+} from './calendar-texts';
+import { pageDateLocale } from '../../utils/date-text';
 
 const monday = new Date(2024, 0, 1);
 

@@ -2,11 +2,11 @@ import {
   eventBox,
   minutesIntoDay,
   pixelLength,
-} from '../../../elements/src/components/flow-scheduler-calendar/event-position';
+} from './event-position';
 import {
   eventsByDay,
   type SchedulerEvent,
-} from '../../../elements/src/components/flow-scheduler-calendar/scheduler-event';
+} from './scheduler-event';
 
 const at = (hours: number, minutes: number, seconds = 0) =>
   new Date(2024, 0, 8, hours, minutes, seconds);

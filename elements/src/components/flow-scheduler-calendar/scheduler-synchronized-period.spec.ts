@@ -1,4 +1,4 @@
-import { isOutOfSync } from '../../../elements/src/components/flow-scheduler-calendar/synchronized-period';
+import { isOutOfSync } from './synchronized-period';
 
 const day = (d: number) => new Date(2024, 0, d);
 const period = { startDate: new Date(2024, 0, 1), endDate: new Date(2024, 0, 21) };

@@ -1,4 +1,4 @@
-import { eventColors } from '../../../elements/src/components/flow-scheduler-calendar/event-colors';
+import { eventColors } from './event-colors';
 
 const DARK = 'rgba(0,0,0,0.9)';
 const LIGHT = 'rgba(255,255,255,0.9)';
