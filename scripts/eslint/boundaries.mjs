@@ -33,6 +33,7 @@ export const boundaries = {
       sideways: '{{from}} may not import {{to}}: they stand on one floor and {{from}} is not allowed to use {{to}}.',
       entry: 'Import {{to}} through its index.ts ({{entry}}), not {{spec}}.',
       testing: '{{to}}/testing is for tests only.',
+      library: 'The app reaches the element library through its package; a test of an element stands beside it in elements/src.',
     },
     schema: [],
   },
@@ -45,6 +46,7 @@ export const boundaries = {
       const spec = node.value;
       if (typeof spec !== 'string' || !spec.startsWith('.')) return;
       const target = resolve(dirname(file), spec);
+      if (!relative(resolve(context.cwd, 'elements/src'), target).startsWith('..')) return context.report({ node, messageId: 'library', data: {} });
       const to = unitOf(appDir, target);
       if (!to || to === '(root)' || to === from) return;
       const data = { from, to, spec, entry: relative(dirname(file), resolve(appDir, to)) || '.' };

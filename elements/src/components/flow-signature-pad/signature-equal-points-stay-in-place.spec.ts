@@ -1,5 +1,5 @@
-import { controlPoints } from '../../../elements/src/components/flow-signature-pad/signature-curve';
-import { recordingPad } from '../../../elements/src/components/flow-signature-pad/testing/recording-pad';
+import { controlPoints } from './signature-curve';
+import { recordingPad } from './testing/recording-pad';
 
 // The signature point text rounds to whole pixels, so a stored signature can hold one position
 // three times in a row. Their legs have no ratio (0 / 0); the curve must stay at that position

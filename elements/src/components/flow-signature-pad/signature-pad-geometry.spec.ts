@@ -1,13 +1,13 @@
-import { canvasSize } from '../../../elements/src/components/flow-signature-pad/canvas-surface';
-import { CurveBuilder } from '../../../elements/src/components/flow-signature-pad/curve-builder';
+import { canvasSize } from './canvas-surface';
+import { CurveBuilder } from './curve-builder';
 import {
   Curve,
   curveCircles,
   curveLength,
   MAX_WIDTH,
-} from '../../../elements/src/components/flow-signature-pad/signature-curve';
-import type { SignatureStroke } from '../../../elements/src/components/flow-signature-pad/signature-stroke';
-import { recordingPad } from '../../../elements/src/components/flow-signature-pad/testing/recording-pad';
+} from './signature-curve';
+import type { SignatureStroke } from './signature-stroke';
+import { recordingPad } from './testing/recording-pad';
 
 describe('signature pad canvas size', () => {
   it.each([
