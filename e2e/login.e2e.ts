@@ -1,39 +1,12 @@
 import { Buffer } from 'node:buffer';
 import { Page } from '@playwright/test';
 import { Demo, expect, seedStorage, shownPage, storeSnapshot, test } from './support/fixtures';
-// @ts-expect-error the demo server is plain JavaScript
-import { demoSettings } from '../demo-server/settings.mjs';
+import { byTestId, demoUser, enterLogin, enterServer, freshStart as freshStartAt, loginPage } from './support/demo-login';
 
-const user: { resourceId: string; password: string } = demoSettings.users[0];
-
-const loginPage = (page: Page) => shownPage(page, 'flow-login-page');
-const byTestId = (page: Page, id: string) => page.locator(`[data-test-id="${id}"]`);
+const user = demoUser;
 
 /** Opens the app as on a new device: nothing stored. */
-async function freshStart(page: Page, demo: Demo): Promise<void> {
-  await seedStorage(page, demo.url, {});
-  await page.goto(demo.url);
-  await expect(loginPage(page)).toBeAttached();
-}
-
-/** Types the server address into the login settings, waits for the server check and confirms. */
-async function enterServer(page: Page, url: string): Promise<void> {
-  await byTestId(page, 'loginSettings').click();
-  const field = byTestId(page, 'loginSettingsServerUrl').locator('input');
-  await field.fill(url);
-  const ok = byTestId(page, 'loginSettingsConfirmationBtn').locator('flow-button');
-  await expect(ok).not.toHaveAttribute('disabled');
-  await ok.click();
-  await expect(page.locator('flow-login-settings')).toHaveCount(0);
-}
-
-async function enterLogin(page: Page, userName: string, password: string, submit: 'button' | 'enter' = 'button'): Promise<void> {
-  if (userName) await byTestId(page, 'loginUsername').locator('input').fill(userName);
-  const field = byTestId(page, 'loginPassword').locator('input');
-  await field.fill(password);
-  if (submit === 'enter') await field.press('Enter');
-  else await byTestId(page, 'loginButton').click();
-}
+const freshStart = (page: Page, demo: Demo) => freshStartAt(page, demo.url);
 
 /** The text of the warning toast on view. */
 function toast(page: Page) {

@@ -3,11 +3,13 @@ import { resolve } from 'node:path';
 
 // The process definitions of the demo: the engine's own test set, so the demo runs what the
 // engine's tests walk through. A switch { "MobileGetWorkflow": { "workflow": "none" } } answers
-// that the user has no workflow, { "workflow": "broken" } sends definitions that are no JSON;
+// that the user has no workflow, { "workflow": "broken" } sends definitions that are no JSON,
+// { "workflow": "testing-screens" } a day of the development build's test screens;
 // `result` answers that result code, as for the queued web services.
 
 // Relative to the repository, where the server and its tests are started.
 const DEFINITIONS_FILE = resolve('src/app/engine/testing/demo-definitions.json');
+const TESTING_SCREENS_FILE = resolve('demo-server/workflows/testing-screens.json');
 
 export const DEMO_WORKFLOW = { ProcessNo: 12, ProcessVersion: 3 };
 
@@ -22,7 +24,7 @@ export function MobileGetWorkflow({ control, result }) {
   if (result) return { reply: workflowReply({}, result) };
   const mode = control.switches.MobileGetWorkflow?.workflow;
   if (mode === 'none') return { reply: workflowReply({}) };
-  const text = readFileSync(DEFINITIONS_FILE, 'utf8');
+  const text = readFileSync(mode === 'testing-screens' ? TESTING_SCREENS_FILE : DEFINITIONS_FILE, 'utf8');
   // Cut off in the middle: the client must refuse it rather than store half a process.
   const process = mode === 'broken' ? base64(text.slice(0, Math.floor(text.length / 2))) : base64(JSON.stringify(JSON.parse(text)));
   return { reply: workflowReply({ ...DEMO_WORKFLOW, Process: process }) };

@@ -1,9 +1,14 @@
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { AppComponent, CoreModule } from './shell';
+import { DynamicComponentModule } from './engine';
+import { AppComponent, CoreModule, developmentUserTaskManifests, userTaskManifests } from './shell';
 
 @NgModule({
-  imports: [BrowserModule, CoreModule],
+  imports: [
+    BrowserModule,
+    CoreModule,
+    DynamicComponentModule.forRoot([...userTaskManifests, ...developmentUserTaskManifests]),
+  ],
   providers: [provideZoneChangeDetection({ eventCoalescing: true })],
   bootstrap: [AppComponent],
 })

@@ -4,7 +4,7 @@ import { getActivity, getProcess } from '../flow-state/instance-lookups';
 import { findFlowElement } from '../bpmn/find-flow-element';
 
 /** What a user-task screen sees of its activity: its flow element with the activity's flags. */
-export type FlowActivity = FlowElement & {
+export type SelectedFlowActivity = FlowElement & {
   /** Whether a process was given and the activity is not its current one, or the process is read-only. */
   readOnly: boolean;
   state: InstanceState;
@@ -12,7 +12,7 @@ export type FlowActivity = FlowElement & {
   contentLocked: boolean;
 };
 
-export function flowActivity(state: FlowStateModel, activityGuid: string, processGuid?: string | null): FlowActivity | null {
+export function flowActivity(state: FlowStateModel, activityGuid: string, processGuid?: string | null): SelectedFlowActivity | null {
   const activity = getActivity(state.instances, activityGuid);
   const element = activity ? findFlowElement(state.definitions.rootElements, activity.id) : null;
   if (!activity || !element) return null;

@@ -6,7 +6,7 @@ import { ActivityInstance, FlowElement, FlowInstance, FlowStateModel, ProcessDef
 import { getInstance } from '../flow-state/instance-lookups';
 import { findFlowElement } from '../bpmn/find-flow-element';
 import { ActivityWithDefinition, currentActivity, currentServiceTask } from './current-activity';
-import { FlowActivity, flowActivity } from './flow-activity';
+import { SelectedFlowActivity, flowActivity } from './flow-activity';
 import { instanceDefinitions } from './instance-definitions';
 import { ActivitySummary } from './last-user-activity';
 import { ProcessEntityRef, processEntityContext } from './process-entity-context';
@@ -47,7 +47,7 @@ export const selectInstanceDefinitions = createSelector(
 );
 
 export const selectFlowActivity = perArgument((activityGuid: string, processGuid?: string | null) =>
-  createSelector([FlowState], (flow: FlowStateModel): FlowActivity | null => flowActivity(flow, activityGuid, processGuid)),
+  createSelector([FlowState], (flow: FlowStateModel): SelectedFlowActivity | null => flowActivity(flow, activityGuid, processGuid)),
 );
 
 export const selectActiveProcess = perArgument((guid?: string | null) =>

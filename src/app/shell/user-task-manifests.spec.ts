@@ -1,0 +1,58 @@
+// The table's own file: the engine's entry names the UI kit's modules, which unit tests cannot load yet.
+import { userTaskComponentIds, userTaskPath } from '../engine/user-tasks/user-task-screens';
+import { userTaskManifests } from './user-task-manifests';
+
+// The screens not built yet. A screen that registers takes its id out of
+// this list; once it is empty, every id the process definitions may name has its screen.
+const screensStillToBuild = [
+  'article-overview',
+  'attachment-list',
+  'call-details',
+  'call-list',
+  'call-process',
+  'call-service',
+  'checkout',
+  'confirmation',
+  'container-process',
+  'customer-list',
+  'package-list',
+  'deposit',
+  'material',
+  'material-stock',
+  'material-order-list',
+  'remaining-working-time',
+  'reporting',
+  'tour-details',
+  'tour-process',
+  'object-tree',
+  'call-pool-process',
+  'call-pool',
+  'call-appointments',
+  'tavrino-offer',
+  'process-requests',
+  'order-return',
+  'packages',
+  'scheduler',
+  'tour-list',
+  'call-create',
+  'customer-base-process',
+  'customer-details',
+];
+
+describe('the registered screens', () => {
+  const registered = userTaskManifests.map((m) => m.componentId);
+
+  it('are known ids, each once, in the order of the table, under their paths', () => {
+    expect(registered.filter((id) => !userTaskComponentIds.includes(id))).toEqual([]);
+    expect(new Set(registered).size).toBe(registered.length);
+    expect(registered).toEqual(userTaskComponentIds.filter((id) => registered.includes(id)));
+    for (const manifest of userTaskManifests)
+      expect(manifest.path).toBe(userTaskPath(manifest.componentId));
+  });
+
+  it('with the screens still to build are all 32 ids', () => {
+    expect(userTaskComponentIds.filter((id) => !registered.includes(id))).toEqual(
+      screensStillToBuild,
+    );
+  });
+});
