@@ -1,5 +1,4 @@
-// The table's own file: the engine's entry names the UI kit's modules, which unit tests cannot load yet.
-import { userTaskComponentIds, userTaskPath } from '../engine/user-tasks/user-task-screens';
+import { userTaskComponentIds, userTaskPath } from '../engine';
 import { userTaskManifests } from './user-task-manifests';
 
 // The screens not built yet. A screen that registers takes its id out of
