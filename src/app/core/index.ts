@@ -2,7 +2,7 @@
 export { AppSettingsService } from './app-state/app-settings.service';
 export { APP_START } from './app-state/app-start';
 export type { AppStartCollaborators } from './app-state/app-start';
-export { Logout, NavigatePage, SetLastStateChangeTimestamp, SetRequestQueue } from './app-state/app-state.actions';
+export { Logout, NavigatePage, SetCurrentTrackingInterval, SetLastStateChangeTimestamp, SetRequestQueue } from './app-state/app-state.actions';
 export { appFieldsKeptAtLogout, appStateDefaults } from './app-state/app-state.model';
 export type { AppStateModel } from './app-state/app-state.model';
 export { AppState } from './app-state/app.state';

@@ -1,7 +1,8 @@
 // The way into data from other folders: what stands here is public, the rest is the folder's own.
 export type { EntityContext } from './access/entity-context';
+export { EntityDefinitionsService } from './access/entity-definitions.service';
 export { EntityDataService } from './access/entity-data.service';
-export { EntityDatabaseWriter } from './access/entity-database-writer';
+export { EntityDatabaseWriter, type EntityWriteOptions } from './access/entity-database-writer';
 export { ProcessContext } from './access/process-context';
 export type { ProcessEntityRef, ProcessPathEntry } from './access/process-context';
 export { AttachmentService } from './attachments/attachment.service';
@@ -19,6 +20,7 @@ export { entityActiveIdKeys } from './entity-active-id-keys';
 export { EntitySchema } from './entity-schema';
 export type { EntityId, EntityRow } from './entity-slice';
 export { EnumDistanceUnit } from './enumerations/service-enumerations';
+export { EnumTourStatus } from './enumerations/tour-enumerations';
 export { InterpolationService } from './interpolation.service';
 export { ProcessFactsSource } from './process-facts-source';
 export type { FlowElementFacts, ProcessInstanceFacts } from './process-facts-source';
@@ -26,7 +28,7 @@ export { ConnectivityStateService } from './queue/connectivity-state.service';
 export { QueueStatusService } from './queue/queue-status.service';
 export { RequestQueue } from './queue/request-queue';
 export { RequestService } from './queue/request.service';
-export type { ImmediateRequestResult } from './queue/request.service';
+export type { ImmediateRequestResult, RequestToQueue } from './queue/request.service';
 export { ResponseService } from './replies/response.service';
 export { ApplyWorkerChange, CreateOrReplace, SetActive } from './state/entities.actions';
 export { selectActiveEntity, selectActiveId, selectAllEntities, selectSetting } from './state/entities.selectors';

@@ -24,3 +24,8 @@ export type { LayoutButtonEvent, QueryText, UserTaskFinishedEvent, UserTaskOutpu
 export { userTaskComponentIds, userTaskPath } from './user-tasks/user-task-screens';
 export { WorkflowLoadResult } from './workflow-loader/workflow-load-result';
 export { WorkflowLoader } from './workflow-loader/workflow-loader';
+export { ModuleSwitches } from './service-tasks/module-switches';
+export { provideServiceTask, type ServiceTask } from './service-tasks/service-task';
+export { ServiceTaskBase } from './service-tasks/service-task-base';
+export { ServiceTaskFactory } from './service-tasks/service-task-factory';
+export { ServiceTasksModule } from './service-tasks/service-tasks.module';

@@ -9,7 +9,7 @@ import { NgxsReduxDevtoolsPluginModule } from '@ngxs/devtools-plugin';
 import { environment } from '../../environments/environment';
 import { DatabaseWorkerClient, dataProviders, ProcessContext, DataService, ProcessInstances, EntitiesState, RequestService, RunningProcessPath, ProcessFactsSource, transportProviders } from '../data';
 import { RequestIndicatorsModule } from '../layouts';
-import { CallProcessState, FlowDataService, FlowProcessInstances, FlowState, FlowProcessContext, FlowRunningProcessPath, FlowProcessFacts } from '../engine';
+import { CallProcessState, FlowDataService, FlowProcessInstances, FlowState, FlowProcessContext, FlowRunningProcessPath, FlowProcessFacts, ModuleSwitches, ServiceTasksModule } from '../engine';
 import { parseJsonWithDates } from '../util';
 import { AppComponent } from './app.component';
 import { configurePushWeb, AppState, CoreSharedModule, DialogsModule, FLOW_ENVIRONMENT, FormattersModule, LocalizationModule, LivePreviewService, NoopLivePreviewService, LogDatabaseClient, LogFileService, LogWriter, NATIVE_LOG_MESSAGES, DeviceActionsPlugin, ScannerModalModule, serializePersisted, RestoringStorage, ActiveEngineer, UserLogout } from '../core';
@@ -25,6 +25,7 @@ import { installDevelopmentHandle } from './debug/development-handle';
 import { appStartProvider } from './app-start.provider';
 import { ActiveResourceService } from './login/active-resource.service';
 import { DoLogoutService } from './login/do-logout.service';
+import { ModulesHelperService } from './login/modules-helper.service';
 
 const developmentMode = !environment.production;
 
@@ -40,6 +41,7 @@ const developmentMode = !environment.production;
     AppRoutingModule,
     ScannerModalModule,
     RequestIndicatorsModule,
+    ServiceTasksModule,
     NgxsModule.forRoot([AppState, CallProcessState, FlowState, EntitiesState], {
       developmentMode,
       selectorOptions: { suppressErrors: !developmentMode },
@@ -57,6 +59,7 @@ const developmentMode = !environment.production;
     appStartProvider,
     { provide: UserLogout, useExisting: DoLogoutService },
     { provide: ActiveEngineer, useExisting: ActiveResourceService },
+    { provide: ModuleSwitches, useExisting: ModulesHelperService },
     { provide: LivePreviewService, useClass: NoopLivePreviewService },
     { provide: ErrorHandler, useClass: AppErrorHandler },
     { provide: LogWriter, useExisting: LogFileService },

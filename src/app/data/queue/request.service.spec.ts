@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MobileMaterialBookingRequest, MobileSetCallStateRequest, PingRequest } from '../webservices/request-messages';
 import { PingResponse } from '../webservices/response-messages';
 import { RequestService } from './request.service';
-import { offline, ok, QueueTestBed, settle, setUpQueue } from './testing/queue-test-bed';
+import { offline, ok, queued, QueueTestBed, settle, setUpQueue } from './testing/queue-test-bed';
 
 describe('RequestService', () => {
   let bed: QueueTestBed;
@@ -75,5 +75,22 @@ describe('RequestService', () => {
     bed.language.next('de');
     await settle();
     expect(bed.log.messages.filter((m) => m === 'sync forced')).toHaveLength(1);
+  });
+
+  it('queues a request under the guid its caller gives', async () => {
+    bed.transport.held.add('MobileSetCallState');
+    await service.addRequests([{ request: new MobileSetCallStateRequest({ CallNr: 7 }), guid: 'c0ffee00-0000-4000-8000-000000000001' }]);
+    expect(service.getRequests()[0].item.guid).toBe('c0ffee00-0000-4000-8000-000000000001');
+    expect(bed.database.rows.has('c0ffee00-0000-4000-8000-000000000001')).toBe(true);
+  });
+
+  it('tells whether a request is still queued only once the stored queue has been read', async () => {
+    TestBed.resetTestingModule();
+    bed = setUpQueue();
+    bed.transport.held.add('MobileSetCallState');
+    bed.database.seed([{ index: 1, item: queued('MobileSetCallState', { guid: 'from-last-session' }) }]);
+    service = TestBed.inject(RequestService);
+    const answers = await Promise.all([service.holdsAny(['from-last-session']), service.holdsAny(['other', 'never-queued'])]);
+    expect(answers).toEqual([true, false]);
   });
 });

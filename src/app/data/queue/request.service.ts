@@ -16,6 +16,12 @@ export interface RequestToQueue {
   request: BaseRequest;
   localChanges?: LocalChanges;
   payload?: RequestPayload;
+  /**
+   * Key of the queued row and the request's identity towards the server; a new one when absent.
+   * A caller that may run again for the same work (a service task after a restart) gives its
+   * own, so that it can find what it queued before.
+   */
+  guid?: string;
 }
 
 /** The outcome of a request sent at once: the transport's result and the typed reply. */
@@ -25,9 +31,9 @@ export interface ImmediateRequestResult {
   response: BaseResponse | null;
 }
 
-function queuedRequest(request: BaseRequest, localChanges: LocalChanges | undefined, payload: RequestPayload | undefined): QueuedRequest {
+function queuedRequest({ request, localChanges, payload, guid }: RequestToQueue): QueuedRequest {
   const item: QueuedRequest = {
-    guid: createUuid(),
+    guid: guid ?? createUuid(),
     ws: request.GetName(),
     body: serializeRequest(request),
     numOfTries: 0,
@@ -64,7 +70,7 @@ export class RequestService {
   /** Queues the requests in the order given and persists them together. */
   addRequests(requests: readonly RequestToQueue[]): Promise<void> {
     // Serialising all first: a body that cannot be written queues none of them.
-    const items = requests.map(({ request, localChanges, payload }) => queuedRequest(request, localChanges, payload));
+    const items = requests.map(queuedRequest);
     requests.forEach(({ localChanges }, i) => {
       const changes = localChanges && Object.keys(localChanges).length > 0 ? JSON.stringify(localChanges) : '';
       this.log.writeLogMessage(`adding request for ${items[i].ws} ${changes}`);
@@ -74,7 +80,7 @@ export class RequestService {
 
   /** Sends a request at once, outside the queue, to the given server or the configured one. */
   async executeRequest(request: BaseRequest, url?: string): Promise<ImmediateRequestResult> {
-    const item = queuedRequest(request, undefined, undefined);
+    const item = queuedRequest({ request });
     this.log.writeLogMessage(`adding immediate request for ${item.ws}`);
     const meta = await this.queue.executeRequest(item, 0, url);
     return { meta, response: this.typedReply(item.ws, meta) };
@@ -87,6 +93,12 @@ export class RequestService {
 
   getRequests(): RequestQueueItem[] {
     return this.queue.requests;
+  }
+
+  /** Whether one of the guids is still queued, once the stored queue has been loaded. */
+  async holdsAny(guids: readonly string[]): Promise<boolean> {
+    await this.queue.ready;
+    return this.queue.requests.some((entry) => guids.includes(entry.item.guid));
   }
 
   forceSync(): Promise<void> {

@@ -5,18 +5,12 @@ export interface Initializable {
   init(): void | Promise<void>;
 }
 
-export interface ServiceTaskListener {
-  registerServiceActionListener(): void | Promise<void>;
-}
-
 /**
  * Stands in for a background service that this build does not have yet (the running timers of
- * calls, breaks and absences, the service tasks and the process event streams):
- * starting it does nothing.
+ * calls, breaks and absences and the process event streams): starting it does nothing.
  */
-export const notYetAvailable: Initializable & ServiceTaskListener = {
+export const notYetAvailable: Initializable = {
   init: () => undefined,
-  registerServiceActionListener: () => undefined,
 };
 
 function backgroundService<T>(name: string): InjectionToken<T> {
@@ -26,5 +20,4 @@ function backgroundService<T>(name: string): InjectionToken<T> {
 export const CALL_SERVICE_TIMER_SERVICE = backgroundService<Initializable>('CallServiceTimerService');
 export const SHORT_ABSENCE_SERVICE = backgroundService<Initializable>('ShortAbsenceService');
 export const TOUR_BREAK_SERVICE = backgroundService<Initializable>('TourBreakService');
-export const SERVICE_TASK_FACTORY = backgroundService<ServiceTaskListener>('ServiceTaskFactory');
 export const BPMN_EVENT_STREAM_INITIALIZER = backgroundService<Initializable>('BpmnEventStreamInitializer');

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ConnectivityStateService, SyncContextService, ResponseService } from '../../data';
+import { ServiceTaskFactory } from '../../engine';
 import { BackgroundTrackingService } from '../background-tracking/background-tracking.service';
 import { LogWriter, PushNotificationService } from '../../core';
 import * as S from './background-services';
@@ -20,7 +21,7 @@ function setup(failing: string[] = []) {
       { provide: S.CALL_SERVICE_TIMER_SERVICE, useValue: service('service timer', 'init') },
       { provide: S.SHORT_ABSENCE_SERVICE, useValue: service('short absence', 'init') },
       { provide: S.TOUR_BREAK_SERVICE, useValue: service('tour break', 'init') },
-      { provide: S.SERVICE_TASK_FACTORY, useValue: service('service tasks', 'registerServiceActionListener') },
+      { provide: ServiceTaskFactory, useValue: service('service tasks', 'registerServiceActionListener') },
       { provide: PushNotificationService, useValue: service('push', 'register') },
       { provide: S.BPMN_EVENT_STREAM_INITIALIZER, useValue: service('event streams', 'init') },
       { provide: ResponseService, useValue: service('responses', 'registerResponseHandler') },
@@ -65,11 +66,12 @@ describe('ServiceInitializer', () => {
         { provide: ResponseService, useValue: { registerResponseHandler: () => started.push('responses') } },
         { provide: SyncContextService, useValue: { init: () => started.push('sync context') } },
         { provide: ConnectivityStateService, useValue: { init: () => started.push('connectivity') } },
+        { provide: ServiceTaskFactory, useValue: { registerServiceActionListener: () => started.push('service tasks') } },
         { provide: PushNotificationService, useValue: { register: () => started.push('push') } },
         { provide: BackgroundTrackingService, useValue: { init: () => started.push('tracking') } },
       ],
     });
     TestBed.inject(ServiceInitializer).initAll();
-    expect(started).toEqual(['push', 'responses', 'sync context', 'connectivity', 'tracking']);
+    expect(started).toEqual(['service tasks', 'push', 'responses', 'sync context', 'connectivity', 'tracking']);
   });
 });

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ConnectivityStateService, SyncContextService, ResponseService } from '../../data';
+import { ServiceTaskFactory } from '../../engine';
 import { BackgroundTrackingService } from '../background-tracking/background-tracking.service';
 import { logErrorText, LogWriter, PushNotificationService } from '../../core';
 import * as S from './background-services';
@@ -11,7 +12,7 @@ export class ServiceInitializer {
   private readonly callServiceTimer = inject(S.CALL_SERVICE_TIMER_SERVICE);
   private readonly shortAbsence = inject(S.SHORT_ABSENCE_SERVICE);
   private readonly tourBreak = inject(S.TOUR_BREAK_SERVICE);
-  private readonly serviceTasks = inject(S.SERVICE_TASK_FACTORY);
+  private readonly serviceTasks = inject(ServiceTaskFactory);
   private readonly push = inject(PushNotificationService);
   private readonly bpmnEvents = inject(S.BPMN_EVENT_STREAM_INITIALIZER);
   private readonly responses = inject(ResponseService);

@@ -1,0 +1,49 @@
+import { TestBed } from '@angular/core/testing';
+import { SERVICE_TASKS } from './service-task';
+import { SERVICE_TASK_IMPLS, SERVICE_TASK_NAMES } from './service-task-catalogue';
+import { ServiceTasksModule } from './service-tasks.module';
+
+/** Every service task of the definitions and whether this build has its service. */
+const CATALOGUE: Array<[impl: string, service: string, built: boolean]> = [
+  ['complex-condition', 'ComplexConditionService', true],
+  ['confirm-notification', 'ConfirmNotificationService', false],
+  ['create-report', 'CreateReportService', false],
+  ['do-logout', 'DoLogoutService', false],
+  ['force-sync', 'ForceSyncService', true],
+  ['global-overlay', 'GlobalOverlayService', false],
+  ['launch-navigation', 'LaunchNavigationService', false],
+  ['load-call-by-id', 'LoadCallByIdService', true],
+  ['lock-previous-steps', 'LockPreviousStepsService', true],
+  ['material-booking', 'MaterialBookingService', false],
+  ['material-order', 'MaterialOrderService', false],
+  ['register-service', 'RegisterServiceService', false],
+  ['select-call', 'SelectCallService', false],
+  ['select-tour', 'SelectTourService', true],
+  ['send-data', 'SendDataService', true],
+  ['send-report-data', 'SendReportDataService', false],
+  ['send-timestamp', 'SendTimestampService', false],
+  ['set-call-state', 'SetCallStateService', false],
+  ['set-load-status', 'SetLoadStatusService', false],
+  ['third-party-system', 'ThirdPartySystemService', false],
+  ['tour-break', 'TourBreakService', false],
+  ['tracking-start', 'TrackingStartService', true],
+  ['tracking-stop', 'TrackingStopService', true],
+  ['write-show-file', 'WriteShowFileService', false],
+];
+
+describe('service-task catalogue', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('holds the 24 impl texts, each naming its service by the naming rule', () => {
+    expect(SERVICE_TASK_IMPLS).toEqual(CATALOGUE.map(([impl]) => impl));
+    expect(SERVICE_TASK_NAMES).toEqual(CATALOGUE.map(([, service]) => service));
+  });
+
+  it('registers exactly the services that are built, each under a catalogue name and once', () => {
+    TestBed.configureTestingModule({ imports: [ServiceTasksModule] });
+    const registered = TestBed.inject(SERVICE_TASKS).map((entry) => entry.name);
+    expect([...registered].sort()).toEqual(
+      CATALOGUE.filter(([, , built]) => built).map(([, service]) => service),
+    );
+  });
+});

@@ -1,0 +1,45 @@
+import { EntityContext, EntityWriteOptions, EntityId, EntityRow } from '../../../data';
+
+/**
+ * Entity access as the service tasks use it: active ids per type, whole lists and joined rows
+ * given by the test; every change is recorded in `events`, in order.
+ */
+export class FakeEntityData {
+  readonly activeIds: Record<string, EntityId | null> = {};
+  readonly lists: Record<string, EntityRow[]> = {};
+  groups: Record<string, unknown>[] = [];
+  readonly events: unknown[] = [];
+
+  getActiveId(context: EntityContext, entity: string): EntityId | null {
+    this.events.push(['getActiveId', context.parentGuid, entity]);
+    return this.activeIds[entity] ?? null;
+  }
+
+  getAllEntityItems(entity: string): EntityRow[] {
+    return this.lists[entity] ?? [];
+  }
+
+  async setActiveId(entity: string, id: EntityId | null): Promise<void> {
+    this.events.push(['setActiveId', entity, id]);
+    this.activeIds[entity] = id;
+  }
+
+  update(entity: string, id: EntityId, changes: EntityRow): void {
+    this.events.push(['update', entity, id, changes]);
+  }
+
+  updateAndWrite(
+    entity: string,
+    id: EntityId,
+    changes: EntityRow,
+    options: EntityWriteOptions = {},
+  ): void {
+    this.events.push(['updateAndWrite', entity, id, changes, options]);
+  }
+
+  /** A store selector of the joined rows, as the app's entity access hands it out. */
+  selectProcessEntityGroups(path: readonly string[], entity: string, parentGuid: string) {
+    this.events.push(['selectProcessEntityGroups', path, entity, parentGuid]);
+    return () => this.groups;
+  }
+}
