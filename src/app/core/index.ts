@@ -60,6 +60,7 @@ export type { AvailableApps } from './plugins/launch-navigator/navigate-options'
 export type { PushMessagingConfig, PushMessagingSdk } from './plugins/push-notification/push-messaging-definitions';
 export { configurePushWeb } from './plugins/push-notification/push-messaging-sdk';
 export { PushNotificationService } from './push/push-notification.service';
+export type { PushMessage } from './push/push-notification.service';
 export { SoundService } from './sound/sound.service';
 export { DateTimeService } from './time-stamps/date-time.service';
 export { TimerService } from './timer.service';

@@ -1,4 +1,5 @@
 // The way into engine from other folders: what stands here is public, the rest is the folder's own.
+export { BpmnEventStreamInitializer } from './events/bpmn-event-stream-initializer';
 export { flowStateDefaults } from './flow-state/flow-state.model';
 export { FlowProcessContext } from './selectors/flow-process-context';
 export { FlowProcessFacts } from './selectors/flow-process-facts';

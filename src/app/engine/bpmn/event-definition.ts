@@ -12,7 +12,8 @@ const EVENT_KINDS = new Set<unknown>([
   TIMER_EVENT_DEFINITION,
 ]);
 
-type EventDefinition = NonNullable<FlowElement['eventDefinitions']>[number];
+/** One entry of an event element's `eventDefinitions`. */
+export type EventDefinition = NonNullable<FlowElement['eventDefinitions']>[number];
 
 /** The first cancel, message, signal, conditional or timer definition of the event; null when it has none. */
 export function getEventDefinition(element: Pick<FlowElement, 'eventDefinitions'> | null | undefined): EventDefinition | null {

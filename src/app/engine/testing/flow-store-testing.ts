@@ -36,6 +36,8 @@ export interface FlowStoreFakes {
   storage?: MemoryStorage;
   /** Whether the app's entity access reads the store, along the engine's process context, instead of the fake. */
   storeEntityAccess?: boolean;
+  /** The engine's clock; by default a fixed moment that the test moves through `clock`. */
+  now?: () => Date;
 }
 
 /** A store with the `flow` and `entities` slices, persisted as the app persists "flow", and fakes for the engine's neighbours. */
@@ -58,7 +60,7 @@ export function setupFlowStore(fakes: FlowStoreFakes = {}) {
       { provide: FlowExpressionService, useValue: expressions },
       { provide: FlowDataService, useValue: data },
       { provide: FlowDeviceService, useValue: device },
-      { provide: EngineSources, useValue: { now: () => clock.now, newGuid: guids } },
+      { provide: EngineSources, useValue: { now: fakes.now ?? (() => clock.now), newGuid: guids } },
     ],
   });
   const store = TestBed.inject(Store);

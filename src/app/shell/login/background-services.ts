@@ -7,7 +7,7 @@ export interface Initializable {
 
 /**
  * Stands in for a background service that this build does not have yet (the running timers of
- * calls, breaks and absences and the process event streams): starting it does nothing.
+ * calls, breaks and absences): starting it does nothing.
  */
 export const notYetAvailable: Initializable = {
   init: () => undefined,
@@ -20,4 +20,3 @@ function backgroundService<T>(name: string): InjectionToken<T> {
 export const CALL_SERVICE_TIMER_SERVICE = backgroundService<Initializable>('CallServiceTimerService');
 export const SHORT_ABSENCE_SERVICE = backgroundService<Initializable>('ShortAbsenceService');
 export const TOUR_BREAK_SERVICE = backgroundService<Initializable>('TourBreakService');
-export const BPMN_EVENT_STREAM_INITIALIZER = backgroundService<Initializable>('BpmnEventStreamInitializer');

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ConnectivityStateService, SyncContextService, ResponseService } from '../../data';
-import { ServiceTaskFactory } from '../../engine';
+import { BpmnEventStreamInitializer, ServiceTaskFactory } from '../../engine';
 import { BackgroundTrackingService } from '../background-tracking/background-tracking.service';
 import { LogWriter, PushNotificationService } from '../../core';
 import * as S from './background-services';
@@ -23,7 +23,7 @@ function setup(failing: string[] = []) {
       { provide: S.TOUR_BREAK_SERVICE, useValue: service('tour break', 'init') },
       { provide: ServiceTaskFactory, useValue: service('service tasks', 'registerServiceActionListener') },
       { provide: PushNotificationService, useValue: service('push', 'register') },
-      { provide: S.BPMN_EVENT_STREAM_INITIALIZER, useValue: service('event streams', 'init') },
+      { provide: BpmnEventStreamInitializer, useValue: service('event streams', 'init') },
       { provide: ResponseService, useValue: service('responses', 'registerResponseHandler') },
       { provide: SyncContextService, useValue: service('sync context', 'init') },
       { provide: ConnectivityStateService, useValue: service('connectivity', 'init') },
@@ -68,10 +68,11 @@ describe('ServiceInitializer', () => {
         { provide: ConnectivityStateService, useValue: { init: () => started.push('connectivity') } },
         { provide: ServiceTaskFactory, useValue: { registerServiceActionListener: () => started.push('service tasks') } },
         { provide: PushNotificationService, useValue: { register: () => started.push('push') } },
+        { provide: BpmnEventStreamInitializer, useValue: { init: () => started.push('event streams') } },
         { provide: BackgroundTrackingService, useValue: { init: () => started.push('tracking') } },
       ],
     });
     TestBed.inject(ServiceInitializer).initAll();
-    expect(started).toEqual(['service tasks', 'push', 'responses', 'sync context', 'connectivity', 'tracking']);
+    expect(started).toEqual(['service tasks', 'push', 'event streams', 'responses', 'sync context', 'connectivity', 'tracking']);
   });
 });

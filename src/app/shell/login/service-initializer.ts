@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ConnectivityStateService, SyncContextService, ResponseService } from '../../data';
-import { ServiceTaskFactory } from '../../engine';
+import { BpmnEventStreamInitializer, ServiceTaskFactory } from '../../engine';
 import { BackgroundTrackingService } from '../background-tracking/background-tracking.service';
 import { logErrorText, LogWriter, PushNotificationService } from '../../core';
 import * as S from './background-services';
@@ -14,7 +14,7 @@ export class ServiceInitializer {
   private readonly tourBreak = inject(S.TOUR_BREAK_SERVICE);
   private readonly serviceTasks = inject(ServiceTaskFactory);
   private readonly push = inject(PushNotificationService);
-  private readonly bpmnEvents = inject(S.BPMN_EVENT_STREAM_INITIALIZER);
+  private readonly bpmnEvents = inject(BpmnEventStreamInitializer);
   private readonly responses = inject(ResponseService);
   private readonly syncContext = inject(SyncContextService);
   private readonly connectivity = inject(ConnectivityStateService);
