@@ -6,20 +6,13 @@ import {
   messageEvent,
   taskWithTwoWaysOut,
 } from './testing/event-stream-definitions';
-import { MINUTE, setupEventStreams } from './testing/event-streams-test-bed';
+import { MINUTE, setupEventStreams, useFakeClock } from './testing/event-streams-test-bed';
 
 const day = taskWithTwoWaysOut();
 const entities = engineerWithCall();
 
 describe('boundary events', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date(2024, 2, 4, 8, 0));
-  });
-  afterEach(() => {
-    TestBed.resetTestingModule();
-    vi.useRealTimers();
-  });
+  useFakeClock();
 
   it('a PT10M timer on a task started 8 minutes before the app closed fires 2 minutes after the restart', async () => {
     const storage = new MemoryStorage();

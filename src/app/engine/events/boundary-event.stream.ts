@@ -2,9 +2,10 @@ import { Injectable } from '@angular/core';
 import { EMPTY, ignoreElements, map, merge, Observable, tap } from 'rxjs';
 import { getBoundaryEvents } from '../bpmn/get-boundary-events';
 import { ContinueProcess } from '../store/flow-engine.actions';
-import { flowElementsOf, getActivity, getProcess } from '../flow-state/instance-lookups';
+import { flowElementsOf, getProcess } from '../flow-state/instance-lookups';
 import { ActivityWithDefinition } from '../selectors/current-activity';
 import { selectCurrentActivity } from '../selectors/flow.selectors';
+import { eventContextOf } from './event-context';
 import { EventDefinitionStreamBase } from './event-definition-stream-base';
 import { activityGate } from './event-gates';
 
@@ -28,10 +29,7 @@ export class BoundaryEventStream extends EventDefinitionStreamBase {
     const events = getBoundaryEvents(flowElementsOf(this.flowNow(), process), activity.id);
     if (events.length === 0) return EMPTY;
     return this.listenWhile(activityGate(guid), (state) => {
-      const context = {
-        processGuid: parentGuid,
-        startTimestamp: getActivity(state.instances, guid)?.startTimestamp,
-      };
+      const context = eventContextOf(state, guid, parentGuid);
       return merge(
         ...events.map((event) =>
           this.getEventStreamForDefinition(event, context).pipe(map(() => event)),

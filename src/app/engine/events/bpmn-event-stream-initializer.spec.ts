@@ -1,17 +1,9 @@
-import { TestBed } from '@angular/core/testing';
 import { Update } from '../../data';
 import { engineerWithCall, taskWithTwoWaysOut } from './testing/event-stream-definitions';
-import { setupEventStreams } from './testing/event-streams-test-bed';
+import { setupEventStreams, useFakeClock } from './testing/event-streams-test-bed';
 
 describe('the event streams and the login', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date(2024, 2, 4, 8, 0));
-  });
-  afterEach(() => {
-    TestBed.resetTestingModule();
-    vi.useRealTimers();
-  });
+  useFakeClock();
 
   it('nothing fires while logged out; at the next login a timer whose moment passed fires at once', async () => {
     const kit = await setupEventStreams({ entities: engineerWithCall() });

@@ -4,13 +4,7 @@ import { DynamicConditionService } from '../../data';
 import { parseCondition } from '../../expression';
 import { EventDefinition } from '../bpmn/event-definition';
 import { EventContext } from './event-context';
-
-function conditionText(definition: EventDefinition): unknown {
-  const condition = definition['condition'];
-  return typeof condition === 'object' && condition !== null
-    ? (condition as Record<string, unknown>)['body']
-    : undefined;
-}
+import { expressionBody } from './expression-body';
 
 /** Conditional events fire when their condition over the process's data becomes true. */
 @Injectable({ providedIn: 'root' })
@@ -24,7 +18,7 @@ export class ConditionalEventService {
    */
   createEventStream(definition: EventDefinition, context: EventContext): Observable<true> {
     return defer(() => {
-      const tree = parseCondition(conditionText(definition) as string);
+      const tree = parseCondition(expressionBody(definition, 'condition') as string);
       if (!tree) return NEVER;
       return this.conditions
         .evaluate(tree, { parentGuid: context.processGuid })

@@ -1,10 +1,9 @@
-import { TestBed } from '@angular/core/testing';
 import { Update } from '../../data';
 import { ContinueProcess } from '../store/flow-engine.actions';
 import { demoDefinitions } from '../testing/demo-definitions';
 import { openCall } from '../testing/engine-kit';
 import { engineerWithCall } from './testing/event-stream-definitions';
-import { setupEventStreams } from './testing/event-streams-test-bed';
+import { setupEventStreams, useFakeClock } from './testing/event-streams-test-bed';
 
 // The demo call waits at its signature gateway for the call to be done (status 6) or for ten
 // minutes; both ways lead on to the last service task.
@@ -22,14 +21,7 @@ async function callAtSignatureGateway() {
 }
 
 describe('an event-based gateway', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date(2024, 2, 4, 8, 0));
-  });
-  afterEach(() => {
-    TestBed.resetTestingModule();
-    vi.useRealTimers();
-  });
+  useFakeClock();
 
   it.each([
     ['the call is done within the ten minutes', 4, 'CatchEvent_Signed'],

@@ -2,9 +2,10 @@ import { Injectable } from '@angular/core';
 import { ignoreElements, map, merge, Observable, take, tap } from 'rxjs';
 import { getSuccessors } from '../bpmn/get-successors';
 import { ContinueProcess } from '../store/flow-engine.actions';
-import { flowElementsOf, getActivity, getProcess } from '../flow-state/instance-lookups';
+import { flowElementsOf, getProcess } from '../flow-state/instance-lookups';
 import { ActivityWithDefinition } from '../selectors/current-activity';
 import { activityGate } from './event-gates';
+import { eventContextOf } from './event-context';
 import { EventDefinitionStreamBase } from './event-definition-stream-base';
 import { latestEventGateway } from './latest-event-gateway';
 
@@ -31,10 +32,7 @@ export class EventBasedGatewayStream extends EventDefinitionStreamBase {
       .filter((id) => Object.hasOwn(elements, id))
       .map((id) => elements[id]);
     return this.listenWhile(activityGate(guid), (state) => {
-      const context = {
-        processGuid: parentGuid,
-        startTimestamp: getActivity(state.instances, guid)?.startTimestamp,
-      };
+      const context = eventContextOf(state, guid, parentGuid);
       return merge(
         ...targets.map((target) =>
           this.getEventStreamForDefinition(target, context).pipe(map(() => target.id)),

@@ -1,7 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import { definitionsOf, processOf } from '../testing/definition-builder';
 import { engineerWithCall, timerEvent } from './testing/event-stream-definitions';
-import { MINUTE, setupEventStreams } from './testing/event-streams-test-bed';
+import { MINUTE, setupEventStreams, useFakeClock } from './testing/event-streams-test-bed';
 
 const day = definitionsOf(
   processOf(
@@ -23,14 +22,7 @@ const day = definitionsOf(
 );
 
 describe('an intermediate catch event', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date(2024, 2, 4, 8, 0));
-  });
-  afterEach(() => {
-    TestBed.resetTestingModule();
-    vi.useRealTimers();
-  });
+  useFakeClock();
 
   it('with a PT2M timer finishes two minutes after it became current', async () => {
     const kit = await setupEventStreams({ entities: engineerWithCall() });

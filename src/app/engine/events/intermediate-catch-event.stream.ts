@@ -2,10 +2,10 @@ import { Injectable } from '@angular/core';
 import { filter, ignoreElements, Observable, tap } from 'rxjs';
 import { BpmnType } from '../../util';
 import { FinishActivity } from '../store/flow-engine.actions';
-import { getActivity } from '../flow-state/instance-lookups';
 import { ActivityWithDefinition } from '../selectors/current-activity';
 import { selectCurrentActivity } from '../selectors/flow.selectors';
 import { activityGate } from './event-gates';
+import { eventContextOf } from './event-context';
 import { EventDefinitionStreamBase } from './event-definition-stream-base';
 
 /** Finishes a current intermediate catch event of the active process when its event occurs. */
@@ -21,12 +21,8 @@ export class IntermediateCatchEventStream extends EventDefinitionStreamBase {
 
   private listenToEvent(event: ActivityWithDefinition): Observable<unknown> {
     const { guid, parentGuid } = event;
-    return this.listenWhile(activityGate(guid), (state) => {
-      const startTimestamp = getActivity(state.instances, guid)?.startTimestamp;
-      return this.getEventStreamForDefinition(event, {
-        processGuid: parentGuid,
-        startTimestamp,
-      });
-    }).pipe(tap(() => this.send(new FinishActivity(guid))));
+    return this.listenWhile(activityGate(guid), (state) =>
+      this.getEventStreamForDefinition(event, eventContextOf(state, guid, parentGuid)),
+    ).pipe(tap(() => this.send(new FinishActivity(guid))));
   }
 }

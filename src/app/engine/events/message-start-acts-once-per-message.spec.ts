@@ -1,8 +1,7 @@
-import { TestBed } from '@angular/core/testing';
 import { ProcessInstance } from '../flow-state/flow-state.model';
 import { definitionsOf, processOf } from '../testing/definition-builder';
 import { engineerWithCall, messageEvent } from './testing/event-stream-definitions';
-import { setupEventStreams } from './testing/event-streams-test-bed';
+import { setupEventStreams, useFakeClock } from './testing/event-streams-test-bed';
 
 // A workday whose step leads into a sub-process, with a notice opened by push messages.
 const day = definitionsOf(
@@ -39,7 +38,7 @@ const day = definitionsOf(
 );
 
 describe('a message start event', () => {
-  afterEach(() => TestBed.resetTestingModule());
+  useFakeClock();
 
   it('opens one overlay per push message, also when its process is watched again later', async () => {
     const kit = await setupEventStreams({ entities: engineerWithCall() });

@@ -1,4 +1,3 @@
-import { TestBed } from '@angular/core/testing';
 import { BpmnType, InstanceState } from '../../util';
 import { ProcessInstance } from '../flow-state/flow-state.model';
 import { definitionsOf, processOf } from '../testing/definition-builder';
@@ -8,7 +7,7 @@ import {
   signalEvent,
   timerEvent,
 } from './testing/event-stream-definitions';
-import { MINUTE, setupEventStreams } from './testing/event-streams-test-bed';
+import { setupEventStreams, useFakeClock } from './testing/event-streams-test-bed';
 
 // The workday with three event starts: an hourly check beside it, a notice on a push message
 // over it, and a break the worker starts by hand.
@@ -56,14 +55,7 @@ async function setUp() {
 }
 
 describe('event start events', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date(2024, 2, 4, 8, 0));
-  });
-  afterEach(() => {
-    TestBed.resetTestingModule();
-    vi.useRealTimers();
-  });
+  useFakeClock();
 
   it('a timer start fires after its hour, not again while its process runs, and at once when it ended', async () => {
     const kit = await setUp();

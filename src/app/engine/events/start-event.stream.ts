@@ -4,8 +4,9 @@ import { BpmnType } from '../../util';
 import { getEventDefinition } from '../bpmn/event-definition';
 import { StartProcess } from '../store/flow-engine.actions';
 import { FlowElement, ProcessInstance } from '../flow-state/flow-state.model';
-import { flowElementsOf, getProcess } from '../flow-state/instance-lookups';
+import { flowElementsOf } from '../flow-state/instance-lookups';
 import { selectInnermostProcess } from '../selectors/flow.selectors';
+import { eventContextOf } from './event-context';
 import { EventDefinitionStreamBase } from './event-definition-stream-base';
 import { isProcessOver, isStartEventFree, isWatchedProcess } from './event-gates';
 import { ListeningGate } from './listen-while';
@@ -39,13 +40,9 @@ export class StartEventStream extends EventDefinitionStreamBase {
       isOn: (state) => isWatchedProcess(state, guid) && isStartEventFree(state, guid, start.id),
       isOver: (state) => isProcessOver(state, guid),
     };
-    return this.listenWhile(gate, (state) => {
-      const startTimestamp = getProcess(state.instances, guid)?.startTimestamp;
-      return this.getEventStreamForDefinition(start, {
-        processGuid: guid,
-        startTimestamp,
-      });
-    }).pipe(
+    return this.listenWhile(gate, (state) =>
+      this.getEventStreamForDefinition(start, eventContextOf(state, guid, guid)),
+    ).pipe(
       tap(() => {
         this.send(
           new StartProcess({

@@ -3,15 +3,9 @@ import { defer, NEVER, Observable } from 'rxjs';
 import { EventDefinition } from '../bpmn/event-definition';
 import { FlowExpressionService } from '../flow-helper/flow-expression.service';
 import { EventContext } from './event-context';
+import { expressionBody } from './expression-body';
 import { fireAt } from './fire-at';
 import { timerMoment } from './timer-moment';
-
-function durationTemplate(definition: EventDefinition): unknown {
-  const duration = definition['timeDuration'];
-  return typeof duration === 'object' && duration !== null
-    ? (duration as Record<string, unknown>)['body']
-    : undefined;
-}
 
 /**
  * Timer events fire once, at the start of their instance plus their duration. The start times
@@ -26,7 +20,7 @@ export class TimerEventService {
   /** The moment, once, when it has come; nothing for a duration that does not read as one. */
   createEventStream(definition: EventDefinition, context: EventContext): Observable<Date> {
     return defer(() => {
-      const template = durationTemplate(definition);
+      const template = expressionBody(definition, 'timeDuration');
       const text =
         template === undefined
           ? ''

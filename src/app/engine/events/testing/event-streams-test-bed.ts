@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Actions, ofActionDispatched, provideStates } from '@ngxs/store';
 import { BehaviorSubject, of, ReplaySubject } from 'rxjs';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { LoginSubject, LogWriter, PushMessage, PushNotificationService } from '../../../core';
 import {
   CreateOrReplace,
@@ -20,6 +20,21 @@ import { MemoryStorage } from '../../testing/memory-storage';
 import { BpmnEventStreamInitializer } from '../bpmn-event-stream-initializer';
 
 export const MINUTE = 60_000;
+
+/**
+ * Vitest's fake clock for each test of the block, at 08:00 local time on 4 March 2024; the test
+ * bed goes after each test, so the next one starts the app afresh.
+ */
+export function useFakeClock(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2024, 2, 4, 8, 0));
+  });
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    vi.useRealTimers();
+  });
+}
 
 /** The push service as message events see it: a buffer of the latest message, emptied at logout. */
 export class FakePush {
