@@ -1,9 +1,9 @@
 // Database worker in Chromium: encrypted bulk writes against a plain Dexie bulkPut of the
 // same records, and the merge of a large synchronisation reply. Needs the development
 // build (built here when it is missing) and the Chromium on PATH or in CHROMIUM_PATH.
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { writeFileSync, mkdirSync } from 'node:fs';
 import { median, openBenchBrowser } from './support/browser-bench.mjs';
+import { plainDexieWorkerSource } from './support/plain-dexie.mjs';
 
 const RECORDS = 10_000;
 const WRITE_ROUNDS = 5;
@@ -15,10 +15,10 @@ try {
   const page = await browser.newPage();
   await page.goto(url);
   await page.waitForFunction(() => !!window.flowDebug?.database);
-  const dexieSource = readFileSync(resolve('node_modules/dexie/dist/dexie.min.js'), 'utf8');
+  const plainSource = plainDexieWorkerSource();
 
   const figures = await page.evaluate(
-    async ({ RECORDS, WRITE_ROUNDS, MERGE_ROUNDS, dexieSource }) => {
+    async ({ RECORDS, WRITE_ROUNDS, MERGE_ROUNDS, plainSource }) => {
       const db = window.flowDebug.database;
       const ids = { Task: { idField: 'Nr', idType: 1, modifiedField: 'ChangeDate' } };
       const record = (nr) => ({
@@ -37,16 +37,6 @@ try {
       });
       const records = Array.from({ length: RECORDS }, (_, i) => record(i + 1));
       const rows = records.map((r) => ({ id: r.Nr, data: JSON.stringify(r), modified: new Date('2024-05-01T06:00:00Z') }));
-      // The plain baseline runs in a worker of its own, so both sides pay for the copy
-      // to another thread and neither competes with the page.
-      const plainSource = `${dexieSource}
-        const plain = new Dexie('BenchPlain');
-        plain.version(1).stores({ Task: '++id' });
-        self.onmessage = async ({ data }) => {
-          if (data.clear) await plain.table('Task').clear();
-          else await plain.table('Task').bulkPut(data.rows);
-          self.postMessage('done');
-        };`;
       const plainWorker = new Worker(URL.createObjectURL(new Blob([plainSource], { type: 'text/javascript' })));
       const plain = (message) =>
         new Promise((resolve) => {
@@ -110,7 +100,7 @@ try {
       watcher.close();
       return { encrypted, unencrypted, read, readBack, merged, stored };
     },
-    { RECORDS, WRITE_ROUNDS, MERGE_ROUNDS, dexieSource },
+    { RECORDS, WRITE_ROUNDS, MERGE_ROUNDS, plainSource },
   );
 
   if (figures.readBack !== RECORDS) throw new Error(`read back ${figures.readBack} of ${RECORDS} records`);

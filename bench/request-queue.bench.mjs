@@ -1,94 +1,135 @@
 // Request queue in Chromium: how long adding one request takes until it is queued and its
-// encrypted row is stored, and how many requests per second can be added one after the other.
-// The device is offline, as when a field worker's changes pile up: every add also starts a run
-// that fails at once. Needs the development build (built here when it is missing) and the
-// Chromium on PATH or in CHROMIUM_PATH.
+// encrypted row is stored, with 100, 1,000 and 5,000 requests already queued, beside one plain
+// Dexie add in a transaction of its own (in a worker, as the app's rows are written). The device
+// is offline, as when a field worker's changes pile up: every add also starts a run that fails at
+// once. Needs the development build (built here when it is missing) and the Chromium on PATH or
+// in CHROMIUM_PATH.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { openBenchBrowser, quantile } from './support/browser-bench.mjs';
+import { plainDexieWorkerSource } from './support/plain-dexie.mjs';
 
-const LATENCY_SAMPLES = 300;
-const SUSTAINED_APPENDS = 1_000;
+const LEVELS = [100, 1_000, 5_000];
+const SAMPLES = 200;
 
 const bench = await openBenchBrowser();
 const { url, browser } = bench;
 try {
-  const context = await browser.newContext();
-  const page = await context.newPage();
+  const page = await browser.newPage();
+  // Web services find no network; the app itself still loads from the demo server.
+  await page.route('**/ZKS/WS/**', (route) => route.abort('internetdisconnected'));
   await page.goto(url);
   await page.waitForFunction(() => !!window.flowDebug?.requests);
-  await context.setOffline(true);
+  const plainSource = plainDexieWorkerSource();
 
-  const figures = await page.evaluate(
-    async ({ LATENCY_SAMPLES, SUSTAINED_APPENDS }) => {
-      const { requests, requestTypes } = window.flowDebug;
-      let nr = 0;
-      const callState = () => {
-        nr++;
-        const request = new requestTypes.MobileSetCallStateRequest({
-          Mandator: 1,
-          Sender: { UserID: 'demo', Platform: 0, DeviceID: 'bench-device' },
-          Timestamp: new Date(),
-          CallID: `C-${nr}`,
-          CallNr: nr,
-          State: 4,
-          Substate: 0,
-          Info: 'Filter changed, pressure checked.',
-          SearchNextCall: false,
-          Duration: 45,
-        });
-        return requests.addRequest(request, { Task: { [nr]: { Nr: nr, Status: 4, ChangeDate: new Date().toISOString() } } });
-      };
-
-      const latencies = [];
-      for (let i = 0; i < LATENCY_SAMPLES; i++) {
-        const t = performance.now();
-        await callState();
-        latencies.push(performance.now() - t);
-      }
-      const sustainedStart = performance.now();
-      for (let i = 0; i < SUSTAINED_APPENDS; i++) await callState();
-      const sustainedMs = performance.now() - sustainedStart;
-
-      // One raw row, read past the worker, shows whether the rows were encrypted.
-      const raw = await new Promise((resolve, reject) => {
-        const open = indexedDB.open('FlowDB');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('requests').objectStore('requests').getAll();
-          read.onsuccess = () => {
-            open.result.close();
-            resolve(read.result);
-          };
-        };
+  const levels = [];
+  for (const queued of LEVELS) {
+    // The queue is filled through its table and loaded by a reload, as after a day offline.
+    await page.evaluate(async (queued) => {
+      const { database } = window.flowDebug;
+      await database.clearData([]);
+      const body = `<MobileSetCallState><Mandator>1</Mandator><Sender><UserID>demo</UserID><Platform>0</Platform><DeviceID>bench-device</DeviceID></Sender><Timestamp>2024-05-01T08:00:00+02:00</Timestamp><CallID>C-1</CallID><CallNr>1</CallNr><State>4</State><Substate>0</Substate><Info>Filter changed, pressure checked.</Info><SearchNextCall>false</SearchNextCall><Duration>45</Duration></MobileSetCallState>`;
+      const rows = Array.from({ length: queued }, (_, i) => {
+        const item = { guid: `seed-${i}`, ws: 'MobileSetCallState', body, numOfTries: i === 0 ? 5 : 0, localChanges: { Task: { [i]: { Nr: i, Status: 4 } } }, syncContextName: 'Default', isJson: false };
+        return { id: item.guid, idx: i + 1, data: JSON.stringify({ index: i + 1, item }), modified: new Date() };
       });
-      return {
-        latencies,
-        sustainedMs,
-        queued: requests.getRequests().length,
-        rows: raw.length,
-        encrypted: raw.every((row) => row.data instanceof ArrayBuffer),
-      };
-    },
-    { LATENCY_SAMPLES, SUSTAINED_APPENDS },
-  );
+      await database.upsert('requests', rows);
+    }, queued);
+    await page.reload();
+    await page.waitForFunction((queued) => window.flowDebug?.requests?.getRequests().length === queued, queued);
+    await page.waitForFunction(() => window.flowDebug.store.snapshot().app.requestQueue.latestRequestStatus === 'fail');
 
-  const total = LATENCY_SAMPLES + SUSTAINED_APPENDS;
-  if (figures.queued !== total || figures.rows !== total) throw new Error(`queued ${figures.queued} and stored ${figures.rows} of ${total} requests`);
-  if (!figures.encrypted) throw new Error('the request rows were stored without encryption');
-  const result = {
-    latencySamples: LATENCY_SAMPLES,
-    sustainedAppends: SUSTAINED_APPENDS,
-    appendMedianMs: quantile(figures.latencies, 0.5),
-    appendP95Ms: quantile(figures.latencies, 0.95),
-    sustainedAppendsPerSecond: SUSTAINED_APPENDS / (figures.sustainedMs / 1000),
-    queueLengthAtEnd: figures.queued,
-    encrypted: figures.encrypted,
-  };
-  console.log(`append until queued and stored, median of ${LATENCY_SAMPLES}: ${result.appendMedianMs.toFixed(1)} ms`);
-  console.log(`append until queued and stored, p95:             ${result.appendP95Ms.toFixed(1)} ms`);
-  console.log(`sustained appends, ${LATENCY_SAMPLES}..${total} queued:      ${result.sustainedAppendsPerSecond.toFixed(0)} per second`);
+    const figures = await page.evaluate(
+      async ({ SAMPLES, plainSource }) => {
+        const { requests, requestTypes } = window.flowDebug;
+        const plainWorker = new Worker(URL.createObjectURL(new Blob([plainSource], { type: 'text/javascript' })));
+        const plain = (message) =>
+          new Promise((resolve) => {
+            plainWorker.onmessage = resolve;
+            plainWorker.postMessage(message);
+          });
+        await plain({ clear: true });
+        // The first add opens the peer's database; it is not measured.
+        await plain({ row: { data: '' } });
+        let nr = 0;
+        const callState = () => {
+          nr++;
+          const request = new requestTypes.MobileSetCallStateRequest({
+            Mandator: 1,
+            Sender: { UserID: 'demo', Platform: 0, DeviceID: 'bench-device' },
+            Timestamp: new Date(),
+            CallID: `C-${nr}`,
+            CallNr: nr,
+            State: 4,
+            Substate: 0,
+            Info: 'Filter changed, pressure checked.',
+            SearchNextCall: false,
+            Duration: 45,
+          });
+          return requests.addRequest(request, { Task: { [nr]: { Nr: nr, Status: 4, ChangeDate: new Date().toISOString() } } });
+        };
+        // A row of the size of a queued request's, written as the plain peer's add.
+        const plainRow = () => ({ idx: 0, data: new Uint8Array(720).buffer, iv: new Uint8Array(16), modified: new Date() });
+
+        // The peer goes first, while the app is idle: after each append the run it started still
+        // works on, and that is part of what the next append waits for.
+        const adds = [];
+        for (let i = 0; i < SAMPLES; i++) {
+          const t = performance.now();
+          await plain({ row: plainRow() });
+          adds.push(performance.now() - t);
+        }
+        const appends = [];
+        for (let i = 0; i < SAMPLES; i++) {
+          const t = performance.now();
+          await callState();
+          appends.push(performance.now() - t);
+        }
+        plainWorker.terminate();
+
+        // Raw rows, read past the worker, show whether the rows were encrypted.
+        const raw = await new Promise((resolve, reject) => {
+          const open = indexedDB.open('FlowDB');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const read = open.result.transaction('requests').objectStore('requests').getAll();
+            read.onsuccess = () => {
+              open.result.close();
+              resolve(read.result);
+            };
+          };
+        });
+        return {
+          appends,
+          adds,
+          queuedAtEnd: requests.getRequests().length,
+          rows: raw.length,
+          encrypted: raw.every((row) => row.data instanceof ArrayBuffer),
+        };
+      },
+      { SAMPLES, plainSource },
+    );
+
+    const total = queued + SAMPLES;
+    if (figures.queuedAtEnd !== total || figures.rows !== total) throw new Error(`queued ${figures.queuedAtEnd} and stored ${figures.rows} of ${total} requests`);
+    if (!figures.encrypted) throw new Error('the request rows were stored without encryption');
+    levels.push({
+      queued,
+      appendMedianMs: quantile(figures.appends, 0.5),
+      appendP95Ms: quantile(figures.appends, 0.95),
+      plainAddMedianMs: quantile(figures.adds, 0.5),
+      plainAddP95Ms: quantile(figures.adds, 0.95),
+    });
+  }
+
+  console.log(`append until queued and stored, ${SAMPLES} appends per level, beside one plain Dexie add in its own transaction:`);
+  console.log('  queued   append p50   append p95   add p50   add p95   ratio p50   ratio p95');
+  for (const l of levels) {
+    const cells = [l.appendMedianMs, l.appendP95Ms, l.plainAddMedianMs, l.plainAddP95Ms].map((v) => `${v.toFixed(2)} ms`.padStart(10));
+    const ratios = [l.appendMedianMs / l.plainAddMedianMs, l.appendP95Ms / l.plainAddP95Ms].map((v) => v.toFixed(2).padStart(10));
+    console.log(`  ${String(l.queued).padStart(6)} ${cells.join('  ')}  ${ratios.join('  ')}`);
+  }
   mkdirSync('bench/results', { recursive: true });
-  writeFileSync('bench/results/request-queue.json', JSON.stringify(result, null, 2));
+  writeFileSync('bench/results/request-queue.json', JSON.stringify({ samples: SAMPLES, levels }, null, 2));
 } finally {
   await bench.close();
 }
