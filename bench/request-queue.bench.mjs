@@ -40,6 +40,9 @@ try {
 
     const figures = await page.evaluate(
       async ({ SAMPLES, plainSource }) => {
+        // The development build logs every action of the store to the console, which the browser
+        // driver then copies out for every call; the production build has no such logger.
+        for (const name of ['log', 'group', 'groupCollapsed', 'groupEnd']) console[name] = () => undefined;
         const { requests, requestTypes } = window.flowDebug;
         const plainWorker = new Worker(URL.createObjectURL(new Blob([plainSource], { type: 'text/javascript' })));
         const plain = (message) =>

@@ -5,9 +5,12 @@ import { parseXml } from './xml.mjs';
 import { serveStatic } from './static-files.mjs';
 import { webServices } from './ws/index.mjs';
 import { demoSettings } from './settings.mjs';
+import { processedOnce } from './processed-once.mjs';
 
 const WS_PREFIX = '/ZKS/WS/';
-const ALLOWED_HEADERS = 'content-type, accept, x-lang, x-udid, x-qrn-agent, authorization, x-request-id';
+const ALLOWED_HEADERS = 'content-type, accept, x-lang, x-udid, x-qrn-agent, authorization, x-request-id, x-request-guid';
+/** The header with a queued request's persisted guid, the same on every attempt. */
+const GUID_HEADER = 'x-request-guid';
 
 function readBody(req) {
   return new Promise((resolveBody, reject) => {
@@ -45,11 +48,14 @@ export function createDemoServer({ port = 0, host = '127.0.0.1', appDirs = {}, u
      */
     switches: {},
     state: {},
+    /** The queued requests applied so far, by their guid; a repeat is answered from here. */
+    processed: processedOnce(),
     reset() {
       this.requests.length = 0;
       this.uploads.length = 0;
       this.switches = {};
       this.state = {};
+      this.processed = processedOnce();
     },
   };
 
@@ -94,7 +100,8 @@ export function createDemoServer({ port = 0, host = '127.0.0.1', appDirs = {}, u
 
   async function handleWebService(req, res, ws, raw) {
     const text = raw.toString('utf8');
-    const record = { ws, method: req.method, headers: { ...req.headers }, requestId: req.headers['x-request-id'] ?? null, body: text, time: new Date().toISOString() };
+    const guid = req.headers[GUID_HEADER] ?? null;
+    const record = { ws, method: req.method, headers: { ...req.headers }, requestId: req.headers['x-request-id'] ?? null, guid, body: text, time: new Date().toISOString() };
     control.requests.push(record);
     if (log) console.log(`${req.method} ${ws} ${req.headers['x-request-id'] ? `#${req.headers['x-request-id']}` : ''}`);
 
@@ -127,7 +134,11 @@ export function createDemoServer({ port = 0, host = '127.0.0.1', appDirs = {}, u
         return send(req, res, 400, { error: 'malformed JSON' });
       }
     }
-    const out = await handler({ body: text, xml, json, user, headers: req.headers, state: control.state, control, result: sw?.result });
+    const ctx = { body: text, xml, json, user, headers: req.headers, guid, state: control.state, control, result: sw?.result };
+    // A queued request is applied once; its repeats get the first reply. Handlers say whether they
+    // applied a change, so a refused request may come again and be worked on afresh.
+    const out = guid ? await control.processed.run(guid, () => handler(ctx)) : await handler(ctx);
+    if (out.repeat) record.repeat = true;
     if (out.status && out.status !== 200) return send(req, res, out.status, out.reply ?? '');
     if (out.binary) return send(req, res, 200, out.binary, out.type);
     return send(req, res, 200, out.reply);

@@ -1,100 +1,19 @@
-import { BrowserContext, Page } from '@playwright/test';
-import { Demo, expect, seedStorage, storeSnapshot, test } from './support/fixtures';
-// @ts-expect-error the demo server is plain JavaScript
-import { demoSettings } from '../demo-server/settings.mjs';
-
-const user: { resourceId: string; password: string } = demoSettings.users[0];
-
-interface RecordedRequest {
-  ws: string;
-  requestId: string | null;
-  body: string;
-}
-
-interface Received {
-  ws: string;
-  accepted: boolean;
-  fields: Record<string, unknown>;
-}
-
-/** A fresh app, logged in with the demo user through the credential store. */
-async function startLoggedIn(page: Page, demo: Demo): Promise<void> {
-  await seedStorage(page, demo.url, {});
-  await page.goto(demo.url);
-  await waitForQueue(page);
-  const login = await page.evaluate((d) => (window as any).flowDebug.auth.login(d), { resourceId: user.resourceId, auth: user.password, url: demo.url });
-  expect(login).toEqual({ success: true, httpStatus: 200 });
-}
-
-function waitForQueue(page: Page) {
-  return page.waitForFunction(() => !!(window as any).flowDebug?.requests);
-}
-
-/** The demo's calls kept in the default context, as the data service registers them. */
-function registerCalls(page: Page) {
-  return page.evaluate(() =>
-    (window as any).flowDebug.database.addEntitiesToCache({
-      entitiesPerSyncContext: { Default: ['Task'] },
-      entityIdFields: { Task: { idField: 'Nr', idType: 1, modifiedField: 'ChangeDate' } },
-    }),
-  );
-}
-
-/** A change of the call's status written with its field name marked, so a synchronisation must carry it. */
-function markCallChange(page: Page, nr: number, status: number) {
-  return page.evaluate(
-    ({ nr, status }) =>
-      (window as any).flowDebug.database.upsertMany([{ entityName: 'Task', updated: [{ id: nr, data: JSON.stringify({ Nr: nr, Status: status }), propsToWrite: ['Status'] }] }]),
-    { nr, status },
-  );
-}
-
-/** Queues one request of the catalogue through the request facade. */
-function addRequest(page: Page, type: string, fields: Record<string, unknown>, localChanges?: Record<string, unknown>) {
-  return page.evaluate(
-    ({ type, fields, localChanges }) => {
-      const debug = (window as any).flowDebug;
-      return debug.requests.addRequest(new debug.requestTypes[type](fields), localChanges);
-    },
-    { type, fields, localChanges },
-  );
-}
-
-/** Queues several requests with one call of the facade, so that they are persisted together. */
-function addRequests(page: Page, requests: Array<[type: string, fields: Record<string, unknown>, localChanges?: Record<string, unknown>]>) {
-  return page.evaluate((list) => {
-    const debug = (window as any).flowDebug;
-    return debug.requests.addRequests(list.map(([type, fields, localChanges]) => ({ request: new debug.requestTypes[type](fields), localChanges })));
-  }, requests);
-}
-
-function queuedEntries(page: Page): Promise<Array<{ index: number; ws: string }>> {
-  return page.evaluate(() => (window as any).flowDebug.requests.getRequests().map((e: any) => ({ index: e.index, ws: e.item.ws })));
-}
-
-function storedRequestRows(page: Page): Promise<number> {
-  return page.evaluate(async () => (await (window as any).flowDebug.database.select('requests')).length);
-}
-
-async function queueStatus(page: Page) {
-  return (await storeSnapshot(page)).app.requestQueue;
-}
-
-/** The web services the demo server got, with their request ids, the login probe left out. */
-function arrived(demo: Demo): string[] {
-  return (demo.control.requests as unknown as RecordedRequest[])
-    .filter((r) => r.ws !== '' && r.ws !== 'ServerTime')
-    .map((r) => (r.requestId ? `${r.ws}#${r.requestId}` : r.ws));
-}
-
-function received(demo: Demo): Received[] {
-  return ((demo.control.state['received'] as Received[] | undefined) ?? []).map(({ ws, accepted, fields }) => ({ ws, accepted, fields }));
-}
-
-/** Takes the device offline; web-service calls fail as without a network. */
-async function goOffline(context: BrowserContext): Promise<void> {
-  await context.setOffline(true);
-}
+import { expect, test } from './support/fixtures';
+import {
+  addRequest,
+  addRequests,
+  arrived,
+  goOffline,
+  markCallChange,
+  queuedEntries,
+  queueStatus,
+  received,
+  RecordedRequest,
+  registerCalls,
+  startLoggedIn,
+  storedRequestRows,
+  waitForQueue,
+} from './support/request-queue-page';
 
 test.describe('request queue', () => {
   test('requests queued offline survive a reload and reach the server in order once online, MobileData first', async ({ page, context, demo }) => {

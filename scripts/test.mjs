@@ -8,6 +8,9 @@ import { placeLicenses } from './place-licenses.mjs';
 import { checkCycles } from './check-cycles.mjs';
 import { lint } from './lint.mjs';
 
+const CHAOS_REQUESTS = 50;
+const CHAOS_SEED = 20240503;
+
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 
@@ -72,6 +75,10 @@ if (prod !== 0 || dev !== 0) {
   counts[ok ? 'passed' : 'failed'] += 1;
   await e2eTests();
   addPlaywright('test-results/e2e.json');
+  // A short chaos run of the request queue with a fixed seed: one pass or one failure.
+  const chaos = await run(process.execPath, ['scripts/chaos-queue.mjs', String(CHAOS_REQUESTS), String(CHAOS_SEED)]);
+  counts[chaos === 0 ? 'passed' : 'failed'] += 1;
+  if (chaos !== 0) problems.push('chaos run of the request queue failed');
 }
 
 writeFileSync('test-results/summary.json', JSON.stringify({ ...counts, problems }, null, 2));

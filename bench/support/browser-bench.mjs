@@ -11,7 +11,7 @@ export const sorted = (values) => [...values].sort((a, b) => a - b);
 export const median = (values) => sorted(values)[Math.floor(values.length / 2)];
 export const quantile = (values, q) => sorted(values)[Math.min(values.length - 1, Math.floor(values.length * q))];
 
-/** Starts the demo server and Chromium; `close` ends both. */
+/** Starts the demo server and Chromium; `control` is the demo server's, `close` ends both. */
 export async function openBenchBrowser() {
   if (!existsSync('dist/app-dev/browser/index.html')) await must(npx, ['ng', 'build', '--configuration', 'development']);
   const server = createDemoServer({ appDirs: { '/': resolve('dist/app-dev/browser') } });
@@ -20,6 +20,7 @@ export async function openBenchBrowser() {
   return {
     url,
     browser,
+    control: server.control,
     async close() {
       await browser.close();
       await server.close();

@@ -5,7 +5,8 @@ import { serverData } from './mobile-data.mjs';
 // The web services that reach the server through the client's request queue (and the few sent
 // at once that share their reply forms). Each request is kept in `state.received`; a switch
 // { "<ws>": { "result": code } } answers with that result code in the web service's reply form
-// and changes nothing.
+// and changes nothing. Each handler says whether it applied the request (`applied`), which is
+// what the server remembers per guid.
 
 const whole = (value) => (Number.isInteger(Number(value)) ? Number(value) : 0);
 
@@ -17,7 +18,7 @@ function nextNumber(state, name, first) {
 
 function receive(ctx, ws, accepted) {
   ctx.state.received ??= [];
-  ctx.state.received.push({ ws, fields: ctx.xml ?? ctx.json, requestId: ctx.headers['x-request-id'] ?? null, accepted });
+  ctx.state.received.push({ ws, fields: ctx.xml ?? ctx.json, requestId: ctx.headers['x-request-id'] ?? null, guid: ctx.guid ?? null, accepted });
 }
 
 /** A call's new status reaches the call record, so the next synchronisation brings it back changed. */
@@ -34,9 +35,9 @@ function resultMember(ws, members = () => ({}), effect = () => undefined) {
   return (ctx) => {
     const result = ctx.result ?? 0;
     receive(ctx, ws, result === 0);
-    if (result !== 0) return { reply: resultReply(ws, result) };
+    if (result !== 0) return { reply: resultReply(ws, result), applied: false };
     effect(ctx);
-    return { reply: resultReply(ws, 0, members(ctx)) };
+    return { reply: resultReply(ws, 0, members(ctx)), applied: true };
   };
 }
 
@@ -46,7 +47,7 @@ function resultInBody(ws, members = () => ({})) {
     const result = ctx.result ?? 0;
     receive(ctx, ws, result === 0);
     const extra = result === 0 ? members(ctx) : {};
-    return { reply: { 'soap:Envelope': { 'soap:Body': { ...extra, Result: result, Info: result === 0 ? '' : `demo result ${result}` } } } };
+    return { reply: { 'soap:Envelope': { 'soap:Body': { ...extra, Result: result, Info: result === 0 ? '' : `demo result ${result}` } } }, applied: result === 0 };
   };
 }
 
@@ -69,5 +70,5 @@ export const MobileCreateReport = resultInBody('MobileCreateReport');
 export function MobileUpdateCall(ctx) {
   const result = ctx.result ?? 0;
   receive(ctx, 'MobileUpdateCall', result === 0);
-  return { reply: { Result: result, Info: result === 0 ? '' : `demo result ${result}`, PropertyErrors: {} } };
+  return { reply: { Result: result, Info: result === 0 ? '' : `demo result ${result}`, PropertyErrors: {} }, applied: result === 0 };
 }

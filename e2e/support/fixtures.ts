@@ -7,6 +7,8 @@ export interface DemoControl {
   requests: Array<{ ws: string; method: string; headers: Record<string, string>; body: string }>;
   switches: Record<string, unknown>;
   state: Record<string, unknown>;
+  /** The queued requests the server applied, by guid; `repeats` counts those answered from memory. */
+  processed: { repeats: number };
   reset(): void;
 }
 

@@ -84,6 +84,28 @@ describe('HeaderInterceptor', () => {
     expect(headers).toEqual({ 'Content-Type': 'text/plain; charset=UTF-8', Accept: 'application/json' });
   });
 
+  describe('the guid of a queued request', () => {
+    /** Posts through the transport, as the queue does, and gives the guid header it went out with. */
+    async function guidSentTo(serverAddress: string, options: { requestGuid?: string; skip?: boolean } = {}) {
+      bed.settings.url = serverAddress;
+      const pending = bed.transport.post({ baseUrl: 'https://planning.example/', ws: 'Break' }, '<Break/>', { requestId: 4, requestGuid: options.requestGuid });
+      await settle();
+      const request = bed.http.expectOne('https://planning.example/ZKS/WS/Break');
+      request.flush({});
+      await pending;
+      return request.request.headers.get('x-request-guid');
+    }
+
+    it.each([
+      ['goes to the configured server beside the request id', SERVER, { requestGuid: 'g-1' }, 'g-1'],
+      ['is absent on requests outside the queue', SERVER, {}, null],
+      ['never goes to a host that is not the configured server', 'https://crm.example/', { requestGuid: 'g-1' }, null],
+    ])('%s', async (_, serverAddress, options, header) => {
+      start({ activeResourceId: 'demo' });
+      expect(await guidSentTo(serverAddress, options)).toBe(header);
+    });
+  });
+
   it('reads language, device and credential anew for every request', async () => {
     start({ activeResourceId: 'demo' });
     expect(await headersOf(`${SERVER}ZKS/WS/Ping`)).not.toHaveProperty('Authorization');

@@ -29,7 +29,7 @@ describe('olderDuplicates', () => {
     ['call states, which are never replaced', request('MobileSetCallState', { CallNr: 7 }), request('MobileSetCallState', { CallNr: 7 }), false],
   ])('%s: older one dropped: %s', (_, older, newer, dropped) => {
     const entries = [{ index: 1, item: older }];
-    expect(olderDuplicates(entries, [newer])).toEqual(dropped ? entries : []);
+    expect(olderDuplicates(() => entries, [newer])).toEqual(dropped ? entries : []);
   });
 
   it('any of several new items can make an entry redundant', () => {
@@ -38,6 +38,6 @@ describe('olderDuplicates', () => {
       { index: 2, item: request('Break') },
       { index: 3, item: signature(9, 1, 'x') },
     ];
-    expect(olderDuplicates(entries, [signature(9, 1), report(7, 2)]).map((e) => e.index)).toEqual([1, 3]);
+    expect(olderDuplicates(() => entries, [signature(9, 1), report(7, 2)]).map((e) => e.index)).toEqual([1, 3]);
   });
 });

@@ -16,10 +16,11 @@ function replaces(newer: QueuedRequest, older: QueuedRequest): boolean {
 /**
  * The queued entries that new report or signature requests make redundant: same web service,
  * call and report type, and signature ids that are equal or of which one is absent. Only
- * new items and entries that carry a payload take part.
+ * new items and entries that carry a payload take part; the entries are read only when a new
+ * item can replace one, so that other appends do not pay for the length of the queue.
  */
-export function olderDuplicates(entries: readonly RequestQueueItem[], newItems: readonly QueuedRequest[]): RequestQueueItem[] {
+export function olderDuplicates(entries: () => readonly RequestQueueItem[], newItems: readonly QueuedRequest[]): RequestQueueItem[] {
   const newer = newItems.filter((item) => replaceable.has(item.ws) && item.payload);
   if (newer.length === 0) return [];
-  return entries.filter(({ item }) => item.payload && newer.some((n) => replaces(n, item)));
+  return entries().filter(({ item }) => item.payload && newer.some((n) => replaces(n, item)));
 }

@@ -12,9 +12,11 @@ export interface RequestTable {
 }
 
 /**
- * The table "requests" as the queue keeps it: one encrypted row per entry. Writes run one
- * after the other, each with the queue as it stands when its turn comes, so an older write
- * can never delete the row of an entry that a newer one stored.
+ * The table "requests" as the queue keeps it: one encrypted row per entry. Each step writes
+ * only what it changed (the rows it appended or whose count of tries grew) and deletes only the
+ * rows of entries that left, so its cost does not grow with the queue. Writes run one after the
+ * other, each with the queue as it stands when its turn comes: a row is never written for an
+ * entry that left meanwhile, so an older write cannot bring back a row that a newer step deleted.
  *
  * Until the table has been read once, rows that the queue does not hold in memory may still
  * be requests that wait for the server; they are never swept away, and only the rows of
@@ -25,7 +27,10 @@ export class PersistedRequests {
   private read = false;
   /** Guids of entries that left the queue since start-up, while the table is unread. */
   private readonly departed = new Set<string>();
+  /** Guids of rows whose deletion is still to be made, or failed and is made again next turn. */
   private readonly undeleted = new Set<string>();
+  /** The entries of each write that waits for its turn, by guid. */
+  private readonly waiting = new Set<Map<string, RequestQueueItem>>();
 
   constructor(
     private readonly table: RequestTable,
@@ -47,46 +52,66 @@ export class PersistedRequests {
     const entries = rows.filter(isRequestQueueItem).filter((entry) => !held.has(entry.item.guid) && !this.departed.has(entry.item.guid));
     this.read = true;
     this.departed.clear();
-    this.undeleted.clear();
     return entries.map(restoredEntry);
   }
 
-  /** Notes entries that left the queue, so that their rows go with the next write. */
+  /** Notes entries that left the queue while their rows are deleted by the table's owner. */
   left(guids: readonly string[]): void {
+    for (const entries of this.waiting) for (const guid of guids) entries.delete(guid);
     if (this.read) return;
-    for (const guid of guids) {
-      this.departed.add(guid);
-      this.undeleted.add(guid);
-    }
+    for (const guid of guids) this.departed.add(guid);
   }
 
   /**
-   * Deletes the rows of entries no longer queued, then writes the rows of the selected guids,
-   * of none for an empty selection, or of every entry without one.
+   * Writes the rows of these entries, as their items stand when the write's turn comes, but
+   * not of those that left the queue meanwhile. The indices are taken as given: the queue
+   * numbers its entries anew only on loading, and the full write that follows goes after this.
    */
-  write(entries: () => readonly RequestQueueItem[], selection?: readonly string[]): Promise<void> {
-    return this.inTurn(async () => {
-      const current = entries();
-      const ctx = this.context();
-      if (this.read) {
-        await this.table.removeItemsExcept(REQUESTS_TABLE, current.map((entry) => entry.item.guid), ctx);
-      } else if (this.undeleted.size > 0) {
-        const gone = [...this.undeleted];
-        this.undeleted.clear();
-        await this.table.removeItems(REQUESTS_TABLE, gone, ctx);
-      }
-      const chosen = selection === undefined ? current : current.filter((entry) => selection.includes(entry.item.guid));
-      if (chosen.length > 0) await this.table.upsert(REQUESTS_TABLE, requestRows(chosen, this.now()), ctx);
+  store(entries: readonly RequestQueueItem[]): Promise<void> {
+    const waiting = new Map(entries.map((entry) => [entry.item.guid, entry]));
+    this.waiting.add(waiting);
+    return this.inTurn(async (ctx) => {
+      this.waiting.delete(waiting);
+      if (waiting.size > 0) await this.table.upsert(REQUESTS_TABLE, requestRows([...waiting.values()], this.now()), ctx);
     });
   }
 
-  /** Deletes the rows of these guids. */
-  remove(guids: readonly string[]): Promise<void> {
-    return this.inTurn(() => this.table.removeItems(REQUESTS_TABLE, [...guids], this.context()));
+  /**
+   * Writes the row of every entry and deletes every other row, so that the table holds the
+   * queue as it stands; only once the table was read, since unread rows may still be requests.
+   */
+  storeAll(entries: () => readonly RequestQueueItem[]): Promise<void> {
+    return this.inTurn(async (ctx) => {
+      const current = entries();
+      if (this.read) {
+        await this.table.removeItemsExcept(REQUESTS_TABLE, current.map((entry) => entry.item.guid), ctx);
+        this.undeleted.clear();
+      }
+      if (current.length > 0) await this.table.upsert(REQUESTS_TABLE, requestRows(current, this.now()), ctx);
+    });
   }
 
-  private inTurn(work: () => Promise<void>): Promise<void> {
-    const done = this.turn.then(work);
+  /** Deletes the rows of entries that left the queue. */
+  remove(guids: readonly string[]): Promise<void> {
+    this.left(guids);
+    for (const guid of guids) this.undeleted.add(guid);
+    return this.inTurn(() => Promise.resolve());
+  }
+
+  /**
+   * Runs the work once every earlier one has ended, after the deletions that wait; a deletion
+   * that fails stays waiting and is made again with the next turn.
+   */
+  private inTurn(work: (ctx: string) => Promise<void>): Promise<void> {
+    const done = this.turn.then(async () => {
+      const ctx = this.context();
+      if (this.undeleted.size > 0) {
+        const gone = [...this.undeleted];
+        await this.table.removeItems(REQUESTS_TABLE, gone, ctx);
+        for (const guid of gone) this.undeleted.delete(guid);
+      }
+      await work(ctx);
+    });
     // The next write waits for this one to end, whether it succeeded or not.
     this.turn = done.catch(() => undefined);
     return done;

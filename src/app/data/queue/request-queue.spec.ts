@@ -122,6 +122,28 @@ describe('RequestQueue', () => {
       expect(lastStatus()).toEqual({ requests: [], localChanges: false, currentRequest: '', latestRequestStatus: 'idle' });
     });
 
+    it('every attempt of an entry carries its guid, after a restart too; synchronisations and immediate requests none', async () => {
+      const stored = queued('Break', { numOfTries: 2 });
+      bed = setUpQueue();
+      bed.database.seed([{ index: 7, item: stored }]);
+      bed.database.cacheItems = { Default: [taskCacheItem()] };
+      bed.database.localChanges = true;
+      bed.transport.replies['Break'] = [offline()];
+      queue = bed.queue();
+      await settle();
+      await queue.proceedQueueIfNecessary();
+      await settle();
+      await queue.executeRequest(queued('Ping'));
+
+      expect(bed.transport.sent.map((r) => [r.ws, r.requestId, r.options.requestGuid])).toEqual([
+        ['MobileData', 1, undefined],
+        ['Break', 1, stored.guid],
+        ['Break', 1, stored.guid],
+        ['MobileData', 0, undefined],
+        ['Ping', 0, undefined],
+      ]);
+    });
+
     it('publishes each reply with its request, and a success takes the entry and its row away', async () => {
       await start();
       const request = queued('MobileRegisterService');

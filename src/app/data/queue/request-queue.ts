@@ -8,10 +8,12 @@ import { PeriodicTimer } from '../sync/periodic-timer';
 import { SyncContextService } from '../sync/sync-context.service';
 import { SyncRequestService } from '../sync/sync-request.service';
 import { SoapRequestService } from '../webservices/soap-request.service';
+import { PostOptions } from '../webservices/web-service-target';
 import { ZKResponse } from '../webservices/zk-response';
 import { doomedTaskId } from './doomed-task-id';
 import { olderDuplicates } from './older-duplicates';
 import { PersistedRequests } from './persisted-requests';
+import { isSameQueueStatus } from './same-queue-status';
 import { QueueStatusService } from './queue-status.service';
 import { isSyncRequest, QueuedRequest, RequestQueueItem, RequestResponseEvent } from './queued-request';
 import { requestLog } from './request-log';
@@ -56,6 +58,10 @@ export class RequestQueue {
   private readonly periodic = new PeriodicTimer(() => this.logFailure(this.startSync(), 'periodic synchronisation failed'), SYNC_PERIOD_MS);
   private pendingSync: QueuedRequest | undefined;
   private lastRequest: QueuedRequest | undefined;
+  /** Whether a start came while a run was in progress; the run's end honours it. */
+  private startWaiting = false;
+  /** How often stored entries were loaded; each load numbers the queue anew. */
+  private loads = 0;
   private markReady!: () => void;
 
   /** Settles once the persisted queue has been loaded, or its reading has failed. */
@@ -89,20 +95,30 @@ export class RequestQueue {
 
   async add(items: QueuedRequest[]): Promise<void> {
     // Both steps change the queue before the first wait, so concurrent adds keep their order.
-    const discarded = this.discardRequestsFromQueue(olderDuplicates(this.queue.toEntries(), items), true);
+    const discarded = this.discardRequestsFromQueue(olderDuplicates(() => this.queue.toEntries(), items), true);
     this.queue.enqueue(items);
+    const first = this.queue.lastIndex - items.length + 1;
+    let entries = items.map((item, i) => ({ index: first + i, item }));
+    const loads = this.loads;
     await discarded;
     await this.ready;
-    await this.persist(
-      items.map((item) => item.guid),
-      `persisting requests failed after adding requests ${JSON.stringify(items)}`,
-    );
-    if (!this.isRunning) this.logFailure(this.proceedQueue(), 'proceedQueue failed after adding requests');
+    // Loading put the stored entries first and numbered every entry anew.
+    if (this.loads !== loads) entries = this.queue.toEntries().filter((entry) => items.includes(entry.item));
+    await this.persist(this.persisted.store(entries), `persisting requests failed after adding requests ${JSON.stringify(items)}`);
+    if (!this.isRunning) {
+      this.logFailure(this.proceedQueue(), 'proceedQueue failed after adding requests');
+      return;
+    }
+    this.startWaiting = true;
+    // The run in progress writes the status only when its step ends; the list must show the new entries now.
+    const shown = this.statusService.status;
+    if (shown) this.writeStatus({ currentRequest: shown.currentRequest, latestRequestStatus: shown.latestRequestStatus, localChanges: shown.localChanges });
   }
 
   /** One run step; resolves when it is over, not when the run is. */
   async proceedQueue(): Promise<void> {
     const run = this.mark.start();
+    this.startWaiting = false;
     try {
       await this.runStep(run);
     } catch (error) {
@@ -112,14 +128,22 @@ export class RequestQueue {
       if (!this.mark.isCurrent(run)) return;
       this.mark.stop(run);
       this.logFailure(this.setQueueStatus(undefined, 'fail'), 'writing the queue status failed');
+      this.runEnded();
     }
   }
 
+  /** Starts a run if there is something to do; a start while one is in progress waits for its end. */
   async proceedQueueIfNecessary(): Promise<void> {
-    if (this.isRunning) return;
+    if (this.isRunning) {
+      this.startWaiting = true;
+      return;
+    }
     if (this.queue.isEmpty() && !this.pendingSync && !(await this.database.cacheHasLocalChanges())) return;
     // A run may have started while the bookkeeping was read.
-    if (this.isRunning) return;
+    if (this.isRunning) {
+      this.startWaiting = true;
+      return;
+    }
     await this.proceedQueue();
   }
 
@@ -137,11 +161,10 @@ export class RequestQueue {
 
   /** Sends one request at once, outside the queue's order; never fails. */
   executeRequest(item: QueuedRequest, index = 0, url?: string): Promise<ZKResponse> {
-    return this.transport.post({ baseUrl: url ?? this.settings.url, ws: item.ws }, item.body, {
-      requestId: index,
-      timeoutInterval: REQUEST_TIMEOUT_MS,
-      isJson: item.isJson,
-    });
+    const options: PostOptions = { requestId: index, timeoutInterval: REQUEST_TIMEOUT_MS, isJson: item.isJson };
+    // A queue entry's guid is the same on every attempt, so a server can recognise a repeat.
+    if (index > 0 && !isSyncRequest(item)) options.requestGuid = item.guid;
+    return this.transport.post({ baseUrl: url ?? this.settings.url, ws: item.ws }, item.body, options);
   }
 
   async setQueueStatus(current?: QueuedRequest, status: RequestStatus = 'idle'): Promise<void> {
@@ -152,12 +175,14 @@ export class RequestQueue {
       // The indicator then shows no marked changes; the next status write reads them again.
       this.log.writeLogError(error, 'reading the local changes for the queue status failed');
     }
-    this.statusService.status = {
-      requests: this.queue.toArray().map((item) => item.ws),
-      localChanges,
-      currentRequest: current?.ws ?? '',
-      latestRequestStatus: status,
-    };
+    this.writeStatus({ currentRequest: current?.ws ?? '', latestRequestStatus: status, localChanges });
+  }
+
+  /** Writes the status with the queue's entries as they are now. */
+  private writeStatus(fields: Omit<QueueStatus, 'requests'>): void {
+    const next: QueueStatus = { requests: this.queue.toArray().map((item) => item.ws), ...fields };
+    // Every status goes to the persisted app slice, so one that changes nothing is not sent.
+    if (!isSameQueueStatus(this.statusService.status, next)) this.statusService.status = next;
   }
 
   startPeriodicSync(): void {
@@ -203,12 +228,17 @@ export class RequestQueue {
     }
     this.log.writeLogMessage(`loaded the following pending requests: ${requestLog(entries)}`);
     this.queue.prepend(entries);
-    await this.persist(undefined, 'persisting requests failed');
+    this.loads++;
+    await this.persist(
+      this.persisted.storeAll(() => this.queue.toEntries()),
+      'persisting requests failed',
+    );
   }
 
   private async runStep(run: number): Promise<void> {
     let syncImpossible = false;
-    if (await this.database.cacheHasLocalChanges()) {
+    const localChanges = await this.database.cacheHasLocalChanges();
+    if (localChanges) {
       this.pendingSync = await this.syncRequests.getSyncRequest();
       syncImpossible = this.pendingSync === undefined;
     }
@@ -216,8 +246,8 @@ export class RequestQueue {
     const head = this.queue.getNext();
     const index = head?.index ?? 0;
     const request = this.pendingSync ?? head?.item;
-    await this.setQueueStatus(request, 'proceed');
-    if (!this.mark.isCurrent(run)) return;
+    // The marked changes were read at the start of this step; the status shows that reading.
+    this.writeStatus({ currentRequest: request?.ws ?? '', latestRequestStatus: 'proceed', localChanges });
     if (!request) return this.finishedQueue(run, syncImpossible);
 
     const reply = await this.executeRequest(request, index);
@@ -237,9 +267,8 @@ export class RequestQueue {
       // Only the entry this step sent may leave: anything else at the head has not been sent.
       if (this.queue.getNext()?.item.guid === request.guid) {
         this.queue.dequeue();
-        this.persisted.left([request.guid]);
+        await this.persist(this.persisted.remove([request.guid]), 'persisting requests failed');
       }
-      await this.persist([], 'persisting requests failed');
     }
     this.lastRequest = request;
     if (!this.mark.isCurrent(run)) return;
@@ -275,7 +304,8 @@ export class RequestQueue {
   /** Stops the queue on a failure; false when a newer run has taken over meanwhile. */
   private async stoppedQueue(request: QueuedRequest, reply: ZKResponse, index: number, run: number): Promise<boolean> {
     request.numOfTries += 1;
-    await this.persist([request.guid], 'persisting requests failed');
+    const head = this.queue.getNext();
+    if (head?.item.guid === request.guid) await this.persist(this.persisted.store([head]), 'persisting requests failed');
     if (reply.error !== undefined) {
       this.log.writeLogMessage(`request ${index} ${request.ws} failed | HTTP status ${reply.httpStatus} | ${reply.error}`);
     }
@@ -284,6 +314,7 @@ export class RequestQueue {
     this.logFailure(this.setQueueStatus(request, 'fail'), 'writing the queue status failed');
     this.responses.next({ request, response: reply });
     if (request.numOfTries === 1 && !isSyncRequest(request)) await this.retryAfterFirstFailure();
+    this.runEnded();
     return true;
   }
 
@@ -300,8 +331,7 @@ export class RequestQueue {
 
   private async handleErroneousResponse(request: QueuedRequest, reply: ZKResponse): Promise<void> {
     const taskId = doomedTaskId(request, reply.result);
-    if (taskId !== undefined) return this.checkRequestsForDeletedEntities([{ name: 'Task', deletedKeys: [taskId] }]);
-    await this.persist([], 'persisting requests failed');
+    if (taskId !== undefined) await this.checkRequestsForDeletedEntities([{ name: 'Task', deletedKeys: [taskId] }]);
   }
 
   private async checkRequestsForDeletedEntities(deletions: readonly DeletedRecords[], duringMerge = false): Promise<void> {
@@ -319,9 +349,8 @@ export class RequestQueue {
     this.log.writeLogMessage(`discarding requests: ${requestLog(entries)}`);
     const guids = new Set(entries.map((entry) => entry.item.guid));
     this.queue.remove((entry) => guids.has(entry.item.guid));
-    this.persisted.left([...guids]);
     this.log.writeLogMessage(`try to delete ${JSON.stringify([...guids])} from requests`);
-    await this.persisted.remove([...guids]);
+    await this.persist(this.persisted.remove([...guids]), 'remove operation on table requests failed');
     if (quiet) return;
     if (this.queue.isEmpty()) await this.setQueueStatus();
     this.logFailure(this.proceedQueueIfNecessary(), 'proceedQueue failed after a discard');
@@ -339,17 +368,25 @@ export class RequestQueue {
       syncImpossible,
     });
     if (needsSync) this.logFailure(this.startSync(), 'synchronisation after a run failed');
+    this.runEnded();
+  }
+
+  /** Honours a start that came while the run that just ended was in progress. */
+  private runEnded(): void {
+    if (!this.startWaiting) return;
+    this.startWaiting = false;
+    this.logFailure(this.proceedQueueIfNecessary(), 'proceedQueue failed after a run');
   }
 
   private supersededReply(request: QueuedRequest): void {
     this.log.writeLogMessage(`[RequestQueue] a superseded run dropped the late reply of ${request.ws}`);
   }
 
-  private async persist(selection: readonly string[] | undefined, failureText: string): Promise<void> {
+  private async persist(write: Promise<void>, failureText: string): Promise<void> {
     try {
-      await this.persisted.write(() => this.queue.toEntries(), selection);
+      await write;
     } catch (error) {
-      // The queue in memory stays as it is; the next write rewrites or deletes the rows as it stands.
+      // The queue in memory stays as it is; a failed deletion is made again with the next write.
       this.log.writeLogError(error, failureText);
     }
   }

@@ -1,7 +1,8 @@
-import { HttpClient, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
 import { webServiceUrl } from '../../util';
+import { QUEUED_REQUEST_GUID } from '../auth/queued-request-guid';
 import { parseSoapResponse } from './parse-soap-response';
 import { defaultTimeoutInterval, PostOptions, WebServiceTarget } from './web-service-target';
 import { emptyZKResponse, ZKResponse } from './zk-response';
@@ -79,7 +80,8 @@ export class SoapRequestService {
     const url = this.fullUrl(target);
     // Without an address the client would send the body to the app's own origin instead.
     if (!url) return this.responseToZKResponse(new Error('no server address or web-service name'), target.ws);
-    const request = this.http.request(method, url, { body, ...this.getRequestOptions(options.requestId, options.isJson) });
+    const context = options.requestGuid ? new HttpContext().set(QUEUED_REQUEST_GUID, options.requestGuid) : undefined;
+    const request = this.http.request(method, url, { body, context, ...this.getRequestOptions(options.requestId, options.isJson) });
     try {
       const reply = await firstValueFrom(request.pipe(timeout(options.timeoutInterval ?? defaultTimeoutInterval)));
       return this.responseToZKResponse(reply, target.ws);

@@ -16,6 +16,8 @@ export interface PostOptions {
   isJson?: boolean;
   /** Longest wait for the reply in milliseconds. */
   timeoutInterval?: number;
+  /** The persisted guid of a queue entry, the same on every attempt; outside the queue none. */
+  requestGuid?: string;
 }
 
 /** The wait for a reply when a caller sets none. */

@@ -39,25 +39,31 @@ export class FakeQueueDatabase {
   /** While set, every read of the table fails with it. */
   selectFailure: Error | undefined;
   mergeFailure: Error | undefined;
+  /** Every table operation with the row ids it named ("upsert a,b", "removeItemsExcept"). */
+  readonly calls: string[] = [];
 
   async select(table: string): Promise<unknown[]> {
     onlyRequests(table);
+    this.calls.push('select');
     if (this.selectFailure) throw this.selectFailure;
     return [...this.rows.values()].map((row) => JSON.parse(row.data as string));
   }
 
   async upsert(table: string, rows: RowInput[]): Promise<void> {
     onlyRequests(table);
+    this.calls.push(`upsert ${rows.map((row) => row.id).join(',')}`);
     for (const row of rows) this.rows.set(row.id, row);
   }
 
   async removeItemsExcept(table: string, ids: RowId[]): Promise<void> {
     onlyRequests(table);
+    this.calls.push('removeItemsExcept');
     for (const id of [...this.rows.keys()]) if (!ids.includes(id)) this.rows.delete(id);
   }
 
   async removeItems(table: string, ids: RowId[]): Promise<void> {
     onlyRequests(table);
+    this.calls.push(`removeItems ${ids.join(',')}`);
     for (const id of ids) this.rows.delete(id);
   }
 

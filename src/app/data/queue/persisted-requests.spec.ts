@@ -1,0 +1,66 @@
+import { PersistedRequests } from './persisted-requests';
+import { FakeQueueDatabase, queued } from './testing/queue-test-bed';
+
+describe('PersistedRequests', () => {
+  const entry = (index: number, ws = 'Break') => ({ index, item: queued(ws) });
+
+  async function readTable(table: FakeQueueDatabase) {
+    const persisted = new PersistedRequests(table, () => 'Default');
+    await persisted.load(new Set());
+    return persisted;
+  }
+
+  it('a write that waits for its turn leaves out an entry that left the queue meanwhile', async () => {
+    const table = new FakeQueueDatabase();
+    const persisted = await readTable(table);
+    const [third, sent, waiting] = [entry(3), entry(1), entry(2)];
+    let finishFirst!: () => void;
+    const firstWriting = new Promise<void>((writing) => {
+      const upsert = table.upsert.bind(table);
+      table.upsert = async (name, rows) => {
+        table.upsert = upsert;
+        writing();
+        await new Promise<void>((resolve) => (finishFirst = resolve));
+        return upsert(name, rows);
+      };
+    });
+    const first = persisted.store([third]);
+    const second = persisted.store([sent, waiting]);
+    await firstWriting;
+    // The entry is sent and leaves the queue while the write of its row still waits.
+    const removed = persisted.remove([sent.item.guid]);
+    finishFirst();
+    await Promise.all([first, second, removed]);
+    expect([...table.rows.keys()].sort()).toEqual([third.item.guid, waiting.item.guid].sort());
+  });
+
+  it('a deletion that failed is made again with the next write', async () => {
+    const table = new FakeQueueDatabase();
+    const persisted = await readTable(table);
+    const [gone, fresh] = [entry(1), entry(2)];
+    await persisted.store([gone]);
+    const removeItems = table.removeItems.bind(table);
+    table.removeItems = async () => {
+      table.removeItems = removeItems;
+      throw new Error('disk busy');
+    };
+    await expect(persisted.remove([gone.item.guid])).rejects.toThrow('disk busy');
+    expect(table.rows.has(gone.item.guid)).toBe(true);
+
+    await persisted.store([fresh]);
+    expect([...table.rows.keys()]).toEqual([fresh.item.guid]);
+  });
+
+  it('the full write keeps the table to the queue, but only once the table was read', async () => {
+    const table = new FakeQueueDatabase();
+    const [stored, held] = [entry(4), entry(1)];
+    table.seed([stored]);
+    const unread = new PersistedRequests(table, () => 'Default');
+    await unread.storeAll(() => [held]);
+    expect([...table.rows.keys()].sort()).toEqual([stored.item.guid, held.item.guid].sort());
+
+    await unread.load(new Set([held.item.guid]));
+    await unread.storeAll(() => [held]);
+    expect([...table.rows.keys()]).toEqual([held.item.guid]);
+  });
+});
