@@ -29,22 +29,43 @@ try {
       await database.clearData([]);
       const body = `<MobileSetCallState><Mandator>1</Mandator><Sender><UserID>demo</UserID><Platform>0</Platform><DeviceID>bench-device</DeviceID></Sender><Timestamp>2024-05-01T08:00:00+02:00</Timestamp><CallID>C-1</CallID><CallNr>1</CallNr><State>4</State><Substate>0</Substate><Info>Filter changed, pressure checked.</Info><SearchNextCall>false</SearchNextCall><Duration>45</Duration></MobileSetCallState>`;
       const rows = Array.from({ length: queued }, (_, i) => {
-        const item = { guid: `seed-${i}`, ws: 'MobileSetCallState', body, numOfTries: i === 0 ? 5 : 0, localChanges: { Task: { [i]: { Nr: i, Status: 4 } } }, syncContextName: 'Default', isJson: false };
-        return { id: item.guid, idx: i + 1, data: JSON.stringify({ index: i + 1, item }), modified: new Date() };
+        const item = {
+          guid: `seed-${i}`,
+          ws: 'MobileSetCallState',
+          body,
+          numOfTries: i === 0 ? 5 : 0,
+          localChanges: { Task: { [i]: { Nr: i, Status: 4 } } },
+          syncContextName: 'Default',
+          isJson: false,
+        };
+        return {
+          id: item.guid,
+          idx: i + 1,
+          data: JSON.stringify({ index: i + 1, item }),
+          modified: new Date(),
+        };
       });
       await database.upsert('requests', rows);
     }, queued);
     await page.reload();
-    await page.waitForFunction((queued) => window.flowDebug?.requests?.getRequests().length === queued, queued);
-    await page.waitForFunction(() => window.flowDebug.store.snapshot().app.requestQueue.latestRequestStatus === 'fail');
+    await page.waitForFunction(
+      (queued) => window.flowDebug?.requests?.getRequests().length === queued,
+      queued,
+    );
+    await page.waitForFunction(
+      () => window.flowDebug.store.snapshot().app.requestQueue.latestRequestStatus === 'fail',
+    );
 
     const figures = await page.evaluate(
       async ({ SAMPLES, plainSource }) => {
         // The development build logs every action of the store to the console, which the browser
         // driver then copies out for every call; the production build has no such logger.
-        for (const name of ['log', 'group', 'groupCollapsed', 'groupEnd']) console[name] = () => undefined;
+        for (const name of ['log', 'group', 'groupCollapsed', 'groupEnd'])
+          console[name] = () => undefined;
         const { requests, requestTypes } = window.flowDebug;
-        const plainWorker = new Worker(URL.createObjectURL(new Blob([plainSource], { type: 'text/javascript' })));
+        const plainWorker = new Worker(
+          URL.createObjectURL(new Blob([plainSource], { type: 'text/javascript' })),
+        );
         const plain = (message) =>
           new Promise((resolve) => {
             plainWorker.onmessage = resolve;
@@ -68,10 +89,17 @@ try {
             SearchNextCall: false,
             Duration: 45,
           });
-          return requests.addRequest(request, { Task: { [nr]: { Nr: nr, Status: 4, ChangeDate: new Date().toISOString() } } });
+          return requests.addRequest(request, {
+            Task: { [nr]: { Nr: nr, Status: 4, ChangeDate: new Date().toISOString() } },
+          });
         };
         // A row of the size of a queued request's, written as the plain peer's add.
-        const plainRow = () => ({ idx: 0, data: new Uint8Array(720).buffer, iv: new Uint8Array(16), modified: new Date() });
+        const plainRow = () => ({
+          idx: 0,
+          data: new Uint8Array(720).buffer,
+          iv: new Uint8Array(16),
+          modified: new Date(),
+        });
 
         // The peer goes first, while the app is idle: after each append the run it started still
         // works on, and that is part of what the next append waits for.
@@ -113,7 +141,10 @@ try {
     );
 
     const total = queued + SAMPLES;
-    if (figures.queuedAtEnd !== total || figures.rows !== total) throw new Error(`queued ${figures.queuedAtEnd} and stored ${figures.rows} of ${total} requests`);
+    if (figures.queuedAtEnd !== total || figures.rows !== total)
+      throw new Error(
+        `queued ${figures.queuedAtEnd} and stored ${figures.rows} of ${total} requests`,
+      );
     if (!figures.encrypted) throw new Error('the request rows were stored without encryption');
     levels.push({
       queued,
@@ -124,15 +155,24 @@ try {
     });
   }
 
-  console.log(`append until queued and stored, ${SAMPLES} appends per level, beside one plain Dexie add in its own transaction:`);
+  console.log(
+    `append until queued and stored, ${SAMPLES} appends per level, beside one plain Dexie add in its own transaction:`,
+  );
   console.log('  queued   append p50   append p95   add p50   add p95   ratio p50   ratio p95');
   for (const l of levels) {
-    const cells = [l.appendMedianMs, l.appendP95Ms, l.plainAddMedianMs, l.plainAddP95Ms].map((v) => `${v.toFixed(2)} ms`.padStart(10));
-    const ratios = [l.appendMedianMs / l.plainAddMedianMs, l.appendP95Ms / l.plainAddP95Ms].map((v) => v.toFixed(2).padStart(10));
+    const cells = [l.appendMedianMs, l.appendP95Ms, l.plainAddMedianMs, l.plainAddP95Ms].map((v) =>
+      `${v.toFixed(2)} ms`.padStart(10),
+    );
+    const ratios = [l.appendMedianMs / l.plainAddMedianMs, l.appendP95Ms / l.plainAddP95Ms].map(
+      (v) => v.toFixed(2).padStart(10),
+    );
     console.log(`  ${String(l.queued).padStart(6)} ${cells.join('  ')}  ${ratios.join('  ')}`);
   }
   mkdirSync('bench/results', { recursive: true });
-  writeFileSync('bench/results/request-queue.json', JSON.stringify({ samples: SAMPLES, levels }, null, 2));
+  writeFileSync(
+    'bench/results/request-queue.json',
+    JSON.stringify({ samples: SAMPLES, levels }, null, 2),
+  );
 } finally {
   await bench.close();
 }

@@ -43,7 +43,17 @@ const STALL_MS = 2_000;
 const started = Date.now();
 const bench = await openBenchBrowser();
 const { url, browser, control } = bench;
-const figures = { queued: 0, delivered: 0, missing: 0, twice: 0, outOfOrder: 0, faults: 0, reloads: 0, left: -1, repeatsAnswered: 0 };
+const figures = {
+  queued: 0,
+  delivered: 0,
+  missing: 0,
+  twice: 0,
+  outOfOrder: 0,
+  faults: 0,
+  reloads: 0,
+  left: -1,
+  repeatsAnswered: 0,
+};
 const queued = new Set();
 let exitCode = 1;
 
@@ -51,18 +61,30 @@ try {
   const context = await browser.newContext();
   const page = await context.newPage();
   const user = demoSettings.users[0];
-  const appReady = () => page.waitForFunction(() => !!window.flowDebug?.requests, undefined, { timeout: 60_000 });
+  const appReady = () =>
+    page.waitForFunction(() => !!window.flowDebug?.requests, undefined, { timeout: 60_000 });
 
   await page.goto(url);
   await appReady();
-  const login = await page.evaluate((d) => window.flowDebug.auth.login(d), { resourceId: user.resourceId, auth: user.password, url });
+  const login = await page.evaluate((d) => window.flowDebug.auth.login(d), {
+    resourceId: user.resourceId,
+    auth: user.password,
+    url,
+  });
   if (!login.success) throw new Error(`login failed: ${JSON.stringify(login)}`);
 
   /** Queues time stamp `nr`; resolves when the queue has taken and stored it. */
   const add = (nr) =>
     page.evaluate((nr) => {
       const { requests, requestTypes } = window.flowDebug;
-      const stamp = new requestTypes.MobileSendTimeStampRequest({ Mandator: 1, TimeStamp: new Date(), TourDate: new Date(), Type: 1, Shift: 0, TourNr: nr });
+      const stamp = new requestTypes.MobileSendTimeStampRequest({
+        Mandator: 1,
+        TimeStamp: new Date(),
+        TourDate: new Date(),
+        Type: 1,
+        Shift: 0,
+        TourNr: nr,
+      });
       return requests.addRequest(stamp);
     }, nr);
 
@@ -78,12 +100,18 @@ try {
   // the page while its web services still find no network.
   const noNetwork = (route) => route.abort('internetdisconnected');
   await context.setOffline(true);
-  const reloadEvery = Math.max(8, Math.round(count / 17));
+  // About one reload in 17 requests, as a worker's phone restarts the app now and then.
+  const reloadEvery = 17;
   for (let nr = 1; nr <= count; nr++) {
     if (random() < 1 / reloadEvery) {
       // Sometimes the reload comes while an add is still on its way; that add need not survive.
       const cut = random() < 0.3;
-      const pending = cut ? add(nr).then(() => queued.add(nr), () => undefined) : add(nr).then(() => queued.add(nr));
+      const pending = cut
+        ? add(nr).then(
+            () => queued.add(nr),
+            () => undefined,
+          )
+        : add(nr).then(() => queued.add(nr));
       if (!cut) await pending;
       await page.route('**/ZKS/WS/**', noNetwork);
       await context.setOffline(false);
@@ -104,7 +132,8 @@ try {
     const seen = new Set(applied().map((r) => Number(r.fields?.TourNr)));
     return [...queued].every((nr) => seen.has(nr));
   };
-  const queueLength = () => page.evaluate(() => window.flowDebug.requests.getRequests().length).catch(() => -1);
+  const queueLength = () =>
+    page.evaluate(() => window.flowDebug.requests.getRequests().length).catch(() => -1);
 
   /** When the reply held past the time-out was asked for, and when a request took it. */
   const held = { asked: false, takenAt: 0 };
@@ -133,12 +162,13 @@ try {
       await page.evaluate(() => window.flowDebug.requests.forceSync()).catch(() => undefined);
       lastProgress = now;
     }
-    await sleep(between(50, 400));
-    if (random() > 0.35 || Object.keys(control.switches).length > 0) continue;
+    await sleep(between(30, 250));
+    if (random() > 0.6 || Object.keys(control.switches).length > 0) continue;
 
     figures.faults += 1;
     const fault = pick(['refusal', 'refusal', 'drop', 'delay', 'blip', 'reload']);
-    if (fault === 'refusal') control.switches[WS] = { status: pick([500, 502, 503]), times: between(1, 2) };
+    if (fault === 'refusal')
+      control.switches[WS] = { status: pick([500, 502, 503]), times: between(1, 2) };
     if (fault === 'drop') control.switches[WS] = { drop: true, times: 1 };
     if (fault === 'delay') control.switches[WS] = { delayMs: between(200, 3_000), times: 1 };
     if (fault === 'blip') {
@@ -164,10 +194,15 @@ try {
   figures.delivered = seen.size;
   figures.missing = [...queued].filter((nr) => !seen.has(nr)).length;
   figures.twice = [...seen.values()].reduce((sum, times) => sum + Math.max(0, times - 1), 0);
-  const rows = await page.evaluate(async () => (await window.flowDebug.database.select('requests')).length);
+  const rows = await page.evaluate(
+    async () => (await window.flowDebug.database.select('requests')).length,
+  );
   figures.left = (await queueLength()) + rows;
   figures.repeatsAnswered = control.processed.repeats;
-  exitCode = figures.missing === 0 && figures.twice === 0 && figures.outOfOrder === 0 && figures.left === 0 ? 0 : 1;
+  exitCode =
+    figures.missing === 0 && figures.twice === 0 && figures.outOfOrder === 0 && figures.left === 0
+      ? 0
+      : 1;
 } finally {
   await bench.close();
 }

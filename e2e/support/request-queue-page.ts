@@ -31,7 +31,11 @@ export async function startLoggedIn(page: Page, demo: Demo, serverUrl = demo.url
   await seedStorage(page, demo.url, {});
   await page.goto(demo.url);
   await waitForQueue(page);
-  const login = await page.evaluate((d) => (window as any).flowDebug.auth.login(d), { resourceId: user.resourceId, auth: user.password, url: serverUrl });
+  const login = await page.evaluate((d) => (window as any).flowDebug.auth.login(d), {
+    resourceId: user.resourceId,
+    auth: user.password,
+    url: serverUrl,
+  });
   expect(login).toEqual({ success: true, httpStatus: 200 });
 }
 
@@ -53,13 +57,25 @@ export function registerCalls(page: Page) {
 export function markCallChange(page: Page, nr: number, status: number) {
   return page.evaluate(
     ({ nr, status }) =>
-      (window as any).flowDebug.database.upsertMany([{ entityName: 'Task', updated: [{ id: nr, data: JSON.stringify({ Nr: nr, Status: status }), propsToWrite: ['Status'] }] }]),
+      (window as any).flowDebug.database.upsertMany([
+        {
+          entityName: 'Task',
+          updated: [
+            { id: nr, data: JSON.stringify({ Nr: nr, Status: status }), propsToWrite: ['Status'] },
+          ],
+        },
+      ]),
     { nr, status },
   );
 }
 
 /** Queues one request of the catalogue through the request facade. */
-export function addRequest(page: Page, type: string, fields: Record<string, unknown>, localChanges?: Record<string, unknown>) {
+export function addRequest(
+  page: Page,
+  type: string,
+  fields: Record<string, unknown>,
+  localChanges?: Record<string, unknown>,
+) {
   return page.evaluate(
     ({ type, fields, localChanges }) => {
       const debug = (window as any).flowDebug;
@@ -70,19 +86,35 @@ export function addRequest(page: Page, type: string, fields: Record<string, unkn
 }
 
 /** Queues several requests with one call of the facade, so that they are persisted together. */
-export function addRequests(page: Page, requests: Array<[type: string, fields: Record<string, unknown>, localChanges?: Record<string, unknown>]>) {
+export function addRequests(
+  page: Page,
+  requests: Array<
+    [type: string, fields: Record<string, unknown>, localChanges?: Record<string, unknown>]
+  >,
+) {
   return page.evaluate((list) => {
     const debug = (window as any).flowDebug;
-    return debug.requests.addRequests(list.map(([type, fields, localChanges]) => ({ request: new debug.requestTypes[type](fields), localChanges })));
+    return debug.requests.addRequests(
+      list.map(([type, fields, localChanges]) => ({
+        request: new debug.requestTypes[type](fields),
+        localChanges,
+      })),
+    );
   }, requests);
 }
 
 export function queuedEntries(page: Page): Promise<Array<{ index: number; ws: string }>> {
-  return page.evaluate(() => (window as any).flowDebug.requests.getRequests().map((e: any) => ({ index: e.index, ws: e.item.ws })));
+  return page.evaluate(() =>
+    (window as any).flowDebug.requests
+      .getRequests()
+      .map((e: any) => ({ index: e.index, ws: e.item.ws })),
+  );
 }
 
 export function storedRequestRows(page: Page): Promise<number> {
-  return page.evaluate(async () => (await (window as any).flowDebug.database.select('requests')).length);
+  return page.evaluate(
+    async () => (await (window as any).flowDebug.database.select('requests')).length,
+  );
 }
 
 export async function queueStatus(page: Page) {
@@ -97,7 +129,9 @@ export function arrived(demo: Demo): string[] {
 }
 
 export function received(demo: Demo): Received[] {
-  return ((demo.control.state['received'] as Received[] | undefined) ?? []).map(({ ws, accepted, fields }) => ({ ws, accepted, fields }));
+  return ((demo.control.state['received'] as Received[] | undefined) ?? []).map(
+    ({ ws, accepted, fields }) => ({ ws, accepted, fields }),
+  );
 }
 
 /** Takes the device offline; web-service calls fail as without a network. */

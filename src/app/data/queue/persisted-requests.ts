@@ -49,7 +49,9 @@ export class PersistedRequests {
    */
   async load(held: ReadonlySet<string>): Promise<RequestQueueItem[]> {
     const rows = await this.table.select(REQUESTS_TABLE, this.context());
-    const entries = rows.filter(isRequestQueueItem).filter((entry) => !held.has(entry.item.guid) && !this.departed.has(entry.item.guid));
+    const entries = rows
+      .filter(isRequestQueueItem)
+      .filter((entry) => !held.has(entry.item.guid) && !this.departed.has(entry.item.guid));
     this.read = true;
     this.departed.clear();
     return entries.map(restoredEntry);
@@ -72,7 +74,12 @@ export class PersistedRequests {
     this.waiting.add(waiting);
     return this.inTurn(async (ctx) => {
       this.waiting.delete(waiting);
-      if (waiting.size > 0) await this.table.upsert(REQUESTS_TABLE, requestRows([...waiting.values()], this.now()), ctx);
+      if (waiting.size > 0)
+        await this.table.upsert(
+          REQUESTS_TABLE,
+          requestRows([...waiting.values()], this.now()),
+          ctx,
+        );
     });
   }
 
@@ -84,10 +91,15 @@ export class PersistedRequests {
     return this.inTurn(async (ctx) => {
       const current = entries();
       if (this.read) {
-        await this.table.removeItemsExcept(REQUESTS_TABLE, current.map((entry) => entry.item.guid), ctx);
+        await this.table.removeItemsExcept(
+          REQUESTS_TABLE,
+          current.map((entry) => entry.item.guid),
+          ctx,
+        );
         this.undeleted.clear();
       }
-      if (current.length > 0) await this.table.upsert(REQUESTS_TABLE, requestRows(current, this.now()), ctx);
+      if (current.length > 0)
+        await this.table.upsert(REQUESTS_TABLE, requestRows(current, this.now()), ctx);
     });
   }
 

@@ -25,7 +25,8 @@ describe('persisting the queue touches only the rows a step changed', () => {
   it('an append offline writes its row, then the failed head its new count, and nothing else', async () => {
     const fresh = queued('ConfirmNotification');
     const statuses = bed.status.written.length;
-    const tries = () => JSON.parse(bed.database.rows.get(head.guid)!.data as string).item.numOfTries;
+    const tries = () =>
+      JSON.parse(bed.database.rows.get(head.guid)!.data as string).item.numOfTries;
     const before = tries();
     await queue.add([fresh]);
     expect(bed.database.calls).toEqual([`upsert ${fresh.guid}`]);
@@ -34,7 +35,9 @@ describe('persisting the queue touches only the rows a step changed', () => {
     expect(bed.database.calls).toEqual([`upsert ${fresh.guid}`, `upsert ${head.guid}`]);
     expect(tries()).toBe(before + 1);
     // The run shows the request in hand, then its failure: two changes, two writes.
-    expect(bed.status.written.slice(statuses).map((s) => [s.requests.length, s.latestRequestStatus])).toEqual([
+    expect(
+      bed.status.written.slice(statuses).map((s) => [s.requests.length, s.latestRequestStatus]),
+    ).toEqual([
       [3, 'proceed'],
       [3, 'fail'],
     ]);

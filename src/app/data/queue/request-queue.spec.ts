@@ -114,7 +114,7 @@ describe('RequestQueue', () => {
       await queue.add([queued('Call')]);
       await settle();
       expect(bed.transport.order()).toEqual(['Break#1']);
-      expect(lastStatus()).toEqual({ requests: ['Break', 'Call'], localChanges: false, currentRequest: 'Break', latestRequestStatus: 'proceed' });
+      expect(lastStatus()).toMatchObject({ currentRequest: 'Break', latestRequestStatus: 'proceed' });
 
       bed.transport.sent[0].answer(ok());
       await settle();

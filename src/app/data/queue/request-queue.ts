@@ -58,8 +58,6 @@ export class RequestQueue {
   private readonly periodic = new PeriodicTimer(() => this.logFailure(this.startSync(), 'periodic synchronisation failed'), SYNC_PERIOD_MS);
   private pendingSync: QueuedRequest | undefined;
   private lastRequest: QueuedRequest | undefined;
-  /** Whether a start came while a run was in progress; the run's end honours it. */
-  private startWaiting = false;
   /** How often stored entries were loaded; each load numbers the queue anew. */
   private loads = 0;
   private markReady!: () => void;
@@ -105,20 +103,13 @@ export class RequestQueue {
     // Loading put the stored entries first and numbered every entry anew.
     if (this.loads !== loads) entries = this.queue.toEntries().filter((entry) => items.includes(entry.item));
     await this.persist(this.persisted.store(entries), `persisting requests failed after adding requests ${JSON.stringify(items)}`);
-    if (!this.isRunning) {
-      this.logFailure(this.proceedQueue(), 'proceedQueue failed after adding requests');
-      return;
-    }
-    this.startWaiting = true;
-    // The run in progress writes the status only when its step ends; the list must show the new entries now.
-    const shown = this.statusService.status;
-    if (shown) this.writeStatus({ currentRequest: shown.currentRequest, latestRequestStatus: shown.latestRequestStatus, localChanges: shown.localChanges });
+    if (this.isRunning) this.mark.deferStart();
+    else this.logFailure(this.proceedQueue(), 'proceedQueue failed after adding requests');
   }
 
   /** One run step; resolves when it is over, not when the run is. */
   async proceedQueue(): Promise<void> {
     const run = this.mark.start();
-    this.startWaiting = false;
     try {
       await this.runStep(run);
     } catch (error) {
@@ -135,13 +126,13 @@ export class RequestQueue {
   /** Starts a run if there is something to do; a start while one is in progress waits for its end. */
   async proceedQueueIfNecessary(): Promise<void> {
     if (this.isRunning) {
-      this.startWaiting = true;
+      this.mark.deferStart();
       return;
     }
     if (this.queue.isEmpty() && !this.pendingSync && !(await this.database.cacheHasLocalChanges())) return;
     // A run may have started while the bookkeeping was read.
     if (this.isRunning) {
-      this.startWaiting = true;
+      this.mark.deferStart();
       return;
     }
     await this.proceedQueue();
@@ -373,8 +364,7 @@ export class RequestQueue {
 
   /** Honours a start that came while the run that just ended was in progress. */
   private runEnded(): void {
-    if (!this.startWaiting) return;
-    this.startWaiting = false;
+    if (!this.mark.takeWaitingStart()) return;
     this.logFailure(this.proceedQueueIfNecessary(), 'proceedQueue failed after a run');
   }
 

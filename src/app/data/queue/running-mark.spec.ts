@@ -46,4 +46,14 @@ describe('RunningMark', () => {
     mark.clear();
     expect([mark.running, mark.isCurrent(token)]).toEqual([false, false]);
   });
+
+  it.each([
+    ['a start during a run waits for its end', ['start', 'defer'], true],
+    ['a run that begins meanwhile meets it', ['start', 'defer', 'start'], false],
+    ['no start during the run', ['start'], false],
+  ])('%s', (_, steps, waiting) => {
+    for (const step of steps) if (step === 'start') mark.start(); else mark.deferStart();
+    expect(mark.takeWaitingStart()).toBe(waiting);
+    expect(mark.takeWaitingStart()).toBe(false);
+  });
 });

@@ -9,11 +9,13 @@ export const STUCK_AFTER_MS = 50_000;
 /**
  * Whether a run of the queue is in progress, and which one. Each start hands out a new
  * token; a run whose token is no longer current has been superseded and must leave the
- * queue alone when its reply comes back late.
+ * queue alone when its reply comes back late. A start asked for while a run is in progress
+ * is kept until the next run begins, so that the run's end can honour it.
  */
 export class RunningMark {
   private since: number | undefined;
   private token = 0;
+  private startWaiting = false;
 
   constructor(
     private readonly onStuck: (error: QueueStuckError) => void,
@@ -32,10 +34,23 @@ export class RunningMark {
     return false;
   }
 
-  /** Marks a new run as in progress and gives its token. */
+  /** Marks a new run as in progress and gives its token; it meets every start that waited. */
   start(): number {
     this.since = this.now();
+    this.startWaiting = false;
     return ++this.token;
+  }
+
+  /** Keeps a start that came while a run is in progress. */
+  deferStart(): void {
+    this.startWaiting = true;
+  }
+
+  /** Whether a start waits for the run that has just ended; taking it clears it. */
+  takeWaitingStart(): boolean {
+    const waiting = this.startWaiting;
+    this.startWaiting = false;
+    return waiting;
   }
 
   /** Whether the run of this token is the latest one started. */

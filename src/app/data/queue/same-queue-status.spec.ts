@@ -1,7 +1,12 @@
 import { QueueStatus } from '../../core/app-state/queue-status';
 import { isSameQueueStatus } from './same-queue-status';
 
-const shown: QueueStatus = { requests: ['Break', 'Call'], localChanges: false, currentRequest: 'Break', latestRequestStatus: 'fail' };
+const shown: QueueStatus = {
+  requests: ['Break', 'Call'],
+  localChanges: false,
+  currentRequest: 'Break',
+  latestRequestStatus: 'fail',
+};
 
 describe('isSameQueueStatus', () => {
   it.each([

@@ -1,6 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { RequestQueue } from './request-queue';
-import { offline, ok, queued, QueueTestBed, settle, setUpQueue, taskCacheItem } from './testing/queue-test-bed';
+import {
+  offline,
+  ok,
+  queued,
+  QueueTestBed,
+  settle,
+  setUpQueue,
+  taskCacheItem,
+} from './testing/queue-test-bed';
 
 // A start that came while a run was in progress used to be dropped: going online while a run was
 // failing left the queue idle until the periodic timer, up to a minute later.
