@@ -1,4 +1,4 @@
-import { QueueStatus } from '../../core/app-state/queue-status';
+import type { QueueStatus } from '../../core';
 import { isSameQueueStatus } from './same-queue-status';
 
 const shown: QueueStatus = {

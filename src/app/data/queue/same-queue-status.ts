@@ -1,4 +1,4 @@
-import { QueueStatus } from '../../core/app-state/queue-status';
+import type { QueueStatus } from '../../core';
 
 /** Whether two queue statuses show the same: same requests in the same order, same fields. */
 export function isSameQueueStatus(a: QueueStatus | undefined, b: QueueStatus): boolean {
