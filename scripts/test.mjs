@@ -64,7 +64,8 @@ if (unitCode !== 0 && !existsSync('test-results/unit.json')) problems.push('unit
 
 const prod = await run(npx, ['ng', 'build', '--configuration', 'production']);
 const dev = await run(npx, ['ng', 'build', '--configuration', 'development']);
-if (prod !== 0 || dev !== 0) {
+const preview = await run(npx, ['ng', 'build', '--configuration', 'preview']);
+if (prod !== 0 || dev !== 0 || preview !== 0) {
   problems.push('app build failed');
   counts.failed += 1;
 } else {

@@ -17,6 +17,8 @@ export interface Demo {
   url: string;
   /** Address of the production build on the same server. */
   prodUrl: string;
+  /** Address of the process designers' build, which links to the process editor. */
+  previewUrl: string;
   control: DemoControl;
 }
 
@@ -24,10 +26,14 @@ export interface Demo {
 export const test = base.extend<{ demo: Demo }>({
   demo: async ({}, use) => {
     const server = createDemoServer({
-      appDirs: { '/': resolve('dist/app-dev/browser'), '/prod/': resolve('dist/app/browser') },
+      appDirs: {
+        '/': resolve('dist/app-dev/browser'),
+        '/prod/': resolve('dist/app/browser'),
+        '/preview/': resolve('dist/app-preview/browser'),
+      },
     });
     const url: string = await server.listen();
-    await use({ url, prodUrl: `${url}prod/`, control: server.control });
+    await use({ url, prodUrl: `${url}prod/`, previewUrl: `${url}preview/`, control: server.control });
     await server.close();
   },
 });

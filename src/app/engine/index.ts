@@ -1,6 +1,7 @@
 // The way into engine from other folders: what stands here is public, the rest is the folder's own.
 export { BpmnEventStreamInitializer } from './events/bpmn-event-stream-initializer';
 export { flowStateDefaults } from './flow-state/flow-state.model';
+export { WebsocketLivePreviewService } from './live-preview/websocket-live-preview.service';
 export { FlowProcessContext } from './selectors/flow-process-context';
 export { FlowProcessFacts } from './selectors/flow-process-facts';
 export { FlowRunningProcessPath } from './selectors/flow-running-process-path';
@@ -18,10 +19,19 @@ export type { LoaderActivity } from './user-tasks/loader-changes';
 export { isConfigValueSet, mergeConfigs } from './user-tasks/merge-configs';
 export { UserTaskBaseComponent } from './user-tasks/user-task-base.component';
 export { UserTaskLoader } from './user-tasks/user-task-loader';
-export { DYNAMIC_COMPONENT, DYNAMIC_COMPONENT_MANIFESTS, userTaskManifest } from './user-tasks/user-task-manifest';
+export {
+  DYNAMIC_COMPONENT,
+  DYNAMIC_COMPONENT_MANIFESTS,
+  userTaskManifest,
+} from './user-tasks/user-task-manifest';
 export type { UserTaskManifest, UserTaskUnit } from './user-tasks/user-task-manifest';
 export { userTaskOutput } from './user-tasks/user-task-output';
-export type { LayoutButtonEvent, QueryText, UserTaskFinishedEvent, UserTaskOutput } from './user-tasks/user-task-output';
+export type {
+  LayoutButtonEvent,
+  QueryText,
+  UserTaskFinishedEvent,
+  UserTaskOutput,
+} from './user-tasks/user-task-output';
 export { userTaskComponentIds, userTaskPath } from './user-tasks/user-task-screens';
 export { WorkflowLoadResult } from './workflow-loader/workflow-load-result';
 export { WorkflowLoader } from './workflow-loader/workflow-loader';

@@ -12,7 +12,8 @@ import { RequestIndicatorsModule } from '../layouts';
 import { CallProcessState, FlowDataService, FlowProcessInstances, FlowState, FlowProcessContext, FlowRunningProcessPath, FlowProcessFacts, ModuleSwitches, ServiceTasksModule } from '../engine';
 import { parseJsonWithDates } from '../util';
 import { AppComponent } from './app.component';
-import { configurePushWeb, AppState, CoreSharedModule, DialogsModule, FLOW_ENVIRONMENT, FormattersModule, LocalizationModule, LivePreviewService, NoopLivePreviewService, LogDatabaseClient, LogFileService, LogWriter, NATIVE_LOG_MESSAGES, DeviceActionsPlugin, ScannerModalModule, serializePersisted, RestoringStorage, ActiveEngineer, UserLogout } from '../core';
+import { livePreviewProviders } from './live-preview-providers';
+import { configurePushWeb, AppState, CoreSharedModule, DialogsModule, FLOW_ENVIRONMENT, FormattersModule, LocalizationModule, LogDatabaseClient, LogFileService, LogWriter, NATIVE_LOG_MESSAGES, DeviceActionsPlugin, ScannerModalModule, serializePersisted, RestoringStorage, ActiveEngineer, UserLogout } from '../core';
 import { AppErrorHandler } from './app-error-handler';
 import { persistedKeys } from './persistence/persisted-keys';
 import { resetStateOnLogout } from './reset-state-on-logout';
@@ -60,7 +61,7 @@ const developmentMode = !environment.production;
     { provide: UserLogout, useExisting: DoLogoutService },
     { provide: ActiveEngineer, useExisting: ActiveResourceService },
     { provide: ModuleSwitches, useExisting: ModulesHelperService },
-    { provide: LivePreviewService, useClass: NoopLivePreviewService },
+    ...livePreviewProviders,
     { provide: ErrorHandler, useClass: AppErrorHandler },
     { provide: LogWriter, useExisting: LogFileService },
     { provide: LogDatabaseClient, useExisting: DatabaseWorkerClient },

@@ -21,6 +21,7 @@ export * from './number-formats';
 export * from './numeric-reading';
 export * from './path-segment';
 export * from './post-xhr';
+export * from './prototype-keys';
 export * from './record-members';
 export * from './rounding';
 export * from './sleep';

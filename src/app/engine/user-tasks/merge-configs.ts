@@ -1,5 +1,4 @@
-/** Keys that would reach an object's prototype when copied by assignment. */
-const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+import { PROTOTYPE_KEYS } from '../../util';
 
 /** Whether a switch's value counts as set: neither missing, nor null, nor the empty text. */
 export function isConfigValueSet(value: unknown): boolean {

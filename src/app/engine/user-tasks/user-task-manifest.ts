@@ -1,4 +1,5 @@
 import { InjectionToken, Type } from '@angular/core';
+import { kebabToPascalCase } from '../../util';
 import { userTaskPath } from './user-task-screens';
 
 /** What a screen's lazily loaded unit yields: the screen class and its module. */
@@ -24,10 +25,7 @@ export const DYNAMIC_COMPONENT = new InjectionToken<Type<unknown>>('DYNAMIC_COMP
 
 /** The names a screen's unit exports for a component id: "call-pool" gives `CallPoolComponent`, `CallPoolModule`. */
 export function userTaskUnitNames(componentId: string): { component: string; module: string } {
-  const base = componentId
-    .split('-')
-    .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
-    .join('');
+  const base = kebabToPascalCase(componentId);
   return { component: `${base}Component`, module: `${base}Module` };
 }
 
