@@ -1,7 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
-import { AlertService, AppSettingsService, LocalizationService, LoginSubject, ToastNotificationService } from '../../core';
+import {
+  AlertService,
+  AppSettingsService,
+  LocalizationService,
+  LoginSubject,
+  ToastNotificationService,
+} from '../../core';
 import * as A from '../store/flow-engine.actions';
 import { demoDefinitions } from '../testing/demo-definitions';
 import { setupFlowStore } from '../testing/flow-store-testing';
@@ -37,10 +43,16 @@ async function linkedService() {
       { provide: AppSettingsService, useValue: settings },
       { provide: LocalizationService, useValue: { translate: (key: string) => key } },
       { provide: ModalController, useValue: {} },
-      { provide: ToastNotificationService, useValue: { showToast: async (m: string, o: unknown) => void toasts.push([m, o]) } },
+      {
+        provide: ToastNotificationService,
+        useValue: { showToast: async (m: string, o: unknown) => void toasts.push([m, o]) },
+      },
       {
         provide: AlertService,
-        useValue: { showAlert: async (options: unknown, dismiss: () => void) => void dialogs.push({ options, dismiss }) },
+        useValue: {
+          showAlert: async (options: unknown, dismiss: () => void) =>
+            void dialogs.push({ options, dismiss }),
+        },
       },
     ],
   });
@@ -64,8 +76,16 @@ describe('WebsocketLivePreviewService', () => {
   it('names the shown task once per activity, not on every store change', async () => {
     const { kit, socket } = await linkedService();
     await kit.dispatch(new A.SetProcessTitle(kit.root().guid, 'Monday'));
-    expect(socket.sent.map((m) => m['type'] ?? 'join')).toEqual(['join', '[AppState] Set State', 'FLOWENGINE LIVE PREVIEW UPDATE']);
-    expect(socket.sent[2]).toMatchObject({ activityId: 'UserTask_CallList', resourceId: 'demo', CLIENTTYPE: 'FLOW' });
+    expect(socket.sent.map((m) => m['type'] ?? 'join')).toEqual([
+      'join',
+      '[AppState] Set State',
+      'FLOWENGINE LIVE PREVIEW UPDATE',
+    ]);
+    expect(socket.sent[2]).toMatchObject({
+      activityId: 'UserTask_CallList',
+      resourceId: 'demo',
+      CLIENTTYPE: 'FLOW',
+    });
   });
 
   it('opens the address dialog only while none is open', async () => {
@@ -81,14 +101,19 @@ describe('WebsocketLivePreviewService', () => {
   it('merges an update of an existing element and leaves the definitions alone otherwise', async () => {
     const { kit, socket } = await linkedService();
     const update = (id: string, definition: unknown) =>
-      JSON.stringify({ type: '[FlowEngine] Update Flow Element Definitions', flowElementId: id, flowElementDefinition: definition });
+      JSON.stringify({
+        type: '[FlowEngine] Update Flow Element Definitions',
+        flowElementId: id,
+        flowElementDefinition: definition,
+      });
     const before = kit.flow().definitions;
     socket.receive(update('UserTask_Nowhere', { name: 'x' }));
     socket.receive(update('UserTask_CallList', ['x']));
     socket.receive('{"type": "[FlowEngine] Update Flow Element Definitions"');
     expect(kit.flow().definitions).toBe(before);
     socket.receive(update('UserTask_CallList', { name: 'Calls today' }));
-    const callList = kit.flow().definitions.rootElements['Process_Workday'].flowElements!['UserTask_CallList'];
+    const callList =
+      kit.flow().definitions.rootElements['Process_Workday'].flowElements!['UserTask_CallList'];
     expect(callList).toMatchObject({ name: 'Calls today', impl: 'call-list' });
   });
 
