@@ -7,7 +7,7 @@ import { NgxsStoragePluginModule, STORAGE_ENGINE } from '@ngxs/storage-plugin';
 import { NgxsLoggerPluginModule } from '@ngxs/logger-plugin';
 import { NgxsReduxDevtoolsPluginModule } from '@ngxs/devtools-plugin';
 import { environment } from '../../environments/environment';
-import { DatabaseWorkerClient, dataProviders, ProcessContext, DataService, ProcessInstances, EntitiesState, RequestService, RunningProcessPath, ProcessFactsSource, transportProviders } from '../data';
+import { DatabaseWorkerClient, dataProviders, DialogReplyPrompts, ImagePathPipe, ReplyPrompts, ProcessContext, DataService, ProcessInstances, EntitiesState, RequestService, RunningProcessPath, ProcessFactsSource, transportProviders } from '../data';
 import { RequestIndicatorsModule } from '../layouts';
 import { CallProcessState, FlowDataService, FlowProcessInstances, FlowState, FlowProcessContext, FlowRunningProcessPath, FlowProcessFacts, ModuleSwitches, ServiceTasksModule } from '../engine';
 import { parseJsonWithDates } from '../util';
@@ -36,6 +36,7 @@ const developmentMode = !environment.production;
     CommonModule,
     IonicModule.forRoot(),
     CoreSharedModule,
+    ImagePathPipe,
     DialogsModule,
     LocalizationModule.forRoot(environment),
     FormattersModule,
@@ -61,6 +62,7 @@ const developmentMode = !environment.production;
     { provide: UserLogout, useExisting: DoLogoutService },
     { provide: ActiveEngineer, useExisting: ActiveResourceService },
     { provide: ModuleSwitches, useExisting: ModulesHelperService },
+    { provide: ReplyPrompts, useClass: DialogReplyPrompts },
     ...livePreviewProviders,
     { provide: ErrorHandler, useClass: AppErrorHandler },
     { provide: LogWriter, useExisting: LogFileService },

@@ -1,13 +1,14 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { distinctUntilChanged, EMPTY, Subscription, switchMap } from 'rxjs';
-import { AppSettingsService, DeviceService, AlertService, LoadingSpinnerService, LocalizationService, LogFileService, LoginSubject } from '../../core';
+import { AppSettingsService, LocalizationService, LogFileService, LoginSubject } from '../../core';
 import { isPlainObject } from '../../util';
 import { AuthService, LoginResult } from '../auth/auth.service';
 import { DataService } from '../data-service/data.service';
 import { RequestResponseEvent } from '../queue/queued-request';
 import { RequestService } from '../queue/request.service';
 import { RegisterServiceHook } from './register-service-hook';
+import { ReplyPrompts } from './reply-prompts';
 import { ReportDataHook } from './report-data-hook';
 import { TaskRequestError, TourRequestError } from './request.actions';
 import { localIdsOf, readWholeNumber, RESPONSE_SUCCESS_HOOKS, ResponseSuccessHook } from './response-success-hooks';
@@ -30,9 +31,7 @@ export class ResponseService {
   private readonly requests = inject(RequestService);
   private readonly loginSubject = inject(LoginSubject);
   private readonly store = inject(Store);
-  private readonly device = inject(DeviceService);
-  private readonly alerts = inject(AlertService);
-  private readonly spinner = inject(LoadingSpinnerService);
+  private readonly prompts = inject(ReplyPrompts);
   private readonly localization = inject(LocalizationService);
   private readonly auth = inject(AuthService);
   private readonly settings = inject(AppSettingsService);
@@ -96,7 +95,7 @@ export class ResponseService {
     if (this.authenticationAlertIsOpen) return;
     this.authenticationAlertIsOpen = true;
     const t = (key: string) => this.localization.translate(key);
-    this.alerts
+    this.prompts
       .showAlert({
         header: t('global_auth_alert_title'),
         message: t('global_auth_alert_enterpassword'),
@@ -119,7 +118,7 @@ export class ResponseService {
   }
 
   private async reactToRefusal(httpStatus: number): Promise<void> {
-    if (httpStatus === HTTP_DEVICE_LOCKED) await this.device.performDeviceIdLock(false);
+    if (httpStatus === HTTP_DEVICE_LOCKED) await this.prompts.performDeviceIdLock(false);
     else if (HTTP_CREDENTIAL_REFUSED.has(httpStatus)) this.showAuthenticationAlert();
   }
 
@@ -154,7 +153,7 @@ export class ResponseService {
 
   /** The login check may take until the request time-out; the spinner says that work goes on. */
   private async withSpinner(login: () => Promise<LoginResult>): Promise<LoginResult> {
-    const spinner = await this.spinner.showLoadingSpinner().catch((error: unknown) => {
+    const spinner = await this.prompts.showLoadingSpinner().catch((error: unknown) => {
       // Without a spinner the login still runs; only the sign of it is missing.
       this.log.writeLogError(error, 'showing the spinner failed');
       return undefined;
@@ -172,7 +171,7 @@ export class ResponseService {
 
   private showConnectionAlert(): void {
     const t = this.localization;
-    this.alerts
+    this.prompts
       .showAlert({
         header: t.translate({ key: 'login_page_server_unreachable', Error: '' }),
         message: t.translate('global_text_request_failed'),

@@ -13,7 +13,7 @@ import { processSwitchAction, ProcessTreeNode } from './process-switch';
   template: `
     <ion-header>
       <ion-toolbar>
-        <img class="logo" src="./assets/images/MIRELLO-EDITION-logo.svg" alt="menu logo" flowDataTestId="sideMenuComponentLogo" />
+        <img class="logo" [src]="'MIRELLO-EDITION-logo.svg' | imagePath" alt="menu logo" flowDataTestId="sideMenuComponentLogo" />
       </ion-toolbar>
     </ion-header>
     <ion-content>

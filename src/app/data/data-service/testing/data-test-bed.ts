@@ -12,6 +12,7 @@ import { DATABASE_CONNECTOR } from '../../database-worker-client';
 import { DatabaseService } from '../../database.service';
 import { EntitiesState } from '../../state/entities.state';
 import { dataProviders } from '../../data-providers';
+import { DialogReplyPrompts, ReplyPrompts } from '../../replies/reply-prompts';
 import { emptyZKResponse, ZKResponse } from '../../webservices/zk-response';
 import { DatabaseHandlers } from '../../worker/database-handlers';
 import { databaseEndpoints } from '../../worker/database-endpoints';
@@ -211,6 +212,7 @@ export function setUpDataTestBed(options: DataTestBedOptions = {}) {
       { provide: LoadingSpinnerService, useValue: spinner },
       { provide: ProcessInstances, useValue: processes },
       ...dataProviders,
+      { provide: ReplyPrompts, useClass: DialogReplyPrompts },
       ...(options.realAuth
         ? [provideHttpClient(), provideHttpClientTesting()]
         : [{ provide: AuthService, useValue: auth }]),

@@ -5,12 +5,13 @@ import { IonicModule } from '@ionic/angular';
 import { FlowValueAccessorModule } from '../../../elements';
 import { ButtonWithSpinnerModule } from '../../../layouts';
 import { CoreSharedModule, LocalizationModule } from '../../../core';
+import { ImagePathPipe } from '../../../data';
 import { LoginPage } from './login.page';
 import { LoginSettingsComponent } from './login-settings.component';
 
 @NgModule({
   declarations: [LoginPage, LoginSettingsComponent],
-  imports: [IonicModule, ReactiveFormsModule, CoreSharedModule, LocalizationModule, ButtonWithSpinnerModule, FlowValueAccessorModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  imports: [IonicModule, ReactiveFormsModule, CoreSharedModule, ImagePathPipe, LocalizationModule, ButtonWithSpinnerModule, FlowValueAccessorModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoginPageModule {}

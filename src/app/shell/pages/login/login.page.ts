@@ -21,7 +21,7 @@ type AutocompleteElement = HTMLElement & { inputValue?: string };
   template: `
     <ion-content class="ion-padding">
       <form class="login" [formGroup]="loginForm" (ngSubmit)="tryToLoginOnSubmit()">
-        <img class="logo" src="./assets/images/MIRELLO-EDITION-logo.svg" alt="logo" flowDataTestId="loginMainLogo" />
+        <img class="logo" [src]="'MIRELLO-EDITION-logo.svg' | imagePath" alt="logo" flowDataTestId="loginMainLogo" />
         <ion-item lines="full">
           <flow-label-ion position="stacked">{{ 'login_page_label_user' | translate }}</flow-label-ion>
           <flow-autocomplete
@@ -51,7 +51,7 @@ type AutocompleteElement = HTMLElement & { inputValue?: string };
         <flow-button-with-spinner [disabled]="loginForm.invalid" [loadingSpinnerActive]="busy" flowDataTestId="loginButton">
           {{ 'login_page_label_button_login' | translate }}
         </flow-button-with-spinner>
-        <img class="powered-by" src="./assets/images/poweredByQRN.svg" alt="logo powered by" flowDataTestId="loginQRNLogo" />
+        <img class="powered-by" [src]="'poweredByQRN.svg' | imagePath" alt="logo powered by" flowDataTestId="loginQRNLogo" />
       </form>
     </ion-content>
     <ion-footer>
