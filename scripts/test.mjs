@@ -7,6 +7,7 @@ import { initialBundleBytes, INITIAL_LIMIT_BYTES } from './check-bundle.mjs';
 import { placeLicenses } from './place-licenses.mjs';
 import { checkCycles } from './check-cycles.mjs';
 import { lint } from './lint.mjs';
+import { checkFormat } from './check-format.mjs';
 
 const CHAOS_REQUESTS = 50;
 const CHAOS_SEED = 20240503;
@@ -33,7 +34,9 @@ function addVitest(path, label) {
     return;
   }
   counts.passed += report.numPassedTests ?? 0;
-  counts.failed += (report.numFailedTests ?? 0) + (report.numFailedTestSuites && !report.numFailedTests ? report.numFailedTestSuites : 0);
+  counts.failed +=
+    (report.numFailedTests ?? 0) +
+    (report.numFailedTestSuites && !report.numFailedTests ? report.numFailedTestSuites : 0);
 }
 
 function addPlaywright(path) {
@@ -48,7 +51,11 @@ function addPlaywright(path) {
 }
 
 // The architecture checks count as one test each: a failure is a failed test, not a stop.
-for (const [name, check] of [['import cycles', checkCycles], ['lint', lint]]) {
+for (const [name, check] of [
+  ['import cycles', checkCycles],
+  ['lint', lint],
+  ['format', checkFormat],
+]) {
   const ok = (await check()) === 0;
   console.log(`${name}: ${ok ? 'ok' : 'failed'}`);
   counts[ok ? 'passed' : 'failed'] += 1;
@@ -60,7 +67,8 @@ if (elements !== 0) problems.push('element library build failed');
 const unitCode = await unitTests();
 addVitest('test-results/unit.json', 'unit tests');
 for (const { zone, output } of dateZoneRuns()) addVitest(output, `date tests under TZ=${zone}`);
-if (unitCode !== 0 && !existsSync('test-results/unit.json')) problems.push('unit tests did not run');
+if (unitCode !== 0 && !existsSync('test-results/unit.json'))
+  problems.push('unit tests did not run');
 
 const prod = await run(npx, ['ng', 'build', '--configuration', 'production']);
 const dev = await run(npx, ['ng', 'build', '--configuration', 'development']);
@@ -72,7 +80,9 @@ if (prod !== 0 || dev !== 0 || preview !== 0) {
   placeLicenses();
   const { total } = initialBundleBytes();
   const ok = total <= INITIAL_LIMIT_BYTES;
-  console.log(`initial bundle: ${(total / 1024).toFixed(1)} kB compressed (limit ${INITIAL_LIMIT_BYTES / 1024} kB): ${ok ? 'ok' : 'too large'}`);
+  console.log(
+    `initial bundle: ${(total / 1024).toFixed(1)} kB compressed (limit ${INITIAL_LIMIT_BYTES / 1024} kB): ${ok ? 'ok' : 'too large'}`,
+  );
   counts[ok ? 'passed' : 'failed'] += 1;
   await e2eTests();
   addPlaywright('test-results/e2e.json');
