@@ -4,7 +4,20 @@ import tseslint from 'typescript-eslint';
 import flow from './scripts/eslint/boundaries.mjs';
 
 export default tseslint.config(
-  { ignores: ['**/dist/**', '**/www/**', '.angular/**', 'node_modules/**', 'elements/**', 'demo-server/**', 'e2e/**', 'bench/**', 'scripts/**', 'test-results/**'] },
+  {
+    ignores: [
+      '**/dist/**',
+      '**/www/**',
+      '.angular/**',
+      'node_modules/**',
+      'elements/**',
+      'demo-server/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      'test-results/**',
+    ],
+  },
   {
     files: ['src/**/*.ts'],
     extends: [...angular.configs.tsRecommended],

@@ -36,8 +36,14 @@ try {
         GeoY: 5568000 + nr,
       });
       const records = Array.from({ length: RECORDS }, (_, i) => record(i + 1));
-      const rows = records.map((r) => ({ id: r.Nr, data: JSON.stringify(r), modified: new Date('2024-05-01T06:00:00Z') }));
-      const plainWorker = new Worker(URL.createObjectURL(new Blob([plainSource], { type: 'text/javascript' })));
+      const rows = records.map((r) => ({
+        id: r.Nr,
+        data: JSON.stringify(r),
+        modified: new Date('2024-05-01T06:00:00Z'),
+      }));
+      const plainWorker = new Worker(
+        URL.createObjectURL(new Blob([plainSource], { type: 'text/javascript' })),
+      );
       const plain = (message) =>
         new Promise((resolve) => {
           plainWorker.onmessage = resolve;
@@ -48,7 +54,10 @@ try {
       const unencrypted = [];
       for (let round = 0; round < WRITE_ROUNDS; round++) {
         await db.clearData([]);
-        await db.addEntitiesToCache({ entitiesPerSyncContext: { Default: ['Task'] }, entityIdFields: ids });
+        await db.addEntitiesToCache({
+          entitiesPerSyncContext: { Default: ['Task'] },
+          entityIdFields: ids,
+        });
         await plain({ clear: true });
 
         // The store settles a large write for a while after it; alternating which side goes
@@ -85,10 +94,16 @@ try {
           const request = watcher.transaction('Task').objectStore('Task').count();
           request.onsuccess = () => resolve(request.result);
         });
-      const queued = Array.from({ length: 50 }, (_, i) => ({ ws: 'MobileSetCallState', localChanges: { Task: { [i * 200 + 1]: { Status: 5 } } } }));
+      const queued = Array.from({ length: 50 }, (_, i) => ({
+        ws: 'MobileSetCallState',
+        localChanges: { Task: { [i * 200 + 1]: { Status: 5 } } },
+      }));
       for (let round = 0; round < MERGE_ROUNDS; round++) {
         await db.clearData([]);
-        await db.addEntitiesToCache({ entitiesPerSyncContext: { Default: ['Task'] }, entityIdFields: ids });
+        await db.addEntitiesToCache({
+          entitiesPerSyncContext: { Default: ['Task'] },
+          entityIdFields: ids,
+        });
         const reply = { Entities: { Task: { items: records, deletedKeys: [] } } };
         const t = performance.now();
         await db.handleSyncResponse(reply, queued);
@@ -103,7 +118,8 @@ try {
     { RECORDS, WRITE_ROUNDS, MERGE_ROUNDS, plainSource },
   );
 
-  if (figures.readBack !== RECORDS) throw new Error(`read back ${figures.readBack} of ${RECORDS} records`);
+  if (figures.readBack !== RECORDS)
+    throw new Error(`read back ${figures.readBack} of ${RECORDS} records`);
   const result = {
     records: RECORDS,
     writeRounds: WRITE_ROUNDS,
@@ -115,12 +131,24 @@ try {
     mergeReturnedMs: median(figures.merged),
     mergeStoredMs: median(figures.stored),
   };
-  console.log(`encrypted upsert of ${RECORDS} records (worker, bookkeeping included): ${result.encryptedBulkWriteMs.toFixed(0)} ms`);
-  console.log(`plain Dexie bulkPut of the same records (own worker):            ${result.plainDexieBulkPutMs.toFixed(0)} ms`);
-  console.log(`ratio encrypted / plain:                                          ${result.ratio.toFixed(2)}`);
-  console.log(`select and decrypt of ${RECORDS} records:                               ${result.decryptedSelectMs.toFixed(0)} ms`);
-  console.log(`merge of a ${RECORDS}-entity reply, change record back:               ${result.mergeReturnedMs.toFixed(0)} ms`);
-  console.log(`merge of a ${RECORDS}-entity reply, all rows stored:                  ${result.mergeStoredMs.toFixed(0)} ms`);
+  console.log(
+    `encrypted upsert of ${RECORDS} records (worker, bookkeeping included): ${result.encryptedBulkWriteMs.toFixed(0)} ms`,
+  );
+  console.log(
+    `plain Dexie bulkPut of the same records (own worker):            ${result.plainDexieBulkPutMs.toFixed(0)} ms`,
+  );
+  console.log(
+    `ratio encrypted / plain:                                          ${result.ratio.toFixed(2)}`,
+  );
+  console.log(
+    `select and decrypt of ${RECORDS} records:                               ${result.decryptedSelectMs.toFixed(0)} ms`,
+  );
+  console.log(
+    `merge of a ${RECORDS}-entity reply, change record back:               ${result.mergeReturnedMs.toFixed(0)} ms`,
+  );
+  console.log(
+    `merge of a ${RECORDS}-entity reply, all rows stored:                  ${result.mergeStoredMs.toFixed(0)} ms`,
+  );
   mkdirSync('bench/results', { recursive: true });
   writeFileSync('bench/results/database.json', JSON.stringify(result, null, 2));
 } finally {

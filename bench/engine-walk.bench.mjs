@@ -11,8 +11,20 @@ function createApp() {
   entities.active.Engineer = { Nr: 501, Id: 'tech1' };
   const expressions = new engine.FakeFlowExpressions();
   const newGuid = engine.seededGuids(7);
-  const app = { state: { ...engine.flowStateDefaults, definitions: { rootElements: structuredClone(engine.demoDefinitions.rootElements) } }, actions: 0 };
-  const helper = new engine.FlowHelper({ flowState: () => app.state, expressions, entities, device: { lockDeviceOrientationToPortrait() {} }, newGuid });
+  const app = {
+    state: {
+      ...engine.flowStateDefaults,
+      definitions: { rootElements: structuredClone(engine.demoDefinitions.rootElements) },
+    },
+    actions: 0,
+  };
+  const helper = new engine.FlowHelper({
+    flowState: () => app.state,
+    expressions,
+    entities,
+    device: { lockDeviceOrientationToPortrait() {} },
+    newGuid,
+  });
   const options = { helper, newGuid };
   app.run = (build) => {
     const result = engine.runFlowEngine(app.state, options, build);
@@ -20,7 +32,10 @@ function createApp() {
     for (const process of result.resets) helper.resetEntity(process);
     app.actions++;
   };
-  app.process = (id) => Object.values(app.state.instances).filter((r) => r.completedActivityGuids && r.id === id).at(-1);
+  app.process = (id) =>
+    Object.values(app.state.instances)
+      .filter((r) => r.completedActivityGuids && r.id === id)
+      .at(-1);
   app.finish = (process, output) => {
     const guid = app.state.instances[process.guid].currentActivity;
     app.run((e) => e.finishActivity(guid, output));
@@ -32,11 +47,15 @@ function createApp() {
 /** One call: details, on the way, arrived, material, three photos, report, signature, done. */
 function workCall(app, nr) {
   app.entities.active.Task = { Nr: nr, Status: 2 };
-  app.finish(app.state.instances[app.state.currentProcess], { Type: 'CallListOutput', readonly: false });
+  app.finish(app.state.instances[app.state.currentProcess], {
+    Type: 'CallListOutput',
+    readonly: false,
+  });
   const call = app.process('Process_Call');
   for (let step = 0; step < 3; step++) app.finish(call);
   app.finish(call, { Result: 'photos' });
-  for (let photo = 0; photo < 3; photo++) app.finish(app.process('Process_Photo'), { Accepted: true });
+  for (let photo = 0; photo < 3; photo++)
+    app.finish(app.process('Process_Photo'), { Accepted: true });
   app.finish(call);
   app.run((e) => e.continueProcess({ guid: call.guid, activityId: 'CatchEvent_Signed' }));
   app.finish(call);

@@ -23,10 +23,14 @@ async function measure(rows, plain) {
     const last = `Article ${String(rows - 1).padStart(4, '0')}`;
     const filterStarted = Date.now();
     await field.fill(last);
-    await page.waitForFunction((last) => {
-      const labels = [...document.querySelectorAll('flow-virtual-list ion-label')];
-      return labels.length === 1 && labels[0].textContent.trim() === last;
-    }, last, { timeout: 300_000 });
+    await page.waitForFunction(
+      (last) => {
+        const labels = [...document.querySelectorAll('flow-virtual-list ion-label')];
+        return labels.length === 1 && labels[0].textContent.trim() === last;
+      },
+      last,
+      { timeout: 300_000 },
+    );
     // The search field waits 300 ms after the last key before it reports the text.
     return { shown, filtered: Date.now() - filterStarted };
   } finally {
@@ -48,7 +52,9 @@ try {
       const name = `${plain ? 'plain' : 'virtual'}${rows}`;
       result[`${name}FirstRowMs`] = median(shown);
       result[`${name}FilterMs`] = median(filtered);
-      console.log(`${plain ? 'plain  ' : 'virtual'} list of ${rows} rows: first row after ${median(shown)} ms, filtered to one row after ${median(filtered)} ms (300 ms of it the field's debounce)`);
+      console.log(
+        `${plain ? 'plain  ' : 'virtual'} list of ${rows} rows: first row after ${median(shown)} ms, filtered to one row after ${median(filtered)} ms (300 ms of it the field's debounce)`,
+      );
     }
   }
   mkdirSync('bench/results', { recursive: true });

@@ -26,7 +26,13 @@ export function offsetText(date) {
 export function resolveDate(value, today) {
   const m = typeof value === 'string' ? RELATIVE_DATE.exec(value) : null;
   if (!m) return value;
-  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + Number(m[1]), Number(m[2] ?? 0), Number(m[3] ?? 0));
+  const date = new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() + Number(m[1]),
+    Number(m[2] ?? 0),
+    Number(m[3] ?? 0),
+  );
   return offsetText(date);
 }
 
@@ -36,12 +42,21 @@ export function resolveDate(value, today) {
  */
 export function loadFixtures(now = new Date()) {
   const tables = {};
-  for (const file of readdirSync(FIXTURE_DIR).filter((f) => f.endsWith('.json')).sort()) {
-    const { entity, idField, modifiedField = '', records } = JSON.parse(readFileSync(join(FIXTURE_DIR, file), 'utf8'));
+  for (const file of readdirSync(FIXTURE_DIR)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
+    const {
+      entity,
+      idField,
+      modifiedField = '',
+      records,
+    } = JSON.parse(readFileSync(join(FIXTURE_DIR, file), 'utf8'));
     tables[entity] = {
       idField,
       modifiedField,
-      records: records.map((record) => Object.fromEntries(Object.entries(record).map(([k, v]) => [k, resolveDate(v, now)]))),
+      records: records.map((record) =>
+        Object.fromEntries(Object.entries(record).map(([k, v]) => [k, resolveDate(v, now)])),
+      ),
     };
   }
   return tables;

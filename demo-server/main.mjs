@@ -19,7 +19,12 @@ const appDirs = {};
 if (existsSync(values.dev)) appDirs['/dev/'] = resolve(values.dev);
 if (existsSync(values.app)) appDirs['/'] = resolve(values.app);
 
-const demo = createDemoServer({ port: Number(values.port), host: values.host, appDirs, log: !values.quiet });
+const demo = createDemoServer({
+  port: Number(values.port),
+  host: values.host,
+  appDirs,
+  log: !values.quiet,
+});
 const url = await demo.listen();
 const user = demoSettings.users[0];
 console.log(`Demo planning server and app: ${url}`);

@@ -35,11 +35,18 @@ export function png(size, pixel) {
     for (let px = 0; px < size; px++) raw.set(pixel(px, py), row + 1 + px * 3);
   }
   const signature = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 /** A map tile: a pale field whose shade follows the tile's column and row, with a grid line at its edges. */
 export function tilePng(x, y, z, size = 256) {
   const shade = 200 + ((x * 7 + y * 13 + z * 17) % 40);
-  return png(size, (px, py) => (px === 0 || py === 0 ? [150, 150, 160] : [shade, shade + 10 > 255 ? 255 : shade + 10, 235]));
+  return png(size, (px, py) =>
+    px === 0 || py === 0 ? [150, 150, 160] : [shade, shade + 10 > 255 ? 255 : shade + 10, 235],
+  );
 }

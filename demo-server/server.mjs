@@ -8,7 +8,8 @@ import { demoSettings } from './settings.mjs';
 import { processedOnce } from './processed-once.mjs';
 
 const WS_PREFIX = '/ZKS/WS/';
-const ALLOWED_HEADERS = 'content-type, accept, x-lang, x-udid, x-qrn-agent, authorization, x-request-id, x-request-guid';
+const ALLOWED_HEADERS =
+  'content-type, accept, x-lang, x-udid, x-qrn-agent, authorization, x-request-id, x-request-guid';
 /** The header with a queued request's persisted guid, the same on every attempt. */
 const GUID_HEADER = 'x-request-guid';
 
@@ -33,7 +34,13 @@ function userOf(header, users) {
  * Creates a demo server. `appDirs` maps a path prefix ("/" or "/dev/") to a folder of
  * built files. The returned `control` records requests and holds the fault switches.
  */
-export function createDemoServer({ port = 0, host = '127.0.0.1', appDirs = {}, users = demoSettings.users, log = false } = {}) {
+export function createDemoServer({
+  port = 0,
+  host = '127.0.0.1',
+  appDirs = {},
+  users = demoSettings.users,
+  log = false,
+} = {}) {
   const control = {
     requests: [],
     uploads: [],
@@ -68,7 +75,12 @@ export function createDemoServer({ port = 0, host = '127.0.0.1', appDirs = {}, u
   });
 
   const send = (req, res, status, body, type = 'application/json; charset=utf-8') => {
-    const text = body === undefined ? '' : typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
+    const text =
+      body === undefined
+        ? ''
+        : typeof body === 'string' || Buffer.isBuffer(body)
+          ? body
+          : JSON.stringify(body);
     res.writeHead(status, { ...corsHeaders(req), 'Content-Type': type });
     res.end(text);
   };
@@ -84,8 +96,15 @@ export function createDemoServer({ port = 0, host = '127.0.0.1', appDirs = {}, u
   };
 
   async function handleControl(req, res, path) {
-    if (path === '/__demo/requests' && req.method === 'GET') return send(req, res, 200, control.requests);
-    if (path === '/__demo/uploads' && req.method === 'GET') return send(req, res, 200, control.uploads.map((u) => ({ ...u, body: u.body.toString('utf8') })));
+    if (path === '/__demo/requests' && req.method === 'GET')
+      return send(req, res, 200, control.requests);
+    if (path === '/__demo/uploads' && req.method === 'GET')
+      return send(
+        req,
+        res,
+        200,
+        control.uploads.map((u) => ({ ...u, body: u.body.toString('utf8') })),
+      );
     if (path === '/__demo/reset' && req.method === 'POST') {
       control.reset();
       return send(req, res, 200, { ok: true });
@@ -101,9 +120,20 @@ export function createDemoServer({ port = 0, host = '127.0.0.1', appDirs = {}, u
   async function handleWebService(req, res, ws, raw) {
     const text = raw.toString('utf8');
     const guid = req.headers[GUID_HEADER] ?? null;
-    const record = { ws, method: req.method, headers: { ...req.headers }, requestId: req.headers['x-request-id'] ?? null, guid, body: text, time: new Date().toISOString() };
+    const record = {
+      ws,
+      method: req.method,
+      headers: { ...req.headers },
+      requestId: req.headers['x-request-id'] ?? null,
+      guid,
+      body: text,
+      time: new Date().toISOString(),
+    };
     control.requests.push(record);
-    if (log) console.log(`${req.method} ${ws} ${req.headers['x-request-id'] ? `#${req.headers['x-request-id']}` : ''}`);
+    if (log)
+      console.log(
+        `${req.method} ${ws} ${req.headers['x-request-id'] ? `#${req.headers['x-request-id']}` : ''}`,
+      );
 
     const sw = takeSwitch(ws);
     if (sw?.delayMs) await new Promise((r) => setTimeout(r, sw.delayMs));
@@ -134,7 +164,17 @@ export function createDemoServer({ port = 0, host = '127.0.0.1', appDirs = {}, u
         return send(req, res, 400, { error: 'malformed JSON' });
       }
     }
-    const ctx = { body: text, xml, json, user, headers: req.headers, guid, state: control.state, control, result: sw?.result };
+    const ctx = {
+      body: text,
+      xml,
+      json,
+      user,
+      headers: req.headers,
+      guid,
+      state: control.state,
+      control,
+      result: sw?.result,
+    };
     // A queued request is applied once; its repeats get the first reply. Handlers say whether they
     // applied a change, so a refused request may come again and be worked on afresh.
     const out = guid ? await control.processed.run(guid, () => handler(ctx)) : await handler(ctx);
@@ -155,7 +195,12 @@ export function createDemoServer({ port = 0, host = '127.0.0.1', appDirs = {}, u
       }
       if (path.startsWith('/__demo/')) return await handleControl(req, res, path);
       if (path.startsWith(WS_PREFIX) && req.method === 'POST') {
-        return await handleWebService(req, res, decodeURIComponent(path.slice(WS_PREFIX.length)), await readBody(req));
+        return await handleWebService(
+          req,
+          res,
+          decodeURIComponent(path.slice(WS_PREFIX.length)),
+          await readBody(req),
+        );
       }
       // The client appends "/upload/" to the server address as it is, so an address ending
       // in "/" sends "//upload/", which names the same upload.
@@ -163,7 +208,14 @@ export function createDemoServer({ port = 0, host = '127.0.0.1', appDirs = {}, u
       if (uploadPath.startsWith('/upload/') && req.method === 'PUT') {
         const body = await readBody(req);
         const name = decodeURIComponent(uploadPath.slice('/upload/'.length));
-        control.requests.push({ ws: '', method: 'PUT', path, headers: { ...req.headers }, body: body.toString('utf8'), time: new Date().toISOString() });
+        control.requests.push({
+          ws: '',
+          method: 'PUT',
+          path,
+          headers: { ...req.headers },
+          body: body.toString('utf8'),
+          time: new Date().toISOString(),
+        });
         const sw = takeSwitch('upload');
         if (sw?.status) return send(req, res, sw.status, '');
         control.uploads.push({ name, headers: { ...req.headers }, body });
@@ -176,7 +228,11 @@ export function createDemoServer({ port = 0, host = '127.0.0.1', appDirs = {}, u
             res.writeHead(301, { Location: prefix });
             return res.end();
           }
-          if (path.startsWith(prefix) && serveStatic(appDirs[prefix], '/' + path.slice(prefix.length), res)) return;
+          if (
+            path.startsWith(prefix) &&
+            serveStatic(appDirs[prefix], '/' + path.slice(prefix.length), res)
+          )
+            return;
         }
       }
       send(req, res, 404, 'not found', 'text/plain');

@@ -21,8 +21,14 @@ async function startTracking(page: Page, context: BrowserContext, demo: Demo): P
   await page.clock.install();
   await seedStorage(page, demo.url, {});
   await page.goto(demo.url);
-  await page.waitForFunction(() => !!(window as any).flowDebug?.backgroundTracking && !!(window as any).flowDebug?.auth);
-  const login = await page.evaluate((d) => (window as any).flowDebug.auth.login(d), { resourceId: user.resourceId, auth: user.password, url: demo.url });
+  await page.waitForFunction(
+    () => !!(window as any).flowDebug?.backgroundTracking && !!(window as any).flowDebug?.auth,
+  );
+  const login = await page.evaluate((d) => (window as any).flowDebug.auth.login(d), {
+    resourceId: user.resourceId,
+    auth: user.password,
+    url: demo.url,
+  });
   expect(login).toEqual({ success: true, httpStatus: 200 });
   await page.evaluate(() => (window as any).flowDebug.backgroundTracking.init());
 }
@@ -31,15 +37,22 @@ function fixes(demo: Demo): RecordedFix[] {
   return ((demo.control.state as any).positions ?? []) as RecordedFix[];
 }
 
-const setInterval = (page: Page, seconds: number) => dispatch(page, { type: '[AppState] Set Current Tracking Interval', trackingInterval: seconds });
+const setInterval = (page: Page, seconds: number) =>
+  dispatch(page, { type: '[AppState] Set Current Tracking Interval', trackingInterval: seconds });
 
-test('a fix is posted at once with the body in the server order and the login headers', async ({ page, context, demo }) => {
+test('a fix is posted at once with the body in the server order and the login headers', async ({
+  page,
+  context,
+  demo,
+}) => {
   await startTracking(page, context, demo);
   await setInterval(page, 60);
   await expect.poll(() => fixes(demo).length).toBe(1);
 
   const [fix] = fixes(demo);
-  expect(fix.body).toMatch(/^\{"fmExtId":"demo","latitude":54\.3233,"longitude":10\.1228,"timestamp":"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d"\}$/);
+  expect(fix.body).toMatch(
+    /^\{"fmExtId":"demo","latitude":54\.3233,"longitude":10\.1228,"timestamp":"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d"\}$/,
+  );
   expect(fix.headers).toMatchObject({
     authorization: `Basic ${Buffer.from(`${user.resourceId}:${user.password}`).toString('base64')}`,
     'x-lang': '10',
@@ -56,7 +69,11 @@ test('the interval 0 sends nothing', async ({ page, context, demo }) => {
   expect(fixes(demo)).toEqual([]);
 });
 
-test('changing the interval from 60 to 30 restarts the timer, and 0 stops it', async ({ page, context, demo }) => {
+test('changing the interval from 60 to 30 restarts the timer, and 0 stops it', async ({
+  page,
+  context,
+  demo,
+}) => {
   await startTracking(page, context, demo);
   await setInterval(page, 60);
   await expect.poll(() => fixes(demo).length).toBe(1);

@@ -12,15 +12,25 @@ async function openApp(page: Page, url: string): Promise<void> {
 }
 
 test.describe('database worker', () => {
-  test('records written before a reload are read back after it, and no stored row holds their text', async ({ page, demo }) => {
+  test('records written before a reload are read back after it, and no stored row holds their text', async ({
+    page,
+    demo,
+  }) => {
     await seedStorage(page, demo.url, {});
     await openApp(page, demo.url);
     await page.evaluate(
       async ({ secretName, credential, taskIds }) => {
         const db = (window as any).flowDebug.database;
-        await db.addEntitiesToCache({ entitiesPerSyncContext: { Default: ['Task'] }, entityIdFields: taskIds });
+        await db.addEntitiesToCache({
+          entitiesPerSyncContext: { Default: ['Task'] },
+          entityIdFields: taskIds,
+        });
         await db.upsert('Task', [
-          { id: 1, data: { Nr: 1, Name: secretName, ChangeDate: '2024-05-01T08:00:00+02:00' }, modified: new Date('2024-05-01T06:00:00Z') },
+          {
+            id: 1,
+            data: { Nr: 1, Name: secretName, ChangeDate: '2024-05-01T08:00:00+02:00' },
+            modified: new Date('2024-05-01T06:00:00Z'),
+          },
           { id: 2, data: { Nr: 2, Name: 'Übergabe ÆØÅ', ChangeDate: '2024-05-01T08:00:00+02:00' } },
         ]);
         await db.upsert('settings', [{ id: 'token', data: { token: credential } }]);
@@ -31,7 +41,9 @@ test.describe('database worker', () => {
     await page.reload();
     await page.waitForFunction(() => !!(window as any).flowDebug?.database);
     // The app reports its own start to the worker; its change record must be in before listening.
-    await page.waitForFunction(() => (window as any).flowDebug.store.snapshot().entities.Task.ids.length === 2);
+    await page.waitForFunction(
+      () => (window as any).flowDebug.store.snapshot().entities.Task.ids.length === 2,
+    );
     const after = await page.evaluate(async () => {
       const db = (window as any).flowDebug.database;
       const emitted: unknown[] = [];
@@ -76,12 +88,20 @@ test.describe('database worker', () => {
         version: idb.version,
         tableCount: names.length,
         stored,
-        key: { isKeyObject: key instanceof CryptoKey, extractable: key?.extractable, algorithm: key?.algorithm },
+        key: {
+          isKeyObject: key instanceof CryptoKey,
+          extractable: key?.extractable,
+          algorithm: key?.algorithm,
+        },
       };
     });
 
     expect(raw.tableCount).toBe(48);
-    expect(raw.key).toEqual({ isKeyObject: true, extractable: false, algorithm: { name: 'AES-CBC', length: 256 } });
+    expect(raw.key).toEqual({
+      isKeyObject: true,
+      extractable: false,
+      algorithm: { name: 'AES-CBC', length: 256 },
+    });
     const written = raw.stored.filter((row) => ['Task', 'settings', 'cache'].includes(row.table));
     expect(written.map((row) => row.table).sort()).toEqual(['Task', 'Task', 'cache', 'settings']);
     for (const row of raw.stored) {
@@ -93,16 +113,29 @@ test.describe('database worker', () => {
     }
   });
 
-  test('a synchronisation reply is merged with a queued change and stored by the worker', async ({ page, demo }) => {
+  test('a synchronisation reply is merged with a queued change and stored by the worker', async ({
+    page,
+    demo,
+  }) => {
     await seedStorage(page, demo.url, {});
     await openApp(page, demo.url);
     const merged = await page.evaluate(async (taskIds) => {
       const db = (window as any).flowDebug.database;
-      await db.addEntitiesToCache({ entitiesPerSyncContext: { Default: ['Task'] }, entityIdFields: taskIds });
+      await db.addEntitiesToCache({
+        entitiesPerSyncContext: { Default: ['Task'] },
+        entityIdFields: taskIds,
+      });
       await db.upsert('Task', [{ id: 9, data: { Nr: 9, Status: 1 } }]);
       const emitted: unknown[] = [];
       const subscription = db.dataChanges.subscribe((change: unknown) => emitted.push(change));
-      const reply = { Entities: { Task: { items: [{ Nr: 12, Status: 3, ChangeDate: '2024-05-01T08:00:00+02:00' }], deletedKeys: ['9'] } } };
+      const reply = {
+        Entities: {
+          Task: {
+            items: [{ Nr: 12, Status: 3, ChangeDate: '2024-05-01T08:00:00+02:00' }],
+            deletedKeys: ['9'],
+          },
+        },
+      };
       const queued = [{ ws: 'MobileSetCallState', localChanges: { Task: { 12: { Status: 5 } } } }];
       const deletions = await db.handleSyncResponse(reply, queued);
       subscription.unsubscribe();
@@ -111,27 +144,46 @@ test.describe('database worker', () => {
 
     expect(merged.deletions).toEqual([{ name: 'Task', deletedKeys: [9] }]);
     expect(merged.emitted).toEqual([
-      { Task: { items: [{ Nr: 12, Status: 5, ChangeDate: '2024-05-01T08:00:00+02:00' }], deletedKeys: [9] } },
+      {
+        Task: {
+          items: [{ Nr: 12, Status: 5, ChangeDate: '2024-05-01T08:00:00+02:00' }],
+          deletedKeys: [9],
+        },
+      },
     ]);
     await expect
       .poll(() => page.evaluate(() => (window as any).flowDebug.database.select('Task')))
       .toEqual([{ Nr: 12, Status: 5, ChangeDate: '2024-05-01T08:00:00+02:00' }]);
   });
 
-  test('a write the worker refuses resolves for its caller and is kept as an error row in "messages"', async ({ page, demo }) => {
+  test('a write the worker refuses resolves for its caller and is kept as an error row in "messages"', async ({
+    page,
+    demo,
+  }) => {
     await seedStorage(page, demo.url, {});
     await openApp(page, demo.url);
     const outcome = await page.evaluate(async (taskIds) => {
       const db = (window as any).flowDebug.database;
-      await db.addEntitiesToCache({ entitiesPerSyncContext: { Default: ['Task'] }, entityIdFields: taskIds });
+      await db.addEntitiesToCache({
+        entitiesPerSyncContext: { Default: ['Task'] },
+        entityIdFields: taskIds,
+      });
       await db.upsert('Task', [{ id: 3, data: { Nr: 3, Name: 'kept' } }]);
       return db.upsert('Task', [{ id: 3, data: '' }]);
     }, taskIds);
 
     expect(outcome).toBeUndefined();
     await expect
-      .poll(async () => JSON.stringify(await page.evaluate(() => (window as any).flowDebug.database.select('messages'))))
-      .toContain('upsert operation on table Task failed | RowWriteError | 1 of 1 rows not written to Task: 3 (empty data)');
-    expect(await page.evaluate(() => (window as any).flowDebug.database.select('Task'))).toEqual([{ Nr: 3, Name: 'kept' }]);
+      .poll(async () =>
+        JSON.stringify(
+          await page.evaluate(() => (window as any).flowDebug.database.select('messages')),
+        ),
+      )
+      .toContain(
+        'upsert operation on table Task failed | RowWriteError | 1 of 1 rows not written to Task: 3 (empty data)',
+      );
+    expect(await page.evaluate(() => (window as any).flowDebug.database.select('Task'))).toEqual([
+      { Nr: 3, Name: 'kept' },
+    ]);
   });
 });

@@ -1,6 +1,9 @@
 import { expect, seedStorage, test } from './support/fixtures';
 
-test('the app registers the flow- elements for lazy loading and loads a bundle on first use', async ({ page, demo }) => {
+test('the app registers the flow- elements for lazy loading and loads a bundle on first use', async ({
+  page,
+  demo,
+}) => {
   await seedStorage(page, demo.url, {});
   await page.goto(demo.url);
   await page.waitForFunction(() => !!customElements.get('flow-button'));

@@ -29,8 +29,10 @@ const openKeys = async (page: Page) => {
       .map((d) => (d as any).itemKey),
   );
 };
-const expanded = (page: Page) => page.evaluate(() => (document.getElementById('acc') as any).expanded);
-const expandButton = (page: Page, key: string) => stage(page).locator(`flow-accordion-summary[item-key="${key}"] button.expand`);
+const expanded = (page: Page) =>
+  page.evaluate(() => (document.getElementById('acc') as any).expanded);
+const expandButton = (page: Page, key: string) =>
+  stage(page).locator(`flow-accordion-summary[item-key="${key}"] button.expand`);
 
 test.describe('accordion', () => {
   test.beforeEach(async ({ page, demo }) => {
@@ -40,11 +42,16 @@ test.describe('accordion', () => {
     await page.evaluate(() => ((document.getElementById('acc') as any).itemKeys = ['A', 'B']));
   });
 
-  test('the expand button opens and closes its entry alone; expanded stays as it was', async ({ page }) => {
+  test('the expand button opens and closes its entry alone; expanded stays as it was', async ({
+    page,
+  }) => {
     expect(await openKeys(page)).toEqual([]);
     await expandButton(page, 'A').click();
     expect(await openKeys(page)).toEqual(['A']);
-    const chevron = () => expandButton(page, 'A').locator('ion-icon').evaluate((e) => getComputedStyle(e).transform);
+    const chevron = () =>
+      expandButton(page, 'A')
+        .locator('ion-icon')
+        .evaluate((e) => getComputedStyle(e).transform);
     expect(await chevron()).toBe('matrix(0, 1, -1, 0, 0, 0)');
     await expandButton(page, 'C').click();
     expect(await openKeys(page)).toEqual(['A', 'C']);
@@ -54,7 +61,9 @@ test.describe('accordion', () => {
     expect(await expanded(page)).toBe(false);
   });
 
-  test('expand all adds every key to those open; collapse all closes all of them', async ({ page }) => {
+  test('expand all adds every key to those open; collapse all closes all of them', async ({
+    page,
+  }) => {
     await expandButton(page, 'C').click();
     await stage(page).locator('#ExpandAll').click();
     expect(await openKeys(page)).toEqual(['A', 'B', 'C']);
@@ -66,7 +75,9 @@ test.describe('accordion', () => {
     await expect(stage(page).locator('#CollapseAll')).toHaveText('Collapse all');
   });
 
-  test('expanded set from outside opens every key of the entries, and unset closes everything', async ({ page }) => {
+  test('expanded set from outside opens every key of the entries, and unset closes everything', async ({
+    page,
+  }) => {
     await expandButton(page, 'C').click();
     await page.evaluate(() => ((document.getElementById('acc') as any).expanded = true));
     expect(await openKeys(page)).toEqual(['A', 'B', 'C']);
@@ -74,13 +85,19 @@ test.describe('accordion', () => {
     expect(await openKeys(page)).toEqual([]);
   });
 
-  test('a toggle without a key closes every entry; positive infinity opens them all', async ({ page }) => {
+  test('a toggle without a key closes every entry; positive infinity opens them all', async ({
+    page,
+  }) => {
     const toggle = (itemKey: unknown) =>
       page.evaluate(
         (itemKey) =>
-          document
-            .querySelector('#acc flow-accordion-item')!
-            .dispatchEvent(new CustomEvent('toggleExpand', { bubbles: true, composed: true, detail: { itemKey: itemKey === 'infinity' ? Infinity : itemKey } })),
+          document.querySelector('#acc flow-accordion-item')!.dispatchEvent(
+            new CustomEvent('toggleExpand', {
+              bubbles: true,
+              composed: true,
+              detail: { itemKey: itemKey === 'infinity' ? Infinity : itemKey },
+            }),
+          ),
         itemKey,
       );
     await toggle('infinity');
@@ -97,11 +114,17 @@ test.describe('accordion', () => {
       const items = [...document.querySelectorAll('flow-accordion-detail[item-key="A"] ion-item')];
       return {
         row: [s.backgroundColor, s.color, summary.getBoundingClientRect().height],
-        stripes: items.map((i) => getComputedStyle(i.shadowRoot!.querySelector('.item-native')!).backgroundColor),
+        stripes: items.map(
+          (i) => getComputedStyle(i.shadowRoot!.querySelector('.item-native')!).backgroundColor,
+        ),
       };
     });
     expect(look.row).toEqual(['rgb(0, 169, 226)', 'rgb(255, 255, 255)', 40]);
-    expect(look.stripes).toEqual(['rgb(255, 255, 255)', 'rgb(240, 240, 240)', 'rgb(255, 255, 255)']);
+    expect(look.stripes).toEqual([
+      'rgb(255, 255, 255)',
+      'rgb(240, 240, 240)',
+      'rgb(255, 255, 255)',
+    ]);
     // Without options there is no options button.
     await expect(stage(page).locator('flow-accordion-summary button.options')).toHaveCount(0);
   });
@@ -114,8 +137,15 @@ test.describe('context menu', () => {
     await mount(page, ENTRIES);
   });
 
-  test('an entry opens its options at the click; choosing one reports it with the key and closes the menu', async ({ page }) => {
-    await page.evaluate((options) => ((document.querySelector('flow-accordion-summary[item-key="B"]') as any).optionsMenu = options), OPTIONS);
+  test('an entry opens its options at the click; choosing one reports it with the key and closes the menu', async ({
+    page,
+  }) => {
+    await page.evaluate(
+      (options) =>
+        ((document.querySelector('flow-accordion-summary[item-key="B"]') as any).optionsMenu =
+          options),
+      OPTIONS,
+    );
     await listen(page, 'qrnContextMenuSelection');
     await stage(page).locator('flow-accordion-summary[item-key="B"] button.options').click();
     const popover = page.locator('ion-popover.flow-context-menu-popover');
@@ -123,13 +153,29 @@ test.describe('context menu', () => {
     expect(await popover.evaluate((p: any) => [p.mode, p.keyboardClose])).toEqual(['ios', true]);
     const rows = popover.locator('flow-context-menu ion-item');
     await expect(rows).toHaveCount(2);
-    expect(await rows.evaluateAll((r: any[]) => r.map((row) => [row.id, row.textContent, row.lines, row.querySelector('ion-icon')?.getAttribute('name') ?? null]))).toEqual([
+    expect(
+      await rows.evaluateAll((r: any[]) =>
+        r.map((row) => [
+          row.id,
+          row.textContent,
+          row.lines,
+          row.querySelector('ion-icon')?.getAttribute('name') ?? null,
+        ]),
+      ),
+    ).toEqual([
       ['edit', 'Edit', 'inset', 'create-outline'],
       ['drop', 'Remove', 'none', null],
     ]);
     await popover.locator('#drop').click();
     await expect(popover).toHaveCount(0);
-    expect(await seen(page)).toEqual([{ name: 'qrnContextMenuSelection', flags: [true, true, true], detail: { option: OPTIONS[1], parentId: 'B' }, target: undefined }]);
+    expect(await seen(page)).toEqual([
+      {
+        name: 'qrnContextMenuSelection',
+        flags: [true, true, true],
+        detail: { option: OPTIONS[1], parentId: 'B' },
+        target: undefined,
+      },
+    ]);
     // Choosing an option leaves the entry as it was.
     expect(await openKeys(page)).toEqual([]);
   });

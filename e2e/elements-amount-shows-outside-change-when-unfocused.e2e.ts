@@ -5,14 +5,23 @@ import { create, mount, openAppForElements, stage } from '../elements/testing/el
 // A typed amount that the owner did not take stays in the field after the worker leaves it. When
 // the owner then sets an amount of its own (a button elsewhere, a sync), the field must show it,
 // and typing must start afresh: the earlier typed amount is a new request again.
-test('an amount set from outside while the field has no focus is shown and typing starts afresh', async ({ page, demo }) => {
+test('an amount set from outside while the field has no focus is shown and typing starts afresh', async ({
+  page,
+  demo,
+}) => {
   await seedStorage(page, demo.url, {});
   await openAppForElements(page, demo.url);
   await mount(page, '');
   await listen(page, 'changeAmount');
-  await create(page, 'flow-amount', { dataId: 'svc', actualAmount: 8, maxAmount: 20, manualInput: true });
+  await create(page, 'flow-amount', {
+    dataId: 'svc',
+    actualAmount: 8,
+    maxAmount: 20,
+    manualInput: true,
+  });
   const field = stage(page).locator('flow-amount input');
-  const amounts = async () => (await seen(page)).map((e) => (e.detail as { actualAmount: number }).actualAmount);
+  const amounts = async () =>
+    (await seen(page)).map((e) => (e.detail as { actualAmount: number }).actualAmount);
 
   await field.fill('5');
   await expect.poll(amounts).toEqual([5]);

@@ -7,7 +7,8 @@ import { expect, seedStorage, test } from './support/fixtures';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-test-id="${id}"]`);
 const userInput = (page: Page) => byTestId(page, 'user').locator('ion-input input');
-const report = async (page: Page) => JSON.parse((await byTestId(page, 'formReport').textContent()) ?? '{}');
+const report = async (page: Page) =>
+  JSON.parse((await byTestId(page, 'formReport').textContent()) ?? '{}');
 const submit = (page: Page) => byTestId(page, 'submit').locator('flow-button');
 
 test.describe('autocomplete and searchbar in a reactive form', () => {
@@ -32,7 +33,10 @@ test.describe('autocomplete and searchbar in a reactive form', () => {
     await userInput(page).pressSequentially('dep');
     await page.locator('ion-popover flow-options-list ion-item').first().click();
     await byTestId(page, 'writeUser').click();
-    const element = await byTestId(page, 'user').evaluate((el: any) => ({ value: el.value, inputValue: el.inputValue }));
+    const element = await byTestId(page, 'user').evaluate((el: any) => ({
+      value: el.value,
+      inputValue: el.inputValue,
+    }));
     expect(element).toEqual({ value: '4', inputValue: 'Depot (9)' });
     expect((await report(page)).touched).toBe(true);
   });
@@ -50,7 +54,9 @@ test.describe('button with spinner', () => {
     await expect(userInput(page)).toBeVisible();
   });
 
-  test('cannot be pressed while the form is invalid or the action runs, and can again after a failure', async ({ page }) => {
+  test('cannot be pressed while the form is invalid or the action runs, and can again after a failure', async ({
+    page,
+  }) => {
     await expect(submit(page)).toHaveAttribute('disabled', '');
     await userInput(page).fill('someone');
     await expect(submit(page)).not.toHaveAttribute('disabled');

@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 import { expect, seedStorage, test } from './support/fixtures';
 import { listen, seen, settle } from './support/element-events';
 import { installFloatingControllers } from './support/floating-controllers';
-import { create, mount, openAppForElements, stage, styleOf } from '../elements/testing/element-page';
+import {
+  create,
+  mount,
+  openAppForElements,
+  stage,
+  styleOf,
+} from '../elements/testing/element-page';
 
 const SECONDARY = 'rgb(0, 169, 226)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -29,7 +35,10 @@ const itemOffsets = (page: Page) =>
       [...document.querySelectorAll('flow-floating-menu .floating-menu__item')].map((item) => {
         const c = centre(item);
         const round = (n: number) => Math.round(n * 10) / 10 || 0;
-        return [item.querySelector('ion-fab-button')!.id, [round(c.x - disc.x), round(c.y - disc.y)]];
+        return [
+          item.querySelector('ion-fab-button')!.id,
+          [round(c.x - disc.x), round(c.y - disc.y)],
+        ];
       }),
     );
   });
@@ -44,7 +53,11 @@ const lines = (page: Page, selector: string) =>
     const content = host.shadowRoot.querySelector('.content') as HTMLElement;
     const main = [...content.childNodes].find((n) => n.nodeType === Node.TEXT_NODE)!;
     const child = host.firstElementChild as HTMLElement;
-    return [main.textContent, child.textContent, child.getBoundingClientRect().top - content.getBoundingClientRect().top];
+    return [
+      main.textContent,
+      child.textContent,
+      child.getBoundingClientRect().top - content.getBoundingClientRect().top,
+    ];
   }, selector);
 
 /** The vertical middle of the floating message on screen. */
@@ -53,7 +66,8 @@ const middle = async (page: Page) => {
   return box.y + box.height / 2;
 };
 
-const discWidth = async (page: Page) => (await page.locator('flow-floating-menu .floating-menu__disc').boundingBox())!.width;
+const discWidth = async (page: Page) =>
+  (await page.locator('flow-floating-menu .floating-menu__disc').boundingBox())!.width;
 
 test.describe('floating menu', () => {
   test.beforeEach(async ({ page, demo }) => {
@@ -62,7 +76,9 @@ test.describe('floating menu', () => {
     await mount(page, '');
   });
 
-  test('items fan out by index or their own position, 12 px below their point', async ({ page }) => {
+  test('items fan out by index or their own position, 12 px below their point', async ({
+    page,
+  }) => {
     await create(page, 'flow-floating-menu', { buttons: BUTTONS });
     await page.evaluate(() => (document.querySelector('flow-floating-menu') as any).open());
     await settle(page);
@@ -79,7 +95,10 @@ test.describe('floating menu', () => {
     expect(await discWidth(page)).toBe(280);
     const viewport = page.viewportSize()!;
     const disc = (await page.locator('flow-floating-menu .floating-menu__disc').boundingBox())!;
-    expect([disc.x + disc.width / 2, disc.y + disc.height / 2]).toEqual([viewport.width / 2, viewport.height - 48]);
+    expect([disc.x + disc.width / 2, disc.y + disc.height / 2]).toEqual([
+      viewport.width / 2,
+      viewport.height - 48,
+    ]);
   });
 
   test('open opens without an event; clicks toggle and report in order', async ({ page }) => {
@@ -104,7 +123,9 @@ test.describe('floating menu', () => {
     ]);
   });
 
-  test('while open the backdrop blocks the page and a tap on it changes nothing', async ({ page }) => {
+  test('while open the backdrop blocks the page and a tap on it changes nothing', async ({
+    page,
+  }) => {
     await page.evaluate(() => {
       const target = document.createElement('button');
       target.id = 'under';
@@ -123,28 +144,43 @@ test.describe('floating menu', () => {
     expect((await styleOf(page, 'flow-floating-menu', null, ['z-index']))['z-index']).toBe('6');
   });
 
-  test('a menu without buttons never opens; its main button reports the click', async ({ page }) => {
+  test('a menu without buttons never opens; its main button reports the click', async ({
+    page,
+  }) => {
     await create(page, 'flow-floating-menu', {});
     await listen(page, 'floatingMenuOpen', 'floatingMenuButtonClick');
     await page.locator('flow-floating-menu .floating-menu__main').click();
     await settle(page);
-    expect((await seen(page)).map((e) => [e.name, e.detail])).toEqual([['floatingMenuButtonClick', 'click']]);
+    expect((await seen(page)).map((e) => [e.name, e.detail])).toEqual([
+      ['floatingMenuButtonClick', 'click'],
+    ]);
     expect(await discWidth(page)).toBe(64);
   });
 
-  test('a hidden menu shrinks its main button and blocks nothing, also when it was open', async ({ page }) => {
+  test('a hidden menu shrinks its main button and blocks nothing, also when it was open', async ({
+    page,
+  }) => {
     await create(page, 'flow-floating-menu', { buttons: BUTTONS.slice(0, 2) });
     await page.evaluate(() => (document.querySelector('flow-floating-menu') as any).open());
     await page.evaluate(() => ((document.querySelector('flow-floating-menu') as any).hide = true));
     await settle(page);
     const style = (selector: string, properties: string[]) =>
-      page.evaluate(({ selector, properties }) => {
-        const s = getComputedStyle(document.querySelector(selector)!);
-        return properties.map((p) => s.getPropertyValue(p));
-      }, { selector, properties });
-    expect(await style('flow-floating-menu .floating-menu__disc', ['opacity', 'pointer-events'])).toEqual(['0', 'none']);
-    expect(await style('flow-floating-menu .floating-menu__backdrop', ['pointer-events'])).toEqual(['none']);
-    expect((await style('flow-floating-menu .floating-menu__main', ['transform']))[0]).toMatch(/^matrix\(0, 0, 0, 0,/);
+      page.evaluate(
+        ({ selector, properties }) => {
+          const s = getComputedStyle(document.querySelector(selector)!);
+          return properties.map((p) => s.getPropertyValue(p));
+        },
+        { selector, properties },
+      );
+    expect(
+      await style('flow-floating-menu .floating-menu__disc', ['opacity', 'pointer-events']),
+    ).toEqual(['0', 'none']);
+    expect(await style('flow-floating-menu .floating-menu__backdrop', ['pointer-events'])).toEqual([
+      'none',
+    ]);
+    expect((await style('flow-floating-menu .floating-menu__main', ['transform']))[0]).toMatch(
+      /^matrix\(0, 0, 0, 0,/,
+    );
   });
 });
 
@@ -155,15 +191,28 @@ test.describe('floating message', () => {
     await mount(page, '');
   });
 
-  test('is hidden below the screen until hide is cleared, then slides in after 100 ms', async ({ page }) => {
+  test('is hidden below the screen until hide is cleared, then slides in after 100 ms', async ({
+    page,
+  }) => {
     await create(page, 'flow-floating-message', { text: 'Break running' });
     const viewport = page.viewportSize()!;
     expect(await middle(page)).toBe(viewport.height + 128);
-    expect(await styleOf(page, 'flow-floating-message', null, ['opacity', 'pointer-events'])).toEqual({ opacity: '0', 'pointer-events': 'none' });
-    await page.evaluate(() => ((document.querySelector('flow-floating-message') as any).hide = false));
+    expect(
+      await styleOf(page, 'flow-floating-message', null, ['opacity', 'pointer-events']),
+    ).toEqual({ opacity: '0', 'pointer-events': 'none' });
+    await page.evaluate(
+      () => ((document.querySelector('flow-floating-message') as any).hide = false),
+    );
     await settle(page);
     expect(await middle(page)).toBe(viewport.height - 48);
-    expect(await styleOf(page, 'flow-floating-message', null, ['opacity', 'transition-delay', 'transition-duration', 'z-index'])).toEqual({
+    expect(
+      await styleOf(page, 'flow-floating-message', null, [
+        'opacity',
+        'transition-delay',
+        'transition-duration',
+        'z-index',
+      ]),
+    ).toEqual({
       opacity: '1',
       'transition-delay': '0.1s, 0.1s',
       'transition-duration': '0.32s, 0.32s',
@@ -173,13 +222,23 @@ test.describe('floating message', () => {
     expect([box.x, box.width]).toEqual([16, viewport.width - 32]);
   });
 
-  test('shows the default icon, no prefix for an empty icon, and its colours and test id', async ({ page }) => {
+  test('shows the default icon, no prefix for an empty icon, and its colours and test id', async ({
+    page,
+  }) => {
     await create(page, 'flow-floating-message', { id: 'default', hide: false, text: 'A' });
-    await create(page, 'flow-floating-message', { id: 'none', hide: false, icon: '', text: 'B' }, '<div>second line</div>');
+    await create(
+      page,
+      'flow-floating-message',
+      { id: 'none', hide: false, icon: '', text: 'B' },
+      '<div>second line</div>',
+    );
     expect(await page.locator('#default >> ion-icon').getAttribute('name')).toBe('add');
     await expect(page.locator('#none .prefix')).toHaveCount(0);
     expect(await lines(page, '#none')).toEqual(['B', 'second line', 32]);
-    expect(await styleOf(page, '#default', null, ['background-color', 'color'])).toEqual({ 'background-color': SECONDARY, color: WHITE });
+    expect(await styleOf(page, '#default', null, ['background-color', 'color'])).toEqual({
+      'background-color': SECONDARY,
+      color: WHITE,
+    });
     await expect(page.locator('#default')).toHaveAttribute('data-test-id', 'flow-floating-message');
   });
 
@@ -203,21 +262,28 @@ test.describe('floating controllers', () => {
     await installFloatingControllers(page);
   });
 
-  test('the menu controller shows an open pause menu, reports choices and closes it', async ({ page }) => {
-    await page.evaluate((buttons) => {
-      const calls: unknown[] = [];
-      (window as any).calls = calls;
-      (window as any).floatingControllers.menu.show(
-        buttons,
-        (button: unknown) => calls.push(['select', button]),
-        (event: CustomEvent) => calls.push(['open', event.type, event.detail]),
-      );
-    }, BUTTONS.slice(0, 2));
+  test('the menu controller shows an open pause menu, reports choices and closes it', async ({
+    page,
+  }) => {
+    await page.evaluate(
+      (buttons) => {
+        const calls: unknown[] = [];
+        (window as any).calls = calls;
+        (window as any).floatingControllers.menu.show(
+          buttons,
+          (button: unknown) => calls.push(['select', button]),
+          (event: CustomEvent) => calls.push(['open', event.type, event.detail]),
+        );
+      },
+      BUTTONS.slice(0, 2),
+    );
     const menu = page.locator('body > flow-floating-menu');
     await expect(menu).toHaveCount(1);
     await settle(page);
     expect(await discWidth(page)).toBe(280);
-    expect(await page.locator('flow-floating-menu .floating-menu__main > ion-icon').getAttribute('name')).toBe('pause');
+    expect(
+      await page.locator('flow-floating-menu .floating-menu__main > ion-icon').getAttribute('name'),
+    ).toBe('pause');
     await page.locator('flow-floating-menu #nw').click();
     expect(await page.evaluate(() => (window as any).calls)).toEqual([
       ['open', 'floatingMenuOpen', false],
@@ -227,7 +293,9 @@ test.describe('floating controllers', () => {
     await expect(menu).toHaveCount(0);
   });
 
-  test('the message controller creates a hidden bar, fills and shows it, and removes it when the tap says done', async ({ page }) => {
+  test('the message controller creates a hidden bar, fills and shows it, and removes it when the tap says done', async ({
+    page,
+  }) => {
     await page.evaluate(() => {
       (window as any).done = false;
       (window as any).floatingControllers.message.create(async () => (window as any).done);
@@ -235,14 +303,24 @@ test.describe('floating controllers', () => {
     const bar = page.locator('body > flow-floating-message');
     await expect(bar).toHaveCount(1);
     await settle(page);
-    expect(await page.evaluate(() => (document.querySelector('flow-floating-message') as any).hide)).toBe(true);
+    expect(
+      await page.evaluate(() => (document.querySelector('flow-floating-message') as any).hide),
+    ).toBe(true);
     expect(await middle(page)).toBe(page.viewportSize()!.height + 128);
 
-    await page.evaluate(() => (window as any).floatingControllers.message.update({ icon: 'cafe', text: 'Break', textContent: '00:05' }));
+    await page.evaluate(() =>
+      (window as any).floatingControllers.message.update({
+        icon: 'cafe',
+        text: 'Break',
+        textContent: '00:05',
+      }),
+    );
     await settle(page);
     await expect(bar).toBeVisible();
     expect(await lines(page, 'flow-floating-message')).toEqual(['Break', '00:05', 32]);
-    expect(await page.locator('flow-floating-message >> ion-icon').getAttribute('name')).toBe('cafe');
+    expect(await page.locator('flow-floating-message >> ion-icon').getAttribute('name')).toBe(
+      'cafe',
+    );
 
     await bar.click();
     await expect(bar).toHaveCount(1);

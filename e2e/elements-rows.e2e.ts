@@ -11,7 +11,9 @@ test.describe('item', () => {
 
   // Trigger, whether the secondary action is on, then the event a click on the prefix, the
   // content and the suffix raises ("-" for none).
-  const clicks: Array<[trigger: string, secondary: boolean, prefix: string, content: string, suffix: string]> = [
+  const clicks: Array<
+    [trigger: string, secondary: boolean, prefix: string, content: string, suffix: string]
+  > = [
     ['default', false, 'primaryAction', 'primaryAction', '-'],
     ['default', true, 'primaryAction', 'primaryAction', 'secondaryAction'],
     ['prefix', false, 'primaryAction', '-', '-'],
@@ -22,7 +24,9 @@ test.describe('item', () => {
     ['suffix', true, '-', '-', 'primaryAction'],
   ];
 
-  test('a click raises the action that the trigger and the secondary flag give', async ({ page }) => {
+  test('a click raises the action that the trigger and the secondary flag give', async ({
+    page,
+  }) => {
     await mount(
       page,
       clicks
@@ -36,9 +40,18 @@ test.describe('item', () => {
     await listen(page, 'primaryAction', 'secondaryAction');
     const expected: unknown[] = [];
     for (const [i, [, , ...events]] of clicks.entries()) {
-      for (const [part, event] of ['prefix', 'content', 'suffix'].map((part, p) => [part, events[p]])) {
+      for (const [part, event] of ['prefix', 'content', 'suffix'].map((part, p) => [
+        part,
+        events[p],
+      ])) {
         await stage(page).locator(`#i${i} .${part}`).click();
-        if (event !== '-') expected.push({ name: event, flags: [true, true, true], detail: 'click', target: `i${i}` });
+        if (event !== '-')
+          expected.push({
+            name: event,
+            flags: [true, true, true],
+            detail: 'click',
+            target: `i${i}`,
+          });
       }
       // Clicks beside the three columns raise nothing.
       await stage(page).locator(`#i${i} [slot="label"]`).click();
@@ -46,8 +59,13 @@ test.describe('item', () => {
     expect(await seen(page)).toEqual(expected);
   });
 
-  test('without an icon or prefixed there is no prefix column; prefixed keeps an empty one', async ({ page }) => {
-    await mount(page, '<flow-item id="plain"><span>x</span></flow-item><flow-item id="prefixed" prefixed><span id="text">x</span></flow-item>');
+  test('without an icon or prefixed there is no prefix column; prefixed keeps an empty one', async ({
+    page,
+  }) => {
+    await mount(
+      page,
+      '<flow-item id="plain"><span>x</span></flow-item><flow-item id="prefixed" prefixed><span id="text">x</span></flow-item>',
+    );
     await expect(stage(page).locator('#plain .prefix')).toHaveCount(0);
     await expect(stage(page).locator('#plain .suffix')).toHaveCount(0);
     expect((await stage(page).locator('#prefixed .prefix').boundingBox())!.width).toBe(56);
@@ -55,8 +73,13 @@ test.describe('item', () => {
   });
 
   test('an active prefix shows as a link with a ripple', async ({ page }) => {
-    await mount(page, '<flow-item id="a" icon="car" primary-action-trigger="prefix"><span>x</span></flow-item><flow-item id="b" icon="car"><span>x</span></flow-item>');
-    expect(await styleOf(page, '#a', '.prefix', ['color', 'cursor', 'border-top-left-radius'])).toEqual({
+    await mount(
+      page,
+      '<flow-item id="a" icon="car" primary-action-trigger="prefix"><span>x</span></flow-item><flow-item id="b" icon="car"><span>x</span></flow-item>',
+    );
+    expect(
+      await styleOf(page, '#a', '.prefix', ['color', 'cursor', 'border-top-left-radius']),
+    ).toEqual({
       color: 'rgb(29, 135, 108)',
       cursor: 'pointer',
       'border-top-left-radius': '8px',
@@ -74,7 +97,16 @@ test.describe('item', () => {
   for (const [attributes, padding] of rowCases) {
     test(`row spacing ${attributes || 'plain'}`, async ({ page }) => {
       await mount(page, `<flow-item id="r" ${attributes}><span>x</span></flow-item>`);
-      expect(Object.values(await styleOf(page, '#r', '.row', ['padding-top', 'padding-right', 'padding-bottom', 'padding-left']))).toEqual(padding);
+      expect(
+        Object.values(
+          await styleOf(page, '#r', '.row', [
+            'padding-top',
+            'padding-right',
+            'padding-bottom',
+            'padding-left',
+          ]),
+        ),
+      ).toEqual(padding);
     });
   }
 
@@ -106,7 +138,10 @@ test.describe('stepper', () => {
   });
 
   const stepper = (page: Page, steps: number, active: number, selected: number) =>
-    mount(page, `<div style="position:relative;height:100px"><flow-stepper id="s" steps="${steps}" active-step="${active}" selected-step="${selected}"></flow-stepper></div>`);
+    mount(
+      page,
+      `<div style="position:relative;height:100px"><flow-stepper id="s" steps="${steps}" active-step="${active}" selected-step="${selected}"></flow-stepper></div>`,
+    );
   const asked = async (page: Page) => (await seen(page)).map((e) => e.detail);
   const disabled = (page: Page) =>
     page.evaluate(() => {
@@ -114,14 +149,21 @@ test.describe('stepper', () => {
       return [root.querySelector('.back').disabled, root.querySelector('.ahead').disabled];
     });
 
-  test('dots show done, active and open, and only reachable steps are asked for', async ({ page }) => {
+  test('dots show done, active and open, and only reachable steps are asked for', async ({
+    page,
+  }) => {
     await stepper(page, 4, 2, 2);
     const statuses = await page.evaluate(() =>
-      [...(document.getElementById('s') as any).shadowRoot.querySelectorAll('.step')].map((s: Element) =>
-        [...s.classList].filter((c) => c !== 'step').join(' '),
+      [...(document.getElementById('s') as any).shadowRoot.querySelectorAll('.step')].map(
+        (s: Element) => [...s.classList].filter((c) => c !== 'step').join(' '),
       ),
     );
-    expect(statuses).toEqual(['step--done', 'step--done', 'step--active step--selected', 'step--open']);
+    expect(statuses).toEqual([
+      'step--done',
+      'step--done',
+      'step--active step--selected',
+      'step--open',
+    ]);
     expect(await disabled(page)).toEqual([false, true]);
     await listen(page, 'indexChange');
     await stage(page).locator('#s .back').click();
@@ -134,7 +176,9 @@ test.describe('stepper', () => {
     ]);
   });
 
-  const buttonCases: Array<[name: string, steps: number, active: number, selected: number, back: boolean, ahead: boolean]> = [
+  const buttonCases: Array<
+    [name: string, steps: number, active: number, selected: number, back: boolean, ahead: boolean]
+  > = [
     ['back stops at the first step', 4, 2, 0, true, false],
     ['ahead stops at the step under way', 4, 2, 2, false, true],
     ['ahead stops at the last step when all are done', 3, 3, 2, false, true],
@@ -144,7 +188,9 @@ test.describe('stepper', () => {
     test(`buttons: ${name}`, async ({ page }) => {
       await stepper(page, steps, active, selected);
       expect(await disabled(page)).toEqual([back, ahead]);
-      expect((await styleOf(page, '#s', back ? '.back' : '.ahead', ['opacity'])).opacity).toBe(back || ahead ? '0.5' : '1');
+      expect((await styleOf(page, '#s', back ? '.back' : '.ahead', ['opacity'])).opacity).toBe(
+        back || ahead ? '0.5' : '1',
+      );
     });
   }
 
@@ -152,7 +198,12 @@ test.describe('stepper', () => {
     await stepper(page, 4, 3, 1);
     await listen(page, 'indexChange');
     await page.evaluate(() =>
-      document.getElementById('s')!.addEventListener('indexChange', (e) => ((e.target as any).selectedStep = (e as CustomEvent).detail)),
+      document
+        .getElementById('s')!
+        .addEventListener(
+          'indexChange',
+          (e) => ((e.target as any).selectedStep = (e as CustomEvent).detail),
+        ),
     );
     await stage(page).locator('#s .ahead').click();
     await stage(page).locator('#s .ahead').click();
@@ -160,11 +211,15 @@ test.describe('stepper', () => {
     expect(await disabled(page)).toEqual([false, true]);
   });
 
-  test('the selected step grows and draws a line towards the next one, except the last', async ({ page }) => {
+  test('the selected step grows and draws a line towards the next one, except the last', async ({
+    page,
+  }) => {
     await stepper(page, 3, 1, 1);
     await settle(page);
     const widths = await page.evaluate(() =>
-      [...(document.getElementById('s') as any).shadowRoot.querySelectorAll('.step')].map((s: Element) => Math.round(s.getBoundingClientRect().width)),
+      [...(document.getElementById('s') as any).shadowRoot.querySelectorAll('.step')].map(
+        (s: Element) => Math.round(s.getBoundingClientRect().width),
+      ),
     );
     expect(widths[1]).toBe(widths[0] * 2);
     await expect(stage(page).locator('#s .step').nth(1).locator('.line')).toHaveCount(1);

@@ -32,11 +32,20 @@ test.describe('element run time', () => {
         text: byId('text').text,
       };
     });
-    expect(values).toEqual({ falseText: false, empty: true, otherText: true, number: 12, text: '12' });
+    expect(values).toEqual({
+      falseText: false,
+      empty: true,
+      otherText: true,
+      number: 12,
+      text: '12',
+    });
     await expect(page.locator('#reflected')).toHaveAttribute('disabled', '');
   });
 
-  test('a bundle is fetched only when its tag is first used in the document', async ({ page, demo }) => {
+  test('a bundle is fetched only when its tag is first used in the document', async ({
+    page,
+    demo,
+  }) => {
     const bundles = recordBundles(page);
     await openAppForElements(page, demo.url);
     expect(bundles.fetched).not.toContain('flow-slides');
@@ -67,7 +76,10 @@ test.describe('element run time', () => {
     await expect(page.locator('flow-dot .flow-dot__text')).toHaveText('7');
   });
 
-  test('a method called before its bundle has loaded completes once the element has loaded', async ({ page, demo }) => {
+  test('a method called before its bundle has loaded completes once the element has loaded', async ({
+    page,
+    demo,
+  }) => {
     await openAppForElements(page, demo.url);
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -86,7 +98,9 @@ test.describe('element run time', () => {
       const modal = document.createElement('flow-scanner-modal') as any;
       (window as any).methodResult = 'pending';
       modal.present().then(() => {
-        (window as any).methodResult = modal.classList.contains('hydrated') ? 'after load' : 'before load';
+        (window as any).methodResult = modal.classList.contains('hydrated')
+          ? 'after load'
+          : 'before load';
       });
       document.body.appendChild(modal);
     });
@@ -105,12 +119,20 @@ test.describe('accordion state channel', () => {
   });
 
   const keysOf = (page: import('@playwright/test').Page, selector: string) =>
-    page.evaluate((s) => [...((document.querySelector(s) as any).expandedItemKeys ?? [])], selector);
+    page.evaluate(
+      (s) => [...((document.querySelector(s) as any).expandedItemKeys ?? [])],
+      selector,
+    );
   const keysOfRemoved = (page: import('@playwright/test').Page) =>
     page.evaluate(() => [...((window as any).removedSummary.expandedItemKeys ?? [])]);
 
-  test('a summary connected after its accordion rendered receives the current keys at once', async ({ page }) => {
-    await mount(page, '<flow-accordion id="accordion"><flow-accordion-summary id="first"></flow-accordion-summary></flow-accordion>');
+  test('a summary connected after its accordion rendered receives the current keys at once', async ({
+    page,
+  }) => {
+    await mount(
+      page,
+      '<flow-accordion id="accordion"><flow-accordion-summary id="first"></flow-accordion-summary></flow-accordion>',
+    );
     await page.evaluate(() => {
       const accordion = document.getElementById('accordion') as any;
       accordion.itemKeys = ['A', 'B'];
@@ -128,7 +150,9 @@ test.describe('accordion state channel', () => {
     expect(seenAtLoad).toEqual(['A', 'B']);
   });
 
-  test('every change of the keys reaches connected summaries and details, and no longer a removed one', async ({ page }) => {
+  test('every change of the keys reaches connected summaries and details, and no longer a removed one', async ({
+    page,
+  }) => {
     await mount(
       page,
       `<flow-accordion id="accordion">
@@ -144,7 +168,11 @@ test.describe('accordion state channel', () => {
       (window as any).removedSummary = removed;
       removed.remove();
       const toggle = (itemKey: unknown) =>
-        document.getElementById('summary')!.dispatchEvent(new CustomEvent('toggleExpand', { bubbles: true, composed: true, detail: { itemKey } }));
+        document
+          .getElementById('summary')!
+          .dispatchEvent(
+            new CustomEvent('toggleExpand', { bubbles: true, composed: true, detail: { itemKey } }),
+          );
       toggle('A');
       toggle('B');
       toggle('A');
@@ -155,7 +183,10 @@ test.describe('accordion state channel', () => {
   });
 });
 
-test('context-consumer renders a function of the state it subscribed to, until it is removed', async ({ page, demo }) => {
+test('context-consumer renders a function of the state it subscribed to, until it is removed', async ({
+  page,
+  demo,
+}) => {
   await seedStorage(page, demo.url, {});
   await openAppForElements(page, demo.url);
   await mount(page, '');

@@ -20,10 +20,15 @@ const processes = [
   { id: 3, label: 'Empty', children: [] },
 ];
 
-const row = (page: Page, id: string, part = 'content') => stage(page).getByTestId(`menu-item-${id}-${part}`);
+const row = (page: Page, id: string, part = 'content') =>
+  stage(page).getByTestId(`menu-item-${id}-${part}`);
 // On the stage only: the app's side menu holds a tree of its own.
 const shownIds = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('#element-stage flow-tree-item')].map((item) => (item as any).nodeId));
+  page.evaluate(() =>
+    [...document.querySelectorAll('#element-stage flow-tree-item')].map(
+      (item) => (item as any).nodeId,
+    ),
+  );
 
 /** Every detailsClick that reaches the document, with its record. */
 async function recordDetails(page: Page) {
@@ -46,7 +51,12 @@ test.describe('tree', () => {
     await create(page, 'flow-tree', { items: processes, dataTestid: 'menu' });
     expect(await shownIds(page)).toEqual(['1', '2', '3']);
     // As the side menu hands them: a set of texts, replaced while the tree is shown.
-    await page.evaluate(() => ((document.querySelector('#element-stage flow-tree') as any).initialExpandedItems = new Set(['7', '99'])));
+    await page.evaluate(
+      () =>
+        ((document.querySelector('#element-stage flow-tree') as any).initialExpandedItems = new Set(
+          ['7', '99'],
+        )),
+    );
     await expect.poll(() => shownIds(page)).toEqual(['1', '7', '12', '8', '2', '3']);
     await expect(stage(page).getByTestId('menu-container')).toHaveCount(1);
     await expect(stage(page).getByTestId('menu-item-1-children-container')).toBeVisible();
@@ -57,14 +67,25 @@ test.describe('tree', () => {
     await expect(row(page, '1', 'expand-icon')).toHaveClass(/flow-tree-item__expander--open/);
   });
 
-  test('initial ids that arrive before the nodes expand the nodes once they arrive', async ({ page }) => {
+  test('initial ids that arrive before the nodes expand the nodes once they arrive', async ({
+    page,
+  }) => {
     await create(page, 'flow-tree', { dataTestid: 'menu', initialExpandedItems: ['8'] });
-    await page.evaluate((items) => ((document.querySelector('#element-stage flow-tree') as any).items = items), processes);
+    await page.evaluate(
+      (items) => ((document.querySelector('#element-stage flow-tree') as any).items = items),
+      processes,
+    );
     await expect.poll(() => shownIds(page)).toEqual(['1', '7', '8', '2', '3']);
   });
 
-  test('the expand icon closes and opens a node; open children stay open inside a closed parent', async ({ page }) => {
-    await create(page, 'flow-tree', { items: processes, dataTestid: 'menu', initialExpandedItems: ['12'] });
+  test('the expand icon closes and opens a node; open children stay open inside a closed parent', async ({
+    page,
+  }) => {
+    await create(page, 'flow-tree', {
+      items: processes,
+      dataTestid: 'menu',
+      initialExpandedItems: ['12'],
+    });
     await recordDetails(page);
     await row(page, '1', 'expand-icon').click();
     expect(await shownIds(page)).toEqual(['1', '2', '3']);
@@ -74,8 +95,14 @@ test.describe('tree', () => {
     expect(await details(page)).toEqual([]);
   });
 
-  test('a click on a row or its details button reports the node once, without children and row flags', async ({ page }) => {
-    await create(page, 'flow-tree', { items: processes, dataTestid: 'menu', initialExpandedItems: ['7'] });
+  test('a click on a row or its details button reports the node once, without children and row flags', async ({
+    page,
+  }) => {
+    await create(page, 'flow-tree', {
+      items: processes,
+      dataTestid: 'menu',
+      initialExpandedItems: ['7'],
+    });
     await recordDetails(page);
     await row(page, '12', 'details-button').click();
     await row(page, '1').click({ position: { x: 120, y: 10 } });
@@ -85,7 +112,9 @@ test.describe('tree', () => {
     ]);
   });
 
-  test('a disabled row shows no details button and reports nothing; an active row shows its marker', async ({ page }) => {
+  test('a disabled row shows no details button and reports nothing; an active row shows its marker', async ({
+    page,
+  }) => {
     await create(page, 'flow-tree', { items: processes, dataTestid: 'menu' });
     await recordDetails(page);
     await expect(row(page, '2', 'details-button')).toHaveCount(0);
@@ -95,21 +124,35 @@ test.describe('tree', () => {
     expect(await details(page)).toEqual([]);
   });
 
-  test('a child without its label field fails the render only once it is shown, leaving the tree as it was', async ({ page }) => {
+  test('a child without its label field fails the render only once it is shown, leaving the tree as it was', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
-    await create(page, 'flow-tree', { items: [{ id: 'a', label: 'Site', children: [{ id: 'b', name: 'no label' }] }], dataTestid: 'menu' });
+    await create(page, 'flow-tree', {
+      items: [{ id: 'a', label: 'Site', children: [{ id: 'b', name: 'no label' }] }],
+      dataTestid: 'menu',
+    });
     expect(errors).toEqual([]);
     await stage(page).getByTestId('menu-item-a-expand-icon').click();
     await expect.poll(() => errors.join('\n')).toContain('Invalid label property: label');
     expect(await shownIds(page)).toEqual(['a']);
   });
 
-  test('follows the field names it is given for ids, labels, children and test ids', async ({ page }) => {
+  test('follows the field names it is given for ids, labels, children and test ids', async ({
+    page,
+  }) => {
     const objects = [{ Nr: 10, Id: 'Site', items: [{ Nr: 11, Id: 'Pump', Serial: 'X1' }] }];
-    await create(page, 'flow-tree', { items: objects, dataTestid: 'obj', idProperty: 'Nr', labelProperty: 'Id', childrenProperty: 'items', initialExpandedItems: ['11'] });
+    await create(page, 'flow-tree', {
+      items: objects,
+      dataTestid: 'obj',
+      idProperty: 'Nr',
+      labelProperty: 'Id',
+      childrenProperty: 'items',
+      initialExpandedItems: ['11'],
+    });
     await recordDetails(page);
     await expect(stage(page).getByTestId('obj-item-11-content')).toHaveText('Pump');
     await stage(page).getByTestId('obj-item-10-details-button').click();

@@ -6,7 +6,12 @@ test.describe('entity state in the running app', () => {
     await page.goto(demo.url);
     await dispatch(page, {
       type: '[EntitiesState] ApplyWorkerChange',
-      changes: { Task: { items: [{ Nr: '12', Name: null, SerialNo: 'x' }, { Nr: 7 }, { Nr: -1 }, { Nr: 3 }], deletedKeys: [] } },
+      changes: {
+        Task: {
+          items: [{ Nr: '12', Name: null, SerialNo: 'x' }, { Nr: 7 }, { Nr: -1 }, { Nr: 3 }],
+          deletedKeys: [],
+        },
+      },
     });
     let snapshot = await storeSnapshot(page);
     expect(snapshot.entities.Task.activeId).toBe(17);

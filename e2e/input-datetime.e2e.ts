@@ -11,12 +11,21 @@ async function mountInputs(page: Page, url: string, options: Record<string, unkn
   await seedStorage(page, url, {});
   await page.goto(url);
   await page.waitForFunction(() => !!(window as any).flowDebug?.mountInputDatetime);
-  await page.evaluate(async (o) => ((window as any).fixture = await (window as any).flowDebug.mountInputDatetime(o)), options);
+  await page.evaluate(
+    async (o) => ((window as any).fixture = await (window as any).flowDebug.mountInputDatetime(o)),
+    options,
+  );
 }
 
-const shown = (page: Page, testId: string) => page.locator(`[data-test-id="${testId}"] ion-input input`);
-const fixture = <T>(page: Page, call: string) => page.evaluate((c) => new Function('fixture', `return ${c}`)((window as any).fixture), call) as Promise<T>;
-const openPopover = (page: Page) => page.locator('ion-popover[data-test-id="flow-input-datetime-popover"]:not(.overlay-hidden)');
+const shown = (page: Page, testId: string) =>
+  page.locator(`[data-test-id="${testId}"] ion-input input`);
+const fixture = <T>(page: Page, call: string) =>
+  page.evaluate(
+    (c) => new Function('fixture', `return ${c}`)((window as any).fixture),
+    call,
+  ) as Promise<T>;
+const openPopover = (page: Page) =>
+  page.locator('ion-popover[data-test-id="flow-input-datetime-popover"]:not(.overlay-hidden)');
 
 /**
  * Taps a day of March 2024 in the open picker once its calendar has settled: the calendar keeps
@@ -25,7 +34,9 @@ const openPopover = (page: Page) => page.locator('ion-popover[data-test-id="flow
  */
 async function pickMarchDay(page: Page, day: number) {
   await expect(openPopover(page).locator('ion-datetime.datetime-ready')).toHaveCount(1);
-  await openPopover(page).locator(`button[data-year="2024"][data-month="3"][data-day="${day}"]`).click();
+  await openPopover(page)
+    .locator(`button[data-year="2024"][data-month="3"][data-day="${day}"]`)
+    .click();
 }
 
 const presentations: Array<[string, string]> = [
@@ -40,17 +51,36 @@ const presentations: Array<[string, string]> = [
 ];
 
 test.describe('date-time input', () => {
-  test('shows the value as each presentation writes it, a presentation it does not know as the short date', async ({ page, demo }) => {
-    await mountInputs(page, demo.url, { inputs: presentations.map(([presentation]) => ({ presentation, inputValue: MARCH_5 })) });
-    for (const [index, [, text]] of presentations.entries()) await expect(shown(page, `fixture-input-${index}`)).toHaveValue(text);
+  test('shows the value as each presentation writes it, a presentation it does not know as the short date', async ({
+    page,
+    demo,
+  }) => {
+    await mountInputs(page, demo.url, {
+      inputs: presentations.map(([presentation]) => ({ presentation, inputValue: MARCH_5 })),
+    });
+    for (const [index, [, text]] of presentations.entries())
+      await expect(shown(page, `fixture-input-${index}`)).toHaveValue(text);
   });
 
-  test('a tap opens the picker of that input only; a picked day reaches the output and the form', async ({ page, demo }) => {
-    await mountInputs(page, demo.url, { inputs: [{ presentation: 'date', inputValue: MARCH_5 }, { presentation: 'date-time', inputValue: MARCH_5 }], formValue: MARCH_5 });
+  test('a tap opens the picker of that input only; a picked day reaches the output and the form', async ({
+    page,
+    demo,
+  }) => {
+    await mountInputs(page, demo.url, {
+      inputs: [
+        { presentation: 'date', inputValue: MARCH_5 },
+        { presentation: 'date-time', inputValue: MARCH_5 },
+      ],
+      formValue: MARCH_5,
+    });
     await page.locator('#dateInput-fixture-1').click();
     await expect(openPopover(page)).toHaveCount(1);
     expect(await openPopover(page).evaluate((p: any) => p.trigger)).toBe('dateInput-fixture-1');
-    expect(await openPopover(page).locator('ion-datetime').evaluate((d: any) => [d.presentation, d.value])).toEqual(['date-time', '2024-03-05T10:30:00+01:00']);
+    expect(
+      await openPopover(page)
+        .locator('ion-datetime')
+        .evaluate((d: any) => [d.presentation, d.value]),
+    ).toEqual(['date-time', '2024-03-05T10:30:00+01:00']);
     await pickMarchDay(page, 12);
     await expect.poll(() => fixture(page, 'fixture.changes()')).toEqual(['2024-03-12T10:30:00']);
     await expect(shown(page, 'fixture-input-1')).toHaveValue('12/03/24, 10:30');
@@ -64,7 +94,10 @@ test.describe('date-time input', () => {
     expect(await fixture(page, 'fixture.formValue()')).toBe('2024-03-20T10:30:00');
   });
 
-  test('a value written by the form is shown; null keeps what was shown', async ({ page, demo }) => {
+  test('a value written by the form is shown; null keeps what was shown', async ({
+    page,
+    demo,
+  }) => {
     await mountInputs(page, demo.url, { inputs: [], formValue: MARCH_5 });
     await expect(shown(page, 'fixture-form-input')).toHaveValue('05/03/24, 10:30');
     await fixture(page, 'fixture.setFormValue("2024-12-24T18:00:00+01:00")');
@@ -80,20 +113,37 @@ test.describe('date-time input', () => {
     await expect(openPopover(page)).toHaveCount(0);
   });
 
-  test('a first switch to a language whose table arrives late still gives the open picker its locale, button texts and shown text', async ({ page, demo }) => {
+  test('a first switch to a language whose table arrives late still gives the open picker its locale, button texts and shown text', async ({
+    page,
+    demo,
+  }) => {
     // The table arrives after the language is active, as it does on a slow connection.
     await page.route('**/kstrmobile/locale-de.json', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 300));
-      await route.fulfill({ json: { global_label_button_cancel: 'Abbrechen', global_label_button_ok: 'Gut' } });
+      await route.fulfill({
+        json: { global_label_button_cancel: 'Abbrechen', global_label_button_ok: 'Gut' },
+      });
     });
-    await mountInputs(page, demo.url, { inputs: [{ presentation: 'month-year', inputValue: MARCH_5 }] });
+    await mountInputs(page, demo.url, {
+      inputs: [{ presentation: 'month-year', inputValue: MARCH_5 }],
+    });
     await page.locator('#dateInput-fixture-0').click();
     const picker = openPopover(page).locator('ion-datetime');
-    await expect.poll(() => picker.evaluate((d: any) => [d.locale, d.doneText, d.cancelText])).toEqual(['en', 'OK', 'Cancel']);
+    await expect
+      .poll(() => picker.evaluate((d: any) => [d.locale, d.doneText, d.cancelText]))
+      .toEqual(['en', 'OK', 'Cancel']);
 
-    expect(await page.evaluate(() => (window as any).flowDebug.localization.useLanguage('de'))).toBe('de');
-    await expect.poll(() => picker.evaluate((d: any) => [d.locale, d.doneText, d.cancelText])).toEqual(['de', 'Gut', 'Abbrechen']);
-    await expect(picker.locator('.picker-column-option-active, ion-picker-column-option.option-active').first()).toHaveText('März');
+    expect(
+      await page.evaluate(() => (window as any).flowDebug.localization.useLanguage('de')),
+    ).toBe('de');
+    await expect
+      .poll(() => picker.evaluate((d: any) => [d.locale, d.doneText, d.cancelText]))
+      .toEqual(['de', 'Gut', 'Abbrechen']);
+    await expect(
+      picker
+        .locator('.picker-column-option-active, ion-picker-column-option.option-active')
+        .first(),
+    ).toHaveText('März');
     await expect(shown(page, 'fixture-input-0')).toHaveValue('März 2024');
   });
 });

@@ -1,17 +1,31 @@
 import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
-import { placeholdersOf, readTable, Table, tableLanguages, tablePathOf } from '../src/testing/translation-tables';
+import {
+  placeholdersOf,
+  readTable,
+  Table,
+  tableLanguages,
+  tablePathOf,
+} from '../src/testing/translation-tables';
 import { expect, seedStorage, shownPage, test } from './support/fixtures';
 
-const useLanguage = (page: Page, code: string) => page.evaluate((c) => (window as any).flowDebug.localization.useLanguage(c), code);
+const useLanguage = (page: Page, code: string) =>
+  page.evaluate((c) => (window as any).flowDebug.localization.useLanguage(c), code);
 
 /** Each key's placeholders filled with its own name in brackets, so that a filled text shows which value went where. */
-const filledWithNames = (text: string) => placeholdersOf(text).reduce((filled, name) => filled.replace(`{{${name}}}`, `[${name}]`), text);
+const filledWithNames = (text: string) =>
+  placeholdersOf(text).reduce((filled, name) => filled.replace(`{{${name}}}`, `[${name}]`), text);
 
 /** Every key of the table as the localization service gives it from the page, placeholders filled as above. */
 function textsShown(page: Page, table: Table): Promise<string[]> {
-  const records = Object.entries(table).map(([key, text]) => ({ key, ...Object.fromEntries(placeholdersOf(text).map((name) => [name, `[${name}]`])) }));
-  return page.evaluate((r) => r.map((record) => (window as any).flowDebug.localization.translate(record)), records);
+  const records = Object.entries(table).map(([key, text]) => ({
+    key,
+    ...Object.fromEntries(placeholdersOf(text).map((name) => [name, `[${name}]`])),
+  }));
+  return page.evaluate(
+    (r) => r.map((record) => (window as any).flowDebug.localization.translate(record)),
+    records,
+  );
 }
 
 /** The keys a development build reports as missing, from now on. */
@@ -32,20 +46,31 @@ function missingKeys(page: Page): string[] {
  */
 test.describe('the translation tables of every language', () => {
   for (const code of tableLanguages) {
-    test(`${code}: both tables load through the loader and give their own text for every key they hold`, async ({ page, demo }) => {
+    test(`${code}: both tables load through the loader and give their own text for every key they hold`, async ({
+      page,
+      demo,
+    }) => {
       await page.route('**/kstrmobile/locale-en.json', (route) => route.fulfill({ json: {} }));
       await page.route('**/kstrmobile/locale-de.json', async (route) => {
         const served = await route.fetch({ url: `${demo.url}kstrmobile/locale-${code}.json` });
         expect(served.ok()).toBe(true);
         await route.fulfill({ response: served });
       });
-      await page.route('**/kstrmobile/locale-da.json', (route) => route.fulfill({ contentType: 'application/json', body: readFileSync(tablePathOf(code, 'delivery')) }));
+      await page.route('**/kstrmobile/locale-da.json', (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          body: readFileSync(tablePathOf(code, 'delivery')),
+        }),
+      );
       const missing = missingKeys(page);
       await seedStorage(page, demo.url, {});
       await page.goto(demo.url);
       await expect(shownPage(page, 'flow-login-page')).toBeAttached();
 
-      for (const [slot, set] of [['de', 'service'], ['da', 'delivery']] as const) {
+      for (const [slot, set] of [
+        ['de', 'service'],
+        ['da', 'delivery'],
+      ] as const) {
         const table = readTable(code, set);
         expect(await useLanguage(page, slot)).toBe(slot);
         // Before the switch the emptied English table was active, and the login page asked for its keys.

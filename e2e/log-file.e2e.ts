@@ -8,10 +8,18 @@ const startOfLocalDay = new Date('2024-05-09T15:30:00.000Z');
 const todaysFile = '2024-05-10.txt';
 
 /** Calls the app's own file store, the one the log writes through, in the documents directory. */
-async function fileStore<T>(page: Page, operation: string, options: Record<string, unknown>): Promise<T> {
+async function fileStore<T>(
+  page: Page,
+  operation: string,
+  options: Record<string, unknown>,
+): Promise<T> {
   await page.waitForFunction(() => !!(window as any).Capacitor?.Plugins?.Filesystem);
   return page.evaluate(
-    ([op, opts]) => (window as any).Capacitor.Plugins.Filesystem[op as string]({ directory: 'DOCUMENTS', ...(opts as object) }),
+    ([op, opts]) =>
+      (window as any).Capacitor.Plugins.Filesystem[op as string]({
+        directory: 'DOCUMENTS',
+        ...(opts as object),
+      }),
     [operation, options] as const,
   );
 }
@@ -19,7 +27,10 @@ async function fileStore<T>(page: Page, operation: string, options: Record<strin
 /** The content of a log file, or null while it does not exist. */
 async function logFile(page: Page, name: string): Promise<string | null> {
   try {
-    const { data } = await fileStore<{ data: string }>(page, 'readFile', { path: `FLOW_Logs/${name}`, encoding: 'utf8' });
+    const { data } = await fileStore<{ data: string }>(page, 'readFile', {
+      path: `FLOW_Logs/${name}`,
+      encoding: 'utf8',
+    });
     return data;
   } catch {
     // The first batch has not been written yet.
@@ -28,7 +39,9 @@ async function logFile(page: Page, name: string): Promise<string | null> {
 }
 
 async function logFileNames(page: Page): Promise<string[]> {
-  const { files } = await fileStore<{ files: Array<{ name: string }> }>(page, 'readdir', { path: 'FLOW_Logs/' });
+  const { files } = await fileStore<{ files: Array<{ name: string }> }>(page, 'readdir', {
+    path: 'FLOW_Logs/',
+  });
   return files.map((f) => f.name).sort();
 }
 
@@ -40,15 +53,20 @@ async function startApp(page: Page, url: string): Promise<void> {
 }
 
 test.describe('log file', () => {
-  test("the action log reaches the local day's file with UTC time stamps", async ({ page, demo }) => {
+  test("the action log reaches the local day's file with UTC time stamps", async ({
+    page,
+    demo,
+  }) => {
     await startApp(page, demo.url);
 
-    const expected = '2024-05-09T15:30:00.000Z: [AppState] SetLivePreviewActive | {"action":{"isLivePreviewActive":false},"status":"DISPATCHED"}';
+    const expected =
+      '2024-05-09T15:30:00.000Z: [AppState] SetLivePreviewActive | {"action":{"isLivePreviewActive":false},"status":"DISPATCHED"}';
     await expect.poll(() => logFile(page, todaysFile)).toContain(`\n${expected}`);
     const content = (await logFile(page, todaysFile))!;
     expect(content.startsWith('\n')).toBe(true);
     expect(content.endsWith('\n')).toBe(false);
-    for (const line of content.slice(1).split('\n')) expect(line).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z: /);
+    for (const line of content.slice(1).split('\n'))
+      expect(line).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z: /);
   });
 
   test('a start keeps only the files of today and the 5 days before', async ({ page, demo }) => {
@@ -57,7 +75,11 @@ test.describe('log file', () => {
     await expect.poll(() => logFile(page, todaysFile)).not.toBeNull();
     const earlierDays = Array.from({ length: 9 }, (_, i) => `2024-05-0${9 - i}.txt`);
     for (const name of ['notes.txt', ...earlierDays]) {
-      await fileStore(page, 'writeFile', { path: `FLOW_Logs/${name}`, data: '\nold line', encoding: 'utf8' });
+      await fileStore(page, 'writeFile', {
+        path: `FLOW_Logs/${name}`,
+        data: '\nold line',
+        encoding: 'utf8',
+      });
     }
     expect(await logFileNames(page)).toHaveLength(11);
 
@@ -65,6 +87,13 @@ test.describe('log file', () => {
     await expect(shownPage(page, 'flow-login-page')).toBeAttached();
     await expect
       .poll(() => logFileNames(page))
-      .toEqual(['2024-05-05.txt', '2024-05-06.txt', '2024-05-07.txt', '2024-05-08.txt', '2024-05-09.txt', todaysFile]);
+      .toEqual([
+        '2024-05-05.txt',
+        '2024-05-06.txt',
+        '2024-05-07.txt',
+        '2024-05-08.txt',
+        '2024-05-09.txt',
+        todaysFile,
+      ]);
   });
 });

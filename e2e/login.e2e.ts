@@ -1,7 +1,14 @@
 import { Buffer } from 'node:buffer';
 import { Page } from '@playwright/test';
 import { Demo, expect, seedStorage, shownPage, storeSnapshot, test } from './support/fixtures';
-import { byTestId, demoUser, enterLogin, enterServer, freshStart as freshStartAt, loginPage } from './support/demo-login';
+import {
+  byTestId,
+  demoUser,
+  enterLogin,
+  enterServer,
+  freshStart as freshStartAt,
+  loginPage,
+} from './support/demo-login';
 
 const user = demoUser;
 
@@ -17,12 +24,19 @@ async function switchOn(demo: Demo, switches: Record<string, unknown>): Promise<
   Object.assign(demo.control.switches, switches);
 }
 
-const servicesCalled = (demo: Demo) => demo.control.requests.map((r) => r.ws).filter((ws) => ws !== '');
+const servicesCalled = (demo: Demo) =>
+  demo.control.requests.map((r) => r.ws).filter((ws) => ws !== '');
 
 test.describe('login', () => {
-  test('a new user enters the server and the demo login and reaches the root process', async ({ page, demo }) => {
+  test('a new user enters the server and the demo login and reaches the root process', async ({
+    page,
+    demo,
+  }) => {
     await freshStart(page, demo);
-    await expect(byTestId(page, 'loginButton').locator('flow-button')).toHaveAttribute('disabled', '');
+    await expect(byTestId(page, 'loginButton').locator('flow-button')).toHaveAttribute(
+      'disabled',
+      '',
+    );
     await enterServer(page, demo.url);
     await enterLogin(page, user.resourceId, user.password);
 
@@ -30,13 +44,23 @@ test.describe('login', () => {
     expect(new URL(page.url()).hash).toBe('#/root-process');
     const state = await storeSnapshot(page);
     expect(state.flow.workflow).toEqual({ No: 12, Version: 3 });
-    expect(state.flow.registeredEntities).toEqual(['Engineer', 'Task', 'TourData', 'Customer', 'Module']);
+    expect(state.flow.registeredEntities).toEqual([
+      'Engineer',
+      'Task',
+      'TourData',
+      'Customer',
+      'Module',
+    ]);
     const root = state.flow.instances[state.flow.currentProcess];
     expect(root.id).toBe('Process_Workday');
     expect(state.flow.instances[root.currentActivity].id).toBe('UserTask_CallList');
     // The first synchronisation brought the demo's data for the registered types.
     expect(Object.values(state.entities.Engineer.entities).map((e: any) => e.Id)).toContain('demo');
-    expect(state.app).toMatchObject({ activeResource: 'demo', serverUrl: demo.url, currentPage: '/root-process' });
+    expect(state.app).toMatchObject({
+      activeResource: 'demo',
+      serverUrl: demo.url,
+      currentPage: '/root-process',
+    });
 
     const called = servicesCalled(demo);
     const first = (ws: string) => called.indexOf(ws);
@@ -51,7 +75,10 @@ test.describe('login', () => {
     expect(JSON.stringify(sync)).toContain('TourData');
   });
 
-  test('a reload keeps the login, and a logout returns to the login page with the server kept and the data gone', async ({ page, demo }) => {
+  test('a reload keeps the login, and a logout returns to the login page with the server kept and the data gone', async ({
+    page,
+    demo,
+  }) => {
     await freshStart(page, demo);
     await enterServer(page, demo.url);
     await enterLogin(page, user.resourceId, user.password);
@@ -69,18 +96,27 @@ test.describe('login', () => {
 
     await expect.poll(async () => (await storeSnapshot(page)).flow.currentProcess).toBeUndefined();
     const state = await storeSnapshot(page);
-    expect(state.app).toMatchObject({ serverUrl: demo.url, activeResource: 'demo', currentPage: '/login' });
+    expect(state.app).toMatchObject({
+      serverUrl: demo.url,
+      activeResource: 'demo',
+      currentPage: '/login',
+    });
     expect(state.flow.workflow).toEqual({ No: 0, Version: 0 });
     expect(Object.keys(state.entities.Task.entities)).toEqual([]);
     expect(await page.evaluate(() => (window as any).flowDebug.auth.isAuthorized())).toBe(false);
-    const stored = await page.evaluate(() => (window as any).flowDebug.database.select('Task', 'Default'));
+    const stored = await page.evaluate(() =>
+      (window as any).flowDebug.database.select('Task', 'Default'),
+    );
     expect(stored).toEqual([]);
 
     await byTestId(page, 'loginSettings').click();
     await expect(byTestId(page, 'loginSettingsServerUrl').locator('input')).toHaveValue(demo.url);
   });
 
-  test('on a phone the root-process page opens the side menu from its header, so the worker can log out', async ({ page, demo }) => {
+  test('on a phone the root-process page opens the side menu from its header, so the worker can log out', async ({
+    page,
+    demo,
+  }) => {
     await page.setViewportSize({ width: 390, height: 800 });
     await freshStart(page, demo);
     await enterServer(page, demo.url);
@@ -88,22 +124,30 @@ test.describe('login', () => {
     await expect(shownPage(page, 'flow-root-process')).toBeAttached();
     await expect(byTestId(page, 'sideMenuComponentLogout')).not.toBeInViewport();
 
-    await shownPage(page, 'flow-root-process').locator('[data-test-id="rootProcessMenuButton"]').click();
+    await shownPage(page, 'flow-root-process')
+      .locator('[data-test-id="rootProcessMenuButton"]')
+      .click();
     await expect(byTestId(page, 'sideMenuComponentLogout')).toBeInViewport();
     await byTestId(page, 'sideMenuComponentLogout').click();
     await expect(loginPage(page)).toBeAttached();
   });
 
-  test('the side menu starts the break beside the workday and switches back to it', async ({ page, demo }) => {
+  test('the side menu starts the break beside the workday and switches back to it', async ({
+    page,
+    demo,
+  }) => {
     await freshStart(page, demo);
     await enterServer(page, demo.url);
     await enterLogin(page, user.resourceId, user.password);
     await expect(shownPage(page, 'flow-root-process')).toBeAttached();
-    const row = (label: string) => page.locator('flow-side-menu flow-tree-item').filter({ hasText: label });
+    const row = (label: string) =>
+      page.locator('flow-side-menu flow-tree-item').filter({ hasText: label });
     const parallel = async () => {
       const flow = (await storeSnapshot(page)).flow;
       const active = flow.instances[flow.currentProcess].activeParallelProcess;
-      return active ? [flow.instances[active].$type, flow.instances[active].parentGuid === flow.currentProcess] : null;
+      return active
+        ? [flow.instances[active].$type, flow.instances[active].parentGuid === flow.currentProcess]
+        : null;
     };
 
     await row('Break').last().click();
@@ -115,9 +159,24 @@ test.describe('login', () => {
   test.describe('each failure shows its own outcome and leaves the user on the login page', () => {
     const cases: Array<[string, Record<string, unknown>, string, string]> = [
       ['a wrong password', {}, 'wrong-password', 'Wrong user name or password.'],
-      ['an unreachable server', { ServerTime: { drop: true } }, user.password, 'Server not reachable'],
-      ['no workflow for the user', { MobileGetWorkflow: { workflow: 'none' } }, user.password, 'No valid workflow process found.'],
-      ['a broken workflow', { MobileGetWorkflow: { workflow: 'broken' } }, user.password, 'Erroneous workflow found which could not be processed.'],
+      [
+        'an unreachable server',
+        { ServerTime: { drop: true } },
+        user.password,
+        'Server not reachable',
+      ],
+      [
+        'no workflow for the user',
+        { MobileGetWorkflow: { workflow: 'none' } },
+        user.password,
+        'No valid workflow process found.',
+      ],
+      [
+        'a broken workflow',
+        { MobileGetWorkflow: { workflow: 'broken' } },
+        user.password,
+        'Erroneous workflow found which could not be processed.',
+      ],
     ];
     for (const [name, switches, password, message] of cases) {
       test(name, async ({ page, demo }) => {
@@ -151,19 +210,28 @@ test.describe('login', () => {
     });
   });
 
-  test('while a login runs the button spins and neither the fields nor the settings take input', async ({ page, demo }) => {
+  test('while a login runs the button spins and neither the fields nor the settings take input', async ({
+    page,
+    demo,
+  }) => {
     await freshStart(page, demo);
     await enterServer(page, demo.url);
     await switchOn(demo, { ServerTime: { delayMs: 1500, times: 1 } });
     await enterLogin(page, user.resourceId, user.password);
     await expect(byTestId(page, 'loginButton').locator('ion-spinner')).toBeVisible();
-    await expect(byTestId(page, 'loginButton').locator('flow-button')).toHaveAttribute('disabled', '');
+    await expect(byTestId(page, 'loginButton').locator('flow-button')).toHaveAttribute(
+      'disabled',
+      '',
+    );
     await expect(byTestId(page, 'loginSettings')).toHaveAttribute('disabled', '');
     await expect(byTestId(page, 'loginPassword').locator('input')).toBeDisabled();
     await expect(shownPage(page, 'flow-root-process')).toBeAttached();
   });
 
-  test('the settings dialog refuses a server that does not answer, and cancelling undoes the language', async ({ page, demo }) => {
+  test('the settings dialog refuses a server that does not answer, and cancelling undoes the language', async ({
+    page,
+    demo,
+  }) => {
     await freshStart(page, demo);
     await byTestId(page, 'loginSettings').click();
     await byTestId(page, 'loginSettingsServerUrl').locator('input').fill('http://127.0.0.1:9/');
@@ -180,9 +248,15 @@ test.describe('login', () => {
     expect((await storeSnapshot(page)).app.serverUrl).toBe('');
   });
 
-  test('a configuration link in the address fragment sets server, resource and language', async ({ page, demo }) => {
+  test('a configuration link in the address fragment sets server, resource and language', async ({
+    page,
+    demo,
+  }) => {
     const server = new URL(demo.url);
-    const link = Buffer.from(`appsettings?Server=${server.hostname}&Port=${server.port}&FMExtID=${user.resourceId}&Locale=de&SSL=false`, 'latin1').toString('base64');
+    const link = Buffer.from(
+      `appsettings?Server=${server.hostname}&Port=${server.port}&FMExtID=${user.resourceId}&Locale=de&SSL=false`,
+      'latin1',
+    ).toString('base64');
     await seedStorage(page, demo.url, {});
     await page.goto(`${demo.url}#/#${link}`);
     await expect(loginPage(page)).toBeAttached();
@@ -190,11 +264,13 @@ test.describe('login', () => {
     const question = page.locator('ion-alert');
     await expect(question).toContainText(`http://${server.hostname}:${server.port}`);
     await question.locator('button', { hasText: 'Yes' }).click();
-    await expect.poll(async () => (await storeSnapshot(page)).app).toMatchObject({
-      serverUrl: `http://${server.hostname}:${server.port}`,
-      activeResource: user.resourceId,
-      language: 'de',
-    });
+    await expect
+      .poll(async () => (await storeSnapshot(page)).app)
+      .toMatchObject({
+        serverUrl: `http://${server.hostname}:${server.port}`,
+        activeResource: user.resourceId,
+        language: 'de',
+      });
     await expect(byTestId(page, 'loginUsername').locator('input')).toHaveValue(user.resourceId);
 
     // The link's language is the app's at the next start; the user needs only the password.

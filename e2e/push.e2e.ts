@@ -1,7 +1,18 @@
 import { BrowserContext, Page } from '@playwright/test';
-import { Demo, dispatch, expect, loggedInStorage, seedStorage, storeSnapshot, test } from './support/fixtures';
+import {
+  Demo,
+  dispatch,
+  expect,
+  loggedInStorage,
+  seedStorage,
+  storeSnapshot,
+  test,
+} from './support/fixtures';
 
-const firstWorkerChange = { type: '[EntitiesState] ApplyWorkerChange', changes: { Task: { items: [], deletedKeys: [] } } };
+const firstWorkerChange = {
+  type: '[EntitiesState] ApplyWorkerChange',
+  changes: { Task: { items: [], deletedKeys: [] } },
+};
 const config = {
   apiKey: 'demo-api-key',
   authDomain: 'push.example.com',
@@ -31,8 +42,14 @@ async function startWithFakeSdk(page: Page, demo: Demo): Promise<void> {
         messageEnvelope: 'pushMessage',
         initialize: (c: unknown) => ({ config: c }),
         isSupported: async () => true,
-        getToken: async (_messaging: unknown, options: { vapidKey: string; serviceWorkerRegistration: ServiceWorkerRegistration }) => {
-          calls.push({ vapidKey: options.vapidKey, scope: options.serviceWorkerRegistration.scope });
+        getToken: async (
+          _messaging: unknown,
+          options: { vapidKey: string; serviceWorkerRegistration: ServiceWorkerRegistration },
+        ) => {
+          calls.push({
+            vapidKey: options.vapidKey,
+            scope: options.serviceWorkerRegistration.scope,
+          });
           return 'fake-push-token';
         },
       },
@@ -42,18 +59,29 @@ async function startWithFakeSdk(page: Page, demo: Demo): Promise<void> {
 }
 
 function register(page: Page): Promise<string> {
-  return page.evaluate(() => (window as any).flowDebug.push.register().then(() => 'settled', (error: unknown) => `failed ${error}`));
+  return page.evaluate(() =>
+    (window as any).flowDebug.push.register().then(
+      () => 'settled',
+      (error: unknown) => `failed ${error}`,
+    ),
+  );
 }
 
 /** What the service worker would post to the page for a push message. */
 function postFromServiceWorker(page: Page, data: unknown): Promise<void> {
-  return page.evaluate((d) => void navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: d })), data);
+  return page.evaluate(
+    (d) => void navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: d })),
+    data,
+  );
 }
 
 function latestMessages(page: Page): Promise<unknown[]> {
   return page.evaluate(() => {
     const seen: unknown[] = [];
-    (window as any).flowDebug.push.getPushStream().subscribe((m: unknown) => seen.push(m)).unsubscribe();
+    (window as any).flowDebug.push
+      .getPushStream()
+      .subscribe((m: unknown) => seen.push(m))
+      .unsubscribe();
     return seen;
   });
 }
@@ -62,15 +90,23 @@ async function grantNotifications(context: BrowserContext, demo: Demo) {
   await context.grantPermissions(['notifications'], { origin: new URL(demo.url).origin });
 }
 
-test('with the permission granted the token is kept and a pushed message reaches the message stream', async ({ page, context, demo }) => {
+test('with the permission granted the token is kept and a pushed message reaches the message stream', async ({
+  page,
+  context,
+  demo,
+}) => {
   await grantNotifications(context, demo);
   await startWithFakeSdk(page, demo);
 
   expect(await register(page)).toBe('settled');
   await expect.poll(async () => (await storeSnapshot(page)).app.pushToken).toBe('fake-push-token');
-  expect(await page.evaluate(() => (window as any).pushSdkCalls)).toEqual([{ vapidKey: config.vapidKey, scope: demo.url }]);
+  expect(await page.evaluate(() => (window as any).pushSdkCalls)).toEqual([
+    { vapidKey: config.vapidKey, scope: demo.url },
+  ]);
 
-  await postFromServiceWorker(page, { pushMessage: { data: { message: 'Call 5 changed', callNr: '5' } } });
+  await postFromServiceWorker(page, {
+    pushMessage: { data: { message: 'Call 5 changed', callNr: '5' } },
+  });
   await postFromServiceWorker(page, null);
   // A listener that starts after the message still gets it.
   expect(await latestMessages(page)).toEqual([{ message: 'Call 5 changed', callNr: '5' }]);

@@ -4,7 +4,8 @@ import { Demo, dispatch, expect, loggedInStorage, seedStorage, test } from './su
 import { demoSettings } from '../demo-server/settings.mjs';
 
 const user: { resourceId: string; password: string } = demoSettings.users[0];
-const credentialOf = (password: string) => `Basic ${Buffer.from(`${user.resourceId}:${password}`, 'latin1').toString('base64')}`;
+const credentialOf = (password: string) =>
+  `Basic ${Buffer.from(`${user.resourceId}:${password}`, 'latin1').toString('base64')}`;
 
 interface RecordedRequest {
   ws: string;
@@ -14,12 +15,20 @@ interface RecordedRequest {
 /** A logged-in start whose definitions keep the calls, with the demo user's credential stored. */
 async function startLoggedIn(page: Page, demo: Demo): Promise<void> {
   const stored = loggedInStorage();
-  const app = { ...(stored['app'] as object), activeResource: user.resourceId, serverUrl: demo.url };
+  const app = {
+    ...(stored['app'] as object),
+    activeResource: user.resourceId,
+    serverUrl: demo.url,
+  };
   const flow = { ...(stored['flow'] as object), registeredEntities: ['Task'] };
   await seedStorage(page, demo.url, { ...stored, app, flow });
   await page.goto(demo.url);
   await page.waitForFunction(() => !!(window as any).flowDebug?.requests);
-  const login = await page.evaluate((d) => (window as any).flowDebug.auth.login(d), { resourceId: user.resourceId, auth: user.password, url: demo.url });
+  const login = await page.evaluate((d) => (window as any).flowDebug.auth.login(d), {
+    resourceId: user.resourceId,
+    auth: user.password,
+    url: demo.url,
+  });
   expect(login).toEqual({ success: true, httpStatus: 200 });
 }
 
@@ -30,7 +39,10 @@ function forceSync(page: Page): Promise<void> {
 const recorded = (demo: Demo) => demo.control.requests as unknown as RecordedRequest[];
 
 test.describe('response handling', () => {
-  test('a 501 reply asks once for the password; the new login succeeds and a synchronisation follows', async ({ page, demo }) => {
+  test('a 501 reply asks once for the password; the new login succeeds and a synchronisation follows', async ({
+    page,
+    demo,
+  }) => {
     await startLoggedIn(page, demo);
     demo.control.switches['MobileData'] = { status: 501, times: 2 };
 
@@ -43,7 +55,9 @@ test.describe('response handling', () => {
 
     // A second refusal while the prompt is open asks nothing more.
     await forceSync(page);
-    await expect.poll(() => recorded(demo).filter((r) => r.ws === 'MobileData').length).toBeGreaterThanOrEqual(2);
+    await expect
+      .poll(() => recorded(demo).filter((r) => r.ws === 'MobileData').length)
+      .toBeGreaterThanOrEqual(2);
     await expect(page.locator('ion-alert')).toHaveCount(1);
 
     const before = recorded(demo).length;
@@ -51,7 +65,13 @@ test.describe('response handling', () => {
     await prompt.locator('button', { hasText: 'OK' }).click();
 
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await expect.poll(() => recorded(demo).slice(before).map((r) => r.ws)).toEqual(['ServerTime', 'MobileData']);
+    await expect
+      .poll(() =>
+        recorded(demo)
+          .slice(before)
+          .map((r) => r.ws),
+      )
+      .toEqual(['ServerTime', 'MobileData']);
     const [probe, sync] = recorded(demo).slice(before);
     expect(probe.headers['authorization']).toBe(credentialOf(user.password));
     expect(sync.headers['authorization']).toBe(credentialOf(user.password));
@@ -71,12 +91,23 @@ test.describe('response handling', () => {
     await expect(page.locator('ion-alert')).toHaveCount(1);
   });
 
-  test('the indicator below the pages shows waiting requests in the colour of the last send', async ({ page, demo }) => {
+  test('the indicator below the pages shows waiting requests in the colour of the last send', async ({
+    page,
+    demo,
+  }) => {
     await startLoggedIn(page, demo);
     const bar = page.locator('flow-request-indicator flow-progress-bar');
     await expect(bar).toHaveCount(0);
 
-    await dispatch(page, { type: '[AppState] RequestQueue', queueStatus: { requests: ['Break'], localChanges: false, currentRequest: '', latestRequestStatus: 'fail' } });
+    await dispatch(page, {
+      type: '[AppState] RequestQueue',
+      queueStatus: {
+        requests: ['Break'],
+        localChanges: false,
+        currentRequest: '',
+        latestRequestStatus: 'fail',
+      },
+    });
     await expect(bar).toBeVisible();
     await expect(bar).toHaveJSProperty('color', 'danger');
     const box = await bar.boundingBox();

@@ -1,10 +1,17 @@
 import { expect, test } from './support/fixtures';
-import { fakeCameraLaunchOptions, liveCameraTracks, openAppWatchingCamera } from './support/fake-camera';
+import {
+  fakeCameraLaunchOptions,
+  liveCameraTracks,
+  openAppWatchingCamera,
+} from './support/fake-camera';
 
 // A camera that sees no code, so the modal stays open until the user leaves it.
 test.use({ launchOptions: fakeCameraLaunchOptions('') });
 
-test('the scanner modal shows the picture under its header, switches the torch, and goes back without a code', async ({ page, demo }) => {
+test('the scanner modal shows the picture under its header, switches the torch, and goes back without a code', async ({
+  page,
+  demo,
+}) => {
   await openAppWatchingCamera(page, demo.url);
   await page.evaluate(() => {
     (window as any).scanned = (window as any).flowDebug.openScannerModal();
@@ -15,7 +22,12 @@ test('the scanner modal shows the picture under its header, switches the torch, 
   // The preview is laid over the scanning area: at the bottom edge, as high and wide as the area.
   const scanner = page.locator('body > flow-scanner');
   await expect(scanner).toBeVisible();
-  const pictureState = () => page.evaluate(() => document.querySelector('flow-scanner')?.shadowRoot?.querySelector('video')?.readyState ?? -1);
+  const pictureState = () =>
+    page.evaluate(
+      () =>
+        document.querySelector('flow-scanner')?.shadowRoot?.querySelector('video')?.readyState ??
+        -1,
+    );
   await expect.poll(pictureState).toBeGreaterThanOrEqual(2);
   const area = (await modal.locator('#content-scanner').boundingBox())!;
   const preview = (await scanner.boundingBox())!;

@@ -1,17 +1,35 @@
 import { Buffer } from 'node:buffer';
-import { dispatch, expect, loggedInStorage, logFileMessages, seedStorage, shownPage, storeSnapshot, test } from './support/fixtures';
+import {
+  dispatch,
+  expect,
+  loggedInStorage,
+  logFileMessages,
+  seedStorage,
+  shownPage,
+  storeSnapshot,
+  test,
+} from './support/fixtures';
 
-const firstWorkerChange = { type: '[EntitiesState] ApplyWorkerChange', changes: { Task: { items: [], deletedKeys: [] } } };
+const firstWorkerChange = {
+  type: '[EntitiesState] ApplyWorkerChange',
+  changes: { Task: { items: [], deletedKeys: [] } },
+};
 
 test.describe('start-up', () => {
-  test('a first start with empty storage shows the login page without waiting', async ({ page, demo }) => {
+  test('a first start with empty storage shows the login page without waiting', async ({
+    page,
+    demo,
+  }) => {
     await seedStorage(page, demo.url, {});
     await page.goto(demo.url);
     await expect(shownPage(page, 'flow-login-page')).toBeAttached();
     expect(new URL(page.url()).hash).toBe('#/');
   });
 
-  test('a logged-in start shows the stored page only after the first entity data', async ({ page, demo }) => {
+  test('a logged-in start shows the stored page only after the first entity data', async ({
+    page,
+    demo,
+  }) => {
     await seedStorage(page, demo.url, loggedInStorage());
     await page.goto(demo.url);
     await page.waitForFunction(() => !!(window as any).flowDebug);
@@ -33,7 +51,11 @@ test.describe('route guard', () => {
       await page.evaluate((h) => (location.hash = h), `#/${refused}`);
       await page.waitForTimeout(200);
       await expect(shownPage(page, 'flow-login-page')).toBeAttached();
-      await expect(page.locator('flow-settings:not(.ion-page-hidden), flow-root-process:not(.ion-page-hidden), flow-no-process:not(.ion-page-hidden)')).toHaveCount(0);
+      await expect(
+        page.locator(
+          'flow-settings:not(.ion-page-hidden), flow-root-process:not(.ion-page-hidden), flow-no-process:not(.ion-page-hidden)',
+        ),
+      ).toHaveCount(0);
     }
     await page.evaluate(() => (location.hash = '#/login'));
     await expect(page).toHaveURL(/#\/login$/);
@@ -42,7 +64,10 @@ test.describe('route guard', () => {
     await expect(shownPage(page, 'flow-login-page')).toBeAttached();
   });
 
-  test('a logged-out user who opens a refused page directly lands on the login page', async ({ page, demo }) => {
+  test('a logged-out user who opens a refused page directly lands on the login page', async ({
+    page,
+    demo,
+  }) => {
     await seedStorage(page, demo.url, {});
     await page.goto(`${demo.url}#/settings`);
     await expect(shownPage(page, 'flow-login-page')).toBeAttached();
@@ -62,15 +87,23 @@ test.describe('route guard', () => {
     await expect(shownPage(page, 'flow-settings')).toBeAttached();
     await page.evaluate(() => (location.hash = '#/no-process'));
     await expect(shownPage(page, 'flow-no-process')).toBeAttached();
-    await expect(shownPage(page, 'flow-no-process').locator('[data-test-id="rootProcessMenuButton"]')).toBeAttached();
+    await expect(
+      shownPage(page, 'flow-no-process').locator('[data-test-id="rootProcessMenuButton"]'),
+    ).toBeAttached();
   });
 
-  test('a configuration link in mixed case opens the route for a logged-in user', async ({ page, demo }) => {
+  test('a configuration link in mixed case opens the route for a logged-in user', async ({
+    page,
+    demo,
+  }) => {
     await seedStorage(page, demo.url, loggedInStorage());
     await page.goto(demo.url);
     await dispatch(page, firstWorkerChange);
     await expect(shownPage(page, 'flow-root-process')).toBeAttached();
-    const link = Buffer.from('AppSettings?Server=demo.example&Port=443&FMExtID=demo&Locale=de&SSL=true', 'latin1').toString('base64');
+    const link = Buffer.from(
+      'AppSettings?Server=demo.example&Port=443&FMExtID=demo&Locale=de&SSL=true',
+      'latin1',
+    ).toString('base64');
     await page.evaluate((h) => (location.hash = h), `#/login#${link}`);
     await expect(shownPage(page, 'flow-login-page')).toBeAttached();
     // Logged in, the link first asks whether to log out.
@@ -79,10 +112,20 @@ test.describe('route guard', () => {
 });
 
 test.describe('persisted state', () => {
-  test('a reload keeps the persisted slices and revives only dates with milliseconds or an offset', async ({ page, demo }) => {
+  test('a reload keeps the persisted slices and revives only dates with milliseconds or an offset', async ({
+    page,
+    demo,
+  }) => {
     await seedStorage(page, demo.url, {
       flow: {
-        instances: { a: { guid: 'a', startTimestamp: '2024-03-05T07:30:00.000Z', note: '2024-03-05T07:30:00Z', offset: '2024-03-05T08:30:00+01:00' } },
+        instances: {
+          a: {
+            guid: 'a',
+            startTimestamp: '2024-03-05T07:30:00.000Z',
+            note: '2024-03-05T07:30:00Z',
+            offset: '2024-03-05T08:30:00+01:00',
+          },
+        },
         definitions: { rootElements: {} },
         workflow: { No: 0, Version: 0 },
         registeredEntities: [],
@@ -109,14 +152,29 @@ test.describe('persisted state', () => {
     await seedStorage(page, demo.url, {});
     await page.goto(demo.url);
     const settings = [
-      { type: '[AppState] SetAppSettings', configLinkData: { URL: 'https://srv.example/', Server: 'srv.example', Port: 443, FMExtID: 'tech7', Locale: 'de', SSL: true } },
+      {
+        type: '[AppState] SetAppSettings',
+        configLinkData: {
+          URL: 'https://srv.example/',
+          Server: 'srv.example',
+          Port: 443,
+          FMExtID: 'tech7',
+          Locale: 'de',
+          SSL: true,
+        },
+      },
       { type: '[AppState] SetNavigationApp', appName: 'google_maps' },
       { type: '[AppState] Set Picture Quality', pictureQuality: 75 },
       { type: '[AppState] Set distance unit', distanceUnit: 1 },
       { type: '[AppState] Set device id', deviceId: 'dev-1' },
       { type: '[AppState] Set push token', pushToken: 'tok' },
       { type: '[AppState] Set Current Tracking Interval', trackingInterval: 60 },
-      { type: '[FlowEngine] Update Definitions', defs: { rootElements: { p: { id: 'p' } } }, processNo: 4, processVersion: 2 },
+      {
+        type: '[FlowEngine] Update Definitions',
+        defs: { rootElements: { p: { id: 'p' } } },
+        processNo: 4,
+        processVersion: 2,
+      },
     ];
     for (const a of settings) await dispatch(page, a);
     await dispatch(page, { type: '[AppState] Logout' });
@@ -135,7 +193,12 @@ test.describe('persisted state', () => {
       pushToken: '',
       currentPage: '',
       currentTrackingInterval: 0,
-      requestQueue: { requests: [], currentRequest: '', localChanges: false, latestRequestStatus: 'idle' },
+      requestQueue: {
+        requests: [],
+        currentRequest: '',
+        localChanges: false,
+        latestRequestStatus: 'idle',
+      },
     });
     expect(s.flow.workflow).toEqual({ No: 0, Version: 0 });
     expect(s.flow.definitions.rootElements).toEqual({});
@@ -145,27 +208,58 @@ test.describe('persisted state', () => {
 });
 
 test.describe('action log', () => {
-  test('writes every action with its payload, the definitions update by its type alone', async ({ page, demo }) => {
+  test('writes every action with its payload, the definitions update by its type alone', async ({
+    page,
+    demo,
+  }) => {
     await seedStorage(page, demo.url, {});
     await page.goto(demo.url);
-    await dispatch(page, { type: '[FlowEngine] Update Definitions', defs: { rootElements: { secret: { id: 'secret' } } }, processNo: 1, processVersion: 1 });
+    await dispatch(page, {
+      type: '[FlowEngine] Update Definitions',
+      defs: { rootElements: { secret: { id: 'secret' } } },
+      processNo: 1,
+      processVersion: 1,
+    });
     await dispatch(page, { type: '[AppState] Navigate Page', url: '/login' });
     let lines: string[] = [];
-    await expect.poll(async () => (lines = await logFileMessages(page)).filter((l) => l.startsWith('[AppState] Navigate Page')).length).toBeGreaterThan(0);
+    await expect
+      .poll(
+        async () =>
+          (lines = await logFileMessages(page)).filter((l) =>
+            l.startsWith('[AppState] Navigate Page'),
+          ).length,
+      )
+      .toBeGreaterThan(0);
     expect(lines).toContain('[FlowEngine] Update Definitions');
     expect(lines.some((l) => l.includes('secret') && l.startsWith('[FlowEngine]'))).toBe(false);
-    expect(lines).toContain('[AppState] Navigate Page | {"action":{"type":"[AppState] Navigate Page","url":"/login"},"status":"DISPATCHED"}');
+    expect(lines).toContain(
+      '[AppState] Navigate Page | {"action":{"type":"[AppState] Navigate Page","url":"/login"},"status":"DISPATCHED"}',
+    );
   });
 });
 
 test.describe('service worker', () => {
-  test('the production build registers it and the development build does not', async ({ page, demo }) => {
+  test('the production build registers it and the development build does not', async ({
+    page,
+    demo,
+  }) => {
     await page.goto(demo.prodUrl);
-    await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(1);
+    await expect
+      .poll(() =>
+        page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length),
+      )
+      .toBe(1);
     const dev = await page.context().newPage();
     await dev.goto(demo.url);
     await dev.waitForFunction(() => !!(window as any).flowDebug);
     await dev.waitForTimeout(500);
-    expect(await dev.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).filter((r) => !r.scope.includes('/prod/')).length)).toBe(0);
+    expect(
+      await dev.evaluate(
+        async () =>
+          (await navigator.serviceWorker.getRegistrations()).filter(
+            (r) => !r.scope.includes('/prod/'),
+          ).length,
+      ),
+    ).toBe(0);
   });
 });

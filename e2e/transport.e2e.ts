@@ -20,7 +20,10 @@ async function startApp(page: Page, url: string): Promise<void> {
 }
 
 /** Logs in through the app's credential store, as the login page does. */
-function login(page: Page, data: { resourceId: string; auth: string; url: string; deviceId?: string }) {
+function login(
+  page: Page,
+  data: { resourceId: string; auth: string; url: string; deviceId?: string },
+) {
   return page.evaluate((d) => (window as any).flowDebug.auth.login(d), data);
 }
 
@@ -34,13 +37,25 @@ function probes(requests: unknown[]): RecordedRequest[] {
 
 /** Every value in localStorage, as one text. */
 function localStorageText(page: Page): Promise<string> {
-  return page.evaluate(() => Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`).join('\n'));
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .map((k) => `${k}=${localStorage.getItem(k)}`)
+      .join('\n'),
+  );
 }
 
 test.describe('login probe', () => {
-  test('a good login is checked with ServerTime and carries the credential and device headers', async ({ page, demo }) => {
+  test('a good login is checked with ServerTime and carries the credential and device headers', async ({
+    page,
+    demo,
+  }) => {
     await startApp(page, demo.url);
-    const result = await login(page, { resourceId: user.resourceId, auth: user.password, url: demo.url, deviceId: 'e2e-device' });
+    const result = await login(page, {
+      resourceId: user.resourceId,
+      auth: user.password,
+      url: demo.url,
+      deviceId: 'e2e-device',
+    });
 
     expect(result).toEqual({ success: true, httpStatus: 200 });
     expect(await isAuthorized(page)).toBe(true);
@@ -57,7 +72,9 @@ test.describe('login probe', () => {
     });
 
     // The credential is a secret: not in the persisted state and not in the log file.
-    await expect.poll(() => logFileMessages(page)).toContainEqual(`login as ${user.resourceId} to ${demo.url}`);
+    await expect
+      .poll(() => logFileMessages(page))
+      .toContainEqual(`login as ${user.resourceId} to ${demo.url}`);
     const stored = `${await localStorageText(page)}\n${(await logFileMessages(page)).join('\n')}`;
     expect(stored).not.toContain(credential);
     expect(stored).not.toContain(user.password);
@@ -65,17 +82,28 @@ test.describe('login probe', () => {
 
   test('a wrong password is refused and leaves no credential', async ({ page, demo }) => {
     await startApp(page, demo.url);
-    const result = await login(page, { resourceId: user.resourceId, auth: 'not-the-password', url: demo.url });
+    const result = await login(page, {
+      resourceId: user.resourceId,
+      auth: 'not-the-password',
+      url: demo.url,
+    });
 
     expect(result).toEqual({ success: false, httpStatus: 401 });
     expect(await isAuthorized(page)).toBe(false);
   });
 
   for (const status of [403, 501]) {
-    test(`a server switched to ${status} refuses even a good login with that status`, async ({ page, demo }) => {
+    test(`a server switched to ${status} refuses even a good login with that status`, async ({
+      page,
+      demo,
+    }) => {
       demo.control.switches['ServerTime'] = { status };
       await startApp(page, demo.url);
-      const result = await login(page, { resourceId: user.resourceId, auth: user.password, url: demo.url });
+      const result = await login(page, {
+        resourceId: user.resourceId,
+        auth: user.password,
+        url: demo.url,
+      });
 
       expect(result).toEqual({ success: false, httpStatus: status });
       expect(await isAuthorized(page)).toBe(false);
@@ -85,19 +113,30 @@ test.describe('login probe', () => {
 
 test('the demo map serves a PNG tile for the tile request', async ({ page, demo }) => {
   await startApp(page, demo.url);
-  const size = await page.evaluate(async ([url, auth]) => {
-    const body = '<LeafletMapProvider><tileSize>256</tileSize><x>3</x><y>5</y><z>4</z><resolutions>2048,1024,512,256,128,64,32,16,8,4,2,1</resolutions></LeafletMapProvider>';
-    const reply = await fetch(`${url}ZKS/WS/LeafletMapProvider`, { method: 'POST', body, headers: { Authorization: `Basic ${auth}` } });
-    const image = await createImageBitmap(await reply.blob());
-    return [reply.headers.get('content-type'), image.width, image.height];
-  }, [demo.url, credential]);
+  const size = await page.evaluate(
+    async ([url, auth]) => {
+      const body =
+        '<LeafletMapProvider><tileSize>256</tileSize><x>3</x><y>5</y><z>4</z><resolutions>2048,1024,512,256,128,64,32,16,8,4,2,1</resolutions></LeafletMapProvider>';
+      const reply = await fetch(`${url}ZKS/WS/LeafletMapProvider`, {
+        method: 'POST',
+        body,
+        headers: { Authorization: `Basic ${auth}` },
+      });
+      const image = await createImageBitmap(await reply.blob());
+      return [reply.headers.get('content-type'), image.width, image.height];
+    },
+    [demo.url, credential],
+  );
   expect(size).toEqual(['image/png', 256, 256]);
 });
 
 test.describe('stored credential', () => {
   test('survives a reload without appearing in localStorage', async ({ page, demo }) => {
     await startApp(page, demo.url);
-    expect((await login(page, { resourceId: user.resourceId, auth: user.password, url: demo.url })).success).toBe(true);
+    expect(
+      (await login(page, { resourceId: user.resourceId, auth: user.password, url: demo.url }))
+        .success,
+    ).toBe(true);
 
     await page.reload();
     await page.waitForFunction(() => !!(window as any).flowDebug?.auth);
@@ -120,7 +159,11 @@ test.describe('stored credential', () => {
         request.onsuccess = () => resolve(request.result);
       });
       idb.close();
-      return list.map((row) => ({ id: row.id, binary: row.data instanceof ArrayBuffer, text: new TextDecoder('latin1').decode(row.data) }));
+      return list.map((row) => ({
+        id: row.id,
+        binary: row.data instanceof ArrayBuffer,
+        text: new TextDecoder('latin1').decode(row.data),
+      }));
     });
     expect(rows).toEqual([{ id: 'token', binary: true, text: expect.any(String) }]);
     expect(rows[0].text).not.toContain(credential);

@@ -1,11 +1,22 @@
 import { expect, test } from './support/fixtures';
-import { headers, labels, openList, search, selectRows, shownTexts, swipeDelete } from './support/virtual-list-page';
+import {
+  headers,
+  labels,
+  openList,
+  search,
+  selectRows,
+  shownTexts,
+  swipeDelete,
+} from './support/virtual-list-page';
 
 // Every action would otherwise copy the whole page, some 25,000 elements, into the trace.
 test.use({ trace: 'off' });
 
 test.describe('plain list of 5,000 rows', () => {
-  test('draws every row with its headers, selects, deletes by swiping and filters', async ({ page, demo }) => {
+  test('draws every row with its headers, selects, deletes by swiping and filters', async ({
+    page,
+    demo,
+  }) => {
     // The UI kit readies all 25,000 parts of the rows before the page shows.
     test.slow();
     await openList(page, demo.url, '?simple', 120_000);

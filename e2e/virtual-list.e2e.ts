@@ -1,5 +1,14 @@
 import { expect, seedStorage, test } from './support/fixtures';
-import { headers, labels, openList, row, search, selectRows, shownTexts, swipeDelete } from './support/virtual-list-page';
+import {
+  headers,
+  labels,
+  openList,
+  row,
+  search,
+  selectRows,
+  shownTexts,
+  swipeDelete,
+} from './support/virtual-list-page';
 
 test.describe('virtual list of 5,000 rows', () => {
   test.beforeEach(async ({ page, demo }) => {
@@ -10,7 +19,9 @@ test.describe('virtual list of 5,000 rows', () => {
     expect(await shownTexts(page, 3)).toEqual(['Group 000', 'Article 0000', 'Article 0001']);
   });
 
-  test('filters by the search text, shows the empty line, and shows all again when cleared', async ({ page }) => {
+  test('filters by the search text, shows the empty line, and shows all again when cleared', async ({
+    page,
+  }) => {
     await search(page, 'article 4999');
     await expect(labels(page)).toHaveText(['Article 4999']);
     await expect(headers(page)).toHaveText(['Group 099']);
@@ -35,7 +46,9 @@ test.describe('virtual list of 5,000 rows', () => {
   test('draws only the rows near the view, also far down the list', async ({ page }) => {
     expect(await labels(page).count()).toBeLessThan(100);
     // 4,000 rows of 40 px and 80 headers of 30 px lie above "Article 4000".
-    await page.locator('cdk-virtual-scroll-viewport').evaluate((viewport) => (viewport.scrollTop = 4000 * 40 + 80 * 30));
+    await page
+      .locator('cdk-virtual-scroll-viewport')
+      .evaluate((viewport) => (viewport.scrollTop = 4000 * 40 + 80 * 30));
     await expect(row(page, 4000)).toBeVisible();
     await expect(row(page, 0)).toHaveCount(0);
     await expect(headers(page).filter({ hasText: 'Group 080' })).toHaveCount(1);

@@ -3,7 +3,11 @@ import { readdirSync, existsSync, mkdirSync } from 'node:fs';
 import { run } from './run.mjs';
 
 const dir = 'bench';
-const files = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.bench.mjs')).sort() : [];
+const files = existsSync(dir)
+  ? readdirSync(dir)
+      .filter((f) => f.endsWith('.bench.mjs'))
+      .sort()
+  : [];
 if (files.length === 0) {
   console.log('no benchmarks yet');
   process.exit(0);

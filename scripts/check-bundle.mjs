@@ -9,13 +9,16 @@ export const INITIAL_LIMIT_BYTES = 400 * 1024;
 export function initialBundleBytes(dir = 'dist/app/browser') {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = new Set();
-  for (const m of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g)) files.add(m[1]);
+  for (const m of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g))
+    files.add(m[1]);
   // The entry's static imports load before start-up too.
   const queue = [...files].filter((f) => f.endsWith('.js'));
   while (queue.length) {
     const file = queue.pop();
     const text = readFileSync(join(dir, file), 'utf8');
-    for (const m of text.matchAll(/(?:^|[;\s}])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) {
+    for (const m of text.matchAll(
+      /(?:^|[;\s}])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g,
+    )) {
       if (!files.has(m[1])) {
         files.add(m[1]);
         queue.push(m[1]);
@@ -29,6 +32,8 @@ export function initialBundleBytes(dir = 'dist/app/browser') {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { total, files } = initialBundleBytes();
-  console.log(`initial bundle: ${(total / 1024).toFixed(1)} kB compressed in ${files.length} files (limit ${INITIAL_LIMIT_BYTES / 1024} kB)`);
+  console.log(
+    `initial bundle: ${(total / 1024).toFixed(1)} kB compressed in ${files.length} files (limit ${INITIAL_LIMIT_BYTES / 1024} kB)`,
+  );
   process.exit(total <= INITIAL_LIMIT_BYTES ? 0 : 1);
 }

@@ -2,11 +2,26 @@
 // its imports, type-only imports included. Exits non-zero and lists the cycles when one exists.
 import { run, npx } from './run.mjs';
 
-const COMMON = ['dpdm', '--no-warning', '--no-tree', '--no-progress', '--exit-code', 'circular:1', '--exclude', 'node_modules|/dist/|flow-elements'];
+const COMMON = [
+  'dpdm',
+  '--no-warning',
+  '--no-tree',
+  '--no-progress',
+  '--exit-code',
+  'circular:1',
+  '--exclude',
+  'node_modules|/dist/|flow-elements',
+];
 
 export async function checkCycles() {
   const app = await run(npx, [...COMMON, '--tsconfig', 'tsconfig.app.json', 'src/**/*.ts']);
-  const elements = await run(npx, [...COMMON, '--tsconfig', 'elements/tsconfig.json', 'elements/src/**/*.ts', 'elements/src/**/*.tsx']);
+  const elements = await run(npx, [
+    ...COMMON,
+    '--tsconfig',
+    'elements/tsconfig.json',
+    'elements/src/**/*.ts',
+    'elements/src/**/*.tsx',
+  ]);
   return app === 0 && elements === 0 ? 0 : 1;
 }
 

@@ -17,5 +17,7 @@ export function chromiumPath() {
       }
     }
   }
-  throw new Error('No chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'No chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
 }

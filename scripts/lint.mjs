@@ -5,4 +5,5 @@ export function lint(extra = []) {
   return run(npx, ['eslint', '--max-warnings', '0', 'src', ...extra]);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) process.exit(await lint(process.argv.slice(2)));
+if (import.meta.url === `file://${process.argv[1]}`)
+  process.exit(await lint(process.argv.slice(2)));

@@ -5,7 +5,8 @@ import { copyFileSync, existsSync } from 'node:fs';
 export function placeLicenses() {
   for (const out of ['dist/app', 'dist/app-dev', 'dist/app-preview']) {
     const notices = `${out}/3rdpartylicenses.txt`;
-    if (existsSync(notices) && existsSync(`${out}/browser`)) copyFileSync(notices, `${out}/browser/3rdpartylicenses.txt`);
+    if (existsSync(notices) && existsSync(`${out}/browser`))
+      copyFileSync(notices, `${out}/browser/3rdpartylicenses.txt`);
   }
 }
 

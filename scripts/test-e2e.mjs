@@ -2,7 +2,10 @@
 import { run, npx } from './run.mjs';
 
 export function e2eTests(extra = []) {
-  return run(npx, ['playwright', 'test', ...extra], { env: { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' } });
+  return run(npx, ['playwright', 'test', ...extra], {
+    env: { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+  });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) process.exit(await e2eTests(process.argv.slice(2)));
+if (import.meta.url === `file://${process.argv[1]}`)
+  process.exit(await e2eTests(process.argv.slice(2)));

@@ -87,7 +87,11 @@ if (prod !== 0 || dev !== 0 || preview !== 0) {
   await e2eTests();
   addPlaywright('test-results/e2e.json');
   // A short chaos run of the request queue with a fixed seed: one pass or one failure.
-  const chaos = await run(process.execPath, ['scripts/chaos-queue.mjs', String(CHAOS_REQUESTS), String(CHAOS_SEED)]);
+  const chaos = await run(process.execPath, [
+    'scripts/chaos-queue.mjs',
+    String(CHAOS_REQUESTS),
+    String(CHAOS_SEED),
+  ]);
   counts[chaos === 0 ? 'passed' : 'failed'] += 1;
   if (chaos !== 0) problems.push('chaos run of the request queue failed');
 }

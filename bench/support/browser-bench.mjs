@@ -9,14 +9,20 @@ import { must, npx } from '../../scripts/run.mjs';
 
 export const sorted = (values) => [...values].sort((a, b) => a - b);
 export const median = (values) => sorted(values)[Math.floor(values.length / 2)];
-export const quantile = (values, q) => sorted(values)[Math.min(values.length - 1, Math.floor(values.length * q))];
+export const quantile = (values, q) =>
+  sorted(values)[Math.min(values.length - 1, Math.floor(values.length * q))];
 
 /** Starts the demo server and Chromium; `control` is the demo server's, `close` ends both. */
 export async function openBenchBrowser() {
-  if (!existsSync('dist/app-dev/browser/index.html')) await must(npx, ['ng', 'build', '--configuration', 'development']);
+  if (!existsSync('dist/app-dev/browser/index.html'))
+    await must(npx, ['ng', 'build', '--configuration', 'development']);
   const server = createDemoServer({ appDirs: { '/': resolve('dist/app-dev/browser') } });
   const url = await server.listen();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
   return {
     url,
     browser,

@@ -8,6 +8,14 @@ import { pathToFileURL } from 'node:url';
 export async function importBundled(entry, name) {
   mkdirSync('bench/results', { recursive: true });
   const outfile = resolve(`bench/results/${name}.bundle.mjs`);
-  await build({ entryPoints: [entry], bundle: true, format: 'esm', platform: 'node', target: 'node20', outfile, logLevel: 'warning' });
+  await build({
+    entryPoints: [entry],
+    bundle: true,
+    format: 'esm',
+    platform: 'node',
+    target: 'node20',
+    outfile,
+    logLevel: 'warning',
+  });
   return import(pathToFileURL(outfile).href);
 }

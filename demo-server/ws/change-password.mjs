@@ -15,6 +15,7 @@ export function ChangePassword({ xml, user, state }) {
   const newPassword = String(xml?.NewPassword ?? '');
   let error = oldPassword === user.password ? '' : WRONG_OLD_PASSWORD;
   if (typeof state.changePasswordError === 'string') error = state.changePasswordError;
-  if (error === '') state.changedPasswords = { ...state.changedPasswords, [user.resourceId]: newPassword };
+  if (error === '')
+    state.changedPasswords = { ...state.changedPasswords, [user.resourceId]: newPassword };
   return { reply: resultReply('ChangePassword', error === '' ? 'OK' : '', { Error: error }) };
 }

@@ -6,5 +6,8 @@ const whole = (text) => (Number.isInteger(Number(text)) ? Number(text) : 0);
 export function LeafletMapProvider({ xml }) {
   const size = whole(xml?.tileSize);
   const tileSize = size > 0 && size <= 512 ? size : 256;
-  return { binary: tilePng(whole(xml?.x), whole(xml?.y), whole(xml?.z), tileSize), type: 'image/png' };
+  return {
+    binary: tilePng(whole(xml?.x), whole(xml?.y), whole(xml?.z), tileSize),
+    type: 'image/png',
+  };
 }

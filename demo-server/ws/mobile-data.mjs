@@ -3,7 +3,9 @@ import { loadFixtures, offsetText } from '../fixtures.mjs';
 /** The ids a client says it holds: runs such as "0-2,4,7-9", or texts joined by ",". */
 export function readLocalIds(text) {
   const ids = new Set();
-  for (const piece of String(text ?? '').split(',').filter((p) => p !== '')) {
+  for (const piece of String(text ?? '')
+    .split(',')
+    .filter((p) => p !== '')) {
     const run = /^(\d+)-(\d+)$/.exec(piece);
     if (run) for (let id = Number(run[1]); id <= Number(run[2]); id++) ids.add(String(id));
     else ids.add(piece);
@@ -48,7 +50,9 @@ function delta(table, request, now) {
     return table.modifiedField ? time(record[table.modifiedField]) > since : !held.has(id);
   });
   const known = new Set(table.records.map((r) => String(r[table.idField])));
-  const deletedKeys = [...held].filter((id) => !known.has(id)).map((id) => (/^\d+$/.test(id) ? Number(id) : id));
+  const deletedKeys = [...held]
+    .filter((id) => !known.has(id))
+    .map((id) => (/^\d+$/.test(id) ? Number(id) : id));
   return { items, deletedKeys };
 }
 
@@ -62,7 +66,9 @@ export function MobileData({ json, state }) {
   const now = new Date();
   const Entities = {};
   for (const [name, request] of Object.entries(json?.Entities ?? {})) {
-    Entities[name] = data[name] ? delta(data[name], request ?? {}, now) : { items: [], deletedKeys: [] };
+    Entities[name] = data[name]
+      ? delta(data[name], request ?? {}, now)
+      : { items: [], deletedKeys: [] };
   }
   state.syncs = (state.syncs ?? 0) + 1;
   return { reply: { Entities } };

@@ -18,7 +18,13 @@ function nextNumber(state, name, first) {
 
 function receive(ctx, ws, accepted) {
   ctx.state.received ??= [];
-  ctx.state.received.push({ ws, fields: ctx.xml ?? ctx.json, requestId: ctx.headers['x-request-id'] ?? null, guid: ctx.guid ?? null, accepted });
+  ctx.state.received.push({
+    ws,
+    fields: ctx.xml ?? ctx.json,
+    requestId: ctx.headers['x-request-id'] ?? null,
+    guid: ctx.guid ?? null,
+    accepted,
+  });
 }
 
 /** A call's new status reaches the call record, so the next synchronisation brings it back changed. */
@@ -47,28 +53,67 @@ function resultInBody(ws, members = () => ({})) {
     const result = ctx.result ?? 0;
     receive(ctx, ws, result === 0);
     const extra = result === 0 ? members(ctx) : {};
-    return { reply: { 'soap:Envelope': { 'soap:Body': { ...extra, Result: result, Info: result === 0 ? '' : `demo result ${result}` } } }, applied: result === 0 };
+    return {
+      reply: {
+        'soap:Envelope': {
+          'soap:Body': {
+            ...extra,
+            Result: result,
+            Info: result === 0 ? '' : `demo result ${result}`,
+          },
+        },
+      },
+      applied: result === 0,
+    };
   };
 }
 
 export const MobileSetCallState = resultMember('MobileSetCallState', undefined, setCallState);
 export const MobileSendTimeStamp = resultMember('MobileSendTimeStamp');
 export const MobileSetLoadStatus = resultMember('MobileSetLoadStatus');
-export const MobileMaterialOrder = resultMember('MobileMaterialOrder', (ctx) => ({ OrderNr: nextNumber(ctx.state, 'order', 70001) }));
-export const MobileMaterialBooking = resultMember('MobileMaterialBooking', (ctx) => ({ BookingNr: nextNumber(ctx.state, 'booking', 80001) }));
-export const MobileRegisterService = resultMember('MobileRegisterService', (ctx) => ({ BookingNr: nextNumber(ctx.state, 'service', 90001) }));
-export const MobileSendReportData = resultMember('MobileSendReportData', (ctx) => ({ CallNr: whole(ctx.xml?.CallNr) }));
-export const MobileSendSignature = resultMember('MobileSendSignature', (ctx) => ({ CallNr: whole(ctx.xml?.CallNr), PolyLines: '' }));
-export const MobileEditObjectAssignment = resultMember('MobileEditObjectAssignment', () => ({ ErrorMessage: '' }));
+export const MobileMaterialOrder = resultMember('MobileMaterialOrder', (ctx) => ({
+  OrderNr: nextNumber(ctx.state, 'order', 70001),
+}));
+export const MobileMaterialBooking = resultMember('MobileMaterialBooking', (ctx) => ({
+  BookingNr: nextNumber(ctx.state, 'booking', 80001),
+}));
+export const MobileRegisterService = resultMember('MobileRegisterService', (ctx) => ({
+  BookingNr: nextNumber(ctx.state, 'service', 90001),
+}));
+export const MobileSendReportData = resultMember('MobileSendReportData', (ctx) => ({
+  CallNr: whole(ctx.xml?.CallNr),
+}));
+export const MobileSendSignature = resultMember('MobileSendSignature', (ctx) => ({
+  CallNr: whole(ctx.xml?.CallNr),
+  PolyLines: '',
+}));
+export const MobileEditObjectAssignment = resultMember('MobileEditObjectAssignment', () => ({
+  ErrorMessage: '',
+}));
 export const Break = resultMember('Break');
 export const ConfirmNotification = resultMember('ConfirmNotification');
-export const Call = resultMember('Call', (ctx) => ({ ZKID: whole(ctx.xml?.ZKID) || nextNumber(ctx.state, 'call', 5001), InfoText: '', Appointments: [] }));
-export const CallConfirm = resultInBody('CallConfirm', () => ({ Arrival: offsetText(new Date()), EngineerID: 1001, EngineerTag: 'demo' }));
+export const Call = resultMember('Call', (ctx) => ({
+  ZKID: whole(ctx.xml?.ZKID) || nextNumber(ctx.state, 'call', 5001),
+  InfoText: '',
+  Appointments: [],
+}));
+export const CallConfirm = resultInBody('CallConfirm', () => ({
+  Arrival: offsetText(new Date()),
+  EngineerID: 1001,
+  EngineerTag: 'demo',
+}));
 export const MobileCreateReport = resultInBody('MobileCreateReport');
 
 /** The JSON web service for call updates: a bare record with `Result`, `Info` and `PropertyErrors`. */
 export function MobileUpdateCall(ctx) {
   const result = ctx.result ?? 0;
   receive(ctx, 'MobileUpdateCall', result === 0);
-  return { reply: { Result: result, Info: result === 0 ? '' : `demo result ${result}`, PropertyErrors: {} }, applied: result === 0 };
+  return {
+    reply: {
+      Result: result,
+      Info: result === 0 ? '' : `demo result ${result}`,
+      PropertyErrors: {},
+    },
+    applied: result === 0,
+  };
 }

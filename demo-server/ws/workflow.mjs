@@ -16,7 +16,18 @@ export const DEMO_WORKFLOW = { ProcessNo: 12, ProcessVersion: 3 };
 const base64 = (text) => Buffer.from(text, 'utf8').toString('base64');
 
 function workflowReply(fields, result = 0) {
-  return { 'soap:Envelope': { 'soap:Body': { ProcessNo: 0, ProcessVersion: 0, Process: '', ...fields, Result: result, Info: result === 0 ? '' : `demo result ${result}` } } };
+  return {
+    'soap:Envelope': {
+      'soap:Body': {
+        ProcessNo: 0,
+        ProcessVersion: 0,
+        Process: '',
+        ...fields,
+        Result: result,
+        Info: result === 0 ? '' : `demo result ${result}`,
+      },
+    },
+  };
 }
 
 /** The definitions as the server sends them: Base64 of their JSON text, with number and version. */
@@ -24,8 +35,14 @@ export function MobileGetWorkflow({ control, result }) {
   if (result) return { reply: workflowReply({}, result) };
   const mode = control.switches.MobileGetWorkflow?.workflow;
   if (mode === 'none') return { reply: workflowReply({}) };
-  const text = readFileSync(mode === 'testing-screens' ? TESTING_SCREENS_FILE : DEFINITIONS_FILE, 'utf8');
+  const text = readFileSync(
+    mode === 'testing-screens' ? TESTING_SCREENS_FILE : DEFINITIONS_FILE,
+    'utf8',
+  );
   // Cut off in the middle: the client must refuse it rather than store half a process.
-  const process = mode === 'broken' ? base64(text.slice(0, Math.floor(text.length / 2))) : base64(JSON.stringify(JSON.parse(text)));
+  const process =
+    mode === 'broken'
+      ? base64(text.slice(0, Math.floor(text.length / 2)))
+      : base64(JSON.stringify(JSON.parse(text)));
   return { reply: workflowReply({ ...DEMO_WORKFLOW, Process: process }) };
 }

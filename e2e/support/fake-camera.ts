@@ -12,12 +12,19 @@ import { writeQrVideo } from './qr-video.mjs';
  * file writes the same bytes; the writer renames into place.
  */
 export function fakeCameraLaunchOptions(text: string): LaunchOptions {
-  const name = text ? `flow-e2e-camera-${Buffer.from(text).toString('hex').slice(0, 40)}.y4m` : 'flow-e2e-camera-blank.y4m';
+  const name = text
+    ? `flow-e2e-camera-${Buffer.from(text).toString('hex').slice(0, 40)}.y4m`
+    : 'flow-e2e-camera-blank.y4m';
   const video: string = writeQrVideo(join(tmpdir(), name), text);
   const base = config.use?.launchOptions ?? {};
   return {
     ...base,
-    args: [...(base.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+    args: [
+      ...(base.args ?? []),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
   };
 }
 
@@ -40,13 +47,19 @@ export async function openAppWatchingCamera(page: Page, url: string): Promise<vo
 
 /** How many camera tracks that the app opened are still running. */
 export function liveCameraTracks(page: Page): Promise<number> {
-  return page.evaluate(() => (window as any).cameraTracks.filter((t: MediaStreamTrack) => t.readyState === 'live').length);
+  return page.evaluate(
+    () =>
+      (window as any).cameraTracks.filter((t: MediaStreamTrack) => t.readyState === 'live').length,
+  );
 }
 
 /** The fake camera without the stand-in for the permission prompt, so the browser refuses access. */
 export function refusedCameraLaunchOptions(): LaunchOptions {
   const options = fakeCameraLaunchOptions('');
-  return { ...options, args: options.args!.filter((arg) => arg !== '--use-fake-ui-for-media-stream') };
+  return {
+    ...options,
+    args: options.args!.filter((arg) => arg !== '--use-fake-ui-for-media-stream'),
+  };
 }
 
 /** Adds a scanner modal to the page; its events' texts and flags are kept in `window.texts`. */

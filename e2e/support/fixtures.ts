@@ -33,7 +33,12 @@ export const test = base.extend<{ demo: Demo }>({
       },
     });
     const url: string = await server.listen();
-    await use({ url, prodUrl: `${url}prod/`, previewUrl: `${url}preview/`, control: server.control });
+    await use({
+      url,
+      prodUrl: `${url}prod/`,
+      previewUrl: `${url}preview/`,
+      control: server.control,
+    });
     await server.close();
   },
 });
@@ -46,11 +51,16 @@ export function shownPage(page: Page, tag: string) {
 }
 
 /** Writes persisted keys before the app starts, on the app's own origin. */
-export async function seedStorage(page: Page, origin: string, entries: Record<string, unknown>): Promise<void> {
+export async function seedStorage(
+  page: Page,
+  origin: string,
+  entries: Record<string, unknown>,
+): Promise<void> {
   await page.goto(`${origin}assets/icons/icon.svg`);
   await page.evaluate((e) => {
     localStorage.clear();
-    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, typeof v === 'string' ? v : JSON.stringify(v));
+    for (const [k, v] of Object.entries(e))
+      localStorage.setItem(k, typeof v === 'string' ? v : JSON.stringify(v));
   }, entries);
 }
 
@@ -65,10 +75,13 @@ export async function storeSnapshot(page: Page): Promise<any> {
   await page.waitForFunction(() => !!(window as any).flowDebug);
   return page.evaluate(() =>
     JSON.parse(
-      JSON.stringify((window as any).flowDebug.store.snapshot(), function (this: any, key: string, value: unknown) {
-        const raw = this[key];
-        return raw instanceof Date ? `@date:${raw.toISOString()}` : value;
-      }),
+      JSON.stringify(
+        (window as any).flowDebug.store.snapshot(),
+        function (this: any, key: string, value: unknown) {
+          const raw = this[key];
+          return raw instanceof Date ? `@date:${raw.toISOString()}` : value;
+        },
+      ),
     ),
   );
 }
@@ -76,8 +89,26 @@ export async function storeSnapshot(page: Page): Promise<any> {
 /** A persisted state in which the user counts as logged in. */
 export function loggedInStorage(extra: Record<string, unknown> = {}): Record<string, unknown> {
   return {
-    app: { activeResource: 'demo', serverUrl: 'http://127.0.0.1/', currentPage: '/root-process', language: 'en', requestQueue: { requests: [], currentRequest: '', localChanges: false, latestRequestStatus: 'idle' } },
-    flow: { instances: {}, definitions: { rootElements: {} }, workflow: { No: 1, Version: 3 }, currentProcess: 'root-guid', registeredEntities: [], eventSubscriptions: {} },
+    app: {
+      activeResource: 'demo',
+      serverUrl: 'http://127.0.0.1/',
+      currentPage: '/root-process',
+      language: 'en',
+      requestQueue: {
+        requests: [],
+        currentRequest: '',
+        localChanges: false,
+        latestRequestStatus: 'idle',
+      },
+    },
+    flow: {
+      instances: {},
+      definitions: { rootElements: {} },
+      workflow: { No: 1, Version: 3 },
+      currentProcess: 'root-guid',
+      registeredEntities: [],
+      eventSubscriptions: {},
+    },
     ...extra,
   };
 }
@@ -91,9 +122,19 @@ export async function logFileMessages(page: Page): Promise<string[]> {
   const content: string = await page.evaluate(async () => {
     const d = new Date();
     const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    const read = (window as any).Capacitor.Plugins.Filesystem.readFile({ path: `FLOW_Logs/${day}.txt`, directory: 'DOCUMENTS', encoding: 'utf8' });
+    const read = (window as any).Capacitor.Plugins.Filesystem.readFile({
+      path: `FLOW_Logs/${day}.txt`,
+      directory: 'DOCUMENTS',
+      encoding: 'utf8',
+    });
     // A missing file only means that nothing has been written yet.
-    return read.then((r: { data: string }) => r.data, () => '');
+    return read.then(
+      (r: { data: string }) => r.data,
+      () => '',
+    );
   });
-  return content.split('\n').filter((line) => line !== '').map((line) => line.replace(/^\S+Z: /, ''));
+  return content
+    .split('\n')
+    .filter((line) => line !== '')
+    .map((line) => line.replace(/^\S+Z: /, ''));
 }

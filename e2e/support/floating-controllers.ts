@@ -18,7 +18,12 @@ let script: Promise<string> | undefined;
 
 function controllersScript(): Promise<string> {
   script ??= build({
-    stdin: { contents: ENTRY, resolveDir: process.cwd(), loader: 'ts', sourcefile: 'floating-controllers-entry.ts' },
+    stdin: {
+      contents: ENTRY,
+      resolveDir: process.cwd(),
+      loader: 'ts',
+      sourcefile: 'floating-controllers-entry.ts',
+    },
     bundle: true,
     write: false,
     format: 'iife',

@@ -16,7 +16,13 @@ export function qrLumaPlane(text) {
   const luma = new Uint8Array(WIDTH * HEIGHT).fill(WHITE);
   if (!text) return luma;
   const hints = new Map([[EncodeHintType.MARGIN, 4]]);
-  const matrix = new QRCodeWriter().encode(text, BarcodeFormat.QR_CODE, CODE_SIZE, CODE_SIZE, hints);
+  const matrix = new QRCodeWriter().encode(
+    text,
+    BarcodeFormat.QR_CODE,
+    CODE_SIZE,
+    CODE_SIZE,
+    hints,
+  );
   const left = (WIDTH - matrix.getWidth()) >> 1;
   const top = (HEIGHT - matrix.getHeight()) >> 1;
   for (let y = 0; y < matrix.getHeight(); y++) {

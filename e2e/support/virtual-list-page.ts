@@ -18,8 +18,11 @@ export const headers = (page: Page) => page.locator('flow-virtual-list ion-item-
 export const labels = (page: Page) => page.locator('flow-virtual-list ion-label');
 /** The texts of the first rows, headers and items in the order drawn. */
 export const shownTexts = (page: Page, count: number) =>
-  page.locator('flow-virtual-list ion-item-divider, flow-virtual-list ion-label').evaluateAll((rows, count) => rows.slice(0, count).map((r) => r.textContent?.trim()), count);
-export const report = async (page: Page) => JSON.parse((await byTestId(page, 'listReport').textContent()) ?? '{}');
+  page
+    .locator('flow-virtual-list ion-item-divider, flow-virtual-list ion-label')
+    .evaluateAll((rows, count) => rows.slice(0, count).map((r) => r.textContent?.trim()), count);
+export const report = async (page: Page) =>
+  JSON.parse((await byTestId(page, 'listReport').textContent()) ?? '{}');
 export const search = async (page: Page, text: string) => {
   const field = page.locator('flow-virtual-list flow-searchbar ion-searchbar input');
   await field.fill(text);
@@ -36,14 +39,24 @@ async function swipe(page: Page, id: number) {
 }
 
 const openAmount = (page: Page, id: number) =>
-  page.evaluate((id) => (document.querySelector(`[data-test-id="row-${id}"]`)!.closest('ion-item-sliding') as any)?.getOpenAmount() ?? 0, id);
+  page.evaluate(
+    (id) =>
+      (
+        document.querySelector(`[data-test-id="row-${id}"]`)!.closest('ion-item-sliding') as any
+      )?.getOpenAmount() ?? 0,
+    id,
+  );
 
 export async function selectRows(page: Page) {
   await row(page, 3).click();
   await row(page, 3).click();
   await row(page, 5).click();
-  await expect.poll(async () => (await report(page)).selections).toEqual(['Article 0003', 'Article 0005']);
-  const background = await row(page, 5).evaluate((label) => getComputedStyle(label.closest('ion-item')!).getPropertyValue('--background').trim());
+  await expect
+    .poll(async () => (await report(page)).selections)
+    .toEqual(['Article 0003', 'Article 0005']);
+  const background = await row(page, 5).evaluate((label) =>
+    getComputedStyle(label.closest('ion-item')!).getPropertyValue('--background').trim(),
+  );
   expect(background).toBe('#3f5575');
 }
 
@@ -52,7 +65,10 @@ export async function swipeDelete(page: Page) {
   expect(await openAmount(page, 1)).toBe(0);
   await swipe(page, 2);
   await expect.poll(() => openAmount(page, 2)).toBeGreaterThan(0);
-  await page.locator('ion-item-sliding', { has: row(page, 2) }).locator('ion-item-option').click();
+  await page
+    .locator('ion-item-sliding', { has: row(page, 2) })
+    .locator('ion-item-option')
+    .click();
   await expect(row(page, 2)).toHaveCount(0);
   await expect.poll(async () => (await report(page)).deleted).toEqual(['Article 0002']);
   await expect(row(page, 3)).toBeVisible();

@@ -10,7 +10,8 @@ function unitOf(appDir, file) {
   const parts = relative(appDir, file).split(sep);
   if (parts[0] === '..') return file.endsWith(`${sep}src${sep}main.ts`) ? '(root)' : null;
   // A folder named alone is the way into it; a file beside the folders is the composition root.
-  if (parts.length === 1) return existsSync(file) && statSync(file).isDirectory() ? parts[0] : '(root)';
+  if (parts.length === 1)
+    return existsSync(file) && statSync(file).isDirectory() ? parts[0] : '(root)';
   if (parts[0] === 'features' && parts.length > 2) return `features/${parts[1]}`;
   return parts[0];
 }
@@ -27,13 +28,18 @@ function entryKind(appDir, unit, target) {
 export const boundaries = {
   meta: {
     type: 'problem',
-    docs: { description: 'imports follow the floors of the app and enter a folder through its index.ts' },
+    docs: {
+      description: 'imports follow the floors of the app and enter a folder through its index.ts',
+    },
     messages: {
-      upward: '{{from}} may not import {{to}}: {{to}} stands on a higher floor (see ARCHITECTURE.md).',
-      sideways: '{{from}} may not import {{to}}: they stand on one floor and {{from}} is not allowed to use {{to}}.',
+      upward:
+        '{{from}} may not import {{to}}: {{to}} stands on a higher floor (see ARCHITECTURE.md).',
+      sideways:
+        '{{from}} may not import {{to}}: they stand on one floor and {{from}} is not allowed to use {{to}}.',
       entry: 'Import {{to}} through its index.ts ({{entry}}), not {{spec}}.',
       testing: '{{to}}/testing is for tests only.',
-      library: 'The app reaches the element library through its package; a test of an element stands beside it in elements/src.',
+      library:
+        'The app reaches the element library through its package; a test of an element stands beside it in elements/src.',
     },
     schema: [],
   },
@@ -46,18 +52,21 @@ export const boundaries = {
       const spec = node.value;
       if (typeof spec !== 'string' || !spec.startsWith('.')) return;
       const target = resolve(dirname(file), spec);
-      if (!relative(resolve(context.cwd, 'elements/src'), target).startsWith('..')) return context.report({ node, messageId: 'library', data: {} });
+      if (!relative(resolve(context.cwd, 'elements/src'), target).startsWith('..'))
+        return context.report({ node, messageId: 'library', data: {} });
       const to = unitOf(appDir, target);
       if (!to || to === '(root)' || to === from) return;
       const data = { from, to, spec, entry: relative(dirname(file), resolve(appDir, to)) || '.' };
       const fromFloor = floorOf(from);
       const toFloor = floorOf(to);
       if (toFloor > fromFloor) return context.report({ node, messageId: 'upward', data });
-      if (toFloor === fromFloor && !(SAME_FLOOR_IMPORTS[from] ?? []).includes(to)) return context.report({ node, messageId: 'sideways', data });
+      if (toFloor === fromFloor && !(SAME_FLOOR_IMPORTS[from] ?? []).includes(to))
+        return context.report({ node, messageId: 'sideways', data });
       if (lazy) return;
       const kind = entryKind(appDir, to, target);
       if (kind === null) return context.report({ node, messageId: 'entry', data });
-      if (kind === 'testing' && !isTestFile(file)) context.report({ node, messageId: 'testing', data });
+      if (kind === 'testing' && !isTestFile(file))
+        context.report({ node, messageId: 'testing', data });
     }
     return {
       ImportDeclaration: (node) => check(node.source, false),

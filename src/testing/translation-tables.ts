@@ -8,7 +8,23 @@ export type Table = Record<string, string>;
 export type WordingSet = 'service' | 'delivery';
 
 /** The fifteen languages of both wording sets: the three the user may choose first. */
-export const tableLanguages = ['de', 'en', 'da', 'nl', 'fr', 'it', 'es', 'pt', 'pl', 'cs', 'hu', 'ro', 'ru', 'tr', 'zh'] as const;
+export const tableLanguages = [
+  'de',
+  'en',
+  'da',
+  'nl',
+  'fr',
+  'it',
+  'es',
+  'pt',
+  'pl',
+  'cs',
+  'hu',
+  'ro',
+  'ru',
+  'tr',
+  'zh',
+] as const;
 export type TableLanguage = (typeof tableLanguages)[number];
 
 /** The service set is the one a build places in its asset folder; the delivery set lies beside it. */
@@ -43,7 +59,12 @@ export interface NamedTable {
 /** All thirty tables, service and delivery of each language in turn. */
 export function readAllTables(): NamedTable[] {
   return tableLanguages.flatMap((code) =>
-    (['service', 'delivery'] as const).map((set) => ({ name: `${code} ${set}`, code, set, table: readTable(code, set) })),
+    (['service', 'delivery'] as const).map((set) => ({
+      name: `${code} ${set}`,
+      code,
+      set,
+      table: readTable(code, set),
+    })),
   );
 }
 

@@ -9,4 +9,6 @@ export interface AccordionState {
  * One channel serves every accordion of the app: the accordion that rendered last decides the
  * keys that all connected summaries and details see.
  */
-export const accordionStateTunnel = createStateChannel<AccordionState>({ expandedItemKeys: new Set() });
+export const accordionStateTunnel = createStateChannel<AccordionState>({
+  expandedItemKeys: new Set(),
+});

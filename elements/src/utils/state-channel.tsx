@@ -41,7 +41,10 @@ export function createStateChannel<T extends object>(initial: T): StateChannel<T
 
   // The one child is the render function, which the run time passes through untouched.
   const Consumer: FunctionalComponent<Record<string, never>> = (_props, children) => (
-    <context-consumer subscribe={subscribeConsumer} renderer={children[0] as unknown as (state: Record<string, unknown>) => unknown} />
+    <context-consumer
+      subscribe={subscribeConsumer}
+      renderer={children[0] as unknown as (state: Record<string, unknown>) => unknown}
+    />
   );
 
   return {

@@ -22,7 +22,10 @@ const COLOR_NAME = /^[A-Za-z][\w-]*$/;
  * The style reference of a theme colour and optional variant ("contrast" for text on that
  * colour, "shade" for its darker tone). No name gives no colour, so the element's default applies.
  */
-export function themeColor(name: string | null | undefined, variant?: ThemeColorVariant): string | undefined {
+export function themeColor(
+  name: string | null | undefined,
+  variant?: ThemeColorVariant,
+): string | undefined {
   if (typeof name !== 'string' || !COLOR_NAME.test(name)) return undefined;
   return `var(--ion-color-${name}${variant ? `-${variant}` : ''})`;
 }
@@ -31,7 +34,10 @@ export function themeColor(name: string | null | undefined, variant?: ThemeColor
  * A colour given either by theme name or as a colour value used unchanged; the dots of the
  * timeline receive status colours as values and type colours by name.
  */
-export function themeColorOrValue(value: string | null | undefined, variant?: ThemeColorVariant): string | undefined {
+export function themeColorOrValue(
+  value: string | null | undefined,
+  variant?: ThemeColorVariant,
+): string | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
   return (THEME_COLORS as readonly string[]).includes(value) ? themeColor(value, variant) : value;
 }

@@ -4,11 +4,21 @@ import { themeColor, themeColorOrValue } from './theme-color';
 describe('themeColor', () => {
   it.each([
     ['a name alone gives the colour', 'primary', undefined, 'var(--ion-color-primary)'],
-    ['"contrast" gives the text colour on it', 'blank', 'contrast', 'var(--ion-color-blank-contrast)'],
+    [
+      '"contrast" gives the text colour on it',
+      'blank',
+      'contrast',
+      'var(--ion-color-blank-contrast)',
+    ],
     ['"shade" gives the darker tone', 'dark', 'shade', 'var(--ion-color-dark-shade)'],
     ['no name gives no colour', undefined, 'shade', undefined],
     ['the empty text gives no colour', '', undefined, undefined],
-    ['a name that could close the reference gives no colour', 'red);background:url(x)', undefined, undefined],
+    [
+      'a name that could close the reference gives no colour',
+      'red);background:url(x)',
+      undefined,
+      undefined,
+    ],
   ] as const)('%s', (_case, name, variant, expected) => {
     expect(themeColor(name, variant)).toBe(expected);
   });

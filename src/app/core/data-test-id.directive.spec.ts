@@ -4,7 +4,8 @@ import { CoreSharedModule } from './core-shared.module';
 
 @Component({
   imports: [CoreSharedModule],
-  template: `<button id="named" [flowDataTestId]="'btnContinue'"></button><button id="empty" [flowDataTestId]="''"></button>`,
+  template: `<button id="named" [flowDataTestId]="'btnContinue'"></button
+    ><button id="empty" [flowDataTestId]="''"></button>`,
 })
 class HostComponent {}
 

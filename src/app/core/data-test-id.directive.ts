@@ -10,6 +10,7 @@ export class DataTestIdDirective implements OnInit {
   private readonly renderer = inject(Renderer2);
 
   ngOnInit(): void {
-    if (this.flowDataTestId) this.renderer.setAttribute(this.el.nativeElement, DATA_TEST_ID, this.flowDataTestId);
+    if (this.flowDataTestId)
+      this.renderer.setAttribute(this.el.nativeElement, DATA_TEST_ID, this.flowDataTestId);
   }
 }

@@ -2,7 +2,13 @@
 export { AppSettingsService } from './app-state/app-settings.service';
 export { APP_START } from './app-state/app-start';
 export type { AppStartCollaborators } from './app-state/app-start';
-export { Logout, NavigatePage, SetCurrentTrackingInterval, SetLastStateChangeTimestamp, SetRequestQueue } from './app-state/app-state.actions';
+export {
+  Logout,
+  NavigatePage,
+  SetCurrentTrackingInterval,
+  SetLastStateChangeTimestamp,
+  SetRequestQueue,
+} from './app-state/app-state.actions';
 export { appFieldsKeptAtLogout, appStateDefaults } from './app-state/app-state.model';
 export type { AppStateModel } from './app-state/app-state.model';
 export { AppState } from './app-state/app.state';
@@ -48,7 +54,10 @@ export { NATIVE_LOG_MESSAGES } from './log/native-log-messages';
 export { persistedSliceKeys } from './persistence/persisted-slice-keys';
 export { serializePersisted } from './persistence/persisted-value';
 export { RestoringStorage } from './persistence/restoring-storage';
-export type { SharedFileRecord, SharedFilesEvent } from './plugins/attachment/attachment-definitions';
+export type {
+  SharedFileRecord,
+  SharedFilesEvent,
+} from './plugins/attachment/attachment-definitions';
 export { AttachmentPlugin } from './plugins/attachment/attachment-plugin';
 export type { BackgroundTrackingOptions } from './plugins/background-tracking/background-tracking-definitions';
 export { BackgroundTrackingPlugin } from './plugins/background-tracking/background-tracking-plugin';
@@ -57,7 +66,10 @@ export { ScannerModalModule } from './plugins/barcode-scanner/scanner-modal.modu
 export { DeviceActionsPlugin } from './plugins/device-actions/device-actions-plugin';
 export { LaunchNavigatorPlugin } from './plugins/launch-navigator/launch-navigator-plugin';
 export type { AvailableApps } from './plugins/launch-navigator/navigate-options';
-export type { PushMessagingConfig, PushMessagingSdk } from './plugins/push-notification/push-messaging-definitions';
+export type {
+  PushMessagingConfig,
+  PushMessagingSdk,
+} from './plugins/push-notification/push-messaging-definitions';
 export { configurePushWeb } from './plugins/push-notification/push-messaging-sdk';
 export { PushNotificationService } from './push/push-notification.service';
 export type { PushMessage } from './push/push-notification.service';

@@ -74,7 +74,9 @@ describe('TimerService', () => {
   it('counts seconds from one second after subscription for a minute, beside the minute ticks', () => {
     const service = createAt('12:00:00.500');
     const values: (number | undefined)[] = [];
-    service.getMinutelyTimerStartingWithSeconds().subscribe((value) => values.push(value ?? undefined));
+    service
+      .getMinutelyTimerStartingWithSeconds()
+      .subscribe((value) => values.push(value ?? undefined));
     vi.advanceTimersByTime(999);
     expect(values).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -99,7 +101,9 @@ describe('TimerService', () => {
     expect(first).toEqual(['0@12:00:00.000']);
 
     vi.advanceTimersByTime(300);
-    const subscription = service.getSecondTimer().subscribe((n) => second.push(`${n}@${clock(Date.now())}`));
+    const subscription = service
+      .getSecondTimer()
+      .subscribe((n) => second.push(`${n}@${clock(Date.now())}`));
     vi.advanceTimersByTime(1_000);
     subscription.unsubscribe();
     vi.advanceTimersByTime(5_000);

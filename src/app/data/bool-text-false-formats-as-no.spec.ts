@@ -25,6 +25,8 @@ describe('a yes/no field formats by the truth of its value', () => {
   it('renders "false" as No in a text', () => {
     const { entities, interpolation } = textServices();
     entities.setActive('Task', { DepotStop: 'false' });
-    expect(interpolation.getCustomTextValue('Depot stop: {{Task.DepotStop}}', { parentGuid: '' })).toBe('Depot stop: No');
+    expect(
+      interpolation.getCustomTextValue('Depot stop: {{Task.DepotStop}}', { parentGuid: '' }),
+    ).toBe('Depot stop: No');
   });
 });

@@ -46,14 +46,28 @@ function setUp(processFacts: boolean = true) {
       Engineer: { items: [{ Nr: 1 }], deletedKeys: [] },
       TourData: { items: [{ Nr: 3 }], deletedKeys: [] },
       Customer: { items: [{ Nr: 4, Name: 'Hansen' }], deletedKeys: [] },
-      Task: { items: [{ Nr: 17, TourNr: 3, Status: 3, CustomerNr: 4 }, { Nr: 18, TourNr: 3, Status: 2 }], deletedKeys: [] },
+      Task: {
+        items: [
+          { Nr: 17, TourNr: 3, Status: 3, CustomerNr: 4 },
+          { Nr: 18, TourNr: 3, Status: 2 },
+        ],
+        deletedKeys: [],
+      },
     }),
   );
   store.dispatch(new SetFakeProcessPath('call', [root, tour3, call17]));
   store.dispatch(new SetFakeProcessPath('tour', [root, tour3]));
   const setTask = (fields: Record<string, unknown>) =>
-    store.dispatch(new ApplyWorkerChange({ Task: { items: [{ Nr: 17, TourNr: 3, CustomerNr: 4, ...fields }], deletedKeys: [] } }));
-  return { setTask, conditions: TestBed.inject(DynamicConditionService), texts: TestBed.inject(InterpolationService) };
+    store.dispatch(
+      new ApplyWorkerChange({
+        Task: { items: [{ Nr: 17, TourNr: 3, CustomerNr: 4, ...fields }], deletedKeys: [] },
+      }),
+    );
+  return {
+    setTask,
+    conditions: TestBed.inject(DynamicConditionService),
+    texts: TestBed.inject(InterpolationService),
+  };
 }
 
 describe('conditions and texts over the entity store', () => {
@@ -63,8 +77,12 @@ describe('conditions and texts over the entity store', () => {
     const { setTask, conditions } = setUp();
     const status: boolean[] = [];
     const anyDone: boolean[] = [];
-    conditions.evaluate(parseCondition('Task.Status == 5'), { parentGuid: 'call' }).subscribe((value) => status.push(value));
-    conditions.evaluate(parseCondition('exists X = Task : X.Status == 6'), { parentGuid: 'tour' }).subscribe((value) => anyDone.push(value));
+    conditions
+      .evaluate(parseCondition('Task.Status == 5'), { parentGuid: 'call' })
+      .subscribe((value) => status.push(value));
+    conditions
+      .evaluate(parseCondition('exists X = Task : X.Status == 6'), { parentGuid: 'tour' })
+      .subscribe((value) => anyDone.push(value));
     for (const value of [5, 5, 6]) setTask({ Status: value });
     expect(status).toEqual([false, true, false]);
     expect(anyDone).toEqual([false, true]);
@@ -73,16 +91,25 @@ describe('conditions and texts over the entity store', () => {
   it('formats the fields of the call by their definitions', () => {
     const { setTask, texts } = setUp();
     setTask({ Status: 6, DepotStop: 'false' });
-    expect(texts.getCustomTextValue('{{Task.Status}} for {{Task.CustomerNr}}, depot stop {{Task.DepotStop}}', { parentGuid: 'call' })).toBe(
-      'Completed for Hansen, depot stop No',
-    );
+    expect(
+      texts.getCustomTextValue(
+        '{{Task.Status}} for {{Task.CustomerNr}}, depot stop {{Task.DepotStop}}',
+        { parentGuid: 'call' },
+      ),
+    ).toBe('Completed for Hansen, depot stop No');
   });
 
   it('works before the process engine provides its facts: no output, no process', () => {
     const { conditions, texts } = setUp(false);
     const seen: boolean[] = [];
-    conditions.evaluate(parseCondition('Output.Result == 1 or Task.Status == 3'), { parentGuid: 'call' }).subscribe((value) => seen.push(value));
+    conditions
+      .evaluate(parseCondition('Output.Result == 1 or Task.Status == 3'), { parentGuid: 'call' })
+      .subscribe((value) => seen.push(value));
     expect(seen).toEqual([]);
-    expect(texts.getCustomTextValue('[{{Process.Id}}{{Output.Result}}] {{Task.Status}}', { parentGuid: 'call' })).toBe('[] Fixed');
+    expect(
+      texts.getCustomTextValue('[{{Process.Id}}{{Output.Result}}] {{Task.Status}}', {
+        parentGuid: 'call',
+      }),
+    ).toBe('[] Fixed');
   });
 });

@@ -4,7 +4,13 @@ import type { EntityChange } from './state/entities.actions';
 import type { CacheItemRecord } from './worker/cache-item';
 import type { AddEntitiesToCacheRequest, StoreErrorCallback } from './worker/database-handlers';
 import type { DatabaseEndpoints } from './worker/database-endpoints';
-import type { EntityRowsDeletion, EntityRowsUpdate, RowId, RowInput, UpsertOptions } from './worker/database-row';
+import type {
+  EntityRowsDeletion,
+  EntityRowsUpdate,
+  RowId,
+  RowInput,
+  UpsertOptions,
+} from './worker/database-row';
 import type { CacheItemIdToLoad } from './worker/flow-database';
 import type { OutstandingRequest, SyncResult } from './worker/sync-response';
 
@@ -12,7 +18,9 @@ import type { OutstandingRequest, SyncResult } from './worker/sync-response';
 export type DatabaseConnector = () => DatabaseEndpoints;
 
 export function connectDatabaseWorker(): DatabaseEndpoints {
-  const worker = new Worker(new URL('./worker/database.worker', import.meta.url), { type: 'module' });
+  const worker = new Worker(new URL('./worker/database.worker', import.meta.url), {
+    type: 'module',
+  });
   // The remote objects mirror the endpoint interfaces call for call; only their typing differs.
   return wrap(worker) as unknown as DatabaseEndpoints;
 }
@@ -51,12 +59,21 @@ export class DatabaseWorkerClient {
     return this.remote.database.selectAll(ctx);
   }
 
-  async upsert(name: string, rows: RowInput[], ctx?: string, options?: UpsertOptions): Promise<void> {
+  async upsert(
+    name: string,
+    rows: RowInput[],
+    ctx?: string,
+    options?: UpsertOptions,
+  ): Promise<void> {
     await this.initialised;
     return this.remote.database.upsert(name, rows, ctx, options);
   }
 
-  async upsertMany(entries: EntityRowsUpdate[], ctx?: string, options?: UpsertOptions): Promise<boolean> {
+  async upsertMany(
+    entries: EntityRowsUpdate[],
+    ctx?: string,
+    options?: UpsertOptions,
+  ): Promise<boolean> {
     await this.initialised;
     return this.remote.database.upsertMany(entries, ctx, options);
   }
@@ -102,7 +119,12 @@ export class DatabaseWorkerClient {
   }
 
   /** `onError` is called from the worker, later, when the merge's stores fail. */
-  async handleSyncResponse(reply: unknown, requests: OutstandingRequest[], onError: StoreErrorCallback, ctx?: string): Promise<SyncResult> {
+  async handleSyncResponse(
+    reply: unknown,
+    requests: OutstandingRequest[],
+    onError: StoreErrorCallback,
+    ctx?: string,
+  ): Promise<SyncResult> {
     await this.initialised;
     return this.remote.handlers.handleSyncResponse(reply, requests, proxy(onError), ctx);
   }

@@ -48,15 +48,32 @@ function setUp(connect: () => DatabaseEndpoints) {
 describe('DatabaseService on a worker that fails', () => {
   it('upsertMany writes its line, then the error entry "upsert many failed", and gives false', async () => {
     const { service, log } = setUp(unopenableWorker);
-    const result = await service.upsertMany([{ entityName: 'Task', updated: [{ id: 12, data: { Nr: 12, Name: 'secret' } }] }]);
+    const result = await service.upsertMany([
+      { entityName: 'Task', updated: [{ id: 12, data: { Nr: 12, Name: 'secret' } }] },
+    ]);
     expect(result).toBe(false);
-    expect(log.lines).toEqual(['upsert: {"entityName":"Task","updated":[12]}', 'error upsert many failed: database cannot be opened']);
+    expect(log.lines).toEqual([
+      'upsert: {"entityName":"Task","updated":[12]}',
+      'error upsert many failed: database cannot be opened',
+    ]);
   });
 
   it.each([
-    ['upsert', (s: DatabaseService) => s.upsert('Task', [{ id: 1, data: {} }]), 'upsert operation on table Task failed'],
-    ['removeItems', (s: DatabaseService) => s.removeItems('requests', ['g']), 'remove operation on table requests failed'],
-    ['removeMany', (s: DatabaseService) => s.removeMany([{ entityName: 'Task', deleted: ['1'] }]), 'delete failed'],
+    [
+      'upsert',
+      (s: DatabaseService) => s.upsert('Task', [{ id: 1, data: {} }]),
+      'upsert operation on table Task failed',
+    ],
+    [
+      'removeItems',
+      (s: DatabaseService) => s.removeItems('requests', ['g']),
+      'remove operation on table requests failed',
+    ],
+    [
+      'removeMany',
+      (s: DatabaseService) => s.removeMany([{ entityName: 'Task', deleted: ['1'] }]),
+      'delete failed',
+    ],
   ])('%s logs the failure and resolves with nothing', async (_name, call, context) => {
     const { service, log } = setUp(unopenableWorker);
     await expect(call(service)).resolves.toBeUndefined();
@@ -84,7 +101,13 @@ describe('DatabaseService', () => {
   it('lets a read made before the initialisation ended wait for it', async () => {
     const init = deferred<void>();
     const select = vi.fn(async () => [{ Nr: 1 }]);
-    const { service } = setUp(() => ({ database: { init: () => init.promise, select }, handlers: {} }) as unknown as DatabaseEndpoints);
+    const { service } = setUp(
+      () =>
+        ({
+          database: { init: () => init.promise, select },
+          handlers: {},
+        }) as unknown as DatabaseEndpoints,
+    );
 
     const read = service.select('Task');
     await Promise.resolve();
@@ -95,14 +118,20 @@ describe('DatabaseService', () => {
   });
 
   it('emits one empty record after clearing', async () => {
-    const { service } = setUp(() => ({ database: { init: async () => undefined }, handlers: { clearData: async () => undefined } }) as unknown as DatabaseEndpoints);
+    const { service } = setUp(
+      () =>
+        ({
+          database: { init: async () => undefined },
+          handlers: { clearData: async () => undefined },
+        }) as unknown as DatabaseEndpoints,
+    );
     const emitted: Array<Record<string, EntityChange>> = [];
     service.dataChanges.subscribe((change) => emitted.push(change));
     await service.clearData(['settings']);
     expect(emitted).toEqual([{}]);
   });
 
-  it('writes the merge\'s lines with their own times, publishes the change record and gives the deletions; a later store failure is logged', async () => {
+  it("writes the merge's lines with their own times, publishes the change record and gives the deletions; a later store failure is logged", async () => {
     let reportStoreFailure!: (error: unknown) => unknown;
     const result: SyncResult = {
       entities: { Task: { items: [{ Nr: 1 }], deletedKeys: [2] } },
@@ -113,16 +142,25 @@ describe('DatabaseService', () => {
       ],
     };
     const handlers = {
-      handleSyncResponse: async (_reply: unknown, _requests: unknown, onError: (error: unknown) => unknown) => {
+      handleSyncResponse: async (
+        _reply: unknown,
+        _requests: unknown,
+        onError: (error: unknown) => unknown,
+      ) => {
         reportStoreFailure = onError;
         return result;
       },
     };
-    const { service, log } = setUp(() => ({ database: { init: async () => undefined }, handlers }) as unknown as DatabaseEndpoints);
+    const { service, log } = setUp(
+      () =>
+        ({ database: { init: async () => undefined }, handlers }) as unknown as DatabaseEndpoints,
+    );
     const emitted = vi.fn();
     service.dataChanges.subscribe(emitted);
 
-    expect(await service.handleSyncResponse({ Entities: {} }, [])).toEqual(result.entitiesWithDelete);
+    expect(await service.handleSyncResponse({ Entities: {} }, [])).toEqual(
+      result.entitiesWithDelete,
+    );
     expect(log.lines).toEqual(['first', 'second']);
     expect(log.stamps).toEqual(result.logs.map((l) => l.timestamp));
     expect(emitted).toHaveBeenCalledWith(result.entities);
@@ -134,7 +172,10 @@ describe('DatabaseService', () => {
   it('publishes the stored records at app start, through the real worker logic', async () => {
     const { db } = createTestDatabase({ console: silentConsole });
     const { service } = setUp(() => databaseEndpoints(db, new DatabaseHandlers(db, silentConsole)));
-    await service.addEntitiesToCache({ entitiesPerSyncContext: { Default: ['Task'] }, entityIdFields: { Task: idSettings.Task } });
+    await service.addEntitiesToCache({
+      entitiesPerSyncContext: { Default: ['Task'] },
+      entityIdFields: { Task: idSettings.Task },
+    });
     await service.upsert('Task', [{ id: 4, data: { Nr: 4, Name: 'Boiler' } }]);
     const emitted: Array<Record<string, EntityChange>> = [];
     service.dataChanges.subscribe((change) => emitted.push(change));

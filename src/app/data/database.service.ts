@@ -5,7 +5,13 @@ import { DatabaseWorkerClient } from './database-worker-client';
 import type { EntityChange } from './state/entities.actions';
 import type { CacheItemRecord } from './worker/cache-item';
 import type { AddEntitiesToCacheRequest } from './worker/database-handlers';
-import type { EntityRowsDeletion, EntityRowsUpdate, RowId, RowInput, UpsertOptions } from './worker/database-row';
+import type {
+  EntityRowsDeletion,
+  EntityRowsUpdate,
+  RowId,
+  RowInput,
+  UpsertOptions,
+} from './worker/database-row';
 import type { CacheItemIdToLoad } from './worker/flow-database';
 import type { EntityDeletion, OutstandingRequest } from './worker/sync-response';
 
@@ -35,7 +41,12 @@ export class DatabaseService {
     return this.client.selectAll(ctx);
   }
 
-  async upsert(table: string, rows: RowInput[], ctx?: string, options?: UpsertOptions): Promise<void> {
+  async upsert(
+    table: string,
+    rows: RowInput[],
+    ctx?: string,
+    options?: UpsertOptions,
+  ): Promise<void> {
     try {
       await this.client.upsert(table, rows, ctx, options);
     } catch (error) {
@@ -44,8 +55,14 @@ export class DatabaseService {
     }
   }
 
-  async upsertMany(entries: EntityRowsUpdate[], ctx?: string, options?: UpsertOptions): Promise<boolean> {
-    const lines = entries.map((entry) => JSON.stringify({ entityName: entry.entityName, updated: entry.updated.map((row) => row.id) }));
+  async upsertMany(
+    entries: EntityRowsUpdate[],
+    ctx?: string,
+    options?: UpsertOptions,
+  ): Promise<boolean> {
+    const lines = entries.map((entry) =>
+      JSON.stringify({ entityName: entry.entityName, updated: entry.updated.map((row) => row.id) }),
+    );
     this.log.writeLogMessage(`upsert: ${lines.join(',')}`);
     try {
       return await this.client.upsertMany(entries, ctx, options);
@@ -66,7 +83,9 @@ export class DatabaseService {
   }
 
   async removeMany(entries: EntityRowsDeletion[], ctx?: string): Promise<void> {
-    const lines = entries.map((entry) => JSON.stringify({ entityName: entry.entityName, deleted: entry.deleted }));
+    const lines = entries.map((entry) =>
+      JSON.stringify({ entityName: entry.entityName, deleted: entry.deleted }),
+    );
     this.log.writeLogMessage(`delete: ${lines.join(',')}`);
     try {
       await this.client.removeMany(entries, ctx);
@@ -104,7 +123,11 @@ export class DatabaseService {
   }
 
   /** Merges a synchronisation reply, publishes its change record and gives the deletions. */
-  async handleSyncResponse(reply: unknown, requests: OutstandingRequest[], ctx?: string): Promise<EntityDeletion[]> {
+  async handleSyncResponse(
+    reply: unknown,
+    requests: OutstandingRequest[],
+    ctx?: string,
+  ): Promise<EntityDeletion[]> {
     const result = await this.client.handleSyncResponse(
       reply,
       requests,

@@ -4,7 +4,11 @@ import { EntityDataService } from './access/entity-data.service';
 import { DynamicConditionService } from './dynamic-condition.service';
 import { OnlineState } from './online-state';
 import { ProcessFactsSource } from './process-facts-source';
-import { FakeContextEntities, FakeOnlineState, FakeProcessFacts } from './testing/fake-condition-sources';
+import {
+  FakeContextEntities,
+  FakeOnlineState,
+  FakeProcessFacts,
+} from './testing/fake-condition-sources';
 
 // A condition on Device used to wait for the first "online" or "offline" event, so on a
 // connection that never changed it never had a value and its owner stayed undecided.
@@ -42,7 +46,9 @@ describe('a condition on Device works on a steady connection', () => {
     it.each([true, false])('starts with the present flag %s and follows the events', (present) => {
       Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => present });
       const seen: boolean[] = [];
-      const subscription = TestBed.inject(OnlineState).online$.subscribe((value) => seen.push(value));
+      const subscription = TestBed.inject(OnlineState).online$.subscribe((value) =>
+        seen.push(value),
+      );
       window.dispatchEvent(new Event(present ? 'offline' : 'online'));
       expect(seen).toEqual([present, !present]);
       subscription.unsubscribe();

@@ -5,7 +5,11 @@ import { EntityDataService } from './access/entity-data.service';
 import { DynamicConditionService } from './dynamic-condition.service';
 import { OnlineState } from './online-state';
 import { ProcessFactsSource } from './process-facts-source';
-import { FakeContextEntities, FakeOnlineState, FakeProcessFacts } from './testing/fake-condition-sources';
+import {
+  FakeContextEntities,
+  FakeOnlineState,
+  FakeProcessFacts,
+} from './testing/fake-condition-sources';
 
 const context = { parentGuid: 'call-1' };
 
@@ -71,7 +75,9 @@ describe('DynamicConditionService', () => {
     const { seen } = watch(service, 'exists X = Task : X.Status == 6');
     entities.setList('Task', [{ Status: 5 }, { Status: 6 }]);
     expect(seen).toEqual([false, true]);
-    expect(entities.contexts).toEqual([{ entity: 'Task', context: { ...context, resolveList: true } }]);
+    expect(entities.contexts).toEqual([
+      { entity: 'Task', context: { ...context, resolveList: true } },
+    ]);
   });
 
   describe('Output', () => {

@@ -25,7 +25,11 @@ function zeroValue(field: EntityFieldDefinition): unknown {
 
 /** All fields of a built-in type in schema order, each at its zero value. */
 function emptyRecordOf(entityName: string): Readonly<EntityRow> {
-  return Object.freeze(Object.fromEntries(Object.values(EntitySchema[entityName].fields).map((f) => [f.name, zeroValue(f)])));
+  return Object.freeze(
+    Object.fromEntries(
+      Object.values(EntitySchema[entityName].fields).map((f) => [f.name, zeroValue(f)]),
+    ),
+  );
 }
 
 // The bases of rows created on the device: a creator copies one and sets at least the id field.

@@ -1,5 +1,12 @@
 import { enumKeyOf, enumKeys, EnumerationTable } from '../util';
-import { EntityEnumerations, EnumPackageHandlingState, EnumTaskMainType, EnumTaskStatus, EnumTourDataAbsence, EnumTourStatus } from './entity-enumerations';
+import {
+  EntityEnumerations,
+  EnumPackageHandlingState,
+  EnumTaskMainType,
+  EnumTaskStatus,
+  EnumTourDataAbsence,
+  EnumTourStatus,
+} from './entity-enumerations';
 
 function members(enumeration: EnumerationTable): Array<[string, number]> {
   return enumKeys(enumeration).map((name) => [name, enumeration[name] as number]);
@@ -29,7 +36,8 @@ describe('EntityEnumerations', () => {
     const list = members(EntityEnumerations[name]);
     expect(list).toHaveLength(count);
     // A repeated value would hide the later member from the lookup by value.
-    for (const [member, value] of list) expect(enumKeyOf(EntityEnumerations[name], value)).toBe(member);
+    for (const [member, value] of list)
+      expect(enumKeyOf(EntityEnumerations[name], value)).toBe(member);
   });
 
   it('holds exactly the 18 enumerations by name', () => {
@@ -41,7 +49,12 @@ describe('EntityEnumerations', () => {
     ['a deleted call has the only negative status', EnumTaskStatus, -1, 'task_status_deleted'],
     ['a call status of 12 has no member', EnumTaskStatus, 12, null],
     ['the text "6" is no call status', EnumTaskStatus, '6', null],
-    ['work started and paused (16 + 64) combine to a status no member names', EnumTourStatus, EnumTourStatus.tourstatus_workstart | EnumTourStatus.tourstatus_paused, null],
+    [
+      'work started and paused (16 + 64) combine to a status no member names',
+      EnumTourStatus,
+      EnumTourStatus.tourstatus_workstart | EnumTourStatus.tourstatus_paused,
+      null,
+    ],
     ['a tour day kind of 58 does not exist', EnumTourDataAbsence, 58, null],
   ])('%s', (_case, enumeration, value, member) => {
     expect(enumKeyOf(enumeration, value)).toBe(member);
@@ -49,7 +62,10 @@ describe('EntityEnumerations', () => {
 
   it('lists members in declaration order, not by value', () => {
     const mainTypes = members(EnumTaskMainType).map(([name]) => name);
-    expect([mainTypes[0], mainTypes.at(-1)]).toEqual(['task_main_type_standardcall', 'task_main_type_nba']);
+    expect([mainTypes[0], mainTypes.at(-1)]).toEqual([
+      'task_main_type_standardcall',
+      'task_main_type_nba',
+    ]);
     expect(members(EnumPackageHandlingState).slice(0, 2)).toEqual([
       ['package_handling_status_unhandled', 0],
       ['package_handling_status_missing', -1],
@@ -58,8 +74,16 @@ describe('EntityEnumerations', () => {
 
   it('builds the kinds of tour day by their numbering rule', () => {
     const two = (n: number) => String(n).padStart(2, '0');
-    const numbered = (from: number, to: number, prefix: string, offset: number): Array<[string, number]> =>
-      Array.from({ length: to - from + 1 }, (_, i) => [`${prefix}${two(from + i)}`, from + i + offset]);
+    const numbered = (
+      from: number,
+      to: number,
+      prefix: string,
+      offset: number,
+    ): Array<[string, number]> =>
+      Array.from({ length: to - from + 1 }, (_, i) => [
+        `${prefix}${two(from + i)}`,
+        from + i + offset,
+      ]);
     expect(members(EnumTourDataAbsence)).toEqual([
       ['tourdata_absence_leisure_time', -1],
       ['tourdata_absence_day_fixed', -2],

@@ -1,9 +1,25 @@
 import { EnumerationTable } from '../util';
-import { EnumDeliveryStatus, EnumTaskElevatorForUse, EnumTaskMainType, EnumTaskPriority, EnumTaskRelationType, EnumTaskStatus } from './enumerations/call-enumerations';
+import {
+  EnumDeliveryStatus,
+  EnumTaskElevatorForUse,
+  EnumTaskMainType,
+  EnumTaskPriority,
+  EnumTaskRelationType,
+  EnumTaskStatus,
+} from './enumerations/call-enumerations';
 import { EnumObjectHistoryType } from './enumerations/customer-enumerations';
-import { EnumMaterialOrderStatus, EnumMaterialTableType } from './enumerations/material-enumerations';
+import {
+  EnumMaterialOrderStatus,
+  EnumMaterialTableType,
+} from './enumerations/material-enumerations';
 import { EnumPackageHandlingState, EnumPickupType } from './enumerations/purchase-enumerations';
-import { EnumAttachmentOrigins, EnumAttachmentSource, EnumDistanceUnit, EnumReportType, EnumServiceReportingType } from './enumerations/service-enumerations';
+import {
+  EnumAttachmentOrigins,
+  EnumAttachmentSource,
+  EnumDistanceUnit,
+  EnumReportType,
+  EnumServiceReportingType,
+} from './enumerations/service-enumerations';
 import { EnumTourDataAbsence, EnumTourStatus } from './enumerations/tour-enumerations';
 
 export * from './enumerations/call-enumerations';

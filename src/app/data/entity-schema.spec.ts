@@ -4,7 +4,15 @@ import { EntityEnumerations } from './entity-enumerations';
 import { builtInEntityTypes, EntitySchema } from './entity-schema';
 import { EntitySlice } from './entity-slice';
 
-type SummaryRow = [type: string, id: string, modified: string, summary: string, fields: number, groups: string[], lookups: number];
+type SummaryRow = [
+  type: string,
+  id: string,
+  modified: string,
+  summary: string,
+  fields: number,
+  groups: string[],
+  lookups: number,
+];
 
 // The overview of the 41 types, kept apart from the field tables so that a lost, doubled or
 // misplaced row there shows up here.
@@ -53,13 +61,37 @@ const summaryTable: SummaryRow[] = [
 ];
 
 const slices = Object.entries(EntitySchema);
-const allFields = slices.flatMap(([type, slice]) => Object.values(slice.fields).map((field) => ({ entity: type, ...field })));
+const allFields = slices.flatMap(([type, slice]) =>
+  Object.values(slice.fields).map((field) => ({ entity: type, ...field })),
+);
 const textTypes = [DataType.TString, DataType.TPhone, DataType.TEmail, DataType.TTranslation];
-const addressRoles = ['Street', 'PostalCode', 'City', 'HouseNr', 'District', 'Country', 'StateShort', 'X', 'Y', 'NetID', 'Status', 'TimeZone', 'TimeZoneID'];
+const addressRoles = [
+  'Street',
+  'PostalCode',
+  'City',
+  'HouseNr',
+  'District',
+  'Country',
+  'StateShort',
+  'X',
+  'Y',
+  'NetID',
+  'Status',
+  'TimeZone',
+  'TimeZoneID',
+];
 
 function summaryOf([type, slice]: [string, EntitySlice]): SummaryRow {
   const fieldCount = Object.keys(slice.fields).length;
-  return [type, slice.idField, slice.modifiedField, slice.summaryField, fieldCount, Object.keys(slice.addressGroups), Object.keys(slice.lookupFields).length];
+  return [
+    type,
+    slice.idField,
+    slice.modifiedField,
+    slice.summaryField,
+    fieldCount,
+    Object.keys(slice.addressGroups),
+    Object.keys(slice.lookupFields).length,
+  ];
 }
 
 describe('EntitySchema', () => {
@@ -76,7 +108,9 @@ describe('EntitySchema', () => {
   });
 
   it('has an integer id field in every type but the two object-type tables, which use GUIDs', () => {
-    const guidTyped = slices.filter(([, s]) => s.fields[s.idField]?.type === DataType.TGUID).map(([t]) => t);
+    const guidTyped = slices
+      .filter(([, s]) => s.fields[s.idField]?.type === DataType.TGUID)
+      .map(([t]) => t);
     const intTyped = slices.filter(([, s]) => s.fields[s.idField]?.type === DataType.TInt);
     expect(guidTyped).toEqual(['ObjectType', 'ObjectTypeParents']);
     expect(intTyped).toHaveLength(39);
@@ -92,7 +126,9 @@ describe('EntitySchema', () => {
   });
 
   it('keeps a price list summary field that no field of the type carries', () => {
-    const dangling = slices.filter(([, s]) => s.summaryField !== '' && !s.fields[s.summaryField]).map(([t]) => t);
+    const dangling = slices
+      .filter(([, s]) => s.summaryField !== '' && !s.fields[s.summaryField])
+      .map(([t]) => t);
     expect(dangling).toEqual(['SCPriceList']);
   });
 
@@ -108,7 +144,8 @@ describe('EntitySchema', () => {
           continue;
         }
         // Two text fields refer to integer numbers; every other lookup matches its target's type.
-        if (field.type !== target.type) expect(`${type}.${name}`).toMatch(/^(Task\.FixedEngineerNrs|TourData\.TourDriver)$/);
+        if (field.type !== target.type)
+          expect(`${type}.${name}`).toMatch(/^(Task\.FixedEngineerNrs|TourData\.TourDriver)$/);
       }
     }
     expect(unresolved).toEqual([
@@ -128,15 +165,36 @@ describe('EntitySchema', () => {
           const where = `${type}.${group}.${role}`;
           expect(addressRoles, where).toContain(role);
           expect(slice.fields[fieldName], where).toBeDefined();
-          if (role === 'X' || role === 'Y') expect(slice.fields[fieldName].type, where).toBe(DataType.TInt);
+          if (role === 'X' || role === 'Y')
+            expect(slice.fields[fieldName].type, where).toBe(DataType.TInt);
         }
       }
     }
   });
 
   it.each([
-    ['Task', 'CustomerAddress', ['Country', 'PostalCode', 'City', 'Street', 'X', 'Y', 'NetID', 'HouseNr']],
-    ['Customer', 'Address1', ['Country', 'PostalCode', 'City', 'District', 'Street', 'X', 'Y', 'NetID', 'Status', 'StateShort', 'TimeZoneID']],
+    [
+      'Task',
+      'CustomerAddress',
+      ['Country', 'PostalCode', 'City', 'Street', 'X', 'Y', 'NetID', 'HouseNr'],
+    ],
+    [
+      'Customer',
+      'Address1',
+      [
+        'Country',
+        'PostalCode',
+        'City',
+        'District',
+        'Street',
+        'X',
+        'Y',
+        'NetID',
+        'Status',
+        'StateShort',
+        'TimeZoneID',
+      ],
+    ],
     ['Depot', 'Depot_Address0', ['PostalCode', 'Street', 'City', 'X', 'Y']],
   ])('lists the roles of %s %s in their order', (type, group, roles) => {
     expect(Object.keys(EntitySchema[type].addressGroups[group])).toEqual(roles);
@@ -146,8 +204,11 @@ describe('EntitySchema', () => {
     const enumFields = allFields.filter((f) => f.type === DataType.TEnum);
     expect(enumFields).toHaveLength(25);
     expect(allFields.filter((f) => f.customType !== '')).toEqual(enumFields);
-    for (const f of enumFields) expect(Object.keys(EntityEnumerations), `${f.entity}.${f.name}`).toContain(f.customType);
-    expect(new Set(enumFields.map((f) => f.customType)).size).toBe(Object.keys(EntityEnumerations).length);
+    for (const f of enumFields)
+      expect(Object.keys(EntityEnumerations), `${f.entity}.${f.name}`).toContain(f.customType);
+    expect(new Set(enumFields.map((f) => f.customType)).size).toBe(
+      Object.keys(EntityEnumerations).length,
+    );
   });
 
   it('limits text fields and only text fields, apart from three texts without a maximum', () => {
@@ -157,14 +218,18 @@ describe('EntitySchema', () => {
       ['ReportTemplateData.Template', 0],
       ['ReportTemplateData.TemplateDataItems', 0],
     ]);
-    for (const f of allFields.filter((f) => !textTypes.includes(f.type))) expect(f.maxLength, `${f.entity}.${f.name}`).toBe(-1);
-    for (const f of allFields.filter((f) => f.type === DataType.TTranslation)) expect(f.maxLength, `${f.entity}.${f.name}`).toBe(256);
+    for (const f of allFields.filter((f) => !textTypes.includes(f.type)))
+      expect(f.maxLength, `${f.entity}.${f.name}`).toBe(-1);
+    for (const f of allFields.filter((f) => f.type === DataType.TTranslation))
+      expect(f.maxLength, `${f.entity}.${f.name}`).toBe(256);
     expect(EntitySchema['TourData'].fields['Info'].maxLength).toBe(4000);
     expect(EntitySchema['Interruption'].fields['Text'].maxLength).toBe(200);
   });
 
   it('uses no web-address or nested-record fields', () => {
-    expect(allFields.filter((f) => f.type === DataType.TURL || f.type === DataType.TCustomType)).toEqual([]);
+    expect(
+      allFields.filter((f) => f.type === DataType.TURL || f.type === DataType.TCustomType),
+    ).toEqual([]);
   });
 
   it('cannot take rows into the default state that a logout returns to', () => {

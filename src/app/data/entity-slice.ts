@@ -14,8 +14,19 @@ export interface EntityFieldDefinition {
 
 /** The roles that address groups of the built-in types use. */
 export type AddressRole =
-  | 'Street' | 'PostalCode' | 'City' | 'HouseNr' | 'District' | 'Country' | 'StateShort'
-  | 'X' | 'Y' | 'NetID' | 'Status' | 'TimeZone' | 'TimeZoneID';
+  | 'Street'
+  | 'PostalCode'
+  | 'City'
+  | 'HouseNr'
+  | 'District'
+  | 'Country'
+  | 'StateShort'
+  | 'X'
+  | 'Y'
+  | 'NetID'
+  | 'Status'
+  | 'TimeZone'
+  | 'TimeZoneID';
 
 /**
  * Role to field name. `X` and `Y` name integer coordinate fields holding degrees times 100000.

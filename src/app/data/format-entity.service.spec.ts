@@ -8,14 +8,23 @@ import { textServices } from './testing/text-services';
 const NBSP = '\u00a0';
 
 /** A server-defined type with one field of each kind the schema lacks. */
-const customType = (fields: Record<string, DataType>, lookupFields: EntitySlice['lookupFields'] = {}, summaryField = ''): EntitySlice => ({
+const customType = (
+  fields: Record<string, DataType>,
+  lookupFields: EntitySlice['lookupFields'] = {},
+  summaryField = '',
+): EntitySlice => ({
   entities: {},
   activeId: null,
   ids: [],
   idField: 'Nr',
   modifiedField: '',
   summaryField,
-  fields: Object.fromEntries(Object.entries(fields).map(([name, type]) => [name, { name, type, maxLength: -1, customType: '' }])),
+  fields: Object.fromEntries(
+    Object.entries(fields).map(([name, type]) => [
+      name,
+      { name, type, maxLength: -1, customType: '' },
+    ]),
+  ),
   addressGroups: {},
   lookupFields,
 });
@@ -52,14 +61,20 @@ describe('FormatEntityService', () => {
   describe('lookup fields', () => {
     it("shows the one looked-up record by its summary property, formatted by that property's type", () => {
       const { entities, formatter } = textServices();
-      entities.setList('Customer', [{ Nr: 4, Name: 'Hansen' }, { Nr: 5, Name: 'Berg' }]);
+      entities.setList('Customer', [
+        { Nr: 4, Name: 'Hansen' },
+        { Nr: 5, Name: 'Berg' },
+      ]);
       expect(formatter.format(4, 'Task', 'CustomerNr')).toBe('Hansen');
       expect(formatter.optionalResolveSummaryProperty(4, 'Task', 'CustomerNr')).toBe('Hansen');
     });
 
     it('formats by its own type when the value matches no record or two', () => {
       const { entities, formatter } = textServices();
-      entities.setList('Customer', [{ Nr: 4, Name: 'A' }, { Nr: 4, Name: 'B' }]);
+      entities.setList('Customer', [
+        { Nr: 4, Name: 'A' },
+        { Nr: 4, Name: 'B' },
+      ]);
       expect(formatter.format(4, 'Task', 'CustomerNr')).toBe(4);
       expect(formatter.format(7, 'Task', 'CustomerNr')).toBe(7);
       expect(formatter.optionalResolveSummaryProperty(4, 'Task', 'CustomerNr')).toBeUndefined();
@@ -74,15 +89,25 @@ describe('FormatEntityService', () => {
     it('shows nothing for a looked-up type without summary', () => {
       const { entities, fields, formatter } = textServices();
       fields.slices['Gadget'] = customType({ Nr: DataType.TInt, Label: DataType.TString });
-      fields.slices['Holder'] = customType({ GadgetNr: DataType.TInt }, { GadgetNr: { entity: 'Gadget', lookupProp: 'Nr' } });
+      fields.slices['Holder'] = customType(
+        { GadgetNr: DataType.TInt },
+        { GadgetNr: { entity: 'Gadget', lookupProp: 'Nr' } },
+      );
       entities.setList('Gadget', [{ Nr: 1, Label: 'x' }]);
       expect(formatter.format(1, 'Holder', 'GadgetNr')).toBe('');
     });
 
     it('ends at lookups that point at each other', () => {
       const { entities, fields, formatter } = textServices();
-      fields.slices['Ring'] = customType({ Nr: DataType.TInt, Next: DataType.TInt }, { Next: { entity: 'Ring', lookupProp: 'Nr' } }, 'Next');
-      entities.setList('Ring', [{ Nr: 1, Next: 2 }, { Nr: 2, Next: 1 }]);
+      fields.slices['Ring'] = customType(
+        { Nr: DataType.TInt, Next: DataType.TInt },
+        { Next: { entity: 'Ring', lookupProp: 'Nr' } },
+        'Next',
+      );
+      entities.setList('Ring', [
+        { Nr: 1, Next: 2 },
+        { Nr: 2, Next: 1 },
+      ]);
       expect(formatter.format(1, 'Ring', 'Next')).toBe(2);
     });
   });

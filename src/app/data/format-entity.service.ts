@@ -1,5 +1,12 @@
 import { inject, Injectable } from '@angular/core';
-import { CurrencyFormatter, DateFormatter, DistanceFormatter, DurationFormatter, readDate, LocalizationService } from '../core';
+import {
+  CurrencyFormatter,
+  DateFormatter,
+  DistanceFormatter,
+  DurationFormatter,
+  readDate,
+  LocalizationService,
+} from '../core';
 import { DataType, enumKeyOf, numericReading, toBoolean } from '../util';
 import { EntityDataService } from './access/entity-data.service';
 import { EntityDefinitionsService } from './access/entity-definitions.service';
@@ -22,9 +29,14 @@ export class FormatEntityService {
   private readonly duration = inject(DurationFormatter);
 
   /** The name of the enumeration member holding the value, or nothing. */
-  static getEnumKey(value: unknown, field: Pick<EntityFieldDefinition, 'customType'>): string | undefined {
+  static getEnumKey(
+    value: unknown,
+    field: Pick<EntityFieldDefinition, 'customType'>,
+  ): string | undefined {
     const enumerations: Record<string, unknown> = EntityEnumerations;
-    const enumeration = Object.hasOwn(enumerations, field.customType) ? enumerations[field.customType] : undefined;
+    const enumeration = Object.hasOwn(enumerations, field.customType)
+      ? enumerations[field.customType]
+      : undefined;
     return enumKeyOf(enumeration, value) ?? undefined;
   }
 
@@ -34,7 +46,9 @@ export class FormatEntityService {
 
   /** The one record of the lookup's entity whose lookup property holds the value, or nothing. */
   getLookupEntity(lookup: LookupField, value: unknown): EntityRow | undefined {
-    const matches = this.entities.getAllEntityItems(lookup.entity).filter((record) => record[lookup.lookupProp] === value);
+    const matches = this.entities
+      .getAllEntityItems(lookup.entity)
+      .filter((record) => record[lookup.lookupProp] === value);
     return matches.length === 1 ? matches[0] : undefined;
   }
 
@@ -44,7 +58,12 @@ export class FormatEntityService {
   }
 
   // `seen` holds the fields on the way, so that lookups pointing at each other end.
-  private formatField(value: unknown, entity: string, property: string, seen: Set<string>): unknown {
+  private formatField(
+    value: unknown,
+    entity: string,
+    property: string,
+    seen: Set<string>,
+  ): unknown {
     const summary = this.resolveSummary(value, entity, property, seen);
     if (summary !== undefined) return summary;
     const field = property ? this.fields.getField(entity, property) : undefined;
@@ -80,7 +99,12 @@ export class FormatEntityService {
     }
   }
 
-  private resolveSummary(value: unknown, entity: string, property: string, seen: Set<string>): unknown {
+  private resolveSummary(
+    value: unknown,
+    entity: string,
+    property: string,
+    seen: Set<string>,
+  ): unknown {
     const lookups = this.fields.getLookupFields(entity);
     const lookup = Object.hasOwn(lookups, property) ? lookups[property] : undefined;
     const step = `${entity}.${property}`;
@@ -90,6 +114,9 @@ export class FormatEntityService {
     const summaryProp = this.fields.getSummaryProp(lookup.entity, record);
     // A type without a summary field shows nothing for the record.
     if (!summaryProp) return '';
-    return this.formatField(record[summaryProp], lookup.entity, summaryProp, new Set(seen).add(step)) ?? '';
+    return (
+      this.formatField(record[summaryProp], lookup.entity, summaryProp, new Set(seen).add(step)) ??
+      ''
+    );
   }
 }

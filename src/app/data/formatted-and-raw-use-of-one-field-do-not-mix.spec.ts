@@ -8,12 +8,32 @@ describe('a field shown formatted and used raw in one text', () => {
   beforeEach(() => TestBed.resetTestingModule());
 
   it.each([
-    ['a condition after the part', '{{Task.Status}}{{@if(Task.Status == 6)}} ✓{{/if}}', 'Completed ✓'],
-    ['a condition before the part', '{{@if(Task.Status == 6)}}✓ {{/if}}{{Task.Status}}', '✓ Completed'],
-    ['a pipe beside the part', '{{Task.Status}} ({{Task.Status | formatDuration}})', 'Completed (00:00:06)'],
+    [
+      'a condition after the part',
+      '{{Task.Status}}{{@if(Task.Status == 6)}} ✓{{/if}}',
+      'Completed ✓',
+    ],
+    [
+      'a condition before the part',
+      '{{@if(Task.Status == 6)}}✓ {{/if}}{{Task.Status}}',
+      '✓ Completed',
+    ],
+    [
+      'a pipe beside the part',
+      '{{Task.Status}} ({{Task.Status | formatDuration}})',
+      'Completed (00:00:06)',
+    ],
     ['a calculation beside the part', '{{Task.Status}} {{Task.Status + 1}}', 'Completed 7'],
-    ['a part inside a branch', '{{@if(Task.Status == 6)}}{{Task.Status}}{{#else}}open{{/if}}', 'Completed'],
-    ['a part inside a loop', '{{@each(Task.items) => t}}{{Task.Status}}{{t.Nr}} {{/each}}{{Task.Status * 1}}', 'Completed1 Completed2 6'],
+    [
+      'a part inside a branch',
+      '{{@if(Task.Status == 6)}}{{Task.Status}}{{#else}}open{{/if}}',
+      'Completed',
+    ],
+    [
+      'a part inside a loop',
+      '{{@each(Task.items) => t}}{{Task.Status}}{{t.Nr}} {{/each}}{{Task.Status * 1}}',
+      'Completed1 Completed2 6',
+    ],
   ])('gives each use its own value: %s', (_name, text, expected) => {
     const { entities, interpolation } = textServices();
     entities.setActive('Task', { Status: 6 });

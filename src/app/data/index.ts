@@ -35,14 +35,23 @@ export type { ImmediateRequestResult, RequestToQueue } from './queue/request.ser
 export { ResponseService } from './replies/response.service';
 export { DialogReplyPrompts, ReplyPrompts } from './replies/reply-prompts';
 export { ApplyWorkerChange, CreateOrReplace, SetActive, Update } from './state/entities.actions';
-export { selectActiveEntity, selectActiveId, selectAllEntities, selectSetting } from './state/entities.selectors';
+export {
+  selectActiveEntity,
+  selectActiveId,
+  selectAllEntities,
+  selectSetting,
+} from './state/entities.selectors';
 export { EntitiesState } from './state/entities.state';
 export { RunningProcessPath } from './sync/running-process-path';
 export type { RunningProcess } from './sync/running-process-path';
 export { SyncContextService } from './sync/sync-context.service';
 export { BaseRequest } from './webservices/base-request';
 export { requestTypes } from './webservices/catalogue';
-export { ChangePasswordRequest, MobileGetWorkflowRequest, PingRequest } from './webservices/request-messages';
+export {
+  ChangePasswordRequest,
+  MobileGetWorkflowRequest,
+  PingRequest,
+} from './webservices/request-messages';
 export { ChangePasswordResponse } from './webservices/response-messages';
 export { toTypedValue } from './webservices/to-typed-value';
 export { LoadLeafletTileService } from './webservices/load-leaflet-tile.service';

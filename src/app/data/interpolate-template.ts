@@ -1,4 +1,9 @@
-import { identifierKey, renderTemplate, type TemplateNode, type ValueReference } from '../expression';
+import {
+  identifierKey,
+  renderTemplate,
+  type TemplateNode,
+  type ValueReference,
+} from '../expression';
 import { ContextSource } from './access/context-source';
 
 /** Entity names of texts that are no entity types; their values are shown as they are. */
@@ -24,16 +29,24 @@ function isPlainReference(variable: ValueReference): boolean {
 }
 
 function shownRaw(value: unknown): unknown {
-  return value === false || value === 0 || value === '' || value === null || value === undefined ? '' : value;
+  return value === false || value === 0 || value === '' || value === null || value === undefined
+    ? ''
+    : value;
 }
 
 /** The tree with the plain parts of the given keys moved to their own slots, blocks included. */
-function withFormattedSlots(nodes: readonly TemplateNode[], keys: ReadonlySet<string>): TemplateNode[] {
-  const relabel = (list: readonly TemplateNode[] | undefined) => withFormattedSlots(Array.isArray(list) ? list : [], keys);
+function withFormattedSlots(
+  nodes: readonly TemplateNode[],
+  keys: ReadonlySet<string>,
+): TemplateNode[] {
+  const relabel = (list: readonly TemplateNode[] | undefined) =>
+    withFormattedSlots(Array.isArray(list) ? list : [], keys);
   return nodes.map((node): TemplateNode => {
     switch (node?._type) {
       case 'EXPRESSION':
-        return !node.l && isPlainReference(node) && keys.has(identifierKey(node)) ? { ...node, l: FORMATTED } : node;
+        return !node.l && isPlainReference(node) && keys.has(identifierKey(node))
+          ? { ...node, l: FORMATTED }
+          : node;
       case 'EACH':
       case 'REDUCE':
         return { ...node, template: relabel(node.template) };
@@ -41,8 +54,13 @@ function withFormattedSlots(nodes: readonly TemplateNode[], keys: ReadonlySet<st
         return {
           ...node,
           template: relabel(node.template),
-          elseIfs: (node.elseIfs ?? []).map((branch) => ({ ...branch, template: relabel(branch.template) })),
-          ...(node.fallback ? { fallback: { ...node.fallback, template: relabel(node.fallback.template) } } : {}),
+          elseIfs: (node.elseIfs ?? []).map((branch) => ({
+            ...branch,
+            template: relabel(branch.template),
+          })),
+          ...(node.fallback
+            ? { fallback: { ...node.fallback, template: relabel(node.fallback.template) } }
+            : {}),
         };
       default:
         return node;
@@ -63,7 +81,9 @@ export function interpolateTemplate(
   values: readonly unknown[],
   format: EntityValueFormat,
 ): string {
-  const rawKeys = new Set(variables.filter((v) => v.e && !isPlainReference(v)).map((v) => identifierKey(v)));
+  const rawKeys = new Set(
+    variables.filter((v) => v.e && !isPlainReference(v)).map((v) => identifierKey(v)),
+  );
   const shared = new Set<string>();
   const identifiers: Record<string, unknown> = {};
   variables.forEach((variable, i) => {
@@ -79,5 +99,7 @@ export function interpolateTemplate(
       identifiers[identifierKey({ l: FORMATTED, e: variable.e, p: variable.p })] = formatted;
     } else identifiers[key] = formatted;
   });
-  return renderTemplate(shared.size > 0 ? withFormattedSlots(template, shared) : template, { identifiers });
+  return renderTemplate(shared.size > 0 ? withFormattedSlots(template, shared) : template, {
+    identifiers,
+  });
 }

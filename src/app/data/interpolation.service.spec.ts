@@ -13,7 +13,15 @@ describe('getWorkflowLocalizationValue', () => {
   it.each([
     ['the entry of the language', entries, 'de', 'Auftrag'],
     ['the default language when the language has none', entries, 'da', 'Call'],
-    ['the first entry when neither has one', [{ lang: 'fr', text: 'Appel' }, { lang: 'it', text: 'Chiamata' }], 'da', 'Appel'],
+    [
+      'the first entry when neither has one',
+      [
+        { lang: 'fr', text: 'Appel' },
+        { lang: 'it', text: 'Chiamata' },
+      ],
+      'da',
+      'Appel',
+    ],
     ['the default language when no language is given', entries, undefined, 'Call'],
     ['nothing for an empty list', [], 'de', undefined],
     ['a plain text as it is', 'Call', 'de', 'Call'],
@@ -59,13 +67,20 @@ describe('InterpolationService', () => {
       const { entities, interpolation } = textServices();
       entities.setActive('Task', { Status: 6 });
       expect(interpolation.getCustomTextValue('{{Task.Status}}', context)).toBe('Completed');
-      expect(interpolation.getCustomTextValue('{{Task.Status | formatDuration}}', context)).toBe('00:00:06');
+      expect(interpolation.getCustomTextValue('{{Task.Status | formatDuration}}', context)).toBe(
+        '00:00:06',
+      );
     });
 
     it('gives the raw value to conditions and calculations', () => {
       const { entities, interpolation } = textServices();
       entities.setActive('Task', { Status: 6, PaymentTotalAmount: 10 });
-      expect(interpolation.getCustomTextValue('{{@if(Task.Status == 6)}}done{{/if}} {{Task.PaymentTotalAmount * 2}}', context)).toBe('done 20');
+      expect(
+        interpolation.getCustomTextValue(
+          '{{@if(Task.Status == 6)}}done{{/if}} {{Task.PaymentTotalAmount * 2}}',
+          context,
+        ),
+      ).toBe('done 20');
     });
 
     it.each([
@@ -89,21 +104,36 @@ describe('InterpolationService', () => {
       expect(textServices().interpolation.getCustomTextValue('[{{Task.Id}}]', context)).toBe('[]');
     });
 
-    it('fills the process information of the context\'s process', () => {
+    it("fills the process information of the context's process", () => {
       const { processes, interpolation } = textServices();
-      processes.setInstance({ guid: 'call-1', id: 'CallProcess', state: 1, loopCounter: 2, currentActivity: 'act-1', startTimestamp: new Date(0) });
+      processes.setInstance({
+        guid: 'call-1',
+        id: 'CallProcess',
+        state: 1,
+        loopCounter: 2,
+        currentActivity: 'act-1',
+        startTimestamp: new Date(0),
+      });
       processes.setInstance({ guid: 'act-1', id: 'Arrive', state: 1 });
       processes.elements['Arrive'] = { name: 'Arrival' };
-      expect(interpolation.getCustomTextValue('{{Process.Id}} pass {{Process.LoopCounter}}: {{Process.ActivityName}} ({{Process.ActivityId}})', context)).toBe(
-        'CallProcess pass 3: Arrival (Arrive)',
-      );
+      expect(
+        interpolation.getCustomTextValue(
+          '{{Process.Id}} pass {{Process.LoopCounter}}: {{Process.ActivityName}} ({{Process.ActivityId}})',
+          context,
+        ),
+      ).toBe('CallProcess pass 3: Arrival (Arrive)');
     });
 
     it('renders nothing for the process information outside a loop or without the process', () => {
       const { processes, interpolation } = textServices();
       expect(interpolation.getCustomTextValue('[{{Process.Id}}]', context)).toBe('[]');
       processes.setInstance({ guid: 'call-1', id: 'CallProcess', state: 1 });
-      expect(interpolation.getCustomTextValue('[{{Process.LoopCounter}}|{{Process.ActivityName}}]', context)).toBe('[|]');
+      expect(
+        interpolation.getCustomTextValue(
+          '[{{Process.LoopCounter}}|{{Process.ActivityName}}]',
+          context,
+        ),
+      ).toBe('[|]');
     });
 
     it('lists the records of the context for items and groups, resolved as lists', () => {
@@ -111,7 +141,10 @@ describe('InterpolationService', () => {
       entities.setList('Task', [{ Id: 'A' }, { Id: 'B' }]);
       entities.setGroups('Task', [{ Task: { Id: 'A' }, TaskType: { Name: 'Repair' } }]);
       expect(
-        interpolation.getCustomTextValue('{{@each(Task.items) => t}}{{t.Id}};{{/each}} {{Task.items | length}} {{@each(Task.groups) => g}}{{g.TaskType.Name}}{{/each}}', context),
+        interpolation.getCustomTextValue(
+          '{{@each(Task.items) => t}}{{t.Id}};{{/each}} {{Task.items | length}} {{@each(Task.groups) => g}}{{g.TaskType.Name}}{{/each}}',
+          context,
+        ),
       ).toBe('A;B; 2 Repair');
       expect(entities.contexts).toEqual([
         { entity: 'Task', context: { ...context, resolveList: true } },
@@ -126,18 +159,27 @@ describe('InterpolationService', () => {
       const { entities, localization, distanceUnit, interpolation } = textServices();
       entities.setActive('Task', { Status: 6, TourApproachInMeters: 1609.344 });
       const seen: string[] = [];
-      interpolation.selectCustomTextValue('{{Task.Status}}, {{Task.TourApproachInMeters}}', context).subscribe((text) => seen.push(text));
+      interpolation
+        .selectCustomTextValue('{{Task.Status}}, {{Task.TourApproachInMeters}}', context)
+        .subscribe((text) => seen.push(text));
       entities.setActive('Task', { Status: 5, TourApproachInMeters: 1609.344 });
       localization.language.next('de');
       distanceUnit.next(1);
-      expect(seen).toEqual(['Completed, 1.6 km', 'Arrival, 1.6 km', 'Arrival, 1,6 km', 'Arrival, 1 mi']);
+      expect(seen).toEqual([
+        'Completed, 1.6 km',
+        'Arrival, 1.6 km',
+        'Arrival, 1,6 km',
+        'Arrival, 1 mi',
+      ]);
     });
 
     it('emits a new text when the language is switched, even when no entity changed', () => {
       const { entities, localization, interpolation } = textServices();
       entities.setActive('Task', { Status: 6 });
       const seen: string[] = [];
-      interpolation.selectCustomTextValue('{{Task.Status}}', context).subscribe((text) => seen.push(text));
+      interpolation
+        .selectCustomTextValue('{{Task.Status}}', context)
+        .subscribe((text) => seen.push(text));
       localization.language.next('de');
       expect(seen).toEqual(['Completed', 'Erledigt']);
     });
@@ -145,7 +187,15 @@ describe('InterpolationService', () => {
     it('switches to the text of the new language', () => {
       const { localization, interpolation } = textServices();
       const seen: string[] = [];
-      interpolation.selectCustomTextValue([{ lang: 'en', text: 'Call' }, { lang: 'de', text: 'Auftrag' }], context).subscribe((text) => seen.push(text));
+      interpolation
+        .selectCustomTextValue(
+          [
+            { lang: 'en', text: 'Call' },
+            { lang: 'de', text: 'Auftrag' },
+          ],
+          context,
+        )
+        .subscribe((text) => seen.push(text));
       localization.language.next('de');
       expect(seen).toEqual(['Call', 'Auftrag']);
     });
@@ -154,7 +204,9 @@ describe('InterpolationService', () => {
       const { processes, interpolation } = textServices();
       processes.setInstance({ guid: 'call-1', id: 'CallProcess', state: 1 });
       const seen: string[] = [];
-      interpolation.selectCustomTextValue('State {{Process.State}}', context).subscribe((text) => seen.push(text));
+      interpolation
+        .selectCustomTextValue('State {{Process.State}}', context)
+        .subscribe((text) => seen.push(text));
       processes.setInstance({ guid: 'call-1', id: 'CallProcess', state: 2 });
       expect(seen).toEqual(['State 1', 'State 2']);
     });

@@ -45,38 +45,54 @@ export class InterpolationService {
     if (text === '') return '';
     const { templateAst, variables } = parseTemplate(text);
     if (variables.length === 0) return text;
-    return this.interpolate(templateAst, variables, variables.map((variable) => this.mapValue(context, variable)));
+    return this.interpolate(
+      templateAst,
+      variables,
+      variables.map((variable) => this.mapValue(context, variable)),
+    );
   }
 
   /** The text rendered again on each change of the language, the distance unit or a value it shows. */
   selectCustomTextValue(value: unknown, context: EntityContext): Observable<string> {
-    return combineLatest([this.localization.translationChanged, this.settings.selectDistanceUnit]).pipe(
+    return combineLatest([
+      this.localization.translationChanged,
+      this.settings.selectDistanceUnit,
+    ]).pipe(
       switchMap(([language]) => {
         const text = asText(this.getWorkflowLocalizationValue(value, language));
         const { templateAst, variables } = parseTemplate(text);
         if (variables.length === 0) return of(text);
-        return combineLatest(variables.map((variable) => this.mapSelectedValue(context, variable))).pipe(
-          map((values) => this.interpolate(templateAst, variables, values)),
-        );
+        return combineLatest(
+          variables.map((variable) => this.mapSelectedValue(context, variable)),
+        ).pipe(map((values) => this.interpolate(templateAst, variables, values)));
       }),
     );
   }
 
-  interpolate(template: readonly TemplateNode[], variables: readonly ValueReference[], values: readonly unknown[]): string {
-    return interpolateTemplate(template, variables, values, (v, entity, property) => this.formatter.format(v, entity, property));
+  interpolate(
+    template: readonly TemplateNode[],
+    variables: readonly ValueReference[],
+    values: readonly unknown[],
+  ): string {
+    return interpolateTemplate(template, variables, values, (v, entity, property) =>
+      this.formatter.format(v, entity, property),
+    );
   }
 
   /** A variable's value now. */
   mapValue(context: EntityContext, variable: ValueReference): unknown {
     const { e: entity, p: property } = variable;
     if (!entity) return '';
-    if (entity === ContextSource.Output) return fieldOrEmpty(this.processes.getLastTaskOutput(), property);
+    if (entity === ContextSource.Output)
+      return fieldOrEmpty(this.processes.getLastTaskOutput(), property);
     if (entity === ContextSource.Process) {
       const instance = this.processes.getInstance(context.parentGuid);
       return instance ? fieldOrEmpty(this.mapProcessInfo(instance), property) : '';
     }
-    if (property === 'items') return this.entities.getEntitiesByContext({ ...context, resolveList: true }, entity);
-    if (property === 'groups') return this.entities.getEntityGroupsByContext({ ...context, resolveList: true }, entity);
+    if (property === 'items')
+      return this.entities.getEntitiesByContext({ ...context, resolveList: true }, entity);
+    if (property === 'groups')
+      return this.entities.getEntityGroupsByContext({ ...context, resolveList: true }, entity);
     return fieldOrEmpty(this.entities.getActive(context, entity), property);
   }
 
@@ -86,14 +102,24 @@ export class InterpolationService {
     let value$: Observable<unknown>;
     if (!entity) value$ = of('');
     // The output as it stands when the text is set up, as for conditions.
-    else if (entity === ContextSource.Output) value$ = of(fieldOrEmpty(this.processes.getLastTaskOutput(), property));
+    else if (entity === ContextSource.Output)
+      value$ = of(fieldOrEmpty(this.processes.getLastTaskOutput(), property));
     else if (entity === ContextSource.Process) {
       value$ = this.processes
         .selectInstance(context.parentGuid)
-        .pipe(map((instance) => (instance ? fieldOrEmpty(this.mapProcessInfo(instance), property) : '')));
-    } else if (property === 'items') value$ = this.entities.selectEntitiesByContext({ ...context, resolveList: true }, entity);
-    else if (property === 'groups') value$ = this.entities.selectEntityGroupsByContext({ ...context, resolveList: true }, entity);
-    else value$ = this.entities.selectActive(context, entity).pipe(map((record) => fieldOrEmpty(record, property)));
+        .pipe(
+          map((instance) =>
+            instance ? fieldOrEmpty(this.mapProcessInfo(instance), property) : '',
+          ),
+        );
+    } else if (property === 'items')
+      value$ = this.entities.selectEntitiesByContext({ ...context, resolveList: true }, entity);
+    else if (property === 'groups')
+      value$ = this.entities.selectEntityGroupsByContext({ ...context, resolveList: true }, entity);
+    else
+      value$ = this.entities
+        .selectActive(context, entity)
+        .pipe(map((record) => fieldOrEmpty(record, property)));
     return value$.pipe(distinctUntilChanged());
   }
 

@@ -18,8 +18,9 @@ export class BrowserOnlineState extends OnlineState {
   readonly online$: Observable<boolean> = defer(() => {
     const view = this.view;
     if (!view) return of(true);
-    return merge(fromEvent(view, 'online').pipe(map(() => true)), fromEvent(view, 'offline').pipe(map(() => false))).pipe(
-      startWith(view.navigator.onLine),
-    );
+    return merge(
+      fromEvent(view, 'online').pipe(map(() => true)),
+      fromEvent(view, 'offline').pipe(map(() => false)),
+    ).pipe(startWith(view.navigator.onLine));
   });
 }

@@ -11,7 +11,11 @@ export type MultilingualText = string | readonly LocalizedText[];
  * The text of a multilingual value for a language: its entry, else the default language's,
  * else the first entry; nothing for an empty list. A value that is not a list is its own text.
  */
-export function getWorkflowLocalizationValue(value: unknown, language: string | null | undefined, defaultLanguage: string): unknown {
+export function getWorkflowLocalizationValue(
+  value: unknown,
+  language: string | null | undefined,
+  defaultLanguage: string,
+): unknown {
   if (!Array.isArray(value)) return value;
   const entries = value as readonly Partial<LocalizedText>[];
   const entry =

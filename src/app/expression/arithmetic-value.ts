@@ -7,13 +7,21 @@ type Fields = Record<string, unknown>;
 
 /** Whether "||" falls back to its right side: false, 0, NaN, the empty text, null and nothing. */
 function fallsBack(value: unknown): boolean {
-  return value === false || value === 0 || value === '' || value === null || value === undefined || Number.isNaN(value);
+  return (
+    value === false ||
+    value === 0 ||
+    value === '' ||
+    value === null ||
+    value === undefined ||
+    Number.isNaN(value)
+  );
 }
 
 function apply(operator: unknown, left: unknown, right: unknown): unknown {
   switch (operator) {
     case 'ADD':
-      if (typeof left === 'string' || typeof right === 'string') return valueText(left) + valueText(right);
+      if (typeof left === 'string' || typeof right === 'string')
+        return valueText(left) + valueText(right);
       return readNumber(left) + readNumber(right);
     case 'SUBTRACT':
       return readNumber(left) - readNumber(right);
@@ -54,7 +62,11 @@ export function arithmeticValue(root: unknown, identifiers: Record<string, unkno
       const left = values.pop();
       values.push(apply((node as Fields)['op'], left, right));
     } else {
-      pending.push({ node, operandsDone: true }, { node: node['r'], operandsDone: false }, { node: node['l'], operandsDone: false });
+      pending.push(
+        { node, operandsDone: true },
+        { node: node['r'], operandsDone: false },
+        { node: node['l'], operandsDone: false },
+      );
     }
   }
   return values[0];

@@ -27,7 +27,11 @@ export const booleanTokens: readonly TokenRule[] = [
   // "05" is the two tokens 0 and 5, so a leading zero never passes as a number.
   { type: '_int', match: /0|-?[1-9][0-9]*/, value: Number },
   // The value keeps escapes as written: a backslash and the quote behind it both stay.
-  { type: '_string', match: [/"(?:\\["\\]|[^\n"\\])*"/, /'(?:\\['\\]|[^\n'\\])*'/], value: between },
+  {
+    type: '_string',
+    match: [/"(?:\\["\\]|[^\n"\\])*"/, /'(?:\\['\\]|[^\n'\\])*'/],
+    value: between,
+  },
   { type: '_lparen', match: '(' },
   { type: '_rparen', match: ')' },
   { type: '_dot', match: '.' },

@@ -8,7 +8,11 @@ export const NOW_FUNC_KEY = 'NOW_FUNC';
  * Asked for each value a tree needs: an entity and property name, and whether the entity is a
  * quantifier variable's (then the answer is the list of that entity's records).
  */
-export type ConditionValueGetter<T = unknown> = (entity: string, property: string, quantified: boolean) => T;
+export type ConditionValueGetter<T = unknown> = (
+  entity: string,
+  property: string,
+  quantified: boolean,
+) => T;
 
 type Fields = Record<string, unknown>;
 
@@ -19,7 +23,9 @@ interface Visit {
 }
 
 function usesNow(side: unknown): boolean {
-  return isNode(side, 'NOW_FUNC') || (isNode(side, 'DATE_CAST') && isNode(side['args'], 'NOW_FUNC'));
+  return (
+    isNode(side, 'NOW_FUNC') || (isNode(side, 'DATE_CAST') && isNode(side['args'], 'NOW_FUNC'))
+  );
 }
 
 /**
@@ -36,7 +42,11 @@ export function collectConditionValues<T>(
   quantifierSets: Record<string, unknown>,
   quantifierVariables?: Record<string, string>,
 ): void {
-  const file = (side: unknown, variables: Record<string, string> | undefined, castAllowed: boolean) => {
+  const file = (
+    side: unknown,
+    variables: Record<string, string> | undefined,
+    castAllowed: boolean,
+  ) => {
     if (castAllowed && usesNow(side)) {
       identifiers[NOW_FUNC_KEY] = true;
       return;
@@ -44,7 +54,12 @@ export function collectConditionValues<T>(
     let reference: Fields | undefined;
     let cast = false;
     if (typeof side === 'object' && side !== null && 'e' in side) reference = side as Fields;
-    else if (castAllowed && isNode(side, 'DATE_CAST') && typeof side['args'] === 'object' && side['args'] !== null) {
+    else if (
+      castAllowed &&
+      isNode(side, 'DATE_CAST') &&
+      typeof side['args'] === 'object' &&
+      side['args'] !== null
+    ) {
       reference = side['args'] as Fields;
       cast = true;
     }

@@ -5,7 +5,10 @@ import type { ConditionNode, PropertyValueNode } from './expression-node';
  * Ready trees from definitions are not checked, so anything that is not a known node adds
  * nothing. The walk keeps its own stack: long "and" chains nest as deep as they are long.
  */
-export function collectPropertyNodes(tree: ConditionNode | unknown, into: PropertyValueNode[]): void {
+export function collectPropertyNodes(
+  tree: ConditionNode | unknown,
+  into: PropertyValueNode[],
+): void {
   const pending: unknown[] = [tree];
   while (pending.length > 0) {
     const node = pending.pop() as Partial<Record<string, unknown>> | null;

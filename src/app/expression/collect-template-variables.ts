@@ -1,7 +1,16 @@
 import { collectPropertyNodes } from './collect-property-nodes';
 import type { ExpressionNode, PropertyValueNode, ValueReference } from './expression-node';
 
-const CONDITION_KINDS = new Set(['AND', 'OR', 'BINARY', 'TRUTHY_CHECK', 'FALSY_CHECK', 'DATE_CAST', 'NOW_FUNC', 'QUANTIFICATION']);
+const CONDITION_KINDS = new Set([
+  'AND',
+  'OR',
+  'BINARY',
+  'TRUTHY_CHECK',
+  'FALSY_CHECK',
+  'DATE_CAST',
+  'NOW_FUNC',
+  'QUANTIFICATION',
+]);
 
 type Fields = Partial<Record<string, unknown>>;
 
@@ -11,7 +20,10 @@ type Fields = Partial<Record<string, unknown>>;
  * References with a local variable are included; callers that fill values leave them out.
  * Filter conditions are not walked: they read list elements, not the caller's values.
  */
-export function collectTemplateVariables(node: ExpressionNode | unknown, into: ValueReference[]): void {
+export function collectTemplateVariables(
+  node: ExpressionNode | unknown,
+  into: ValueReference[],
+): void {
   // Own stack, filled in reverse so that nodes come off it in text order; long calculations
   // nest as deep as they are long.
   const pending: unknown[] = [node];
@@ -26,9 +38,14 @@ export function collectTemplateVariables(node: ExpressionNode | unknown, into: V
     const current = pending.pop() as Fields | null;
     if (typeof current !== 'object' || current === null) continue;
     const kind = current['_type'];
-    if (kind === 'EXPRESSION' || kind === 'PROPERTY_VALUE') into.push(current as unknown as ValueReference);
-    else if (kind === 'EACH' || kind === 'REDUCE') later([current['entity']], list(current['template']));
-    else if (kind === 'IF') later([current['condition']], list(current['template']), list(current['elseIfs']), [current['fallback']]);
+    if (kind === 'EXPRESSION' || kind === 'PROPERTY_VALUE')
+      into.push(current as unknown as ValueReference);
+    else if (kind === 'EACH' || kind === 'REDUCE')
+      later([current['entity']], list(current['template']));
+    else if (kind === 'IF')
+      later([current['condition']], list(current['template']), list(current['elseIfs']), [
+        current['fallback'],
+      ]);
     else if (kind === 'ELSE_IF') later([current['condition']], list(current['template']));
     else if (kind === 'ELSE') later(list(current['template']));
     else if (kind === 'ARITHMETIC') later([current['l'], current['r']]);

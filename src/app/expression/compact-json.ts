@@ -37,7 +37,8 @@ export function compactJson(value: unknown): string {
       continue;
     }
     let current = item.value;
-    if (typeof current === 'object' && current !== null && hasToJson(current)) current = current.toJSON();
+    if (typeof current === 'object' && current !== null && hasToJson(current))
+      current = current.toJSON();
     if (omitted(current)) {
       out += item.inList ? 'null' : 'undefined';
       continue;

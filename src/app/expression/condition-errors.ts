@@ -22,26 +22,40 @@ export function nodeText(node: unknown): string {
 
 export const conditionErrors = {
   noIdentifiers: (node: unknown) =>
-    fail(`could not get property value from context for property node ${nodeText(node)} (empty identifiers context)`),
+    fail(
+      `could not get property value from context for property node ${nodeText(node)} (empty identifiers context)`,
+    ),
   missingKey: (key: string, node: unknown) =>
-    fail(`could not get value of key ${JSON.stringify(key)} from context for property node ${nodeText(node)}.`),
+    fail(
+      `could not get value of key ${JSON.stringify(key)} from context for property node ${nodeText(node)}.`,
+    ),
   listValue: (key: string, node: unknown) =>
-    fail(`could not interpret array like value of key ${JSON.stringify(key)} from context for property node ${nodeText(node)}.`),
+    fail(
+      `could not interpret array like value of key ${JSON.stringify(key)} from context for property node ${nodeText(node)}.`,
+    ),
   unreadableText: (text: string, func: unknown, node: unknown) =>
-    fail(`could not cast string value [${text}] to type ${String(func)}, date is NaN in node ${nodeText(node)}.`),
+    fail(
+      `could not cast string value [${text}] to type ${String(func)}, date is NaN in node ${nodeText(node)}.`,
+    ),
   castOfNonText: (func: unknown, node: unknown) =>
     fail(
       `value of property to be cast to ${String(func)} is not of type string. It needs to be a date string parsable by new Date() in node ${nodeText(node)}.`,
     ),
   unreadableProperty: (value: string, func: unknown, node: unknown) =>
-    fail(`could not cast property value [${value}] to type ${String(func)}, date is NaN in node ${nodeText(node)}.`),
+    fail(
+      `could not cast property value [${value}] to type ${String(func)}, date is NaN in node ${nodeText(node)}.`,
+    ),
   unknownOperand: (node: unknown) =>
     fail(`could not get value from binary expression child node, unknown node: ${nodeText(node)}.`),
   unknownNode: (type: unknown) => fail(`could not interpret node of type [${compactJson(type)}].`),
   unknownQuantifier: (quantifier: unknown) =>
     fail(`could not interpret quantification node with quantifier [${compactJson(quantifier)}].`),
-  noQuantifierSets: (node: unknown) => fail(`could not find quantifier sets in context for property node ${nodeText(node)}`),
+  noQuantifierSets: (node: unknown) =>
+    fail(`could not find quantifier sets in context for property node ${nodeText(node)}`),
   noQuantifierSet: (entity: unknown, node: unknown) =>
-    fail(`quantifier set in context is not given or not an array for entity [${String(entity)}] in node ${nodeText(node)}`),
-  unknownOperator: (operator: unknown) => fail(`could not compare with operator [${compactJson(operator)}].`),
+    fail(
+      `quantifier set in context is not given or not an array for entity [${String(entity)}] in node ${nodeText(node)}`,
+    ),
+  unknownOperator: (operator: unknown) =>
+    fail(`could not compare with operator [${compactJson(operator)}].`),
 };

@@ -75,7 +75,8 @@ export class ConditionParser {
   }
 
   private quantification(): ConditionNode {
-    const q = this.c.take(this.c.kind() === '_ex' ? '_ex' : '_fa').kind === '_ex' ? 'exists' : 'forall';
+    const q =
+      this.c.take(this.c.kind() === '_ex' ? '_ex' : '_fa').kind === '_ex' ? 'exists' : 'forall';
     this.c.take('_ws');
     const vars = [this.quantifierVar()];
     while (this.c.skip('_comma')) {
@@ -105,7 +106,8 @@ export class ConditionParser {
 
   private comparisonOrCheck(): ConditionNode {
     const l = this.c.kind() === '_null' ? this.literal() : this.expValue();
-    if (this.c.atAfterBlank('_br0')) return this.binary(l, () => (this.c.kind() === '_null' ? this.literal() : this.expValue()));
+    if (this.c.atAfterBlank('_br0'))
+      return this.binary(l, () => (this.c.kind() === '_null' ? this.literal() : this.expValue()));
     if (this.c.atAfterBlank('_br1')) {
       // Order comparisons with null are outside the language.
       if (l === null) this.c.fail();
@@ -136,7 +138,8 @@ export class ConditionParser {
     const kind = this.c.kind() ?? '';
     if (kind === '_nowFunc') return this.nowFunction();
     if (kind in CAST_NAMES) return this.dateCast();
-    if (kind === '_string' || kind === '_int' || kind === '_true' || kind === '_false') return this.literal();
+    if (kind === '_string' || kind === '_int' || kind === '_true' || kind === '_false')
+      return this.literal();
     return this.propertyValue();
   }
 

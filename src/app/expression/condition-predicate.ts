@@ -11,7 +11,8 @@ export type ConditionRow = Record<string, unknown>;
  * record; a quantified condition has no sets here and fails for every row.
  */
 export function conditionPredicate(tree: unknown): (row: ConditionRow) => boolean {
-  if (typeof tree !== 'object' || tree === null || Array.isArray(tree)) throw new Error('Invalid AST.');
+  if (typeof tree !== 'object' || tree === null || Array.isArray(tree))
+    throw new Error('Invalid AST.');
   return (row) => {
     const identifiers: Record<string, unknown> = {};
     const getter = (entity: string, property: string) => {

@@ -8,10 +8,15 @@ import { fieldOf } from './value-readings';
  * one, the element's own property. A field the element lacks stays missing, also over a value
  * of the same key outside, so an inner block never shows an outer element's field.
  */
-export function elementBindings(references: readonly (ValueReference | PropertyValueNode)[], element: unknown): Record<string, unknown> {
+export function elementBindings(
+  references: readonly (ValueReference | PropertyValueNode)[],
+  element: unknown,
+): Record<string, unknown> {
   const bindings: Record<string, unknown> = {};
   for (const reference of references) {
-    bindings[identifierKey(reference)] = reference.e ? fieldOf(fieldOf(element, reference.e), reference.p) : fieldOf(element, reference.p);
+    bindings[identifierKey(reference)] = reference.e
+      ? fieldOf(fieldOf(element, reference.e), reference.p)
+      : fieldOf(element, reference.p);
   }
   return bindings;
 }

@@ -8,8 +8,11 @@ function condition(text: string) {
   return tree;
 }
 
-const judge = (text: string, identifiers: Record<string, unknown>, quantifierSets?: Record<string, unknown>) =>
-  evaluateCondition(condition(text), { identifiers, quantifierSets });
+const judge = (
+  text: string,
+  identifiers: Record<string, unknown>,
+  quantifierSets?: Record<string, unknown>,
+) => evaluateCondition(condition(text), { identifiers, quantifierSets });
 
 describe('evaluateCondition', () => {
   describe('comparisons', () => {
@@ -84,19 +87,27 @@ describe('evaluateCondition', () => {
   describe('and, or', () => {
     it('does not judge the right side of "and" once the left is false', () => {
       expect(judge('Task.A == 1 and Task.B == 2', { 'Task.A': 2 })).toBe(false);
-      expect(() => judge('Task.A == 1 and Task.B == 2', { 'Task.A': 1 })).toThrow('could not get value of key "Task.B"');
+      expect(() => judge('Task.A == 1 and Task.B == 2', { 'Task.A': 1 })).toThrow(
+        'could not get value of key "Task.B"',
+      );
     });
 
     it('does not judge the right side of "or" once the left is true', () => {
       expect(judge('Task.A == 1 or Task.B == 2', { 'Task.A': 1 })).toBe(true);
-      expect(() => judge('Task.A == 1 or Task.B == 2', { 'Task.A': 2 })).toThrow('could not get value of key "Task.B"');
+      expect(() => judge('Task.A == 1 or Task.B == 2', { 'Task.A': 2 })).toThrow(
+        'could not get value of key "Task.B"',
+      );
     });
 
     it('judges chains of twenty thousand terms without exhausting the stack', () => {
       const terms = 20_000;
-      const identifiers = Object.fromEntries(Array.from({ length: terms }, (_, i) => [`Task.F${i}`, i]));
+      const identifiers = Object.fromEntries(
+        Array.from({ length: terms }, (_, i) => [`Task.F${i}`, i]),
+      );
       const chain = (operator: string, last: number) =>
-        Array.from({ length: terms }, (_, i) => `Task.F${i} == ${i === terms - 1 ? last : i}`).join(` ${operator} `);
+        Array.from({ length: terms }, (_, i) => `Task.F${i} == ${i === terms - 1 ? last : i}`).join(
+          ` ${operator} `,
+        );
       expect(judge(chain('and', terms - 1), identifiers)).toBe(true);
       expect(judge(chain('and', -1), identifiers)).toBe(false);
       expect(judge(chain('or', -1), { ...identifiers, 'Task.F0': -5 })).toBe(true);
@@ -106,12 +117,17 @@ describe('evaluateCondition', () => {
       const body = Array.from({ length: 5_000 }, (_, i) => `X.F == ${i % 2}`).join(' or ');
       const text = `exists X = Task : (${body})`;
       expect(judge(text, {}, { Task: [{ F: 7 }, { F: 1 }] })).toBe(true);
-      expect(() => judge(text, {}, {})).toThrow(expect.objectContaining({ message: expect.stringMatching(/"r":1}}}]$/) }));
+      expect(() => judge(text, {}, {})).toThrow(
+        expect.objectContaining({ message: expect.stringMatching(/"r":1}}}]$/) }),
+      );
     });
   });
 
   describe('quantifiers', () => {
-    const tasks = [{ Status: 5, Nr: 1 }, { Status: 6, Nr: 2 }];
+    const tasks = [
+      { Status: 5, Nr: 1 },
+      { Status: 6, Nr: 2 },
+    ];
 
     it.each([
       ['"forall" over no records holds', 'forall X = Task : X.Status == 5', [], true],
@@ -133,13 +149,20 @@ describe('evaluateCondition', () => {
     it('stops at the first record that decides, so later records cannot fail', () => {
       const records = [{ Status: 5 }, { Other: 1 }];
       expect(judge('exists X = Task : X.Status == 5', {}, { Task: records })).toBe(true);
-      expect(() => judge('forall X = Task : X.Status == 5', {}, { Task: records })).toThrow('could not get value of key "X.Status"');
+      expect(() => judge('forall X = Task : X.Status == 5', {}, { Task: records })).toThrow(
+        'could not get value of key "X.Status"',
+      );
     });
 
     it('lets a variable binding stand in for an identifier of the same key and leaves the context as it was', () => {
-      const context: EvaluationContext = { identifiers: { 'X.Status': 1, 'Task.Min': 4 }, quantifierSets: { Task: [{ Status: 5 }] } };
+      const context: EvaluationContext = {
+        identifiers: { 'X.Status': 1, 'Task.Min': 4 },
+        quantifierSets: { Task: [{ Status: 5 }] },
+      };
       const before = JSON.stringify(context);
-      expect(evaluateCondition(condition('forall X = Task : X.Status > Task.Min'), context)).toBe(true);
+      expect(evaluateCondition(condition('forall X = Task : X.Status > Task.Min'), context)).toBe(
+        true,
+      );
       expect(JSON.stringify(context)).toBe(before);
     });
   });
@@ -149,10 +172,30 @@ describe('evaluateCondition', () => {
     const tree = (value: unknown) => value as never;
 
     it.each([
-      ['no identifiers', 'Task.A == 1', {}, `Boolean interpreter: could not get property value from context for property node ${A} (empty identifiers context)`],
-      ['a missing key', 'Task.A == null', { identifiers: {} }, `Boolean interpreter: could not get value of key "Task.A" from context for property node ${A}.`],
-      ['a list value', 'Task.A == 1', { identifiers: { 'Task.A': [1] } }, `Boolean interpreter: could not interpret array like value of key "Task.A" from context for property node ${A}.`],
-      ['a list value in a null check', '!Task.A', { identifiers: { 'Task.A': [] } }, `Boolean interpreter: could not interpret array like value of key "Task.A" from context for property node ${A}.`],
+      [
+        'no identifiers',
+        'Task.A == 1',
+        {},
+        `Boolean interpreter: could not get property value from context for property node ${A} (empty identifiers context)`,
+      ],
+      [
+        'a missing key',
+        'Task.A == null',
+        { identifiers: {} },
+        `Boolean interpreter: could not get value of key "Task.A" from context for property node ${A}.`,
+      ],
+      [
+        'a list value',
+        'Task.A == 1',
+        { identifiers: { 'Task.A': [1] } },
+        `Boolean interpreter: could not interpret array like value of key "Task.A" from context for property node ${A}.`,
+      ],
+      [
+        'a list value in a null check',
+        '!Task.A',
+        { identifiers: { 'Task.A': [] } },
+        `Boolean interpreter: could not interpret array like value of key "Task.A" from context for property node ${A}.`,
+      ],
       [
         'an unreadable cast text',
         "date('soon') == '2024-05-01'",
@@ -184,12 +227,22 @@ describe('evaluateCondition', () => {
         'Boolean interpreter: could not find quantifier sets in context for property node [{"_type":"QUANTIFICATION","q":"forall","vars":[{"x":"X","e":"Task"}],"exp":{"_type":"QUANTIFICATION","q":"forall","vars":[{"x":"Y","e":"Part"}],"exp":{"_type":"BINARY","bin":"==","l":{"_type":"PROPERTY_VALUE","e":"X","p":"A"},"r":1}}}]',
       ],
     ])('%s', (_name, text, context, message) => {
-      expect(() => evaluateCondition(condition(text), context as EvaluationContext)).toThrow(expect.objectContaining({ message }));
+      expect(() => evaluateCondition(condition(text), context as EvaluationContext)).toThrow(
+        expect.objectContaining({ message }),
+      );
     });
 
     it.each([
-      ['an unknown node', { _type: 'XOR', l: true, r: false }, 'Boolean interpreter: could not interpret node of type ["XOR"].'],
-      ['a tree that is no node', null, 'Boolean interpreter: could not interpret node of type [undefined].'],
+      [
+        'an unknown node',
+        { _type: 'XOR', l: true, r: false },
+        'Boolean interpreter: could not interpret node of type ["XOR"].',
+      ],
+      [
+        'a tree that is no node',
+        null,
+        'Boolean interpreter: could not interpret node of type [undefined].',
+      ],
       [
         'an unknown quantifier',
         { _type: 'QUANTIFICATION', q: 'some', vars: [{ x: 'X', e: 'Task' }], exp: true },
@@ -207,7 +260,12 @@ describe('evaluateCondition', () => {
       ],
       [
         'a cast without an argument',
-        { _type: 'BINARY', bin: '==', l: { _type: 'DATE_CAST', func: 'date', args: null }, r: '2024-05-01' },
+        {
+          _type: 'BINARY',
+          bin: '==',
+          l: { _type: 'DATE_CAST', func: 'date', args: null },
+          r: '2024-05-01',
+        },
         'Boolean interpreter: could not get value from binary expression child node, unknown node: [{"_type":"DATE_CAST","func":"date","args":null}].',
       ],
     ])('%s', (_name, given, message) => {
@@ -217,7 +275,9 @@ describe('evaluateCondition', () => {
     });
 
     it('fails on an unknown comparison operator with the interpreter prefix', () => {
-      expect(() => evaluateCondition(tree({ _type: 'BINARY', bin: '=~', l: 1, r: 1 }), {})).toThrow(/^Boolean interpreter: /);
+      expect(() => evaluateCondition(tree({ _type: 'BINARY', bin: '=~', l: 1, r: 1 }), {})).toThrow(
+        /^Boolean interpreter: /,
+      );
     });
   });
 

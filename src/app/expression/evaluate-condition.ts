@@ -10,7 +10,13 @@ type Fields = Record<string, unknown>;
 type Step =
   | { kind: 'judge'; node: unknown; context: EvaluationContext }
   | { kind: 'and' | 'or'; right: unknown; context: EvaluationContext }
-  | { kind: 'quantifier'; node: QuantificationNode; records: unknown[]; index: number; context: EvaluationContext };
+  | {
+      kind: 'quantifier';
+      node: QuantificationNode;
+      records: unknown[];
+      index: number;
+      context: EvaluationContext;
+    };
 
 /** Empty: null, the empty text, 0 and false. NaN, the text "0" and records are not empty. */
 function isEmpty(value: unknown): boolean {
@@ -21,11 +27,20 @@ function isEmpty(value: unknown): boolean {
 function firstVariable(node: QuantificationNode): QuantificationNode {
   const [first, ...rest] = node.vars;
   if (rest.length === 0) return node;
-  return { _type: 'QUANTIFICATION', q: node.q, vars: [first], exp: { _type: 'QUANTIFICATION', q: node.q, vars: rest, exp: node.exp } };
+  return {
+    _type: 'QUANTIFICATION',
+    q: node.q,
+    vars: [first],
+    exp: { _type: 'QUANTIFICATION', q: node.q, vars: rest, exp: node.exp },
+  };
 }
 
 /** The context of one record: the variable's fields laid over the identifiers, as «X.Field». */
-function bindRecord(context: EvaluationContext, variable: QuantifierVar, record: unknown): EvaluationContext {
+function bindRecord(
+  context: EvaluationContext,
+  variable: QuantifierVar,
+  record: unknown,
+): EvaluationContext {
   const bindings: Fields = {};
   if (typeof record === 'object' && record !== null) {
     for (const [field, value] of Object.entries(record)) bindings[`${variable.x}.${field}`] = value;
@@ -39,7 +54,10 @@ function bindRecord(context: EvaluationContext, variable: QuantifierVar, record:
  * "and" and "or" is not judged when the left decides, so its errors cannot occur then.
  * Works with its own stack: "and" chains nest to the left and are as deep as they are long.
  */
-export function evaluateCondition(tree: ConditionNode | unknown, context: EvaluationContext = {}): boolean {
+export function evaluateCondition(
+  tree: ConditionNode | unknown,
+  context: EvaluationContext = {},
+): boolean {
   const steps: Step[] = [{ kind: 'judge', node: tree, context }];
   let result = false;
 
@@ -49,7 +67,8 @@ export function evaluateCondition(tree: ConditionNode | unknown, context: Evalua
       case 'and':
       case 'or':
         // The left side's judgement is in `result`; only an undecided one needs the right side.
-        if (result === (step.kind === 'and')) steps.push({ kind: 'judge', node: step.right, context: step.context });
+        if (result === (step.kind === 'and'))
+          steps.push({ kind: 'judge', node: step.right, context: step.context });
         continue;
       case 'quantifier': {
         const { node, records, context: outer } = step;
@@ -57,7 +76,11 @@ export function evaluateCondition(tree: ConditionNode | unknown, context: Evalua
         const next = step.index + 1;
         if (decided || next >= records.length) continue;
         steps.push({ ...step, index: next });
-        steps.push({ kind: 'judge', node: node.exp, context: bindRecord(outer, node.vars[0], records[next]) });
+        steps.push({
+          kind: 'judge',
+          node: node.exp,
+          context: bindRecord(outer, node.vars[0], records[next]),
+        });
         continue;
       }
     }
@@ -67,7 +90,11 @@ export function evaluateCondition(tree: ConditionNode | unknown, context: Evalua
     switch (type) {
       case 'AND':
       case 'OR':
-        steps.push({ kind: type === 'AND' ? 'and' : 'or', right: node!['r'], context: step.context });
+        steps.push({
+          kind: type === 'AND' ? 'and' : 'or',
+          right: node!['r'],
+          context: step.context,
+        });
         steps.push({ kind: 'judge', node: node!['l'], context: step.context });
         break;
       case 'BINARY': {
@@ -96,8 +123,13 @@ export function evaluateCondition(tree: ConditionNode | unknown, context: Evalua
  * Puts the first record's judgement on the stack, or gives the result of an empty range at once:
  * "forall" over no records holds, "exists" does not.
  */
-function startQuantifier(given: QuantificationNode, context: EvaluationContext, steps: Step[]): boolean {
-  if (given.q !== 'exists' && given.q !== 'forall') throw conditionErrors.unknownQuantifier(given.q);
+function startQuantifier(
+  given: QuantificationNode,
+  context: EvaluationContext,
+  steps: Step[],
+): boolean {
+  if (given.q !== 'exists' && given.q !== 'forall')
+    throw conditionErrors.unknownQuantifier(given.q);
   // No variables bind nothing: the body is judged as it stands.
   if (!Array.isArray(given.vars) || given.vars.length === 0) {
     steps.push({ kind: 'judge', node: given.exp, context });
@@ -111,6 +143,10 @@ function startQuantifier(given: QuantificationNode, context: EvaluationContext, 
   if (!Array.isArray(records)) throw conditionErrors.noQuantifierSet(entity, node);
   if (records.length === 0) return node.q === 'forall';
   steps.push({ kind: 'quantifier', node, records, index: 0, context });
-  steps.push({ kind: 'judge', node: node.exp, context: bindRecord(context, node.vars[0], records[0]) });
+  steps.push({
+    kind: 'judge',
+    node: node.exp,
+    context: bindRecord(context, node.vars[0], records[0]),
+  });
   return false;
 }

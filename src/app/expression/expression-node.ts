@@ -185,16 +185,12 @@ export interface NumberNode {
 export type ArithmeticOperand = NumberNode | PropertyValueNode | ArithmeticNode;
 
 /** What a template, and the `template` of a block, lists in text order. */
-export type TemplateNode = NonExpressionNode | TemplateExpressionNode | EachNode | ReduceNode | IfNode | ArithmeticNode;
+export type TemplateNode =
+  NonExpressionNode | TemplateExpressionNode | EachNode | ReduceNode | IfNode | ArithmeticNode;
 
 /** Any node of either kind of tree, told apart by `_type`. */
 export type ExpressionNode =
-  | ConditionNode
-  | TemplateNode
-  | PipeNode
-  | ElseIfNode
-  | ElseNode
-  | NumberNode;
+  ConditionNode | TemplateNode | PipeNode | ElseIfNode | ElseNode | NumberNode;
 
 /** A reference whose value a caller fills under its identifier key. */
 export type ValueReference = PropertyValueNode | TemplateExpressionNode;

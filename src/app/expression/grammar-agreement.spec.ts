@@ -9,16 +9,86 @@ import { readTokens } from './token';
 // Fragments that tokenize into every kind the grammars know, so that random joins reach deep
 // into the rules and hit the places where blanks and order matter.
 const CONDITION_PARTS = [
-  'Task.A == 1', 'Task.A==null', 'null == null', 'Task.A < null', 'X.a', '!Task.A', '!!t.A', 't.Task.A',
-  'Task.[F G] is empty', '[F] is not empty', 'date(Task.D) > now(-1d2h)', "time('x') <= time(now())",
-  'now(1d 2h) == 1', "Task.A != 'x'", 'exists X = Task : ', 'forall X = Task, Y = [Z] : ', 'exists X=Task: ',
-  '(', ')', ' ( ', ' ) ', ' and ', ' or ', '&&', ' || ', ' ', 'Task.A', '==', '5', 'true', 'is', 'not', 'empty', '.', ',', ':',
+  'Task.A == 1',
+  'Task.A==null',
+  'null == null',
+  'Task.A < null',
+  'X.a',
+  '!Task.A',
+  '!!t.A',
+  't.Task.A',
+  'Task.[F G] is empty',
+  '[F] is not empty',
+  'date(Task.D) > now(-1d2h)',
+  "time('x') <= time(now())",
+  'now(1d 2h) == 1',
+  "Task.A != 'x'",
+  'exists X = Task : ',
+  'forall X = Task, Y = [Z] : ',
+  'exists X=Task: ',
+  '(',
+  ')',
+  ' ( ',
+  ' ) ',
+  ' and ',
+  ' or ',
+  '&&',
+  ' || ',
+  ' ',
+  'Task.A',
+  '==',
+  '5',
+  'true',
+  'is',
+  'not',
+  'empty',
+  '.',
+  ',',
+  ':',
 ];
 const EXPRESSION_PARTS = [
-  'Task.A', 't.A', 't.B.C', 'Foo', '.Sub', ' ', '|', 'length', 'pluck', "('a')", "('a',)", '(1.5)', ')', '=>',
-  't', ',', '5', '+', '-', '*', '/', '||', '(', '.', '5.25', 'true', "'",
+  'Task.A',
+  't.A',
+  't.B.C',
+  'Foo',
+  '.Sub',
+  ' ',
+  '|',
+  'length',
+  'pluck',
+  "('a')",
+  "('a',)",
+  '(1.5)',
+  ')',
+  '=>',
+  't',
+  ',',
+  '5',
+  '+',
+  '-',
+  '*',
+  '/',
+  '||',
+  '(',
+  '.',
+  '5.25',
+  'true',
+  "'",
 ];
-const BRACES = ['{{', '}}', ' {{', '}} ', 'a', ' x ', '{{#else}}', '{{/if}}', '{{/each}}', '{{/reduce}}', '{{@each(Task.items) => t}}', '{{@reduce( Task.items , 5) => t }}'];
+const BRACES = [
+  '{{',
+  '}}',
+  ' {{',
+  '}} ',
+  'a',
+  ' x ',
+  '{{#else}}',
+  '{{/if}}',
+  '{{/each}}',
+  '{{/reduce}}',
+  '{{@each(Task.items) => t}}',
+  '{{@reduce( Task.items , 5) => t }}',
+];
 
 const joined = (parts: string[], maxLength: number) =>
   fc.array(fc.constantFrom(...parts), { minLength: 1, maxLength }).map((chosen) => chosen.join(''));
@@ -28,7 +98,9 @@ const template = fc
   .array(
     fc.oneof(
       fc.constantFrom(...BRACES),
-      fc.tuple(fc.constantFrom('', ' '), inner, fc.constantFrom('', ' ')).map(([before, text, after]) => `{{${before}${text}${after}}}`),
+      fc
+        .tuple(fc.constantFrom('', ' '), inner, fc.constantFrom('', ' '))
+        .map(([before, text, after]) => `{{${before}${text}${after}}}`),
       condition.map((text) => `{{@if(${text})}}`),
       condition.map((text) => `{{#elif(${text})}}`),
       condition.map((text) => `{{Task.items | filterByCondition('${text}') | length}}`),
@@ -42,7 +114,13 @@ describe('the parsers accept exactly what the grammars derive', () => {
     fc.assert(
       fc.property(condition, (text) => {
         const tokens = readTokens(conditionLexer, text);
-        const derived = tokens !== null && derives(conditionProductions, 'Main', tokens.map((token) => token.kind));
+        const derived =
+          tokens !== null &&
+          derives(
+            conditionProductions,
+            'Main',
+            tokens.map((token) => token.kind),
+          );
         expect(parseCondition(text) !== null).toBe(derived);
       }),
       { numRuns: 3000, seed: 7 },
@@ -53,7 +131,13 @@ describe('the parsers accept exactly what the grammars derive', () => {
     fc.assert(
       fc.property(template, (text) => {
         const tokens = readTokens(templateLexer, text);
-        const derived = tokens !== null && derives(templateProductions, 'Template', tokens.map((token) => token.kind));
+        const derived =
+          tokens !== null &&
+          derives(
+            templateProductions,
+            'Template',
+            tokens.map((token) => token.kind),
+          );
         expect(parseTemplate(text).templateAst.length > 0).toBe(derived);
       }),
       { numRuns: 3000, seed: 11 },

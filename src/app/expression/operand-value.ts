@@ -16,7 +16,8 @@ export function isNode(value: unknown, type: string): value is Fields {
  */
 export function propertyValue(node: PropertyValueNode, context: EvaluationContext): unknown {
   const identifiers = context.identifiers;
-  if (typeof identifiers !== 'object' || identifiers === null) throw conditionErrors.noIdentifiers(node);
+  if (typeof identifiers !== 'object' || identifiers === null)
+    throw conditionErrors.noIdentifiers(node);
   const key = identifierKey(node);
   const value = Object.hasOwn(identifiers, key) ? identifiers[key] : undefined;
   if (value === undefined) throw conditionErrors.missingKey(key, node);
@@ -47,9 +48,17 @@ function castDate(node: DateCastNode, context: EvaluationContext): Date {
  * now() and casts give local date texts, references their filled value.
  */
 export function operandValue(operand: unknown, context: EvaluationContext): unknown {
-  if (operand === null || typeof operand === 'string' || typeof operand === 'number' || typeof operand === 'boolean') return operand;
-  if (isNode(operand, 'PROPERTY_VALUE')) return propertyValue(operand as unknown as PropertyValueNode, context);
-  if (isNode(operand, 'NOW_FUNC')) return localDateTimeText(shiftedNow(operand['args'] as NowOffset | null));
+  if (
+    operand === null ||
+    typeof operand === 'string' ||
+    typeof operand === 'number' ||
+    typeof operand === 'boolean'
+  )
+    return operand;
+  if (isNode(operand, 'PROPERTY_VALUE'))
+    return propertyValue(operand as unknown as PropertyValueNode, context);
+  if (isNode(operand, 'NOW_FUNC'))
+    return localDateTimeText(shiftedNow(operand['args'] as NowOffset | null));
   if (isNode(operand, 'DATE_CAST')) {
     const cast = operand as unknown as DateCastNode;
     return castText(cast.func, castDate(cast, context));

@@ -10,6 +10,11 @@ describe('parseCondition', () => {
     // next text inherits.
     expect(parseCondition('Task.A == ')).toBeNull();
     expect(parseCondition('(Task.A')).toBeNull();
-    expect(parseCondition('Task.A == 1')).toEqual({ _type: 'BINARY', bin: '==', l: { _type: 'PROPERTY_VALUE', e: 'Task', p: 'A' }, r: 1 });
+    expect(parseCondition('Task.A == 1')).toEqual({
+      _type: 'BINARY',
+      bin: '==',
+      l: { _type: 'PROPERTY_VALUE', e: 'Task', p: 'A' },
+      r: 1,
+    });
   });
 });

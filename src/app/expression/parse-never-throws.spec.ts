@@ -7,7 +7,7 @@ const VALID = [
   "exists X = Task : (X.Status == 5 and X.Type == 'a') or !!Task.[Mein Feld]",
   'datetime(Task.Start) <= now(-1d2h30m) || forall X = Material, Y = Task : X.Nr != Y.Nr',
   "Hello {{Task.Name | replaceAll('-', ' ')}}!",
-  "{{@if(Task.A === 1)}}{{@each(Task.items) => t}}{{t.Price * 2 + t.Tax}}{{/each}}{{#elif(Task.B)}}b{{#else}}c{{/if}}",
+  '{{@if(Task.A === 1)}}{{@each(Task.items) => t}}{{t.Price * 2 + t.Tax}}{{/each}}{{#elif(Task.B)}}b{{#else}}c{{/if}}',
   "{{@reduce( Task.items , 5) => t }}{{t.Price}}{{/reduce}} {{Task.items | filterByCondition('Status == 5') | length}}",
   '{{(Task.A || 0) * 2}} of {{-Task.B + 1.5}}',
 ];
@@ -16,7 +16,14 @@ const VALID = [
 const mutated = fc
   .tuple(
     fc.constantFrom(...VALID),
-    fc.array(fc.tuple(fc.constantFrom('delete', 'insert', 'replace'), fc.nat(), fc.string({ minLength: 1, maxLength: 3 })), { maxLength: 4 }),
+    fc.array(
+      fc.tuple(
+        fc.constantFrom('delete', 'insert', 'replace'),
+        fc.nat(),
+        fc.string({ minLength: 1, maxLength: 3 }),
+      ),
+      { maxLength: 4 },
+    ),
   )
   .map(([text, edits]) =>
     edits.reduce((current, [edit, at, chars]) => {
@@ -27,7 +34,11 @@ const mutated = fc
     }, text),
   );
 
-const anyText = fc.oneof(fc.string({ maxLength: 200 }), fc.string({ unit: 'binary', maxLength: 200 }), mutated);
+const anyText = fc.oneof(
+  fc.string({ maxLength: 200 }),
+  fc.string({ unit: 'binary', maxLength: 200 }),
+  mutated,
+);
 
 describe('parsing outside input', () => {
   it('never throws and gives each text its tree or none within 10 ms', () => {
@@ -58,8 +69,12 @@ describe('parsing outside input', () => {
   it('deep nesting gives no tree instead of exhausting the stack', () => {
     const deep = 20000;
     expect(parseCondition('('.repeat(deep) + 'Task.A' + ')'.repeat(deep))).toBeNull();
-    expect(parseTemplate('{{@if(Task.A)}}'.repeat(deep) + 'x' + '{{/if}}'.repeat(deep)).templateAst).toEqual([]);
-    expect(parseTemplate(`{{${'('.repeat(deep)}Task.A${')'.repeat(deep)} + 1}}`).templateAst).toEqual([]);
+    expect(
+      parseTemplate('{{@if(Task.A)}}'.repeat(deep) + 'x' + '{{/if}}'.repeat(deep)).templateAst,
+    ).toEqual([]);
+    expect(
+      parseTemplate(`{{${'('.repeat(deep)}Task.A${')'.repeat(deep)} + 1}}`).templateAst,
+    ).toEqual([]);
   });
 
   it('long chains parse and list their references without exhausting the stack', () => {
@@ -67,6 +82,8 @@ describe('parsing outside input', () => {
     const chain = Array.from({ length: terms }, (_, i) => `Task.F${i} == ${i}`).join(' and ');
     expect(parseCondition(chain)?._type).toBe('AND');
     expect(parseTemplate(`{{@if(${chain})}}x{{/if}}`).variables).toHaveLength(terms);
-    expect(parseTemplate(`{{${Array(terms).fill('Task.A').join(' + ')}}}`).variables).toHaveLength(terms);
+    expect(parseTemplate(`{{${Array(terms).fill('Task.A').join(' + ')}}}`).variables).toHaveLength(
+      terms,
+    );
   });
 });

@@ -5,7 +5,14 @@ import { collectTemplateVariables } from './collect-template-variables';
 import { compactJson } from './compact-json';
 import { elementBindings } from './element-bindings';
 import { evaluateCondition } from './evaluate-condition';
-import type { EachNode, IfNode, ReduceNode, TemplateExpressionNode, TemplateNode, ValueReference } from './expression-node';
+import type {
+  EachNode,
+  IfNode,
+  ReduceNode,
+  TemplateExpressionNode,
+  TemplateNode,
+  ValueReference,
+} from './expression-node';
 import type { EvaluationContext } from './evaluation-context';
 import { identifierKey } from './identifier-key';
 import { applyTemplatePipe } from './template-pipes';
@@ -40,12 +47,20 @@ function expressionValue(node: TemplateExpressionNode, context: EvaluationContex
 /** The block's references to its own variable, found once and bound anew for each element. */
 function localReferences(block: EachNode | ReduceNode): ValueReference[] {
   const references: ValueReference[] = [];
-  for (const node of Array.isArray(block.template) ? block.template : []) collectTemplateVariables(node, references);
+  for (const node of Array.isArray(block.template) ? block.template : [])
+    collectTemplateVariables(node, references);
   return references.filter((reference) => reference.l === block.localVar);
 }
 
-function elementContext(context: EvaluationContext, references: readonly ValueReference[], element: unknown): EvaluationContext {
-  return { ...context, identifiers: { ...context.identifiers, ...elementBindings(references, element) } };
+function elementContext(
+  context: EvaluationContext,
+  references: readonly ValueReference[],
+  element: unknown,
+): EvaluationContext {
+  return {
+    ...context,
+    identifiers: { ...context.identifiers, ...elementBindings(references, element) },
+  };
 }
 
 function listOf(context: EvaluationContext, block: EachNode | ReduceNode): unknown[] | null {
@@ -57,7 +72,8 @@ function eachText(block: EachNode, context: EvaluationContext): string {
   const list = listOf(context, block) ?? [];
   const references = localReferences(block);
   let text = '';
-  for (const element of list) text += renderTemplate(block.template, elementContext(context, references, element));
+  for (const element of list)
+    text += renderTemplate(block.template, elementContext(context, references, element));
   return text;
 }
 
@@ -83,9 +99,11 @@ function reduceTotal(block: ReduceNode, context: EvaluationContext): number {
 
 function ifText(node: IfNode, context: EvaluationContext): string {
   const conditionContext: EvaluationContext = { identifiers: context.identifiers };
-  if (evaluateCondition(node.condition, conditionContext)) return renderTemplate(node.template, context);
+  if (evaluateCondition(node.condition, conditionContext))
+    return renderTemplate(node.template, context);
   for (const branch of Array.isArray(node.elseIfs) ? node.elseIfs : []) {
-    if (evaluateCondition(branch.condition, conditionContext)) return renderTemplate(branch.template, context);
+    if (evaluateCondition(branch.condition, conditionContext))
+      return renderTemplate(branch.template, context);
   }
   return node.fallback ? renderTemplate(node.fallback.template, context) : '';
 }
@@ -115,7 +133,10 @@ function nodeResult(node: TemplateNode, context: EvaluationContext): unknown {
  * conditions and of the currency and duration pipes pass out, for the caller to decide what
  * to show. Conditions inside see the identifiers and no quantifier sets.
  */
-export function renderTemplate(tree: readonly TemplateNode[] | null | undefined, context: EvaluationContext = {}): string {
+export function renderTemplate(
+  tree: readonly TemplateNode[] | null | undefined,
+  context: EvaluationContext = {},
+): string {
   if (!Array.isArray(tree)) return '';
   let text = '';
   for (const node of tree) text += valueText(nodeResult(node, context));

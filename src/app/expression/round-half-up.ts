@@ -3,7 +3,11 @@ const rounders = new Map<number, Intl.NumberFormat>();
 function rounder(decimals: number): Intl.NumberFormat {
   let format = rounders.get(decimals);
   if (!format) {
-    format = new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: decimals, roundingMode: 'halfCeil' });
+    format = new Intl.NumberFormat('en-US', {
+      useGrouping: false,
+      maximumFractionDigits: decimals,
+      roundingMode: 'halfCeil',
+    });
     rounders.set(decimals, format);
   }
   return format;

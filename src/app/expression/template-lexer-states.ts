@@ -13,7 +13,9 @@ const expressEnd: TokenRule = { type: '_expressEnd', match: /\s?\}\}/, next: 'ro
  * The template scanner reads by these rules, choosing by the first character; tests hold it
  * to them.
  */
-export const templateLexerStates: Readonly<Record<'root' | 'expression' | 'condition' | 'arithmetic', readonly TokenRule[]>> = {
+export const templateLexerStates: Readonly<
+  Record<'root' | 'expression' | 'condition' | 'arithmetic', readonly TokenRule[]>
+> = {
   root: [
     // An expression may open with a digit, "-" or "(" only where it is tried first: at the start
     // of the template and right behind another expression. Literal text ends before "{{" only
@@ -51,7 +53,15 @@ export const templateLexerStates: Readonly<Record<'root' | 'expression' | 'condi
     { type: '_filterPipe', match: /filterByCondition\(['"]/, next: 'condition' },
     {
       type: '_pipeFunc',
-      match: ['pluck', 'length', 'sum', 'replaceAll', 'formatCurrency', 'formatDuration', 'formatDistance'],
+      match: [
+        'pluck',
+        'length',
+        'sum',
+        'replaceAll',
+        'formatCurrency',
+        'formatDuration',
+        'formatDistance',
+      ],
     },
     // No escapes: the shortest quoted text, so a quote cannot stand inside.
     { type: '_anyInQuotes', match: [/'.*?'/, /".*?"/], value: between },
@@ -66,7 +76,9 @@ export const templateLexerStates: Readonly<Record<'root' | 'expression' | 'condi
     { type: '_filterPipeEnd', match: /['"]\)(?=\s?\}\}|\s?\|)/, next: 'expression' },
     ...booleanTokens.map((rule) =>
       // "===" and "!==" are spellings of "==" and "!=".
-      rule.type === '_br0' ? { ...rule, match: ['===', '!==', '==', '!='], value: (text: string) => text.slice(0, 2) } : rule,
+      rule.type === '_br0'
+        ? { ...rule, match: ['===', '!==', '==', '!='], value: (text: string) => text.slice(0, 2) }
+        : rule,
     ),
   ],
   arithmetic: [

@@ -28,7 +28,10 @@ const EXPRESSION_STARTS = new Set([
 ]);
 
 const ADDITIVE: Readonly<Record<string, ArithmeticOperator>> = { _plus: 'ADD', _minus: 'SUBTRACT' };
-const MULTIPLICATIVE: Readonly<Record<string, ArithmeticOperator>> = { _times: 'MULTIPLY', _div: 'DIVIDE' };
+const MULTIPLICATIVE: Readonly<Record<string, ArithmeticOperator>> = {
+  _times: 'MULTIPLY',
+  _div: 'DIVIDE',
+};
 
 /**
  * The template productions, read by recursive descent over the tokens of the template lexer.
@@ -44,11 +47,15 @@ export class TemplateParser extends ConditionParser {
   }
 
   private atContent(): boolean {
-    return this.c.kind() === '_noTemplate' || (this.c.kind() === '_expressStart' && EXPRESSION_STARTS.has(this.c.kind(1) ?? ''));
+    return (
+      this.c.kind() === '_noTemplate' ||
+      (this.c.kind() === '_expressStart' && EXPRESSION_STARTS.has(this.c.kind(1) ?? ''))
+    );
   }
 
   private content(): TemplateNode {
-    if (this.c.kind() === '_noTemplate') return { _type: 'NON_EXPRESSION', value: this.c.take('_noTemplate').text };
+    if (this.c.kind() === '_noTemplate')
+      return { _type: 'NON_EXPRESSION', value: this.c.take('_noTemplate').text };
     this.c.take('_expressStart');
     switch (this.c.kind()) {
       case '_eachstart':
@@ -76,7 +83,10 @@ export class TemplateParser extends ConditionParser {
 
   private entityExpression(): TemplateExpressionNode {
     const { _type, ...reference } = this.propertyValue();
-    const subPath = this.c.kind() === '_propSubPath' ? (this.c.take('_propSubPath').value as string).split('.') : undefined;
+    const subPath =
+      this.c.kind() === '_propSubPath'
+        ? (this.c.take('_propSubPath').value as string).split('.')
+        : undefined;
     const pipes: PipeNode[] = [];
     while (this.c.atAfterBlank('_pipe')) {
       this.c.blank();
@@ -99,7 +109,11 @@ export class TemplateParser extends ConditionParser {
     if (this.c.skip('_lparen')) {
       // Commas between arguments may be left out, and a trailing one is allowed.
       do {
-        args.push(this.c.kind() === '_anyInQuotes' ? (this.c.take('_anyInQuotes').value as string) : this.rawNumber());
+        args.push(
+          this.c.kind() === '_anyInQuotes'
+            ? (this.c.take('_anyInQuotes').value as string)
+            : this.rawNumber(),
+        );
         this.c.blank();
         this.c.skip('_comma');
         this.c.blank();
@@ -234,11 +248,17 @@ export class TemplateParser extends ConditionParser {
   }
 
   private numeric(): ArithmeticOperand {
-    if (this.c.kind() === '_number') return { _type: 'NUMBER', value: this.rawNumber() } satisfies NumberNode;
+    if (this.c.kind() === '_number')
+      return { _type: 'NUMBER', value: this.rawNumber() } satisfies NumberNode;
     if (!this.c.skip('_minus')) return this.propertyValue();
     this.c.blank();
     // There is no negative literal: a minus sign negates the reference behind it.
-    return { _type: 'ARITHMETIC', op: 'SUBTRACT', l: { _type: 'NUMBER', value: 0 }, r: this.propertyValue() };
+    return {
+      _type: 'ARITHMETIC',
+      op: 'SUBTRACT',
+      l: { _type: 'NUMBER', value: 0 },
+      r: this.propertyValue(),
+    };
   }
 }
 

@@ -50,7 +50,9 @@ function usualFractionDigits(locale: string, currency: string): number {
   const key = `${locale}|${currency}`;
   let digits = usualDigits.get(key);
   if (digits === undefined) {
-    digits = new Intl.NumberFormat(locale, { style: 'currency', currency }).resolvedOptions().maximumFractionDigits ?? 2;
+    digits =
+      new Intl.NumberFormat(locale, { style: 'currency', currency }).resolvedOptions()
+        .maximumFractionDigits ?? 2;
     usualDigits.set(key, digits);
   }
   return digits;
@@ -62,7 +64,12 @@ function formatCurrency(value: unknown, args: readonly unknown[]): unknown {
   const locale = textArgument(args, 0) ?? 'de';
   const currency = textArgument(args, 1) ?? 'EUR';
   // An unknown locale or code fails here, and the failure is the caller's.
-  return formatCurrencyIn(locale, currency, roundHalfUp(amount, 2), usualFractionDigits(locale, currency));
+  return formatCurrencyIn(
+    locale,
+    currency,
+    roundHalfUp(amount, 2),
+    usualFractionDigits(locale, currency),
+  );
 }
 
 /** The time of day HH:mm:ss that a duration reaches from midnight, wrapping every 24 hours. */
@@ -117,10 +124,14 @@ export function applyTemplatePipe(value: unknown, pipe: PipeNode): unknown {
       if (!Array.isArray(value)) return value;
       const path = textArgument(args, 0);
       const fallback = args.length > 1 ? args[1] : '';
-      return value.map((element) => (path === undefined ? fallback : pluckOne(element, path.split('.'), fallback)));
+      return value.map((element) =>
+        path === undefined ? fallback : pluckOne(element, path.split('.'), fallback),
+      );
     }
     case 'replaceAll':
-      return typeof value === 'string' ? value.split(textArgument(args, 0) ?? '').join(textArgument(args, 1) ?? '') : value;
+      return typeof value === 'string'
+        ? value.split(textArgument(args, 0) ?? '').join(textArgument(args, 1) ?? '')
+        : value;
     case 'formatCurrency':
       return formatCurrency(value, args);
     case 'formatDuration':

@@ -23,7 +23,10 @@ export class TokenCursor {
 
   /** Whether the next token, and the one behind it when given, are of these kinds. */
   at(kind: string, then?: string): boolean {
-    return this.tokens[this.pos]?.kind === kind && (then === undefined || this.tokens[this.pos + 1]?.kind === then);
+    return (
+      this.tokens[this.pos]?.kind === kind &&
+      (then === undefined || this.tokens[this.pos + 1]?.kind === then)
+    );
   }
 
   /** Whether the next token is of this kind, with an optional blank in front. */
@@ -75,7 +78,10 @@ export interface Grammar<T> {
 }
 
 /** Runs the start rule over all tokens; a rule that stops short of the end is no parse. */
-export function completeParse<T>(tokens: readonly Token[], start: (cursor: TokenCursor) => T): T | null {
+export function completeParse<T>(
+  tokens: readonly Token[],
+  start: (cursor: TokenCursor) => T,
+): T | null {
   const cursor = new TokenCursor(tokens);
   try {
     const tree = start(cursor);

@@ -44,7 +44,10 @@ export function valueText(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   if (value === null) return 'null';
   if (value === undefined) return '';
-  if (Array.isArray(value)) return value.map((element) => (element === null || element === undefined ? '' : valueText(element))).join(',');
+  if (Array.isArray(value))
+    return value
+      .map((element) => (element === null || element === undefined ? '' : valueText(element)))
+      .join(',');
   if (value instanceof Date) return isValidDate(value) ? value.toISOString() : '';
   if (isPlainObject(value)) return compactJson(value);
   return String(value);

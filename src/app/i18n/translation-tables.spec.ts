@@ -9,20 +9,82 @@ const keys = Object.keys(service);
 
 // Keys per first word, as the catalogue counts them.
 const keysPerFamily: Record<string, number> = {
-  accordion: 2, all: 1, article: 6, attachment: 13, break: 5, call: 19, calllist: 12, callpool: 1, callprocess: 8,
-  checkout: 5, common: 8, create: 12, custom: 2, customer: 26, default: 1, devicelocked: 3, entry: 1, enumdistanceunit: 2,
-  enumtaskelevatorforuse: 3, global: 38, infinite: 1, interday: 1, interruption: 4, layout: 1, list: 1, live: 2, load: 1,
-  login: 12, logout: 4, material: 80, menu: 5, no: 1, object: 16, order: 1, packagelist: 1, packages: 11, remaining: 7,
-  reporting: 5, scanner: 2, scheduler: 7, service: 25, set: 1, setcallstate: 1, settings: 42, signature: 1, stop: 1,
-  task: 36, tavrino: 1, tour: 7, tourprocess: 2, update: 3, user: 1,
+  accordion: 2,
+  all: 1,
+  article: 6,
+  attachment: 13,
+  break: 5,
+  call: 19,
+  calllist: 12,
+  callpool: 1,
+  callprocess: 8,
+  checkout: 5,
+  common: 8,
+  create: 12,
+  custom: 2,
+  customer: 26,
+  default: 1,
+  devicelocked: 3,
+  entry: 1,
+  enumdistanceunit: 2,
+  enumtaskelevatorforuse: 3,
+  global: 38,
+  infinite: 1,
+  interday: 1,
+  interruption: 4,
+  layout: 1,
+  list: 1,
+  live: 2,
+  load: 1,
+  login: 12,
+  logout: 4,
+  material: 80,
+  menu: 5,
+  no: 1,
+  object: 16,
+  order: 1,
+  packagelist: 1,
+  packages: 11,
+  remaining: 7,
+  reporting: 5,
+  scanner: 2,
+  scheduler: 7,
+  service: 25,
+  set: 1,
+  setcallstate: 1,
+  settings: 42,
+  signature: 1,
+  stop: 1,
+  task: 36,
+  tavrino: 1,
+  tour: 7,
+  tourprocess: 2,
+  update: 3,
+  user: 1,
 };
 
 // Some screens' groups of keys, as the catalogue counts them.
 const keysPerPrefix: Array<[string, number]> = [
-  ['login_page_', 12], ['settings_page_', 29], ['settings_locale_', 4], ['settings_picture_quality_', 6], ['global_label_', 15],
-  ['task_status_', 17], ['task_priority_', 6], ['object_history_type_', 9], ['task_type_list_', 3], ['call_list_', 8],
-  ['break_modal_', 5], ['create_call_', 12], ['call_appointments_', 10], ['remaining_working_time_', 7], ['scheduler_', 7],
-  ['material_booking_', 22], ['material_serial_', 8], ['material_list_', 5], ['material_orders_', 4], ['packages_', 11],
+  ['login_page_', 12],
+  ['settings_page_', 29],
+  ['settings_locale_', 4],
+  ['settings_picture_quality_', 6],
+  ['global_label_', 15],
+  ['task_status_', 17],
+  ['task_priority_', 6],
+  ['object_history_type_', 9],
+  ['task_type_list_', 3],
+  ['call_list_', 8],
+  ['break_modal_', 5],
+  ['create_call_', 12],
+  ['call_appointments_', 10],
+  ['remaining_working_time_', 7],
+  ['scheduler_', 7],
+  ['material_booking_', 22],
+  ['material_serial_', 8],
+  ['material_list_', 5],
+  ['material_orders_', 4],
+  ['packages_', 11],
 ];
 
 // Every text with placeholders; every other text has none.
@@ -54,9 +116,18 @@ const placeholders: Record<string, string[]> = {
 const deliveryWording: Record<string, [string, string]> = {
   global_label_tour: ['Route', 'Shift'],
   material_orders_for_call: ['Call', 'Delivery'],
-  callprocess_taskerror_activecallremoved: ['Error - active call removed', 'Error - active delivery removed'],
-  callprocess_taskerror_scheduled_other_engineer: ['Call scheduled for different engineer', 'Delivery scheduled for different vehicle'],
-  tourprocess_tourerror_activetourremoved: ['Error - active route removed', 'Error - active shift removed'],
+  callprocess_taskerror_activecallremoved: [
+    'Error - active call removed',
+    'Error - active delivery removed',
+  ],
+  callprocess_taskerror_scheduled_other_engineer: [
+    'Call scheduled for different engineer',
+    'Delivery scheduled for different vehicle',
+  ],
+  tourprocess_tourerror_activetourremoved: [
+    'Error - active route removed',
+    'Error - active shift removed',
+  ],
 };
 
 describe('English translation tables', () => {
@@ -65,7 +136,9 @@ describe('English translation tables', () => {
       expect(keys).toHaveLength(452);
       expect(keys.filter((k) => !/^[a-z][a-z0-9]*(_[a-z0-9]+)*$/.test(k))).toEqual([]);
       expect(keys).toEqual([...keys].sort());
-      expect(Object.entries(service).filter(([, text]) => typeof text !== 'string' || text === '')).toEqual([]);
+      expect(
+        Object.entries(service).filter(([, text]) => typeof text !== 'string' || text === ''),
+      ).toEqual([]);
     });
 
     it('counts the keys of each family as the catalogue does', () => {
@@ -85,12 +158,25 @@ describe('English translation tables', () => {
 
     it('holds markup only as line breaks of the five alert messages', () => {
       const markup = keys.filter((k) => /[<>]/.test(service[k]));
-      expect(markup).toEqual(['call_appointments_confirm_failed', 'call_appointments_no_appointments_info', 'callprocess_taskerror_previous_multiday_task_not_processed', 'logout_configlink_label', 'reporting_confirm_delete_signature']);
-      expect(new Set(markup.flatMap((k) => service[k].match(/<[^>]*>/g)))).toEqual(new Set(['<br>']));
+      expect(markup).toEqual([
+        'call_appointments_confirm_failed',
+        'call_appointments_no_appointments_info',
+        'callprocess_taskerror_previous_multiday_task_not_processed',
+        'logout_configlink_label',
+        'reporting_confirm_delete_signature',
+      ]);
+      expect(new Set(markup.flatMap((k) => service[k].match(/<[^>]*>/g)))).toEqual(
+        new Set(['<br>']),
+      );
     });
 
     it('stores line breaks as CR LF in four texts', () => {
-      expect(keys.filter((k) => service[k].includes('\r\n'))).toEqual(['create_call_incomplete_call', 'packages_list_unhandled_packages_delivery', 'packages_list_unhandled_packages_depot', 'reporting_confirm_delete_signature']);
+      expect(keys.filter((k) => service[k].includes('\r\n'))).toEqual([
+        'create_call_incomplete_call',
+        'packages_list_unhandled_packages_delivery',
+        'packages_list_unhandled_packages_depot',
+        'reporting_confirm_delete_signature',
+      ]);
       expect(service['packages_list_unhandled_packages_depot'].split('\r\n')).toHaveLength(3);
       expect(Object.values(service).filter((t) => /\r(?!\n)|(?<!\r)\n/.test(t))).toEqual([]);
     });
@@ -98,7 +184,9 @@ describe('English translation tables', () => {
 
   describe('placeholders', () => {
     it('are exactly those of each text, each once', () => {
-      const found = Object.fromEntries(keys.map((k) => [k, placeholdersOf(service[k])]).filter(([, names]) => names.length > 0));
+      const found = Object.fromEntries(
+        keys.map((k) => [k, placeholdersOf(service[k])]).filter(([, names]) => names.length > 0),
+      );
       expect(found).toEqual(placeholders);
     });
 
@@ -120,8 +208,14 @@ describe('English translation tables', () => {
     });
 
     it('name a call a call in both sets where the text is no domain word', () => {
-      expect([service['custom_text_amount_of_task'], delivery['custom_text_amount_of_task']]).toEqual(['Call', 'Call']);
-      expect([service['task_status_31_sent_to_engineer'], delivery['task_status_31_sent_to_engineer']]).toEqual(['Sent to engineer', 'Sent to engineer']);
+      expect([
+        service['custom_text_amount_of_task'],
+        delivery['custom_text_amount_of_task'],
+      ]).toEqual(['Call', 'Call']);
+      expect([
+        service['task_status_31_sent_to_engineer'],
+        delivery['task_status_31_sent_to_engineer'],
+      ]).toEqual(['Sent to engineer', 'Sent to engineer']);
     });
   });
 
@@ -147,7 +241,8 @@ describe('English translation tables', () => {
     const used = new Map<string, string>();
     for (const file of sourceFiles('src/app')) {
       const text = readFileSync(file, 'utf8');
-      for (const pattern of usePatterns) for (const m of text.matchAll(pattern)) used.set(m[1], file);
+      for (const pattern of usePatterns)
+        for (const m of text.matchAll(pattern)) used.set(m[1], file);
     }
 
     it('finds the keys of the templates and of code', () => {
@@ -155,16 +250,26 @@ describe('English translation tables', () => {
     });
 
     it('finds every used key in the English table', () => {
-      expect([...used].filter(([key]) => !(key in service)).map(([key, file]) => `${key} (${file})`)).toEqual([]);
+      expect(
+        [...used].filter(([key]) => !(key in service)).map(([key, file]) => `${key} (${file})`),
+      ).toEqual([]);
     });
 
     it('holds the unit abbreviations of the formatters', () => {
-      const unitKeys = [...Object.values(DurationFormatter.locTexts), 'global_measurement_kilometer_abbrev', 'global_measurement_miles_abbrev'];
+      const unitKeys = [
+        ...Object.values(DurationFormatter.locTexts),
+        'global_measurement_kilometer_abbrev',
+        'global_measurement_miles_abbrev',
+      ];
       expect(unitKeys.map((k) => service[k])).toEqual(['Sec.', 'min', 'Hrs.', 'km', 'mi']);
     });
 
     it('holds the composed language names of every offered language', () => {
-      expect(availableLanguages.map((code) => service[`settings_locale_option_${code}`])).toEqual(['German', 'English', 'Danish']);
+      expect(availableLanguages.map((code) => service[`settings_locale_option_${code}`])).toEqual([
+        'German',
+        'English',
+        'Danish',
+      ]);
     });
   });
 });

@@ -10,7 +10,8 @@ import {
   today,
 } from './date-arithmetic';
 
-const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms);
+const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
+  new Date(y, mo - 1, d, h, mi, s, ms);
 const HOUR = 3_600_000;
 
 describe('addDays', () => {
@@ -40,9 +41,19 @@ describe('elapsed-time arithmetic', () => {
 
 describe('parts of a day', () => {
   it.each([
-    ['a time of day onto a local midnight', local(2024, 3, 5), local(1970, 1, 1, 8, 30, 15, 250), local(2024, 3, 5, 8, 30, 15, 250)],
+    [
+      'a time of day onto a local midnight',
+      local(2024, 3, 5),
+      local(1970, 1, 1, 8, 30, 15, 250),
+      local(2024, 3, 5, 8, 30, 15, 250),
+    ],
     ['midnight adds nothing', local(2024, 3, 5, 10), local(2024, 1, 1), local(2024, 3, 5, 10)],
-    ['the day of the time is ignored', local(2024, 3, 5), local(2031, 7, 9, 23, 59), local(2024, 3, 5, 23, 59)],
+    [
+      'the day of the time is ignored',
+      local(2024, 3, 5),
+      local(2031, 7, 9, 23, 59),
+      local(2024, 3, 5, 23, 59),
+    ],
   ])('combineDateAndTime: %s', (_name, date, time, expected) => {
     expect(combineDateAndTime(date, time)).toEqual(expected);
   });

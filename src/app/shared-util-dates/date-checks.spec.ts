@@ -1,18 +1,67 @@
 import { daysBetween, isSameDay, isValidDate, minutesBetween, secondsBetween } from './date-checks';
 
-const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms);
+const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
+  new Date(y, mo - 1, d, h, mi, s, ms);
 
 describe('differences', () => {
   it.each([
-    ['secondsBetween cuts the fraction', secondsBetween, local(2024, 3, 5, 10, 0, 0, 900), local(2024, 3, 5, 10, 0, 2, 100), 1],
-    ['secondsBetween toward zero when end is earlier', secondsBetween, local(2024, 3, 5, 10, 0, 2, 100), local(2024, 3, 5, 10, 0, 0, 900), -1],
+    [
+      'secondsBetween cuts the fraction',
+      secondsBetween,
+      local(2024, 3, 5, 10, 0, 0, 900),
+      local(2024, 3, 5, 10, 0, 2, 100),
+      1,
+    ],
+    [
+      'secondsBetween toward zero when end is earlier',
+      secondsBetween,
+      local(2024, 3, 5, 10, 0, 2, 100),
+      local(2024, 3, 5, 10, 0, 0, 900),
+      -1,
+    ],
     ['secondsBetween of the same instant', secondsBetween, local(2024, 3, 5), local(2024, 3, 5), 0],
-    ['minutesBetween cuts the fraction', minutesBetween, local(2024, 3, 5, 10), local(2024, 3, 5, 10, 2, 59, 999), 2],
-    ['minutesBetween toward zero when end is earlier', minutesBetween, local(2024, 3, 5, 10, 2, 59, 999), local(2024, 3, 5, 10), -2],
-    ['daysBetween short of a full day', daysBetween, local(2024, 3, 5, 12), local(2024, 3, 6, 11, 59), 0],
-    ['daysBetween once the time of day comes again', daysBetween, local(2024, 3, 5, 12), local(2024, 3, 6, 12), 1],
-    ['daysBetween over the 23-hour day in Berlin', daysBetween, local(2024, 3, 30, 12), local(2024, 3, 31, 12), 1],
-    ['daysBetween over the 23-hour day in New York', daysBetween, local(2024, 3, 9, 12), local(2024, 3, 10, 12), 1],
+    [
+      'minutesBetween cuts the fraction',
+      minutesBetween,
+      local(2024, 3, 5, 10),
+      local(2024, 3, 5, 10, 2, 59, 999),
+      2,
+    ],
+    [
+      'minutesBetween toward zero when end is earlier',
+      minutesBetween,
+      local(2024, 3, 5, 10, 2, 59, 999),
+      local(2024, 3, 5, 10),
+      -2,
+    ],
+    [
+      'daysBetween short of a full day',
+      daysBetween,
+      local(2024, 3, 5, 12),
+      local(2024, 3, 6, 11, 59),
+      0,
+    ],
+    [
+      'daysBetween once the time of day comes again',
+      daysBetween,
+      local(2024, 3, 5, 12),
+      local(2024, 3, 6, 12),
+      1,
+    ],
+    [
+      'daysBetween over the 23-hour day in Berlin',
+      daysBetween,
+      local(2024, 3, 30, 12),
+      local(2024, 3, 31, 12),
+      1,
+    ],
+    [
+      'daysBetween over the 23-hour day in New York',
+      daysBetween,
+      local(2024, 3, 9, 12),
+      local(2024, 3, 10, 12),
+      1,
+    ],
     ['daysBetween backwards', daysBetween, local(2024, 3, 11, 8), local(2024, 3, 5, 9), -5],
   ])('%s', (_name, between, start, end, expected) => {
     expect(between(start, end)).toBe(expected);

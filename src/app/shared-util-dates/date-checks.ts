@@ -1,4 +1,11 @@
-import { differenceInDays, differenceInMinutes, differenceInSeconds, isDate, isSameDay as isSameLocalDay, isValid } from 'date-fns';
+import {
+  differenceInDays,
+  differenceInMinutes,
+  differenceInSeconds,
+  isDate,
+  isSameDay as isSameLocalDay,
+  isValid,
+} from 'date-fns';
 import type { DateInput } from './date-input';
 
 /** Whether the value is a date object (not a number or text) that holds an instant. */

@@ -30,7 +30,9 @@ function readIsoDuration(text: string): Duration | null {
   if (!match || match.slice(2).every((part) => part === undefined)) return null;
   if (text.trim().endsWith('T')) return null;
   const sign = match[1] === '-' ? -1 : 1;
-  const [years, months, weeks, days, hours, minutes, seconds] = match.slice(2).map((part) => sign * readNumber(part));
+  const [years, months, weeks, days, hours, minutes, seconds] = match
+    .slice(2)
+    .map((part) => sign * readNumber(part));
   return { years, months, weeks, days, hours, minutes, seconds };
 }
 
@@ -40,7 +42,10 @@ function readIsoDuration(text: string): Duration | null {
  * minutes and seconds add elapsed time. Null for no duration, an unreadable one, or a
  * sum that is no valid date.
  */
-export function addDuration(date: DateInput, duration: string | number | null | undefined): Date | null {
+export function addDuration(
+  date: DateInput,
+  duration: string | number | null | undefined,
+): Date | null {
   let sum: Date;
   if (typeof duration === 'number') {
     sum = new Date(toDate(date).getTime() + duration);

@@ -53,7 +53,11 @@ describe('format', () => {
     expect(text.split('\n')[0]).toBe("Found deprecated format token 'LT'!");
     expect(text).toContain('https://www.unicode.org/reports/tr35/');
     expect(text).toContain('shared-util-dates/format');
-    expect(text.endsWith('\n\nIf you want to use the new tokens, turn off migration and this warning with the third paramter.')).toBe(true);
+    expect(
+      text.endsWith(
+        '\n\nIf you want to use the new tokens, turn off migration and this warning with the third paramter.',
+      ),
+    ).toBe(true);
 
     format(afternoon, 'LL L');
     expect(warn).toHaveBeenCalledTimes(3);
@@ -72,7 +76,11 @@ describe('format', () => {
     ['fr', '5 March 2024', '05/03/2024', '14:07'],
   ])('writes localized forms in the date locale %s', (code, long, short, time) => {
     setDateLocale(code);
-    expect([format(afternoon, 'PPP'), format(afternoon, 'P'), format(afternoon, 'p')]).toEqual([long, short, time]);
+    expect([format(afternoon, 'PPP'), format(afternoon, 'P'), format(afternoon, 'p')]).toEqual([
+      long,
+      short,
+      time,
+    ]);
     expect(warn).not.toHaveBeenCalled();
   });
 
@@ -94,12 +102,19 @@ describe('toOffsetDateTime', () => {
   };
 
   it('writes local time with whole seconds, the milliseconds dropped, and a numeric offset', () => {
-    expect(toOffsetDateTime(new Date(2024, 6, 5, 14, 7, 9, 999))).toMatch(/^2024-07-05T14:07:09[+-]\d{2}:\d{2}$/);
+    expect(toOffsetDateTime(new Date(2024, 6, 5, 14, 7, 9, 999))).toMatch(
+      /^2024-07-05T14:07:09[+-]\d{2}:\d{2}$/,
+    );
   });
 
-  it.runIf(zone in julyOffsets)(`writes the offset of ${zone} in July, +00:00 rather than Z at UTC`, () => {
-    expect(toOffsetDateTime(new Date(2024, 6, 5, 14, 7, 9, 800))).toBe(`2024-07-05T14:07:09${julyOffsets[zone]}`);
-  });
+  it.runIf(zone in julyOffsets)(
+    `writes the offset of ${zone} in July, +00:00 rather than Z at UTC`,
+    () => {
+      expect(toOffsetDateTime(new Date(2024, 6, 5, 14, 7, 9, 800))).toBe(
+        `2024-07-05T14:07:09${julyOffsets[zone]}`,
+      );
+    },
+  );
 
   it('ignores the old-token migration and warns nothing', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -45,7 +45,10 @@ function deprecationWarning(token: string): string {
  * a replacement is not scanned again. Quoted text is literal in both styles and is
  * copied as it is, so "'Day'" keeps its letters. Calls `onReplaced` once per replacement.
  */
-export function migrateFormatPattern(pattern: string, onReplaced: (oldToken: string) => void): string {
+export function migrateFormatPattern(
+  pattern: string,
+  onReplaced: (oldToken: string) => void,
+): string {
   let result = '';
   let at = 0;
   while (at < pattern.length) {
@@ -75,7 +78,9 @@ export function migrateFormatPattern(pattern: string, onReplaced: (oldToken: str
  * Throws a RangeError for an invalid date; callers check with `isValidDate` first.
  */
 export function format(date: DateInput, pattern: string, migrate = true): string {
-  const unicodePattern = migrate ? migrateFormatPattern(pattern, (token) => console.warn(deprecationWarning(token))) : pattern;
+  const unicodePattern = migrate
+    ? migrateFormatPattern(pattern, (token) => console.warn(deprecationWarning(token)))
+    : pattern;
   return formatPattern(date, unicodePattern, { locale: currentDateFnsLocale() });
 }
 

@@ -3,7 +3,8 @@ import { toOffsetDateTime } from './format';
 import { parseDate, parseDateTime } from './parse-date';
 
 /** A local wall-clock time; month counted from 1. */
-const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms);
+const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
+  new Date(y, mo - 1, d, h, mi, s, ms);
 
 describe('isBefore1970Text', () => {
   it.each([
@@ -27,9 +28,21 @@ describe('parseDate', () => {
   it.each<[string, unknown, Date | null]>([
     ['a placeholder day before 1970', '1899-12-30T00:00:00', null],
     ['a year below 1970', '0900-01-01', null],
-    ['an instant with offset, cut to its local day', '2024-03-05T13:45:00+01:00', local(2024, 3, 5)],
-    ['midnight with an offset, read as that local day', '2024-03-05T00:00:00+01:00', local(2024, 3, 5)],
-    ['midnight in UTC with a fraction, read as that local day', '2024-03-05T00:00:00.000Z', local(2024, 3, 5)],
+    [
+      'an instant with offset, cut to its local day',
+      '2024-03-05T13:45:00+01:00',
+      local(2024, 3, 5),
+    ],
+    [
+      'midnight with an offset, read as that local day',
+      '2024-03-05T00:00:00+01:00',
+      local(2024, 3, 5),
+    ],
+    [
+      'midnight in UTC with a fraction, read as that local day',
+      '2024-03-05T00:00:00.000Z',
+      local(2024, 3, 5),
+    ],
     ['a local date and time', '2024-03-05T08:30:00', local(2024, 3, 5)],
     ['a date', local(2024, 3, 5, 14, 7), local(2024, 3, 5)],
     ['milliseconds', local(2024, 3, 5, 14, 7).getTime(), local(2024, 3, 5)],
@@ -56,9 +69,17 @@ describe('parseDate', () => {
 
 describe('parseDateTime', () => {
   it.each<[string, unknown, Date | null]>([
-    ['a time on a placeholder day, moved to 1 January 1970', '1899-12-30T08:30:00', local(1970, 1, 1, 8, 30)],
+    [
+      'a time on a placeholder day, moved to 1 January 1970',
+      '1899-12-30T08:30:00',
+      local(1970, 1, 1, 8, 30),
+    ],
     ['a local date and time', '2024-03-05T08:30:00', local(2024, 3, 5, 8, 30)],
-    ['a local date and time with a fraction', '2024-03-05T08:30:00.250', local(2024, 3, 5, 8, 30, 0, 250)],
+    [
+      'a local date and time with a fraction',
+      '2024-03-05T08:30:00.250',
+      local(2024, 3, 5, 8, 30, 0, 250),
+    ],
     ['an instant in UTC', '2024-03-05T08:30:00Z', new Date(Date.UTC(2024, 2, 5, 8, 30))],
     ['an instant with offset', '2024-03-05T08:30:00+01:00', new Date(Date.UTC(2024, 2, 5, 7, 30))],
     ['milliseconds', 1709627400000, new Date(1709627400000)],

@@ -8,5 +8,8 @@ import { currentDateFnsLocale } from './date-locale';
  * for an invalid date.
  */
 export function relativeTime(date: DateInput, base?: DateInput): string {
-  return formatDistance(date, base ?? Date.now(), { addSuffix: true, locale: currentDateFnsLocale() });
+  return formatDistance(date, base ?? Date.now(), {
+    addSuffix: true,
+    locale: currentDateFnsLocale(),
+  });
 }

@@ -44,7 +44,9 @@ export class AppComponent implements OnInit {
   /** The shell calls back outside Angular's zone; the work it starts must be seen by the views. */
   private listenToTheShell(): void {
     void SplashScreen.hide();
-    void App.addListener('appUrlOpen', ({ url }) => this.zone.run(() => void this.configLinks.applyOpenedUrl(url)));
+    void App.addListener('appUrlOpen', ({ url }) =>
+      this.zone.run(() => void this.configLinks.applyOpenedUrl(url)),
+    );
     // Back in the foreground the data may be stale: the user sees fresh data at once.
     void App.addListener('appStateChange', ({ isActive }) => {
       if (isActive && this.loginSubject.value) this.zone.run(() => void this.data.sync());

@@ -1,5 +1,13 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, EnvironmentInjector, ErrorHandler, inject, NgModule, provideAppInitializer, provideEnvironmentInitializer } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  EnvironmentInjector,
+  ErrorHandler,
+  inject,
+  NgModule,
+  provideAppInitializer,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { NgxsModule, withNgxsPlugin } from '@ngxs/store';
@@ -7,13 +15,55 @@ import { NgxsStoragePluginModule, STORAGE_ENGINE } from '@ngxs/storage-plugin';
 import { NgxsLoggerPluginModule } from '@ngxs/logger-plugin';
 import { NgxsReduxDevtoolsPluginModule } from '@ngxs/devtools-plugin';
 import { environment } from '../../environments/environment';
-import { DatabaseWorkerClient, dataProviders, DialogReplyPrompts, ImagePathPipe, ReplyPrompts, ProcessContext, DataService, ProcessInstances, EntitiesState, RequestService, RunningProcessPath, ProcessFactsSource, transportProviders } from '../data';
+import {
+  DatabaseWorkerClient,
+  dataProviders,
+  DialogReplyPrompts,
+  ImagePathPipe,
+  ReplyPrompts,
+  ProcessContext,
+  DataService,
+  ProcessInstances,
+  EntitiesState,
+  RequestService,
+  RunningProcessPath,
+  ProcessFactsSource,
+  transportProviders,
+} from '../data';
 import { RequestIndicatorsModule } from '../layouts';
-import { CallProcessState, FlowDataService, FlowProcessInstances, FlowState, FlowProcessContext, FlowRunningProcessPath, FlowProcessFacts, ModuleSwitches, ServiceTasksModule } from '../engine';
+import {
+  CallProcessState,
+  FlowDataService,
+  FlowProcessInstances,
+  FlowState,
+  FlowProcessContext,
+  FlowRunningProcessPath,
+  FlowProcessFacts,
+  ModuleSwitches,
+  ServiceTasksModule,
+} from '../engine';
 import { parseJsonWithDates } from '../util';
 import { AppComponent } from './app.component';
 import { livePreviewProviders } from './live-preview-providers';
-import { configurePushWeb, AppState, CoreSharedModule, DialogsModule, FLOW_ENVIRONMENT, FormattersModule, LocalizationModule, LogDatabaseClient, LogFileService, LogWriter, NATIVE_LOG_MESSAGES, DeviceActionsPlugin, ScannerModalModule, serializePersisted, RestoringStorage, ActiveEngineer, UserLogout } from '../core';
+import {
+  configurePushWeb,
+  AppState,
+  CoreSharedModule,
+  DialogsModule,
+  FLOW_ENVIRONMENT,
+  FormattersModule,
+  LocalizationModule,
+  LogDatabaseClient,
+  LogFileService,
+  LogWriter,
+  NATIVE_LOG_MESSAGES,
+  DeviceActionsPlugin,
+  ScannerModalModule,
+  serializePersisted,
+  RestoringStorage,
+  ActiveEngineer,
+  UserLogout,
+} from '../core';
 import { AppErrorHandler } from './app-error-handler';
 import { persistedKeys } from './persistence/persisted-keys';
 import { resetStateOnLogout } from './reset-state-on-logout';

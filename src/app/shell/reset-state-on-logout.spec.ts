@@ -20,7 +20,12 @@ describe('stateAfterLogout', () => {
       pushToken: 'tok',
       currentPage: '/root-process',
       currentTrackingInterval: 60,
-      requestQueue: { requests: ['Call'], currentRequest: 'Call', localChanges: true, latestRequestStatus: 'fail' as const },
+      requestQueue: {
+        requests: ['Call'],
+        currentRequest: 'Call',
+        localChanges: true,
+        latestRequestStatus: 'fail' as const,
+      },
     },
     flow: { ...initialState.flow, currentProcess: 'g', workflow: { No: 1, Version: 2 } },
   };

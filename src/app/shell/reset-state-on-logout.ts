@@ -13,6 +13,7 @@ export function stateAfterLogout(state: { app?: Partial<AppStateModel> }): typeo
 
 /** Store plugin: "[AppState] Logout" replaces the store before the slices see the action. */
 export function resetStateOnLogout(state: any, action: unknown, next: NgxsNextPluginFn) {
-  if (getActionTypeFromInstance(action) === Logout.type) return next(stateAfterLogout(state), action);
+  if (getActionTypeFromInstance(action) === Logout.type)
+    return next(stateAfterLogout(state), action);
   return next(state, action);
 }

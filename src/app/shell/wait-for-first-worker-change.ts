@@ -22,10 +22,17 @@ export function waitForFirstWorkerChange(): Promise<void> {
   const log = inject(LogWriter);
   return firstValueFrom(
     race(
-      actions.pipe(ofActionDispatched(ApplyWorkerChange), first(), map(() => true)),
+      actions.pipe(
+        ofActionDispatched(ApplyWorkerChange),
+        first(),
+        map(() => true),
+      ),
       timer(FIRST_WORKER_CHANGE_LIMIT_MS).pipe(map(() => false)),
     ),
   ).then((arrived) => {
-    if (!arrived) log.writeLogMessage(`start-up went on without entity data after ${FIRST_WORKER_CHANGE_LIMIT_MS} ms`);
+    if (!arrived)
+      log.writeLogMessage(
+        `start-up went on without entity data after ${FIRST_WORKER_CHANGE_LIMIT_MS} ms`,
+      );
   });
 }

@@ -4,7 +4,16 @@ import { enumKeyOf, enumKeys } from './enum-lookup';
 describe('enumKeys', () => {
   it('lists numeric members in the order of declaration, negative values included', () => {
     expect(enumKeys(DataType).slice(0, 10)).toEqual([
-      'TString', 'TInt', 'TBool', 'TFloat', 'TDate', 'TDateTime', 'TGUID', 'TCustomType', 'TEnum', 'TTime',
+      'TString',
+      'TInt',
+      'TBool',
+      'TFloat',
+      'TDate',
+      'TDateTime',
+      'TGUID',
+      'TCustomType',
+      'TEnum',
+      'TTime',
     ]);
     expect(enumKeys(DataType)).toHaveLength(17);
   });

@@ -7,8 +7,18 @@ import { extensionFromMimeType, mimeTypeFromFileName } from './media-types';
 describe('data URLs', () => {
   it.each([
     ['bare Base64 gains the prefix', 'AAAA', 'image/png', 'data:image/png;base64,AAAA'],
-    ['a data URL stays itself', 'data:image/jpeg;base64,AAAA', 'image/png', 'data:image/jpeg;base64,AAAA'],
-    ['a data URL without ;base64, is wrapped', 'data:text/plain,hi', 'text/plain', 'data:text/plain;base64,data:text/plain,hi'],
+    [
+      'a data URL stays itself',
+      'data:image/jpeg;base64,AAAA',
+      'image/png',
+      'data:image/jpeg;base64,AAAA',
+    ],
+    [
+      'a data URL without ;base64, is wrapped',
+      'data:text/plain,hi',
+      'text/plain',
+      'data:text/plain;base64,data:text/plain,hi',
+    ],
   ])('toDataUrl: %s', (_name, b64, type, expected) => {
     expect(toDataUrl(b64, type)).toBe(expected);
   });
@@ -17,8 +27,18 @@ describe('data URLs', () => {
     ['a data URL', 'data:image/png;base64,AAAA', 'image/png', 'AAAA'],
     ['bare Base64', 'AAAA', '', 'AAAA'],
     ['content ends at a second comma', 'data:image/png;base64,AA,BB', 'image/png', 'AA'],
-    ['a data URL without ";" before the comma', 'data:text/plain,hello', '', 'data:text/plain,hello'],
-    ['a parameter after the type', 'data:text/plain;charset=utf-8;base64,QQ==', 'text/plain', 'QQ=='],
+    [
+      'a data URL without ";" before the comma',
+      'data:text/plain,hello',
+      '',
+      'data:text/plain,hello',
+    ],
+    [
+      'a parameter after the type',
+      'data:text/plain;charset=utf-8;base64,QQ==',
+      'text/plain',
+      'QQ==',
+    ],
     ['the empty text', '', '', ''],
   ])('splitDataUrl: %s', (_name, text, mimeType, base64) => {
     expect(splitDataUrl(text)).toEqual({ mimeType, base64 });
@@ -30,7 +50,9 @@ describe('data URLs', () => {
   });
 
   it('rejects with nothing when reading fails', async () => {
-    const failing = vi.spyOn(FileReader.prototype, 'readAsDataURL').mockImplementation(function (this: FileReader) {
+    const failing = vi.spyOn(FileReader.prototype, 'readAsDataURL').mockImplementation(function (
+      this: FileReader,
+    ) {
       this.onerror?.(new ProgressEvent('error') as ProgressEvent<FileReader>);
     });
     await expect(readFileAsDataUrl(new Blob(['x']))).rejects.toBeUndefined();
@@ -86,7 +108,11 @@ describe('media types', () => {
     ['a bare extension', 'pdf', 'application/pdf'],
     ['an extension with its point', '.png', 'image/png'],
     ['the last extension counts', 'archive.tar.gz', 'application/gzip'],
-    ['an office document', 'offer.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+    [
+      'an office document',
+      'offer.docx',
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    ],
     ['an unknown extension', 'data.qqq', undefined],
     ['a name ending in a point', 'name.', undefined],
     ['the empty text', '', undefined],

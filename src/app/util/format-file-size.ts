@@ -7,7 +7,10 @@ const UNITS = ['B', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];
  */
 export function formatFileSize(bytes: number): string {
   if (typeof bytes !== 'number' || !(bytes > 0) || !Number.isFinite(bytes)) return '';
-  const index = Math.min(Math.max(Math.floor(Math.log(bytes) / Math.log(1024)), 0), UNITS.length - 1);
+  const index = Math.min(
+    Math.max(Math.floor(Math.log(bytes) / Math.log(1024)), 0),
+    UNITS.length - 1,
+  );
   const value = Number((bytes / Math.pow(1024, index)).toFixed(2));
   return `${value} ${UNITS[index]}`;
 }

@@ -41,7 +41,10 @@ describe('IndexedQueue', () => {
     const queue = new IndexedQueue<string>();
     queue.enqueue(['a', 'b', 'c', 'd']);
     const removed = queue.remove((entry) => entry.item === 'b' || entry.item === 'd');
-    expect(removed).toEqual([{ index: 2, item: 'b' }, { index: 4, item: 'd' }]);
+    expect(removed).toEqual([
+      { index: 2, item: 'b' },
+      { index: 4, item: 'd' },
+    ]);
     expect(queue.getNext()).toEqual({ index: 1, item: 'a' });
     expect(queue.toArray()).toEqual(['a', 'c']);
     queue.enqueue(['e']);
@@ -49,6 +52,10 @@ describe('IndexedQueue', () => {
     expect(queue.getPrevious()).toBeUndefined();
     const entries = queue.toEntries();
     entries[0].index = 99;
-    expect(queue.toEntries()).toEqual([{ index: 1, item: 'a' }, { index: 3, item: 'c' }, { index: 5, item: 'e' }]);
+    expect(queue.toEntries()).toEqual([
+      { index: 1, item: 'a' },
+      { index: 3, item: 'c' },
+      { index: 5, item: 'e' },
+    ]);
   });
 });

@@ -31,7 +31,11 @@ describe('unique', () => {
     ['numbers and texts stay apart, NaN repeats NaN', [1, '1', 1, NaN, NaN], [1, '1', NaN]],
     ['0 repeats -0', [0, -0], [0]],
     ['booleans and null', [true, null, true, null, false], [true, null, false]],
-    ['the same record repeats, an equal one does not', [record, record, { a: 1 }], [record, { a: 1 }]],
+    [
+      'the same record repeats, an equal one does not',
+      [record, record, { a: 1 }],
+      [record, { a: 1 }],
+    ],
   ])('%s', (_name, list, expected) => {
     expect(unique(list as unknown[])).toEqual(expected);
   });
@@ -62,11 +66,44 @@ describe('sortBy', () => {
   });
 
   it.each([
-    ['texts by code units: "B" before "a"', [{ id: 'x', v: 'a' }, { id: 'y', v: 'B' }], 'yx'],
-    ['dates by their instant', [{ id: 'x', v: new Date(2000) }, { id: 'y', v: new Date(1000) }], 'yx'],
-    ['numeric texts against numbers', [{ id: 'x', v: '10' }, { id: 'y', v: 9 }], 'yx'],
-    ['null as 0 and booleans as 0 and 1', [{ id: 'x', v: true }, { id: 'y', v: null }, { id: 'z', v: -1 }], 'zyx'],
-    ['missing values tie and keep their place', [{ id: 'x', v: 2 }, { id: 'y' }, { id: 'z', v: 1 }], 'xyz'],
+    [
+      'texts by code units: "B" before "a"',
+      [
+        { id: 'x', v: 'a' },
+        { id: 'y', v: 'B' },
+      ],
+      'yx',
+    ],
+    [
+      'dates by their instant',
+      [
+        { id: 'x', v: new Date(2000) },
+        { id: 'y', v: new Date(1000) },
+      ],
+      'yx',
+    ],
+    [
+      'numeric texts against numbers',
+      [
+        { id: 'x', v: '10' },
+        { id: 'y', v: 9 },
+      ],
+      'yx',
+    ],
+    [
+      'null as 0 and booleans as 0 and 1',
+      [
+        { id: 'x', v: true },
+        { id: 'y', v: null },
+        { id: 'z', v: -1 },
+      ],
+      'zyx',
+    ],
+    [
+      'missing values tie and keep their place',
+      [{ id: 'x', v: 2 }, { id: 'y' }, { id: 'z', v: 1 }],
+      'xyz',
+    ],
   ])('compares %s', (_name, list, expected) => {
     expect(ids(sortBy(list as { id: string }[], 'v'))).toBe(expected);
   });
@@ -108,7 +145,11 @@ describe('mapTree', () => {
   const childrenOf = (node: { Id: number }) => all.filter((item) => item.Parent === node.Id);
 
   it('builds new nodes with fresh children and disabled members', () => {
-    const tree = mapTree(childrenOf, items) as { Id: number; disabled: boolean; children: { Id: number; children: { Id: number }[] }[] }[];
+    const tree = mapTree(childrenOf, items) as {
+      Id: number;
+      disabled: boolean;
+      children: { Id: number; children: { Id: number }[] }[];
+    }[];
     expect(tree.map((node) => [node.Id, node.disabled])).toEqual([
       [1, false],
       [2, false],
@@ -120,7 +161,9 @@ describe('mapTree', () => {
   });
 
   it('passes every node through mapNode and spreads list results', () => {
-    const tree = mapTree(childrenOf, items, (node) => (node.Id === 2 ? ['a', 'b'] : { id: node.Id, kids: node.children }));
+    const tree = mapTree(childrenOf, items, (node) =>
+      node.Id === 2 ? ['a', 'b'] : { id: node.Id, kids: node.children },
+    );
     expect(tree).toEqual([{ id: 1, kids: [{ id: 3, kids: [{ id: 4, kids: [] }] }] }, 'a', 'b']);
   });
 });

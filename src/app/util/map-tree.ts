@@ -1,5 +1,8 @@
 /** A node built from an item: its members, with fresh `children` and `disabled`. */
-export type MappedTreeNode<T> = Omit<T, 'children' | 'disabled'> & { children: unknown[]; disabled: boolean };
+export type MappedTreeNode<T> = Omit<T, 'children' | 'disabled'> & {
+  children: unknown[];
+  disabled: boolean;
+};
 
 /**
  * A tree of new nodes built from items: each node copies its item with `children` []

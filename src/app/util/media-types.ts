@@ -75,9 +75,13 @@ const TYPE_ALIASES = new Map<string, string>([
 ]);
 
 const TYPE_BY_EXTENSION = new Map<string, string>(
-  MEDIA_TYPES.flatMap(([type, ...extensions]) => extensions.map((extension) => [extension, type] as const)),
+  MEDIA_TYPES.flatMap(([type, ...extensions]) =>
+    extensions.map((extension) => [extension, type] as const),
+  ),
 );
-const EXTENSION_BY_TYPE = new Map<string, string>(MEDIA_TYPES.map(([type, usual]) => [type, usual]));
+const EXTENSION_BY_TYPE = new Map<string, string>(
+  MEDIA_TYPES.map(([type, usual]) => [type, usual]),
+);
 
 /** The media type of a file name or bare extension ("Photo.JPG", "pdf"); nothing when unknown. */
 export function mimeTypeFromFileName(nameOrExtension: string): string | undefined {

@@ -8,7 +8,10 @@ const CACHE_SIZE = 10;
  * whatever they are (promises and streams included). The key is keyFn's result, or the
  * JSON text of the argument list. A call of fn that throws stores nothing.
  */
-export function memoize<A extends unknown[], R>(fn: (...args: A) => R, keyFn?: (...args: A) => unknown): (...args: A) => R {
+export function memoize<A extends unknown[], R>(
+  fn: (...args: A) => R,
+  keyFn?: (...args: A) => unknown,
+): (...args: A) => R {
   // A Map keeps insertion order: its first key is always the least recently used one.
   const cache = new Map<unknown, R>();
   return (...args: A): R => {

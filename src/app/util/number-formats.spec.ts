@@ -1,5 +1,10 @@
 import { formatCurrencyIn, formatDecimalIn } from './number-formats';
-import { kilometersToMeters, metersToKilometers, metersToMiles, milesToMeters } from './unit-conversions';
+import {
+  kilometersToMeters,
+  metersToKilometers,
+  metersToMiles,
+  milesToMeters,
+} from './unit-conversions';
 
 describe('formatDecimalIn', () => {
   it.each([
@@ -21,13 +26,21 @@ describe('formatDecimalIn', () => {
     expect(formatDecimalIn('en-GB', 1.5, { maximumFractionDigits: 0 })).toBe('2');
   });
 
-  it.each([[null], [undefined], [''], ['  '], ['abc'], [NaN], [Infinity], [{}], [true]])('gives "" for %j', (value) => {
-    expect(formatDecimalIn('en-GB', value)).toBe('');
-  });
+  it.each([[null], [undefined], [''], ['  '], ['abc'], [NaN], [Infinity], [{}], [true]])(
+    'gives "" for %j',
+    (value) => {
+      expect(formatDecimalIn('en-GB', value)).toBe('');
+    },
+  );
 });
 
 describe('formatCurrencyIn', () => {
-  const intl = (locale: string, n: number) => new Intl.NumberFormat(locale, { style: 'currency', currency: 'EUR', minimumFractionDigits: 2 }).format(n);
+  const intl = (locale: string, n: number) =>
+    new Intl.NumberFormat(locale, {
+      style: 'currency',
+      currency: 'EUR',
+      minimumFractionDigits: 2,
+    }).format(n);
 
   it('writes euro amounts with the symbol where each locale puts it', () => {
     expect(formatCurrencyIn('en-GB', 'EUR', 12.5)).toBe('€12.50');

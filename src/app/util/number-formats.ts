@@ -21,7 +21,11 @@ function exactDecimal(n: number): Intl.StringNumericLiteral {
  * options say otherwise, grouping as the locale has it, halves rounded away from zero.
  * Values that are no number give "".
  */
-export function formatDecimalIn(locale: string, value: unknown, options: Intl.NumberFormatOptions = {}): string {
+export function formatDecimalIn(
+  locale: string,
+  value: unknown,
+  options: Intl.NumberFormatOptions = {},
+): string {
   const n = readAmount(value);
   if (n === null) return '';
   const minimumFractionDigits = options.minimumFractionDigits ?? 0;
@@ -38,7 +42,12 @@ export function formatDecimalIn(locale: string, value: unknown, options: Intl.Nu
 }
 
 /** An amount in the locale's currency style, with at least the given fraction digits. */
-export function formatCurrencyIn(locale: string, currency: string, value: unknown, minimumFractionDigits = 2): string {
+export function formatCurrencyIn(
+  locale: string,
+  currency: string,
+  value: unknown,
+  minimumFractionDigits = 2,
+): string {
   const n = readAmount(value);
   if (n === null) return '';
   const format = new Intl.NumberFormat(locale, {

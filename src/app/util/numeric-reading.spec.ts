@@ -45,6 +45,10 @@ describe('type tests', () => {
     ['null', null, [false, false, false]],
     ['a function', () => 0, [false, false, true]],
   ])('%s', (_name, value, [string, record, fn]) => {
-    expect([isString(value), isPlainObject(value), isFunction(value)]).toEqual([string, record, fn]);
+    expect([isString(value), isPlainObject(value), isFunction(value)]).toEqual([
+      string,
+      record,
+      fn,
+    ]);
   });
 });

@@ -9,7 +9,13 @@ const FORBIDDEN = /[/\\\u0000-\u001f\u007f-\u009f]/;
  * all pass through this before they become part of a path.
  */
 export function isPathSegment(name: unknown): name is string {
-  return typeof name === 'string' && name !== '' && name !== '.' && name !== '..' && !FORBIDDEN.test(name);
+  return (
+    typeof name === 'string' &&
+    name !== '' &&
+    name !== '.' &&
+    name !== '..' &&
+    !FORBIDDEN.test(name)
+  );
 }
 
 /** A name that would leave its folder or is no name at all. */

@@ -24,7 +24,8 @@ export function postXhr(
     try {
       request.open(method, url, true);
       request.responseType = responseType;
-      for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, textForm(value));
+      for (const [name, value] of Object.entries(headers))
+        request.setRequestHeader(name, textForm(value));
       request.send(body === '' || body === undefined ? null : body);
     } catch {
       // The browser refuses a malformed address, method or header at once; the caller

@@ -19,7 +19,8 @@ function valueUnder<T>(element: T, criterion: readonly PathKey[] | PathKey): unk
 function compareValues(a: unknown, b: unknown): number {
   const left = isValidDate(a) ? a.getTime() : a;
   const right = isValidDate(b) ? b.getTime() : b;
-  if (typeof left === 'string' && typeof right === 'string') return left < right ? -1 : left > right ? 1 : 0;
+  if (typeof left === 'string' && typeof right === 'string')
+    return left < right ? -1 : left > right ? 1 : 0;
   const x = numericReading(left);
   const y = numericReading(right);
   if (Number.isNaN(x) || Number.isNaN(y)) return 0;
@@ -34,7 +35,9 @@ export function sortBy<T>(list: readonly T[], ...criteria: SortCriterion<T>[]): 
   const compare = (a: T, b: T): number => {
     for (const criterion of criteria) {
       const result =
-        typeof criterion === 'function' ? criterion(a, b) : compareValues(valueUnder(a, criterion), valueUnder(b, criterion));
+        typeof criterion === 'function'
+          ? criterion(a, b)
+          : compareValues(valueUnder(a, criterion), valueUnder(b, criterion));
       if (result) return result;
     }
     return 0;

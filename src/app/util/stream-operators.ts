@@ -1,4 +1,12 @@
-import { distinctUntilChanged, EMPTY, filter, MonoTypeOperatorFunction, Observable, OperatorFunction, switchMap } from 'rxjs';
+import {
+  distinctUntilChanged,
+  EMPTY,
+  filter,
+  MonoTypeOperatorFunction,
+  Observable,
+  OperatorFunction,
+  switchMap,
+} from 'rxjs';
 
 /** The values that are not false, 0, NaN, "" or nothing. */
 export type Truthy<T> = Exclude<T, false | 0 | '' | null | undefined>;
@@ -9,7 +17,9 @@ export type Truthy<T> = Exclude<T, false | 0 | '' | null | undefined>;
  */
 export function filterTruthy<T>(): OperatorFunction<T, Truthy<T>>;
 export function filterTruthy<T>(source: Observable<T>): Observable<Truthy<T>>;
-export function filterTruthy<T>(source?: Observable<T>): OperatorFunction<T, Truthy<T>> | Observable<Truthy<T>> {
+export function filterTruthy<T>(
+  source?: Observable<T>,
+): OperatorFunction<T, Truthy<T>> | Observable<Truthy<T>> {
   const operator = filter((value: T): value is Truthy<T> => Boolean(value));
   return source ? operator(source) : operator;
 }

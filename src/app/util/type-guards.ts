@@ -15,5 +15,7 @@ export function isFunction(value: unknown): value is (...args: any[]) => unknown
 
 /** Whether the value is a record: none of nothing, list, date or function. */
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date)
+  );
 }

@@ -7,8 +7,16 @@ describe('stringify', () => {
     ['missing gives the empty text', undefined, ''],
     ['a function gives the empty text', () => 1, ''],
     ['NaN gives null', Number.NaN, 'null'],
-    ['a date gives its quoted UTC text', new Date(Date.UTC(2024, 2, 5, 13, 7, 9)), '"2024-03-05T13:07:09.000Z"'],
-    ['records keep member order and drop functions and missing members', { b: 1, a: undefined, f: () => 0, c: [undefined, 2] }, '{"b":1,"c":[null,2]}'],
+    [
+      'a date gives its quoted UTC text',
+      new Date(Date.UTC(2024, 2, 5, 13, 7, 9)),
+      '"2024-03-05T13:07:09.000Z"',
+    ],
+    [
+      'records keep member order and drop functions and missing members',
+      { b: 1, a: undefined, f: () => 0, c: [undefined, 2] },
+      '{"b":1,"c":[null,2]}',
+    ],
     ['whole-number keys come first', { b: 1, 2: 'x', 1: 'y' }, '{"1":"y","2":"x","b":1}'],
   ])('%s', (_name, value, expected) => {
     expect(stringify(value)).toBe(expected);
@@ -59,7 +67,9 @@ describe('parseJsonWithDates', () => {
   });
 
   it('revives at any depth and keeps a given record unrevived', () => {
-    const parsed = parseJsonWithDates('{"a":{"b":["2024-03-05T07:30:00.000Z"]}}') as { a: { b: Date[] } };
+    const parsed = parseJsonWithDates('{"a":{"b":["2024-03-05T07:30:00.000Z"]}}') as {
+      a: { b: Date[] };
+    };
     expect(parsed.a.b[0].toISOString()).toBe('2024-03-05T07:30:00.000Z');
     const record = { t: '2024-03-05T07:30:00.000Z' };
     expect(parseJsonWithDates(record)).toBe(record);

@@ -25,7 +25,10 @@ export function textForm(value: unknown): string {
  * Reads a JSON text; a plain record passes unchanged. Everything else, and a text
  * that is not JSON, gives null. Never throws, so callers can feed it outside input.
  */
-export function parseJson(value: unknown, reviver?: (key: string, value: unknown) => unknown): unknown {
+export function parseJson(
+  value: unknown,
+  reviver?: (key: string, value: unknown) => unknown,
+): unknown {
   if (isPlainObject(value)) return value;
   if (typeof value !== 'string' || value === '') return null;
   try {
@@ -38,7 +41,8 @@ export function parseJson(value: unknown, reviver?: (key: string, value: unknown
 
 // A date-time with offset and whole seconds, or with a fraction and "Z" or an offset.
 const OFFSET_DATE_TIME = /\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}/;
-const FRACTION_DATE_TIME = /\d{4}-[01]\d-[0-3]\dT[0-2]\d:[0-5]\d:[0-5]\d\.\d+(?:Z|[+-][0-2]\d:[0-5]\d)/;
+const FRACTION_DATE_TIME =
+  /\d{4}-[01]\d-[0-3]\dT[0-2]\d:[0-5]\d:[0-5]\d\.\d+(?:Z|[+-][0-2]\d:[0-5]\d)/;
 
 /** The reviver that turns ISO date-time texts back into dates. */
 export function reviveDate(_key: string, value: unknown): unknown {

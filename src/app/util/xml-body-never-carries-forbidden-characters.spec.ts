@@ -13,11 +13,15 @@ describe('an XML body never carries characters that XML 1.0 forbids', () => {
     ['the non-characters U+FFFE and U+FFFF', 'a\uFFFE\uFFFFb', 'ab'],
     ['a forbidden character next to markup', '<\u0001&', '&lt;&amp;'],
   ])('drops %s', (_name, text, expected) => {
-    expect(toXml({ Note: text }, 'MobileSendReportData')).toBe(`<MobileSendReportData><Note>${expected}</Note></MobileSendReportData>`);
+    expect(toXml({ Note: text }, 'MobileSendReportData')).toBe(
+      `<MobileSendReportData><Note>${expected}</Note></MobileSendReportData>`,
+    );
   });
 
   it('writes a body that an XML parser accepts', () => {
-    const every = Array.from({ length: 0x20 }, (_, code) => String.fromCharCode(code)).join('') + '\uDFFF\uD800\uFFFE';
+    const every =
+      Array.from({ length: 0x20 }, (_, code) => String.fromCharCode(code)).join('') +
+      '\uDFFF\uD800\uFFFE';
     const body = toXml({ Note: `x${every}y`, Emoji: '🔧' }, 'Request');
     const parsed = new DOMParser().parseFromString(body, 'application/xml');
     expect(parsed.getElementsByTagName('parsererror')).toHaveLength(0);

@@ -13,42 +13,92 @@ export class AppSettingsService {
   private readonly store = inject(Store);
   private readonly env = inject(FLOW_ENVIRONMENT);
 
-  get activeResourceId(): string { return this.store.selectSnapshot(AppState.activeResource); }
-  set activeResourceId(id: string) { this.store.dispatch(new A.SetActiveResource(id)); }
+  get activeResourceId(): string {
+    return this.store.selectSnapshot(AppState.activeResource);
+  }
+  set activeResourceId(id: string) {
+    this.store.dispatch(new A.SetActiveResource(id));
+  }
   readonly selectActiveResourceId: Observable<string> = this.store.select(AppState.activeResource);
 
-  set language(code: string) { this.store.dispatch(new A.SetLanguage(code)); }
-  get languageNumber(): number { return languageNumber(this.store.selectSnapshot(AppState.language)); }
+  set language(code: string) {
+    this.store.dispatch(new A.SetLanguage(code));
+  }
+  get languageNumber(): number {
+    return languageNumber(this.store.selectSnapshot(AppState.language));
+  }
 
-  get url(): string { return this.store.selectSnapshot(AppState.serverUrl); }
-  set url(url: string) { this.store.dispatch(new A.SetServerUrl(url)); }
-  readonly selectUrl: Observable<string> = this.store.select(AppState.serverUrl).pipe(filter((u) => !!u));
+  get url(): string {
+    return this.store.selectSnapshot(AppState.serverUrl);
+  }
+  set url(url: string) {
+    this.store.dispatch(new A.SetServerUrl(url));
+  }
+  readonly selectUrl: Observable<string> = this.store
+    .select(AppState.serverUrl)
+    .pipe(filter((u) => !!u));
 
-  get pictureQuality(): number { return this.store.selectSnapshot(AppState.pictureQuality); }
-  set pictureQuality(q: number) { this.store.dispatch(new A.SetPictureQuality(q)); }
+  get pictureQuality(): number {
+    return this.store.selectSnapshot(AppState.pictureQuality);
+  }
+  set pictureQuality(q: number) {
+    this.store.dispatch(new A.SetPictureQuality(q));
+  }
 
-  get pushToken(): string { return this.store.selectSnapshot(AppState.pushToken); }
-  set pushToken(token: string) { this.store.dispatch(new A.SetPushToken(token)); }
+  get pushToken(): string {
+    return this.store.selectSnapshot(AppState.pushToken);
+  }
+  set pushToken(token: string) {
+    this.store.dispatch(new A.SetPushToken(token));
+  }
 
-  get appId(): string { return this.env.appId; }
-  get appVersion(): string { return this.env.longVersion; }
-  get appName(): string { return this.env.appNameShort; }
+  get appId(): string {
+    return this.env.appId;
+  }
+  get appVersion(): string {
+    return this.env.longVersion;
+  }
+  get appName(): string {
+    return this.env.appNameShort;
+  }
 
-  get deviceId(): string { return this.store.selectSnapshot(AppState.deviceId); }
-  set deviceId(id: string) { this.store.dispatch(new A.SetDeviceId(id)); }
+  get deviceId(): string {
+    return this.store.selectSnapshot(AppState.deviceId);
+  }
+  set deviceId(id: string) {
+    this.store.dispatch(new A.SetDeviceId(id));
+  }
 
-  setSettings(data: ConfigLinkData): void { this.store.dispatch(new A.SetAppSettings(data)); }
+  setSettings(data: ConfigLinkData): void {
+    this.store.dispatch(new A.SetAppSettings(data));
+  }
 
-  get distanceUnit(): number { return this.store.selectSnapshot(AppState.distanceUnit); }
-  set distanceUnit(unit: number) { this.store.dispatch(new A.SetDistanceUnit(unit)); }
+  get distanceUnit(): number {
+    return this.store.selectSnapshot(AppState.distanceUnit);
+  }
+  set distanceUnit(unit: number) {
+    this.store.dispatch(new A.SetDistanceUnit(unit));
+  }
   readonly selectDistanceUnit: Observable<number> = this.store.select(AppState.distanceUnit);
 
-  get navigationApp(): string { return this.store.selectSnapshot(AppState.navigationApp); }
-  set navigationApp(app: string) { this.store.dispatch(new A.SetNavigationApp(app)); }
+  get navigationApp(): string {
+    return this.store.selectSnapshot(AppState.navigationApp);
+  }
+  set navigationApp(app: string) {
+    this.store.dispatch(new A.SetNavigationApp(app));
+  }
 
-  get previewActive(): boolean { return this.store.selectSnapshot(AppState.isLivePreviewActive); }
-  set previewActive(active: boolean) { this.store.dispatch(new A.SetLivePreviewActive(active)); }
-  readonly selectPreviewActive: Observable<boolean> = this.store.select(AppState.isLivePreviewActive);
+  get previewActive(): boolean {
+    return this.store.selectSnapshot(AppState.isLivePreviewActive);
+  }
+  set previewActive(active: boolean) {
+    this.store.dispatch(new A.SetLivePreviewActive(active));
+  }
+  readonly selectPreviewActive: Observable<boolean> = this.store.select(
+    AppState.isLivePreviewActive,
+  );
 
-  readonly selectCurrentTrackingInterval: Observable<number> = this.store.select(AppState.currentTrackingInterval);
+  readonly selectCurrentTrackingInterval: Observable<number> = this.store.select(
+    AppState.currentTrackingInterval,
+  );
 }

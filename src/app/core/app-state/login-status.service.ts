@@ -11,7 +11,13 @@ export function hasActiveResourceAndLoadedWorkflow(state: LoginRelevantState): b
   const resource = state.app?.activeResource;
   if (typeof resource !== 'string' || resource === '') return false;
   const flow = state.flow;
-  if (!flow || flow.currentProcess === undefined || flow.currentProcess === null || flow.currentProcess === '') return false;
+  if (
+    !flow ||
+    flow.currentProcess === undefined ||
+    flow.currentProcess === null ||
+    flow.currentProcess === ''
+  )
+    return false;
   const version = Number(flow.workflow?.Version ?? 0) || 0;
   const number = version === 0 ? Number(flow.workflow?.No ?? 0) || 0 : version;
   return number > 0;

@@ -1,5 +1,11 @@
 /** The formatters of `DateFormatter` that write one value for a presentation. */
-export type PresentationFormat = 'formatDateTimeShort' | 'formatTime' | 'formatMonth' | 'formatYear' | 'formatMonthYear' | 'formatDateShort';
+export type PresentationFormat =
+  | 'formatDateTimeShort'
+  | 'formatTime'
+  | 'formatMonth'
+  | 'formatYear'
+  | 'formatMonthYear'
+  | 'formatDateShort';
 
 /** The formatter that writes a value for a picker presentation; every other presentation shows the short date. */
 export function presentationFormat(presentation: string | null | undefined): PresentationFormat {
@@ -21,4 +27,5 @@ export function presentationFormat(presentation: string | null | undefined): Pre
 }
 
 /** The picker presentations the date-time input offers. */
-export type DatetimePresentation = 'date' | 'time' | 'date-time' | 'time-date' | 'month' | 'year' | 'month-year';
+export type DatetimePresentation =
+  'date' | 'time' | 'date-time' | 'time-date' | 'month' | 'year' | 'month-year';

@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, EventEmitter, forwardRef, inject, Input, OnInit, Output, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  forwardRef,
+  inject,
+  Input,
+  OnInit,
+  Output,
+  ViewEncapsulation,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import type { DatetimeChangeEventDetail } from '@ionic/core';
@@ -14,7 +26,13 @@ type Bound = Date | string | null | undefined;
   selector: 'flow-input-datetime',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => InputDatetimeComponent), multi: true }],
+  providers: [
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => InputDatetimeComponent),
+      multi: true,
+    },
+  ],
   // The popover is the kit's element; its width rule has to reach it from outside this view.
   encapsulation: ViewEncapsulation.None,
   styles: [
@@ -25,8 +43,17 @@ type Bound = Date | string | null | undefined;
     `,
   ],
   template: `
-    <ion-input [id]="'dateInput-' + id" [disabled]="disabled" [readonly]="true" [value]="inputValue | formatDateTime: presentation : language"></ion-input>
-    <ion-popover [trigger]="'dateInput-' + id" cssClass="auto-width-class" flowDataTestId="flow-input-datetime-popover">
+    <ion-input
+      [id]="'dateInput-' + id"
+      [disabled]="disabled"
+      [readonly]="true"
+      [value]="inputValue | formatDateTime: presentation : language"
+    ></ion-input>
+    <ion-popover
+      [trigger]="'dateInput-' + id"
+      cssClass="auto-width-class"
+      flowDataTestId="flow-input-datetime-popover"
+    >
       <ng-template>
         <ion-datetime
           flowLocaleDatetime
@@ -83,10 +110,12 @@ export class InputDatetimeComponent implements OnInit, ControlValueAccessor {
     this.started = true;
     this.pickerMin = startBound(this.givenMin);
     this.pickerMax = startBound(this.givenMax);
-    this.localization.translationChanged.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((code) => {
-      this.language = code;
-      this.changes.markForCheck();
-    });
+    this.localization.translationChanged
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((code) => {
+        this.language = code;
+        this.changes.markForCheck();
+      });
   }
 
   handleInputChange(event: Event): void {
@@ -122,7 +151,9 @@ export class InputDatetimeComponent implements OnInit, ControlValueAccessor {
 
 /** A bound at start, written as a date-time text; none when it denotes no date. */
 function startBound(value: Bound): string | undefined {
-  return value === null || value === undefined || value === '' ? undefined : offsetDateTimeText(value) || undefined;
+  return value === null || value === undefined || value === ''
+    ? undefined
+    : offsetDateTimeText(value) || undefined;
 }
 
 /**

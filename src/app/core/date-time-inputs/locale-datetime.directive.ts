@@ -5,7 +5,10 @@ import { merge, skip } from 'rxjs';
 import { LocalizationService } from '../i18n/localization.service';
 
 /** What the directive sets on its picker. */
-export type LocaleDatetimeTarget = Pick<HTMLIonDatetimeElement, 'locale' | 'doneText' | 'cancelText'>;
+export type LocaleDatetimeTarget = Pick<
+  HTMLIonDatetimeElement,
+  'locale' | 'doneText' | 'cancelText'
+>;
 
 /** Gives a date-time picker the active language's locale and the texts of its Done and Cancel buttons. */
 @Directive({ selector: '[flowLocaleDatetime]', standalone: false })
@@ -18,7 +21,9 @@ export class LocaleDatetimeDirective implements OnInit {
   private language = '';
 
   ngOnInit(): void {
-    this.localization.translationChanged.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((code) => (this.language = code));
+    this.localization.translationChanged
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((code) => (this.language = code));
     this.updateIonDatetime();
     // A language is active before its table has arrived; its button texts are applied
     // again once the table is there, so the first switch to a language shows its words too.

@@ -6,7 +6,12 @@ import { Network, type ConnectionStatus } from '@capacitor/network';
 /** The shell's device facilities that the device service uses; in a browser their web implementations serve. */
 export interface DevicePlugins {
   device: { getInfo(): Promise<DeviceInfo>; getId(): Promise<{ identifier: string }> };
-  network: { addListener(event: 'networkStatusChange', listener: (status: ConnectionStatus) => void): Promise<unknown> };
+  network: {
+    addListener(
+      event: 'networkStatusChange',
+      listener: (status: ConnectionStatus) => void,
+    ): Promise<unknown>;
+  };
   clipboard: { write(options: { string: string }): Promise<void> };
 }
 
@@ -25,10 +30,16 @@ export interface NetworkInformationLike extends EventTarget {
   type?: string;
 }
 
-export const NETWORK_INFORMATION = new InjectionToken<NetworkInformationLike | undefined>('NetworkInformation', {
-  providedIn: 'root',
-  factory: () => (typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { connection?: NetworkInformationLike }).connection),
-});
+export const NETWORK_INFORMATION = new InjectionToken<NetworkInformationLike | undefined>(
+  'NetworkInformation',
+  {
+    providedIn: 'root',
+    factory: () =>
+      typeof navigator === 'undefined'
+        ? undefined
+        : (navigator as Navigator & { connection?: NetworkInformationLike }).connection,
+  },
+);
 
 /** The log text of the web view's network information; members without a value are left out. */
 export function connectionLogText(connection: NetworkInformationLike): string {

@@ -6,7 +6,12 @@ import { LocalizationService } from '../i18n/localization.service';
 import { LogWriter } from '../log/log-writer';
 import { ActiveEngineer } from './active-engineer';
 import { DeviceActions } from './device-actions';
-import { connectionLogText, DEVICE_PLUGINS, NETWORK_INFORMATION, NetworkInformationLike } from './device-plugins';
+import {
+  connectionLogText,
+  DEVICE_PLUGINS,
+  NETWORK_INFORMATION,
+  NetworkInformationLike,
+} from './device-plugins';
 import { DeviceService } from './device.service';
 import { UserLogout } from './user-logout';
 
@@ -19,7 +24,12 @@ interface Options {
 }
 
 /** The device service on fakes of the shell's plugins; what it shows and writes is recorded. */
-function setUp({ platform = 'web', engineerId = 'E-7', connection, infoFailures = [] }: Options = {}) {
+function setUp({
+  platform = 'web',
+  engineerId = 'E-7',
+  connection,
+  infoFailures = [],
+}: Options = {}) {
   let deviceIds = 0;
   let networkListener: ((status: ConnectionStatus) => void) | undefined;
   const fakes = {
@@ -41,26 +51,56 @@ function setUp({ platform = 'web', engineerId = 'E-7', connection, infoFailures 
       {
         provide: DEVICE_PLUGINS,
         useValue: {
-          device: { getInfo: fakes.info, getId: async () => ({ identifier: `device-${++deviceIds}` }) },
-          network: { addListener: async (_event: string, listener: (status: ConnectionStatus) => void) => (networkListener = listener) },
+          device: {
+            getInfo: fakes.info,
+            getId: async () => ({ identifier: `device-${++deviceIds}` }),
+          },
+          network: {
+            addListener: async (_event: string, listener: (status: ConnectionStatus) => void) =>
+              (networkListener = listener),
+          },
           clipboard: {
             write: async ({ string }: { string: string }) => {
-              if (!fakes.clipboardWorks) throw new Error('Clipboard API not available in this browser');
+              if (!fakes.clipboardWorks)
+                throw new Error('Clipboard API not available in this browser');
               fakes.clipboard.push(string);
             },
           },
         },
       },
       { provide: NETWORK_INFORMATION, useValue: connection },
-      { provide: LogWriter, useValue: { writeLogMessage: (line: string) => fakes.lines.push(line) } },
+      {
+        provide: LogWriter,
+        useValue: { writeLogMessage: (line: string) => fakes.lines.push(line) },
+      },
       { provide: LocalizationService, useValue: { translate: (key: string) => `T(${key})` } },
-      { provide: AlertService, useValue: { alertWithButtons: async (lines: string[], buttons: AlertLineButton[]) => void fakes.alerts.push({ lines, buttons }) } },
-      { provide: ToastNotificationService, useValue: { showToast: async (message: unknown) => void fakes.toasts.push(message) } },
-      { provide: ActiveEngineer, useValue: { getActiveEngineerId: async (guid: string) => (fakes.engineerContexts.push(guid), engineerId) } },
+      {
+        provide: AlertService,
+        useValue: {
+          alertWithButtons: async (lines: string[], buttons: AlertLineButton[]) =>
+            void fakes.alerts.push({ lines, buttons }),
+        },
+      },
+      {
+        provide: ToastNotificationService,
+        useValue: { showToast: async (message: unknown) => void fakes.toasts.push(message) },
+      },
+      {
+        provide: ActiveEngineer,
+        useValue: {
+          getActiveEngineerId: async (guid: string) => (
+            fakes.engineerContexts.push(guid),
+            engineerId
+          ),
+        },
+      },
       { provide: UserLogout, useValue: { doLogout: () => void fakes.logouts++ } },
       {
         provide: DeviceActions,
-        useValue: { lockOrientation: async (o: unknown) => void fakes.orientationLocks.push(o), keepScreenOn: async (o: unknown) => void fakes.screenOn.push(o) },
+        useValue: {
+          lockOrientation: async (o: unknown) => void fakes.orientationLocks.push(o),
+          keepScreenOn: async (o: unknown) => void fakes.screenOn.push(o),
+        },
       },
     ],
   });
@@ -79,8 +119,16 @@ describe('DeviceService', () => {
   describe('sender record', () => {
     it('names the engineer of the process context, platform 0 and the present device id', async () => {
       const { service, fakes } = setUp({ engineerId: 'E-7' });
-      expect(await service.getDeviceSender('process-1')).toEqual({ UserID: 'E-7', Platform: 0, DeviceID: 'device-1' });
-      expect(await service.getDeviceSender('process-2')).toEqual({ UserID: 'E-7', Platform: 0, DeviceID: 'device-2' });
+      expect(await service.getDeviceSender('process-1')).toEqual({
+        UserID: 'E-7',
+        Platform: 0,
+        DeviceID: 'device-1',
+      });
+      expect(await service.getDeviceSender('process-2')).toEqual({
+        UserID: 'E-7',
+        Platform: 0,
+        DeviceID: 'device-2',
+      });
       expect(fakes.engineerContexts).toEqual(['process-1', 'process-2']);
     });
 
@@ -109,15 +157,24 @@ describe('DeviceService', () => {
     });
 
     it("writes the web view's network information at start and on each of its changes, members without a value left out", async () => {
-      const connection = Object.assign(new EventTarget(), { type: 'wifi', effectiveType: '4g', downlink: 10, rtt: 50, saveData: false });
+      const connection = Object.assign(new EventTarget(), {
+        type: 'wifi',
+        effectiveType: '4g',
+        downlink: 10,
+        rtt: 50,
+        saveData: false,
+      });
       const { fakes } = setUp({ connection });
       const connectionLines = () => fakes.lines.filter((l) => l.startsWith('connectionChanged'));
-      const line = 'connectionChanged {"downlink":10,"effectiveType":"4g","rtt":50,"saveData":false,"type":"wifi"}';
+      const line =
+        'connectionChanged {"downlink":10,"effectiveType":"4g","rtt":50,"saveData":false,"type":"wifi"}';
       expect(connectionLines()).toEqual([line]);
       connection.effectiveType = '3g';
       connection.dispatchEvent(new Event('change'));
       expect(connectionLines()).toEqual([line, line.replace('4g', '3g')]);
-      expect(connectionLogText(Object.assign(new EventTarget(), { downlinkMax: Infinity }))).toBe('connectionChanged {"downlinkMax":null}');
+      expect(connectionLogText(Object.assign(new EventTarget(), { downlinkMax: Infinity }))).toBe(
+        'connectionChanged {"downlinkMax":null}',
+      );
     });
   });
 
@@ -127,11 +184,18 @@ describe('DeviceService', () => {
       await settle();
       expect((await service.getInfo()).platform).toBe('web');
       expect(fakes.info).toHaveBeenCalledTimes(1);
-      expect(fakes.lines).toEqual(['deviceInfo {"platform":"web","model":"Pixel","operatingSystem":"android"}']);
+      expect(fakes.lines).toEqual([
+        'deviceInfo {"platform":"web","model":"Pixel","operatingSystem":"android"}',
+      ]);
     });
 
     it('is asked again after a failure, which reaches the caller and writes no line', async () => {
-      const { service, fakes } = setUp({ infoFailures: [new Error('Device API not available in this browser'), new Error('still not available')] });
+      const { service, fakes } = setUp({
+        infoFailures: [
+          new Error('Device API not available in this browser'),
+          new Error('still not available'),
+        ],
+      });
       await settle();
       await expect(service.getInfo()).rejects.toThrow('still not available');
       await expect(service.getInfo()).resolves.toMatchObject({ platform: 'web' });
@@ -160,8 +224,14 @@ describe('DeviceService', () => {
       const { service, fakes } = setUp();
       await Promise.all([service.performDeviceIdLock(true), service.performDeviceIdLock(true)]);
       expect(fakes.alerts).toHaveLength(1);
-      expect(fakes.alerts[0].lines).toEqual(['T(global_device_locked)', 'T(settings_label_deviceid): device-1']);
-      expect(fakes.alerts[0].buttons.map((b) => b.text)).toEqual(['devicelocked_copy_deviceid', 'global_label_button_ok']);
+      expect(fakes.alerts[0].lines).toEqual([
+        'T(global_device_locked)',
+        'T(settings_label_deviceid): device-1',
+      ]);
+      expect(fakes.alerts[0].buttons.map((b) => b.text)).toEqual([
+        'devicelocked_copy_deviceid',
+        'global_label_button_ok',
+      ]);
       expect(press(fakes.alerts[0].buttons[1])).toBe(false);
       await service.performDeviceIdLock(true);
       expect(fakes.alerts).toHaveLength(2);
@@ -175,7 +245,10 @@ describe('DeviceService', () => {
       expect([press(copy), press(copy)]).toEqual([true, true]);
       await settle();
       expect(fakes.clipboard).toEqual(['device-1', 'device-1']);
-      expect(fakes.toasts).toEqual(['devicelocked_copy_deviceid_success', 'devicelocked_copy_deviceid_success']);
+      expect(fakes.toasts).toEqual([
+        'devicelocked_copy_deviceid_success',
+        'devicelocked_copy_deviceid_success',
+      ]);
     });
 
     it('says nothing when the web view has no clipboard', async () => {
@@ -190,7 +263,10 @@ describe('DeviceService', () => {
     it('ends with a logout while logged in', async () => {
       const { service, fakes } = setUp();
       await service.performDeviceIdLock(false);
-      expect(fakes.alerts[0].buttons.map((b) => b.text)).toEqual(['devicelocked_copy_deviceid', 'menu_label_logout']);
+      expect(fakes.alerts[0].buttons.map((b) => b.text)).toEqual([
+        'devicelocked_copy_deviceid',
+        'menu_label_logout',
+      ]);
       expect(press(fakes.alerts[0].buttons[1])).toBe(false);
       expect(fakes.logouts).toBe(1);
       await service.performDeviceIdLock(false);

@@ -45,11 +45,15 @@ export class DeviceService {
       // Whoever asks next gets the failure; the line about the device is then never written.
       () => undefined,
     );
-    void this.plugins.network.addListener('networkStatusChange', (status) => this.zone.run(() => this.networkChanged(status)));
+    void this.plugins.network.addListener('networkStatusChange', (status) =>
+      this.zone.run(() => this.networkChanged(status)),
+    );
     const connection = inject(NETWORK_INFORMATION);
     if (connection) {
       this.log.writeLogMessage(connectionLogText(connection));
-      connection.addEventListener('change', () => this.log.writeLogMessage(connectionLogText(connection)));
+      connection.addEventListener('change', () =>
+        this.log.writeLogMessage(connectionLogText(connection)),
+      );
     }
   }
 

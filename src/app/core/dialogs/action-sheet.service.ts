@@ -19,12 +19,18 @@ export class ActionSheetService {
    * Settles with the record of the chosen button, the very object passed in. Neither a tap
    * beside the sheet nor the keyboard closes it: it ends only with a choice.
    */
-  async showActionSheet<T extends ActionSheetChoice>(header: DialogText, buttons: readonly T[]): Promise<T> {
+  async showActionSheet<T extends ActionSheetChoice>(
+    header: DialogText,
+    buttons: readonly T[],
+  ): Promise<T> {
     let choose!: (choice: T) => void;
     const chosen = new Promise<T>((resolve) => (choose = resolve));
     const sheet = await this.sheets.create({
       header: this.localization.translate(header),
-      buttons: buttons.map((button) => ({ text: this.localization.translate(button.label), handler: () => choose(button) })),
+      buttons: buttons.map((button) => ({
+        text: this.localization.translate(button.label),
+        handler: () => choose(button),
+      })),
       backdropDismiss: false,
       keyboardClose: false,
     });

@@ -1,5 +1,11 @@
 import { inject, Injectable } from '@angular/core';
-import { type AlertButton, type AlertInput, type AlertOptions, IonicSafeString, type OverlayEventDetail } from '@ionic/core';
+import {
+  type AlertButton,
+  type AlertInput,
+  type AlertOptions,
+  IonicSafeString,
+  type OverlayEventDetail,
+} from '@ionic/core';
 import { LocalizationService } from '../i18n/localization.service';
 import { ALERT_LINE_STYLE, alertMessageText, alertParagraphsText } from './alert-message-text';
 import { DialogText } from './dialog-text';
@@ -15,7 +21,10 @@ export interface AlertLineButton {
 export type UntranslatedAlertButton = Omit<AlertButton, 'text'> & { text: DialogText };
 
 /** Options of `show`: header, sub-header and button texts are translation keys. */
-export type ShowAlertOptions = Omit<AlertOptions, 'header' | 'subHeader' | 'buttons' | 'message'> & {
+export type ShowAlertOptions = Omit<
+  AlertOptions,
+  'header' | 'subHeader' | 'buttons' | 'message'
+> & {
   header?: DialogText;
   subHeader?: DialogText;
   buttons?: Array<UntranslatedAlertButton | string>;
@@ -49,15 +58,24 @@ export class AlertService {
    * Shows the options as given, nothing translated; a message written as markup shows as
    * text broken at its line breaks. Settles when the alert is on screen.
    */
-  async showAlert(options: AlertOptions, onDismiss?: (detail: OverlayEventDetail) => void): Promise<void> {
+  async showAlert(
+    options: AlertOptions,
+    onDismiss?: (detail: OverlayEventDetail) => void,
+  ): Promise<void> {
     const { message } = options;
     // A safe string would need the kit's HTML rendering, which stays off: its text shows as any other.
     const markup = message instanceof IonicSafeString ? message.value : message;
-    await this.open({ ...options, ...(markup !== undefined && { message: alertMessageText(markup) }) }, onDismiss);
+    await this.open(
+      { ...options, ...(markup !== undefined && { message: alertMessageText(markup) }) },
+      onDismiss,
+    );
   }
 
   /** The same as `showAlert`, for callers that build every text of the alert themselves. */
-  showAlertWithOptions(options: AlertOptions, onDismiss?: (detail: OverlayEventDetail) => void): Promise<void> {
+  showAlertWithOptions(
+    options: AlertOptions,
+    onDismiss?: (detail: OverlayEventDetail) => void,
+  ): Promise<void> {
     return this.showAlert(options, onDismiss);
   }
 
@@ -72,10 +90,16 @@ export class AlertService {
   }
 
   /** Lines shown as they are, one paragraph each, with translated buttons; only a button closes it. */
-  async alertWithButtons(lines: readonly string[], buttons: readonly AlertLineButton[]): Promise<void> {
+  async alertWithButtons(
+    lines: readonly string[],
+    buttons: readonly AlertLineButton[],
+  ): Promise<void> {
     await this.open({
       message: alertParagraphsText(lines),
-      buttons: buttons.map(({ text, handler }) => ({ text: this.localization.translate(text), handler })),
+      buttons: buttons.map(({ text, handler }) => ({
+        text: this.localization.translate(text),
+        handler,
+      })),
       backdropDismiss: false,
     });
   }
@@ -102,16 +126,23 @@ export class AlertService {
     const shown = (text: string) => (noTranslation ? text : this.localization.translate(text));
     let answer: (yes: boolean) => void = () => undefined;
     const answered = new Promise<boolean>((resolve) => (answer = resolve));
-    await this.showAlert({
-      ...(header !== undefined && { header: header === '' ? header : shown(header) }),
-      message: shown(message),
-      ...(cssClass !== undefined && { cssClass }),
-      buttons: [
-        { text: this.localization.translate('common_no'), role: 'cancel', handler: () => answer(false) },
-        { text: this.localization.translate('common_yes'), handler: () => answer(true) },
-      ],
-      backdropDismiss: true,
-    }, () => answer(false));
+    await this.showAlert(
+      {
+        ...(header !== undefined && { header: header === '' ? header : shown(header) }),
+        message: shown(message),
+        ...(cssClass !== undefined && { cssClass }),
+        buttons: [
+          {
+            text: this.localization.translate('common_no'),
+            role: 'cancel',
+            handler: () => answer(false),
+          },
+          { text: this.localization.translate('common_yes'), handler: () => answer(true) },
+        ],
+        backdropDismiss: true,
+      },
+      () => answer(false),
+    );
     return answered;
   }
 
@@ -119,7 +150,12 @@ export class AlertService {
    * One input and OK, which closes only on a valid input and settles with its value.
    * With `cancelAllowed`, Cancel closes it and rejects without a reason.
    */
-  async prompt<T>(validator: PromptValidator<T>, header: DialogText, input: AlertInput, cancelAllowed = false): Promise<T> {
+  async prompt<T>(
+    validator: PromptValidator<T>,
+    header: DialogText,
+    input: AlertInput,
+    cancelAllowed = false,
+  ): Promise<T> {
     let settle!: { resolve: (value: T) => void; reject: (reason?: unknown) => void };
     const answered = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
     const ok: AlertButton = {
@@ -139,7 +175,11 @@ export class AlertService {
         return true;
       },
     };
-    const cancel: AlertButton = { text: this.localization.translate(CANCEL), role: 'cancel', handler: () => settle.reject() };
+    const cancel: AlertButton = {
+      text: this.localization.translate(CANCEL),
+      role: 'cancel',
+      handler: () => settle.reject(),
+    };
     await this.showAlert({
       header: this.localization.translate(header),
       inputs: [input],
@@ -158,20 +198,30 @@ export class AlertService {
   /** The buttons with their texts translated; every other field kept. */
   translateAlertButtons(buttons: ReadonlyArray<UntranslatedAlertButton | string>): AlertButton[] {
     return buttons.map((button) =>
-      typeof button === 'string' ? { text: this.localization.translate(button) } : { ...button, text: this.localization.translate(button.text) },
+      typeof button === 'string'
+        ? { text: this.localization.translate(button) }
+        : { ...button, text: this.localization.translate(button.text) },
     );
   }
 
   /** Translated header and sub-header, each left out when not given. */
-  translateDialogOptions(options: { header?: DialogText; subHeader?: DialogText }): Pick<AlertOptions, 'header' | 'subHeader'> {
+  translateDialogOptions(options: {
+    header?: DialogText;
+    subHeader?: DialogText;
+  }): Pick<AlertOptions, 'header' | 'subHeader'> {
     return {
       ...(options.header !== undefined && { header: this.localization.translate(options.header) }),
-      ...(options.subHeader !== undefined && { subHeader: this.localization.translate(options.subHeader) }),
+      ...(options.subHeader !== undefined && {
+        subHeader: this.localization.translate(options.subHeader),
+      }),
     };
   }
 
   /** Options whose message is the text to show. */
-  private async open(options: AlertOptions, onDismiss?: (detail: OverlayEventDetail) => void): Promise<void> {
+  private async open(
+    options: AlertOptions,
+    onDismiss?: (detail: OverlayEventDetail) => void,
+  ): Promise<void> {
     const alert = await this.alerts.create(options);
     alert.style.whiteSpace = ALERT_LINE_STYLE;
     if (onDismiss) void alert.onDidDismiss().then(onDismiss);

@@ -7,6 +7,12 @@ import { ToastNotificationService } from './toast-notification.service';
 
 /** The dialogs, one instance each for the whole client: imported once, by the core module. */
 @NgModule({
-  providers: [ActionSheetService, AlertService, LoadingSpinnerService, PickerService, ToastNotificationService],
+  providers: [
+    ActionSheetService,
+    AlertService,
+    LoadingSpinnerService,
+    PickerService,
+    ToastNotificationService,
+  ],
 })
 export class DialogsModule {}

@@ -7,4 +7,8 @@ export { LoadingSpinnerService } from './loading-spinner.service';
 export * from './overlay-controllers';
 export type { PickedOption, PickerOption } from './picker-option';
 export { PickerService } from './picker.service';
-export { ToastNotificationService, TOAST_DEFAULTS, type ToastNotificationOptions } from './toast-notification.service';
+export {
+  ToastNotificationService,
+  TOAST_DEFAULTS,
+  type ToastNotificationOptions,
+} from './toast-notification.service';

@@ -13,7 +13,10 @@ export class LoadingSpinnerService {
    * Shows a spinner without a time limit and settles, once it is on screen, with the spinner
    * itself: the caller ends it with `dismiss`, also when the work fails.
    */
-  async showLoadingSpinner(message?: DialogText, backdropDismiss = false): Promise<HTMLIonLoadingElement> {
+  async showLoadingSpinner(
+    message?: DialogText,
+    backdropDismiss = false,
+  ): Promise<HTMLIonLoadingElement> {
     const spinner = await this.loadings.create({
       ...(message !== undefined && { message: this.localization.translate(message) }),
       backdropDismiss,

@@ -16,7 +16,10 @@ export const PICKER_COLUMN = 'Column';
 export const PICKER_CONFIRM = 'confirm';
 
 /** The entry at a position of the column, or null when the column has none there. */
-export function pickedOption<T>(options: readonly PickerOption<T>[], index: number): PickedOption<T> | null {
+export function pickedOption<T>(
+  options: readonly PickerOption<T>[],
+  index: number,
+): PickedOption<T> | null {
   const option = options[index];
   return option ? { text: option.text, value: option.value, columnIndex: index } : null;
 }

@@ -21,14 +21,23 @@ export class PickerService {
     const sheet = createPickerSheet(
       this.document,
       options,
-      { ok: this.localization.translate('global_label_button_ok'), cancel: this.localization.translate('global_label_button_cancel') },
+      {
+        ok: this.localization.translate('global_label_button_ok'),
+        cancel: this.localization.translate('global_label_button_cancel'),
+      },
       {
         ok: () => void modal?.dismiss(pickedOption(options, sheet.selectedIndex()), PICKER_CONFIRM),
         cancel: () => void modal?.dismiss(null, 'cancel'),
       },
     );
-    modal = await this.modals.create({ component: sheet.element, cssClass: 'flow-picker-modal', backdropDismiss: false, keyboardClose: false });
-    for (const [property, value] of Object.entries(PICKER_MODAL_STYLE)) modal.style.setProperty(property, value);
+    modal = await this.modals.create({
+      component: sheet.element,
+      cssClass: 'flow-picker-modal',
+      backdropDismiss: false,
+      keyboardClose: false,
+    });
+    for (const [property, value] of Object.entries(PICKER_MODAL_STYLE))
+      modal.style.setProperty(property, value);
     await modal.present();
     const { data, role } = await modal.onDidDismiss<PickedOption<T> | null>();
     // Only OK answers with an entry; a close from elsewhere counts as Cancel, so the caller never waits for ever.

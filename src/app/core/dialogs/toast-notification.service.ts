@@ -16,7 +16,12 @@ export interface ToastNotificationOptions {
   cssClass?: string | string[];
 }
 
-export const TOAST_DEFAULTS = { color: 'success', duration: 4000, position: 'top', noTranslation: false } as const satisfies ToastNotificationOptions;
+export const TOAST_DEFAULTS = {
+  color: 'success',
+  duration: 4000,
+  position: 'top',
+  noTranslation: false,
+} as const satisfies ToastNotificationOptions;
 
 /** Short notices that close by themselves. */
 @Injectable()
@@ -26,11 +31,16 @@ export class ToastNotificationService {
 
   /** Settles when the toast is on screen. */
   async showToast(message: DialogText, options: ToastNotificationOptions = {}): Promise<void> {
-    const given = Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)) as ToastNotificationOptions;
+    const given = Object.fromEntries(
+      Object.entries(options).filter(([, value]) => value !== undefined),
+    ) as ToastNotificationOptions;
     const { noTranslation, ...shown } = { ...TOAST_DEFAULTS, ...given };
     const toast = await this.toasts.create({
       ...shown,
-      message: noTranslation && typeof message === 'string' ? message : this.localization.translate(message),
+      message:
+        noTranslation && typeof message === 'string'
+          ? message
+          : this.localization.translate(message),
     });
     await toast.present();
   }

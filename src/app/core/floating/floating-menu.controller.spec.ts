@@ -10,14 +10,18 @@ class FakeFloatingMenu extends HTMLElement {
     this.opened++;
   }
 }
-if (!customElements.get('flow-floating-menu')) customElements.define('flow-floating-menu', FakeFloatingMenu);
+if (!customElements.get('flow-floating-menu'))
+  customElements.define('flow-floating-menu', FakeFloatingMenu);
 
 const BUTTONS = [
   { id: 1, icon: 'cafe', label: 'Break' },
   { id: 'drive', icon: 'car', label: 'Drive', position: 'west' as const },
 ];
 
-const menus = () => [...document.body.querySelectorAll<HTMLElement>('flow-floating-menu')] as Array<FakeFloatingMenu & Record<string, unknown>>;
+const menus = () =>
+  [...document.body.querySelectorAll<HTMLElement>('flow-floating-menu')] as Array<
+    FakeFloatingMenu & Record<string, unknown>
+  >;
 
 describe('FloatingMenuController', () => {
   let controller: FloatingMenuController;

@@ -23,7 +23,11 @@ export class FloatingMenuController {
    * `onOpenChange` receives each "floatingMenuOpen" event, whose detail is the new open state.
    * A menu shown before is forgotten, not removed: callers close before they show again.
    */
-  show(buttons: FloatingMenuButton[], onSelect: (button: FloatingMenuButton) => void, onOpenChange: (event: CustomEvent<boolean>) => void): void {
+  show(
+    buttons: FloatingMenuButton[],
+    onSelect: (button: FloatingMenuButton) => void,
+    onOpenChange: (event: CustomEvent<boolean>) => void,
+  ): void {
     const menu = this.document.createElement('flow-floating-menu') as FloatingMenuElement;
     menu.icon = 'pause';
     menu.buttons = buttons;
@@ -32,7 +36,9 @@ export class FloatingMenuController {
       const button = (event as CustomEvent<FloatingMenuButton | null | undefined>).detail;
       if (button) onSelect(button);
     });
-    menu.addEventListener('floatingMenuOpen', (event) => onOpenChange(event as CustomEvent<boolean>));
+    menu.addEventListener('floatingMenuOpen', (event) =>
+      onOpenChange(event as CustomEvent<boolean>),
+    );
     this.document.body.appendChild(menu);
     this.menu = menu;
     // The element holds the call until its bundle has loaded.

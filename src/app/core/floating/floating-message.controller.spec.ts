@@ -7,9 +7,13 @@ class FakeFloatingMessage extends HTMLElement {
   text?: string;
   hide = false;
 }
-if (!customElements.get('flow-floating-message')) customElements.define('flow-floating-message', FakeFloatingMessage);
+if (!customElements.get('flow-floating-message'))
+  customElements.define('flow-floating-message', FakeFloatingMessage);
 
-const bars = () => [...document.body.querySelectorAll<HTMLElement>('flow-floating-message')] as FakeFloatingMessage[];
+const bars = () =>
+  [
+    ...document.body.querySelectorAll<HTMLElement>('flow-floating-message'),
+  ] as FakeFloatingMessage[];
 
 /** A handler whose answers the test gives one by one. */
 function answeringHandler() {
@@ -45,7 +49,12 @@ describe('FloatingMessageController', () => {
     controller.create(async () => false);
     const [bar] = bars();
     controller.update({ icon: 'cafe', text: 'Break', textContent: '00:01' });
-    expect([bar.icon, bar.text, bar.textContent, bar.hide]).toEqual(['cafe', 'Break', '00:01', false]);
+    expect([bar.icon, bar.text, bar.textContent, bar.hide]).toEqual([
+      'cafe',
+      'Break',
+      '00:01',
+      false,
+    ]);
     controller.update({ text: 'Break', textContent: '' });
     expect([bar.icon, bar.text, bar.textContent]).toEqual([undefined, 'Break', '00:01']);
   });

@@ -11,6 +11,11 @@ export class CurrencyFormatter {
   /** An amount in the active locale's currency; a number or numeric text, else "". */
   formatCurrency(value: unknown): string {
     const locale = this.localization.getLocale();
-    return formatCurrencyIn(locale, currencyOfLocale(locale, this.settings), value, this.settings.minimumCurrencyFractionDigits);
+    return formatCurrencyIn(
+      locale,
+      currencyOfLocale(locale, this.settings),
+      value,
+      this.settings.minimumCurrencyFractionDigits,
+    );
   }
 }

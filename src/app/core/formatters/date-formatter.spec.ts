@@ -13,16 +13,38 @@ describe.each(['Europe/Berlin', 'America/New_York'])('readDate in %s', (zone) =>
   it.each([
     ['a day alone as local midnight', '2024-03-05', () => new Date(2024, 2, 5)],
     ['a day with one-digit month and day', '2024-3-5', () => new Date(2024, 2, 5)],
-    ['a date-time without offset as local time', '2024-03-05T08:30:00', () => new Date(2024, 2, 5, 8, 30)],
-    ['a date-time with "Z" as that instant', '2024-03-05T08:30:00Z', () => new Date(Date.UTC(2024, 2, 5, 8, 30))],
-    ['a date-time with an offset as that instant', '2024-03-05T08:30:00+01:00', () => new Date(Date.UTC(2024, 2, 5, 7, 30))],
+    [
+      'a date-time without offset as local time',
+      '2024-03-05T08:30:00',
+      () => new Date(2024, 2, 5, 8, 30),
+    ],
+    [
+      'a date-time with "Z" as that instant',
+      '2024-03-05T08:30:00Z',
+      () => new Date(Date.UTC(2024, 2, 5, 8, 30)),
+    ],
+    [
+      'a date-time with an offset as that instant',
+      '2024-03-05T08:30:00+01:00',
+      () => new Date(Date.UTC(2024, 2, 5, 7, 30)),
+    ],
     ['milliseconds', 1709627400000, () => new Date(1709627400000)],
     ['milliseconds as a text', '1709627400000', () => new Date(1709627400000)],
   ])('reads %s', (_name, value, expected) => {
     expect(readDate(value)?.getTime()).toBe(expected().getTime());
   });
 
-  it.each([[null], [undefined], [''], ['2024-13-05'], ['2024-02-30'], ['5 March 2024'], ['tomorrow'], [new Date(NaN)], [{}]])('gives nothing for %j', (value) => {
+  it.each([
+    [null],
+    [undefined],
+    [''],
+    ['2024-13-05'],
+    ['2024-02-30'],
+    ['5 March 2024'],
+    ['tomorrow'],
+    [new Date(NaN)],
+    [{}],
+  ])('gives nothing for %j', (value) => {
     expect(readDate(value)).toBeNull();
   });
 });
@@ -31,23 +53,40 @@ describe('DateFormatter', () => {
   let locale = 'de-DE';
   let formatter: DateFormatter;
   const at = (h: number, m: number) => new Date(2024, 2, 5, h, m);
-  const intl = (loc: string, options: Intl.DateTimeFormatOptions, date: Date) => new Intl.DateTimeFormat(loc, options).format(date);
+  const intl = (loc: string, options: Intl.DateTimeFormatOptions, date: Date) =>
+    new Intl.DateTimeFormat(loc, options).format(date);
 
   beforeEach(() => {
     locale = 'de-DE';
-    TestBed.configureTestingModule({ imports: [FormattersModule], providers: [{ provide: LocalizationService, useValue: { getLocale: () => locale } }] });
+    TestBed.configureTestingModule({
+      imports: [FormattersModule],
+      providers: [{ provide: LocalizationService, useValue: { getLocale: () => locale } }],
+    });
     formatter = TestBed.inject(DateFormatter);
   });
 
-  it('writes a time window with the locale\'s 24-hour times', () => {
+  it("writes a time window with the locale's 24-hour times", () => {
     expect(formatter.formatTimeFromTo(at(8, 0), at(9, 30))).toBe('08:00 - 09:30');
     locale = 'en-GB';
     expect(formatter.formatTime(at(14, 5))).toBe('14:05');
   });
 
   it.each([
-    ['formatDateTime', { weekday: 'short', year: 'numeric', month: 'short', day: 'numeric', hour: '2-digit', minute: '2-digit' }],
-    ['formatDateTimeShort', { year: '2-digit', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit' }],
+    [
+      'formatDateTime',
+      {
+        weekday: 'short',
+        year: 'numeric',
+        month: 'short',
+        day: 'numeric',
+        hour: '2-digit',
+        minute: '2-digit',
+      },
+    ],
+    [
+      'formatDateTimeShort',
+      { year: '2-digit', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit' },
+    ],
     ['formatDate', { dateStyle: 'full' }],
     ['formatDateShort', { dateStyle: 'short' }],
     ['formatMonth', { month: 'long' }],
@@ -63,6 +102,10 @@ describe('DateFormatter', () => {
   it('writes the ISO day whatever the locale, and "" for what is no date', () => {
     const f = formatter;
     expect(f.formatDateAsIso8601('2024-3-5')).toBe('2024-03-05');
-    expect([f.formatDateAsIso8601(null), f.formatDateTime('not a date'), f.format(undefined, {})]).toEqual(['', '', '']);
+    expect([
+      f.formatDateAsIso8601(null),
+      f.formatDateTime('not a date'),
+      f.format(undefined, {}),
+    ]).toEqual(['', '', '']);
   });
 });

@@ -3,8 +3,21 @@ import { format } from '../../shared-util-dates';
 import { LocalizationService } from '../i18n/localization.service';
 import { readDate } from './read-date';
 
-const DATE_TIME: Intl.DateTimeFormatOptions = { weekday: 'short', year: 'numeric', month: 'short', day: 'numeric', hour: '2-digit', minute: '2-digit' };
-const DATE_TIME_SHORT: Intl.DateTimeFormatOptions = { year: '2-digit', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit' };
+const DATE_TIME: Intl.DateTimeFormatOptions = {
+  weekday: 'short',
+  year: 'numeric',
+  month: 'short',
+  day: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+};
+const DATE_TIME_SHORT: Intl.DateTimeFormatOptions = {
+  year: '2-digit',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+};
 
 /**
  * Dates in the active locale, with the locale's own hour cycle. Every method takes a date,

@@ -13,6 +13,9 @@ export class DistanceFormatter {
   private readonly unitFormatter = inject(DistanceUnitFormatter);
 
   formatDistance(meters: unknown): string {
-    return this.unitFormatter.formatDistance(meters, this.settings.distanceUnit === MILES ? 'mi' : 'km');
+    return this.unitFormatter.formatDistance(
+      meters,
+      this.settings.distanceUnit === MILES ? 'mi' : 'km',
+    );
   }
 }

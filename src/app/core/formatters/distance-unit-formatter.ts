@@ -13,7 +13,8 @@ export class DistanceUnitFormatter {
 
   /** "1.2 km": the distance in the unit, at most one fraction digit, and the unit's abbreviation. */
   formatDistance(meters: unknown, unit: DistanceUnit | string): string {
-    const key = unit === 'mi' ? 'global_measurement_miles_abbrev' : 'global_measurement_kilometer_abbrev';
+    const key =
+      unit === 'mi' ? 'global_measurement_miles_abbrev' : 'global_measurement_kilometer_abbrev';
     return `${this.decimal.formatDecimal(this.getDistance(meters, unit))} ${this.localization.translate(key)}`;
   }
 

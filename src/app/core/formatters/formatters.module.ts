@@ -8,6 +8,13 @@ import { DurationFormatter } from './duration-formatter';
 
 /** The formatters, one instance each for the whole client: imported once, by the core module. */
 @NgModule({
-  providers: [CurrencyFormatter, DateFormatter, DurationFormatter, DecimalFormatter, DistanceUnitFormatter, DistanceFormatter],
+  providers: [
+    CurrencyFormatter,
+    DateFormatter,
+    DurationFormatter,
+    DecimalFormatter,
+    DistanceUnitFormatter,
+    DistanceFormatter,
+  ],
 })
 export class FormattersModule {}

@@ -10,9 +10,27 @@ import { FormattersModule } from './formatters.module';
 
 // The unit rows of the three offered languages.
 const units: Record<string, Record<string, string>> = {
-  en: { global_time_hours_abbrev: 'Hrs.', global_time_minutes_abbrev: 'min', global_time_seconds_abbrev: 'Sec.', global_measurement_kilometer_abbrev: 'km', global_measurement_miles_abbrev: 'mi' },
-  de: { global_time_hours_abbrev: 'Std.', global_time_minutes_abbrev: 'Min.', global_time_seconds_abbrev: 'Sek.', global_measurement_kilometer_abbrev: 'km', global_measurement_miles_abbrev: 'mi' },
-  da: { global_time_hours_abbrev: 'T.', global_time_minutes_abbrev: 'Min.', global_time_seconds_abbrev: 'Sek.', global_measurement_kilometer_abbrev: 'km', global_measurement_miles_abbrev: 'mi' },
+  en: {
+    global_time_hours_abbrev: 'Hrs.',
+    global_time_minutes_abbrev: 'min',
+    global_time_seconds_abbrev: 'Sec.',
+    global_measurement_kilometer_abbrev: 'km',
+    global_measurement_miles_abbrev: 'mi',
+  },
+  de: {
+    global_time_hours_abbrev: 'Std.',
+    global_time_minutes_abbrev: 'Min.',
+    global_time_seconds_abbrev: 'Sek.',
+    global_measurement_kilometer_abbrev: 'km',
+    global_measurement_miles_abbrev: 'mi',
+  },
+  da: {
+    global_time_hours_abbrev: 'T.',
+    global_time_minutes_abbrev: 'Min.',
+    global_time_seconds_abbrev: 'Sek.',
+    global_measurement_kilometer_abbrev: 'km',
+    global_measurement_miles_abbrev: 'mi',
+  },
 };
 const locales: Record<string, string> = { en: 'en-GB', de: 'de-DE', da: 'da-DK' };
 
@@ -70,8 +88,16 @@ describe('DurationFormatter', () => {
   });
 
   it('names the abbreviation key of each unit', () => {
-    expect(DurationFormatter.durationIntervals).toEqual([DurationUnit.Second, DurationUnit.Minute, DurationUnit.Hour]);
-    expect(Object.values(DurationFormatter.locTexts)).toEqual(['global_time_seconds_abbrev', 'global_time_minutes_abbrev', 'global_time_hours_abbrev']);
+    expect(DurationFormatter.durationIntervals).toEqual([
+      DurationUnit.Second,
+      DurationUnit.Minute,
+      DurationUnit.Hour,
+    ]);
+    expect(Object.values(DurationFormatter.locTexts)).toEqual([
+      'global_time_seconds_abbrev',
+      'global_time_minutes_abbrev',
+      'global_time_hours_abbrev',
+    ]);
   });
 });
 
@@ -106,9 +132,17 @@ describe('distance formatters', () => {
 describe('formatters after a language change', () => {
   it('use the new locale at the next call', () => {
     const { localization, currency, distanceUnit, duration } = formatters('en');
-    expect([currency.formatCurrency(12.5), distanceUnit.formatDistance(1234, 'km'), duration.formatMinutes(65)]).toEqual(['€12.50', '1.2 km', '1 Hrs. 5 min']);
+    expect([
+      currency.formatCurrency(12.5),
+      distanceUnit.formatDistance(1234, 'km'),
+      duration.formatMinutes(65),
+    ]).toEqual(['€12.50', '1.2 km', '1 Hrs. 5 min']);
     localization.language = 'de';
-    expect([currency.formatCurrency(12.5), distanceUnit.formatDistance(1234, 'km'), duration.formatMinutes(65)]).toEqual([
+    expect([
+      currency.formatCurrency(12.5),
+      distanceUnit.formatDistance(1234, 'km'),
+      duration.formatMinutes(65),
+    ]).toEqual([
       new Intl.NumberFormat('de-DE', { style: 'currency', currency: 'EUR' }).format(12.5),
       '1,2 km',
       '1 Std. 5 Min.',

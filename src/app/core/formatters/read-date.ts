@@ -25,6 +25,7 @@ export function readDate(value: unknown): Date | null {
 // The platform reads a day alone as UTC midnight; the app means the user's own day.
 function localDay(year: number, month: number, day: number): Date {
   const date = new Date(year, month - 1, day);
-  const fits = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  const fits =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
   return fits ? date : new Date(NaN);
 }

@@ -10,11 +10,20 @@ const PLACEHOLDER = /\{\{(.*?)\}\}/g;
  * that name in the same table gives its own text, filled alike; otherwise the place stays
  * empty, so "Server not reachable{{Error}}" without a value reads "Server not reachable".
  */
-export function fillPlaceholders(text: string, params: TranslationParams | undefined, table: TranslationTable = {}): string {
+export function fillPlaceholders(
+  text: string,
+  params: TranslationParams | undefined,
+  table: TranslationTable = {},
+): string {
   return fill(text, params, table, new Set());
 }
 
-function fill(text: string, params: TranslationParams | undefined, table: TranslationTable, filling: Set<string>): string {
+function fill(
+  text: string,
+  params: TranslationParams | undefined,
+  table: TranslationTable,
+  filling: Set<string>,
+): string {
   if (!text.includes('{{')) return text;
   return text.replace(PLACEHOLDER, (_mark, span: string) => {
     const name = span.trim();
@@ -32,4 +41,3 @@ function fill(text: string, params: TranslationParams | undefined, table: Transl
     return '';
   });
 }
-

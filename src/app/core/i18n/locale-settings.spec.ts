@@ -31,6 +31,10 @@ describe('languages and locales', () => {
   });
 
   it('pays in euro in every locale', () => {
-    expect(['en-GB', 'de-DE', 'da-DK'].map((l) => currencyOfLocale(l))).toEqual(['EUR', 'EUR', 'EUR']);
+    expect(['en-GB', 'de-DE', 'da-DK'].map((l) => currencyOfLocale(l))).toEqual([
+      'EUR',
+      'EUR',
+      'EUR',
+    ]);
   });
 });

@@ -26,12 +26,19 @@ const LOCALE_FORM = /^[a-z]{2,3}-[A-Z]{2}$/;
  * The locale that follows a language: the table's, else the code itself when it has the
  * form of a locale ("fr-FR"), else the locale stays as it was.
  */
-export function localeOfLanguage(code: string, previous: string, settings: LocaleSettings = localeSettings): string {
+export function localeOfLanguage(
+  code: string,
+  previous: string,
+  settings: LocaleSettings = localeSettings,
+): string {
   if (Object.hasOwn(settings.locales, code)) return settings.locales[code];
   return LOCALE_FORM.test(code) ? code : previous;
 }
 
 /** The currency of a locale; the euro where the table names none. */
-export function currencyOfLocale(locale: string, settings: LocaleSettings = localeSettings): string {
+export function currencyOfLocale(
+  locale: string,
+  settings: LocaleSettings = localeSettings,
+): string {
   return Object.hasOwn(settings.currencies, locale) ? settings.currencies[locale] : 'EUR';
 }

@@ -13,7 +13,12 @@ import { TranslationRootModule } from './translation-root.module';
   exports: [TranslateModule],
 })
 export class LocalizationModule {
-  static forRoot(env: Pick<FlowEnvironment, 'production' | 'assetDir'>): ModuleWithProviders<LocalizationModule> {
-    return { ngModule: LocalizationModule, providers: TranslationRootModule.forRoot(translationConfig(env)).providers ?? [] };
+  static forRoot(
+    env: Pick<FlowEnvironment, 'production' | 'assetDir'>,
+  ): ModuleWithProviders<LocalizationModule> {
+    return {
+      ngModule: LocalizationModule,
+      providers: TranslationRootModule.forRoot(translationConfig(env)).providers ?? [],
+    };
   }
 }

@@ -20,7 +20,11 @@ const tables: Record<string, Source> = {
     common_time_started_at: 'started at {{DateTime}}',
     global_label_no_process_active: 'No process active',
   },
-  de: { common_yes: 'Ja', customer_details_entry_date: '', global_label_no_process_active: 'Kein Prozess aktiv' },
+  de: {
+    common_yes: 'Ja',
+    customer_details_entry_date: '',
+    global_label_no_process_active: 'Kein Prozess aktiv',
+  },
   da: { common_yes: 'Ja', global_label_no_process_active: 'Ingen proces aktiv' },
 };
 
@@ -52,7 +56,15 @@ async function start(sources: Record<string, Source> = tables, production = true
   const dateLocales: string[] = [];
   const log = { writeLogMessage: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [TranslationRootModule.forRoot({ availableLanguages: ['de', 'en', 'da'], defaultLanguage: 'en', fallbackLanguage: 'en', production, assetDir: 'kstrmobile' })],
+    imports: [
+      TranslationRootModule.forRoot({
+        availableLanguages: ['de', 'en', 'da'],
+        defaultLanguage: 'en',
+        fallbackLanguage: 'en',
+        production,
+        assetDir: 'kstrmobile',
+      }),
+    ],
     providers: [
       { provide: TranslateLoader, useValue: loader },
       { provide: AppSettingsService, useValue: settings },
@@ -69,7 +81,11 @@ describe('LocalizationService', () => {
     it('loads English before the app starts and stores it on a fresh installation', async () => {
       const { service, loader, settings, dateLocales } = await start();
       expect(loader.asked).toEqual(['en']);
-      expect([service.getLanguage(), service.getDefaultLanguage(), service.getLocale()]).toEqual(['en', 'en', 'en-GB']);
+      expect([service.getLanguage(), service.getDefaultLanguage(), service.getLocale()]).toEqual([
+        'en',
+        'en',
+        'en-GB',
+      ]);
       expect(service.translate('common_yes')).toBe('Yes');
       expect(settings.stored).toEqual(['en']);
       expect(dateLocales).toEqual(['en']);
@@ -98,8 +114,16 @@ describe('LocalizationService', () => {
     });
 
     it.each([
-      ['fills the placeholders from the record', { key: 'common_time_started_at', DateTime: 'Tue, 5 Mar 2024, 08:00' }, 'started at Tue, 5 Mar 2024, 08:00'],
-      ['leaves a placeholder without value empty', { key: 'create_call_successful_message' }, 'Call  was created successfully.'],
+      [
+        'fills the placeholders from the record',
+        { key: 'common_time_started_at', DateTime: 'Tue, 5 Mar 2024, 08:00' },
+        'started at Tue, 5 Mar 2024, 08:00',
+      ],
+      [
+        'leaves a placeholder without value empty',
+        { key: 'create_call_successful_message' },
+        'Call  was created successfully.',
+      ],
       ['gives the key of a missing text unfilled', { key: 'global_no', Name: 'x' }, 'global_no'],
     ])('%s', async (_name, record, expected) => {
       const { service } = await start();
@@ -145,14 +169,17 @@ describe('LocalizationService', () => {
       expect(TestBed.inject(SET_DATE_LOCALE)).toBe(setDateLocale);
     });
 
-    it.each(['fr', 'EN', '../de', ''])('a stored %j becomes English, is stored as "en" and names no file', async (code) => {
-      const { service, settings, loader } = await start();
-      expect(await service.useLanguage(code)).toBe('en');
-      expect(service.getLanguage()).toBe('en');
-      expect(service.getLocale()).toBe('en-GB');
-      expect(settings.stored.at(-1)).toBe('en');
-      expect(loader.asked).toEqual(['en']);
-    });
+    it.each(['fr', 'EN', '../de', ''])(
+      'a stored %j becomes English, is stored as "en" and names no file',
+      async (code) => {
+        const { service, settings, loader } = await start();
+        expect(await service.useLanguage(code)).toBe('en');
+        expect(service.getLanguage()).toBe('en');
+        expect(service.getLocale()).toBe('en-GB');
+        expect(settings.stored.at(-1)).toBe('en');
+        expect(loader.asked).toEqual(['en']);
+      },
+    );
 
     it('tries a table that fails twice more, then leaves English active and stored', async () => {
       const { service, settings, loader } = await start({ en: tables['en'], de: tables['de'] });
@@ -201,7 +228,8 @@ describe('LocalizationService', () => {
   describe('in templates', () => {
     @Component({
       imports: [LocalizationModule],
-      template: `<p>{{ 'global_label_no_process_active' | translate }}</p><span>{{ 'create_call_successful_message' | translate: { CallNr: 7 } }}</span>`,
+      template: `<p>{{ 'global_label_no_process_active' | translate }}</p>
+        <span>{{ 'create_call_successful_message' | translate: { CallNr: 7 } }}</span>`,
     })
     class HostComponent {}
 
@@ -212,7 +240,9 @@ describe('LocalizationService', () => {
       const text = () => (fixture.nativeElement as HTMLElement).querySelector('p')!.textContent;
       fixture.detectChanges();
       expect(text()).toBe('No process active');
-      expect((fixture.nativeElement as HTMLElement).querySelector('span')!.textContent).toBe('Call 7 was created successfully.');
+      expect((fixture.nativeElement as HTMLElement).querySelector('span')!.textContent).toBe(
+        'Call 7 was created successfully.',
+      );
       await service.useLanguage('de');
       fixture.detectChanges();
       expect(text()).toBe('Kein Prozess aktiv');

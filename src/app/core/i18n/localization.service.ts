@@ -55,7 +55,8 @@ export class LocalizationService {
   translate(keyOrRecord: string | KeyRecord | null | undefined): string | undefined;
   translate(keyOrRecord: string | KeyRecord | null | undefined): string | undefined {
     if (isNothing(keyOrRecord)) return undefined;
-    if (LocalizationService.isSectionKeyWithoutVariable(keyOrRecord)) return this.lookUp(keyOrRecord);
+    if (LocalizationService.isSectionKeyWithoutVariable(keyOrRecord))
+      return this.lookUp(keyOrRecord);
     if (isPlainObject(keyOrRecord)) {
       const { key, ...params } = keyOrRecord;
       return typeof key === 'string' ? this.lookUp(key, params) : '';
@@ -85,7 +86,10 @@ export class LocalizationService {
     const activation = ++this.activation;
     if (!isAvailableLanguage(code)) return this.fallBackToDefault(activation);
     this.activate(code);
-    const [loaded] = await Promise.all([this.ensureTable(code), this.ensureTable(this.config.fallbackLanguage)]);
+    const [loaded] = await Promise.all([
+      this.ensureTable(code),
+      this.ensureTable(this.config.fallbackLanguage),
+    ]);
     if (activation !== this.activation) return this.getLanguage();
     if (!loaded) return this.fallBackToDefault(activation);
     this.facility.use(code);
@@ -98,12 +102,18 @@ export class LocalizationService {
     await this.ensureTable(defaultCode);
     this.startMirroring();
     // Screens show English until a language chosen meanwhile has its table.
-    if (!this.facility.getCurrentLang() || this.getLanguage() === defaultCode) this.facility.use(defaultCode);
+    if (!this.facility.getCurrentLang() || this.getLanguage() === defaultCode)
+      this.facility.use(defaultCode);
   }
 
   private lookUp(key: string, params?: Record<string, unknown>): string {
     if (key === '') return key;
-    const text = lookupTranslation(key, params, this.tables.getTranslations(this.getLanguage()), this.tables.getTranslations(this.config.fallbackLanguage));
+    const text = lookupTranslation(
+      key,
+      params,
+      this.tables.getTranslations(this.getLanguage()),
+      this.tables.getTranslations(this.config.fallbackLanguage),
+    );
     return text ?? reportMissingKey(key, this.config.production);
   }
 
@@ -119,7 +129,8 @@ export class LocalizationService {
     const unchanged = this.mirroring && this.getLanguage() === defaultCode;
     this.activate(defaultCode);
     if (unchanged) this.settings.language = defaultCode;
-    if (activation === this.activation && this.tables.getTranslations(defaultCode)) this.facility.use(defaultCode);
+    if (activation === this.activation && this.tables.getTranslations(defaultCode))
+      this.facility.use(defaultCode);
     return defaultCode;
   }
 
@@ -151,11 +162,15 @@ export class LocalizationService {
   private async loadTable(code: string): Promise<boolean> {
     let table: TranslationTable;
     try {
-      table = readTranslationTable(await firstValueFrom(this.loader.getTranslation(code).pipe(retry(LOAD_RETRIES))));
+      table = readTranslationTable(
+        await firstValueFrom(this.loader.getTranslation(code).pipe(retry(LOAD_RETRIES))),
+      );
     } catch (error) {
       // A missing or unreadable file is an expected state of a build: the language falls
       // back to English, and an English table that fails leaves every text as its key.
-      this.log.writeLogMessage(`translation table "${code}" could not be loaded: ${error instanceof Error ? error.message : stringify(error)}`);
+      this.log.writeLogMessage(
+        `translation table "${code}" could not be loaded: ${error instanceof Error ? error.message : stringify(error)}`,
+      );
       if (code !== this.config.fallbackLanguage) {
         this.loads.delete(code);
         return false;

@@ -9,11 +9,20 @@ export type LoadedTable = Readonly<Record<string, unknown>> | undefined;
  * The text of a key: the active table's, else the fallback table's, each filled with the
  * params; undefined when neither holds a non-empty text, so the caller shows the key.
  */
-export function lookupTranslation(key: string, params: TranslationParams | undefined, active: LoadedTable, fallback: LoadedTable): string | undefined {
+export function lookupTranslation(
+  key: string,
+  params: TranslationParams | undefined,
+  active: LoadedTable,
+  fallback: LoadedTable,
+): string | undefined {
   return textIn(active, key, params) ?? textIn(fallback, key, params);
 }
 
-function textIn(table: LoadedTable, key: string, params: TranslationParams | undefined): string | undefined {
+function textIn(
+  table: LoadedTable,
+  key: string,
+  params: TranslationParams | undefined,
+): string | undefined {
   if (!table || !Object.hasOwn(table, key)) return undefined;
   const entry = table[key];
   if (typeof entry === 'function') return (entry as CompiledText)(params);

@@ -8,7 +8,10 @@ import { fillPlaceholders } from './fill-placeholders';
  */
 @Injectable()
 export class PlaceholderParser extends TranslateParser {
-  override interpolate(expr: InterpolateFunction | string, params?: InterpolationParameters): string | undefined {
+  override interpolate(
+    expr: InterpolateFunction | string,
+    params?: InterpolationParameters,
+  ): string | undefined {
     if (typeof expr === 'function') return expr(params);
     if (typeof expr === 'string') return fillPlaceholders(expr, params);
     return undefined;

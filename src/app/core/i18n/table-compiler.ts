@@ -1,5 +1,10 @@
 import { Injectable } from '@angular/core';
-import { InterpolatableTranslation, InterpolatableTranslationObject, TranslateCompiler, TranslationObject } from '@ngx-translate/core';
+import {
+  InterpolatableTranslation,
+  InterpolatableTranslationObject,
+  TranslateCompiler,
+  TranslationObject,
+} from '@ngx-translate/core';
 import { compileTable, compileText } from './compiled-table';
 import { readTranslationTable } from './translation-table';
 
@@ -10,7 +15,10 @@ export class TableCompiler extends TranslateCompiler {
     return compileText(value);
   }
 
-  override compileTranslations(translations: TranslationObject, _lang: string): InterpolatableTranslationObject {
+  override compileTranslations(
+    translations: TranslationObject,
+    _lang: string,
+  ): InterpolatableTranslationObject {
     return compileTable(readTranslationTable(translations));
   }
 }

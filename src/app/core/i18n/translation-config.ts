@@ -19,7 +19,10 @@ export const TRANSLATION_CONFIG = new InjectionToken<TranslationConfig>('Transla
 
 export const ASSET_DIR = new InjectionToken<string>('asset_dir');
 
-export function translationConfig(env: { production: boolean; assetDir?: string }): TranslationConfig {
+export function translationConfig(env: {
+  production: boolean;
+  assetDir?: string;
+}): TranslationConfig {
   return {
     availableLanguages,
     defaultLanguage,

@@ -22,7 +22,8 @@ export class TranslationLoader extends TranslateLoader {
 
   override getTranslation(code: string): Observable<TranslationObject> {
     return defer(async () => {
-      if (!isAvailableLanguage(code)) throw new Error(`no translation table for language "${code}"`);
+      if (!isAvailableLanguage(code))
+        throw new Error(`no translation table for language "${code}"`);
       const path = tablePath(this.assetDir, code);
       const response = await fetch(path);
       if (!response.ok) throw new Error(`translation table ${path}: HTTP ${response.status}`);

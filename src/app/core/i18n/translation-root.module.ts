@@ -1,11 +1,22 @@
 import { inject, ModuleWithProviders, NgModule, provideAppInitializer } from '@angular/core';
-import { provideMissingTranslationHandler, provideTranslateCompiler, provideTranslateLoader, provideTranslateParser, provideTranslateService } from '@ngx-translate/core';
+import {
+  provideMissingTranslationHandler,
+  provideTranslateCompiler,
+  provideTranslateLoader,
+  provideTranslateParser,
+  provideTranslateService,
+} from '@ngx-translate/core';
 import { LOCALE_SETTINGS, localeSettings } from './locale-settings';
 import { LocalizationService } from './localization.service';
 import { MissingKeyHandler } from './missing-key-handler';
 import { PlaceholderParser } from './placeholder-parser';
 import { TableCompiler } from './table-compiler';
-import { ASSET_DIR, DEFAULT_ASSET_DIR, TRANSLATION_CONFIG, TranslationConfig } from './translation-config';
+import {
+  ASSET_DIR,
+  DEFAULT_ASSET_DIR,
+  TRANSLATION_CONFIG,
+  TranslationConfig,
+} from './translation-config';
 import { TranslationLoader } from './translation-loader';
 
 /**

@@ -9,7 +9,11 @@ export type HeaderFn<T> = (item: T) => unknown;
  * A later row has a header only when its group is not empty and differs from the group
  * of the row before it.
  */
-export function headerAt<T>(rows: readonly T[], index: number, headerFn: HeaderFn<T> | undefined): string | null {
+export function headerAt<T>(
+  rows: readonly T[],
+  index: number,
+  headerFn: HeaderFn<T> | undefined,
+): string | null {
   if (!headerFn || index >= rows.length || index < 0) return null;
   const group = stringify(headerFn(rows[index]));
   if (index === 0) return group;
@@ -18,6 +22,9 @@ export function headerAt<T>(rows: readonly T[], index: number, headerFn: HeaderF
 }
 
 /** The headers of all shown rows, by position. */
-export function headersOf<T>(rows: readonly T[], headerFn: HeaderFn<T> | undefined): Array<string | null> {
+export function headersOf<T>(
+  rows: readonly T[],
+  headerFn: HeaderFn<T> | undefined,
+): Array<string | null> {
   return rows.map((_, index) => headerAt(rows, index, headerFn));
 }

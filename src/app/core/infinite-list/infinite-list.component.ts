@@ -18,7 +18,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { BehaviorSubject, combineLatest, Observable, of, tap } from 'rxjs';
 import { HeaderFn, headersOf } from './group-headers';
-import { calculateItemsToRender, DEFAULT_CURRENT_HEIGHT, pagingForRows, shownRows } from './list-paging';
+import {
+  calculateItemsToRender,
+  DEFAULT_CURRENT_HEIGHT,
+  pagingForRows,
+  shownRows,
+} from './list-paging';
 import { watchUntilInView } from './watch-until-in-view';
 
 /** The infinite scroll is told this long after a page was added that loading is over. */
@@ -51,16 +56,24 @@ const LOADING_DONE_DELAY_MS = 1;
         <ng-container *ngFor="let row of rows; let i = index; trackBy: trackByFn">
           @if (headers[i] !== null) {
             <ng-container
-              *ngTemplateOutlet="headerTemplate ?? plainHeader; context: { $implicit: headers[i] || ('list_no_group_label' | translate), item: row }"
+              *ngTemplateOutlet="
+                headerTemplate ?? plainHeader;
+                context: { $implicit: headers[i] || ('list_no_group_label' | translate), item: row }
+              "
             ></ng-container>
           }
-          <ng-container *ngTemplateOutlet="itemTemplate; context: { $implicit: row }"></ng-container>
+          <ng-container
+            *ngTemplateOutlet="itemTemplate; context: { $implicit: row }"
+          ></ng-container>
         </ng-container>
         @if (rows.length === 0) {
           <h5 class="no-items">{{ noItemsTranslation | translate }}</h5>
         }
         <ion-infinite-scroll threshold="100px" (ionInfinite)="loadMoreData($event)">
-          <ion-infinite-scroll-content loadingSpinner="bubbles" [loadingText]="'global_list_loading_more' | translate"></ion-infinite-scroll-content>
+          <ion-infinite-scroll-content
+            loadingSpinner="bubbles"
+            [loadingText]="'global_list_loading_more' | translate"
+          ></ion-infinite-scroll-content>
         </ion-infinite-scroll>
       }
     </div>
@@ -111,7 +124,9 @@ export class InfiniteListComponent<T = unknown, F = unknown> implements OnInit, 
     this.setCurrentIndex(this.calculateItemsToRender());
     this.destroyRef.onDestroy(() => this.stopWatching?.());
     if (!this.items$) return;
-    const lists$ = combineLatest([this.items$, this.filterValue$]).pipe(tap(([items]) => (this.allItemsCount = items.length)));
+    const lists$ = combineLatest([this.items$, this.filterValue$]).pipe(
+      tap(([items]) => (this.allItemsCount = items.length)),
+    );
     combineLatest([lists$, this.currentIndex$])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(([[items, filterValue], rendered]) => {
@@ -142,29 +157,44 @@ export class InfiniteListComponent<T = unknown, F = unknown> implements OnInit, 
 
   loadMoreData(event: Event): void {
     this.loadData();
-    setTimeout(() => void (event as InfiniteScrollCustomEvent).target.complete(), LOADING_DONE_DELAY_MS);
+    setTimeout(
+      () => void (event as InfiniteScrollCustomEvent).target.complete(),
+      LOADING_DONE_DELAY_MS,
+    );
   }
 
   /**
    * Renders further pages until the element with this id is in the list, then scrolls it
    * smoothly into view as soon as it has a height. Fails when no page brings it.
    */
-  async scrollToElementById(id: string, alignment: ScrollLogicalPosition = 'center', maxPages = 100): Promise<void> {
+  async scrollToElementById(
+    id: string,
+    alignment: ScrollLogicalPosition = 'center',
+    maxPages = 100,
+  ): Promise<void> {
     let element = this.findElement(id);
-    for (let page = 0; page < maxPages && !element && this.currentIndex$.value < this.allItemsCount; page++) {
+    for (
+      let page = 0;
+      page < maxPages && !element && this.currentIndex$.value < this.allItemsCount;
+      page++
+    ) {
       this.loadData();
       this.changes.detectChanges();
       // Gives the page a turn between steps, so a long search does not freeze the screen.
       await Promise.resolve();
       element = this.findElement(id);
     }
-    if (!element) throw new Error(`Scrolling to element with ID ${id} in list: Element not found in the DOM.`);
+    if (!element)
+      throw new Error(`Scrolling to element with ID ${id} in list: Element not found in the DOM.`);
     this.stopWatching?.();
     this.stopWatching = watchUntilInView(element, alignment);
   }
 
   private setCurrentIndex(rows: number): void {
-    const paging = pagingForRows({ pageSize: this.initialRenderedItems, rendered: this.currentIndex$.value }, rows);
+    const paging = pagingForRows(
+      { pageSize: this.initialRenderedItems, rendered: this.currentIndex$.value },
+      rows,
+    );
     this.initialRenderedItems = paging.pageSize;
     if (paging.rendered !== this.currentIndex$.value) this.currentIndex$.next(paging.rendered);
   }

@@ -12,9 +12,24 @@ describe('list paging', () => {
   });
 
   it.each([
-    ['grows both when fewer rows are rendered than fill the area', { pageSize: 2, rendered: 2 }, 5, { pageSize: 5, rendered: 5 }],
-    ['keeps both when the area shrinks', { pageSize: 5, rendered: 5 }, 3, { pageSize: 5, rendered: 5 }],
-    ['keeps the page size once more rows are rendered than fill the area', { pageSize: 5, rendered: 15 }, 8, { pageSize: 5, rendered: 15 }],
+    [
+      'grows both when fewer rows are rendered than fill the area',
+      { pageSize: 2, rendered: 2 },
+      5,
+      { pageSize: 5, rendered: 5 },
+    ],
+    [
+      'keeps both when the area shrinks',
+      { pageSize: 5, rendered: 5 },
+      3,
+      { pageSize: 5, rendered: 5 },
+    ],
+    [
+      'keeps the page size once more rows are rendered than fill the area',
+      { pageSize: 5, rendered: 15 },
+      8,
+      { pageSize: 5, rendered: 15 },
+    ],
   ])('%s', (_case, paging, rows, expected) => {
     expect(pagingForRows(paging, rows)).toEqual(expected);
   });

@@ -20,7 +20,13 @@ export function pagingForRows(paging: Paging, rows: number): Paging {
 }
 
 /** The rows shown: the items the filter keeps, in their order; without `loadAll` only the first `rendered`. */
-export function shownRows<T, F>(items: readonly T[], filterValue: F, filterFn: (value: F, item: T) => boolean, rendered: number, loadAll: boolean): T[] {
+export function shownRows<T, F>(
+  items: readonly T[],
+  filterValue: F,
+  filterFn: (value: F, item: T) => boolean,
+  rendered: number,
+  loadAll: boolean,
+): T[] {
   const kept = items.filter((item) => filterFn(filterValue, item));
   return loadAll ? kept : kept.slice(0, rendered);
 }

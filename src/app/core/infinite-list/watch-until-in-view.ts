@@ -8,7 +8,8 @@ const IN_VIEW_RATIO = 0.75;
  */
 export function watchUntilInView(element: HTMLElement, block: ScrollLogicalPosition): () => void {
   const resize = new ResizeObserver((entries) => {
-    if (entries.some((entry) => entry.contentRect.height > 0)) element.scrollIntoView({ behavior: 'smooth', block });
+    if (entries.some((entry) => entry.contentRect.height > 0))
+      element.scrollIntoView({ behavior: 'smooth', block });
   });
   const intersection = new IntersectionObserver(
     (entries) => {

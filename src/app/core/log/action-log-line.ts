@@ -14,7 +14,8 @@ export interface ActionEvent {
 function errorRecord(error: unknown): unknown {
   if (!(error instanceof Error)) return error;
   const record: Record<string, unknown> = {};
-  for (const key of Object.getOwnPropertyNames(error)) record[key] = (error as unknown as Record<string, unknown>)[key];
+  for (const key of Object.getOwnPropertyNames(error))
+    record[key] = (error as unknown as Record<string, unknown>)[key];
   return record;
 }
 

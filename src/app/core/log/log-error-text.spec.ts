@@ -28,23 +28,47 @@ describe('logErrorText', () => {
 
 describe('describeError', () => {
   it.each([
-    ['an error with an empty stack still writes its name and message', { name: 'Error', message: 'boom', stack: '' }, 'Error | boom'],
-    ['an error without a stack still writes its name and message', { name: 'Error', message: 'boom' }, 'Error | boom'],
-    ['an error with an empty message still writes its name and stack', { name: 'Error', message: '', stack: 'at a' }, 'Error | at a'],
+    [
+      'an error with an empty stack still writes its name and message',
+      { name: 'Error', message: 'boom', stack: '' },
+      'Error | boom',
+    ],
+    [
+      'an error without a stack still writes its name and message',
+      { name: 'Error', message: 'boom' },
+      'Error | boom',
+    ],
+    [
+      'an error with an empty message still writes its name and stack',
+      { name: 'Error', message: '', stack: 'at a' },
+      'Error | at a',
+    ],
   ])('%s', (_case, fields, expected) => {
     expect(describeError(errorWith(fields))).toBe(expected);
   });
 
   it('writes an error-like record from another realm by its fields', () => {
-    expect(describeError({ name: 'DexieError', message: 'closed', stack: 'at w' })).toBe('DexieError | closed | at w');
+    expect(describeError({ name: 'DexieError', message: 'closed', stack: 'at w' })).toBe(
+      'DexieError | closed | at w',
+    );
   });
 
   it('writes a record without a name as its JSON text', () => {
-    expect(describeError({ message: 'boom', stack: 'at a' })).toBe('{"message":"boom","stack":"at a"}');
+    expect(describeError({ message: 'boom', stack: 'at a' })).toBe(
+      '{"message":"boom","stack":"at a"}',
+    );
   });
 
   it.each([
-    ['a record with a cycle', (() => { const o: Record<string, unknown> = {}; o['self'] = o; return o; })(), '[object Object]'],
+    [
+      'a record with a cycle',
+      (() => {
+        const o: Record<string, unknown> = {};
+        o['self'] = o;
+        return o;
+      })(),
+      '[object Object]',
+    ],
     ['a big integer', 10n, '[object BigInt]'],
   ])('writes %s without failing', (_case, value, expected) => {
     expect(describeError(value)).toBe(expected);

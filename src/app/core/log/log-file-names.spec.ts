@@ -1,4 +1,9 @@
-import { convertLogFileNameToDate, formatMessage, getLogFileName, isLogFileToDelete } from './log-file-names';
+import {
+  convertLogFileNameToDate,
+  formatMessage,
+  getLogFileName,
+  isLogFileToDelete,
+} from './log-file-names';
 import { useTimeZone } from '../../../testing/use-time-zone';
 
 const zones = ['UTC', 'Asia/Tokyo', 'America/Los_Angeles', 'Pacific/Kiritimati'];
@@ -34,7 +39,9 @@ describe('log file names', () => {
 
   it('stamps a line with the UTC time with milliseconds, a colon and a blank', () => {
     restoreZone = useTimeZone('Europe/Berlin');
-    expect(formatMessage('line one\nline two', new Date(2024, 4, 1, 10, 15, 30, 123))).toBe('2024-05-01T08:15:30.123Z: line one\nline two');
+    expect(formatMessage('line one\nline two', new Date(2024, 4, 1, 10, 15, 30, 123))).toBe(
+      '2024-05-01T08:15:30.123Z: line one\nline two',
+    );
   });
 });
 

@@ -18,11 +18,20 @@ export class DocumentsLogFileStore {
   }
 
   async appendFile(path: string, text: string): Promise<void> {
-    await Filesystem.appendFile({ path, data: text, directory: Directory.Documents, encoding: Encoding.UTF8 });
+    await Filesystem.appendFile({
+      path,
+      data: text,
+      directory: Directory.Documents,
+      encoding: Encoding.UTF8,
+    });
   }
 
   async readFile(path: string): Promise<string> {
-    const { data } = await Filesystem.readFile({ path, directory: Directory.Documents, encoding: Encoding.UTF8 });
+    const { data } = await Filesystem.readFile({
+      path,
+      directory: Directory.Documents,
+      encoding: Encoding.UTF8,
+    });
     return typeof data === 'string' ? data : data.text();
   }
 }

@@ -48,14 +48,18 @@ describe('LogFileService', () => {
     document.dispatchEvent(new Event('visibilitychange'));
     visibility.mockReturnValue('visible');
     document.dispatchEvent(new Event('visibilitychange'));
-    expect(await logged()).toBe('\n2024-05-10T10:00:00.000Z: app changed to hidden\n2024-05-10T10:00:00.000Z: app changed to visible');
+    expect(await logged()).toBe(
+      '\n2024-05-10T10:00:00.000Z: app changed to hidden\n2024-05-10T10:00:00.000Z: app changed to visible',
+    );
   });
 
   it('relays native log lines with their own time, or the time of arrival', async () => {
     TestBed.inject(LogFileService);
     native.next({ message: 'gps lost', timestamp: Date.parse('2024-05-10T09:58:00.500Z') });
     native.next({ message: 'gps back' });
-    expect(await logged()).toBe('\n2024-05-10T09:58:00.500Z: gps lost\n2024-05-10T10:00:00.000Z: gps back');
+    expect(await logged()).toBe(
+      '\n2024-05-10T09:58:00.500Z: gps lost\n2024-05-10T10:00:00.000Z: gps back',
+    );
   });
 });
 

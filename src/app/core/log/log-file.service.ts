@@ -14,8 +14,12 @@ export class LogFileService extends LogFile {
     // The batch timer and its appends never change the screen, so they must not start change detection.
     inject(NgZone).runOutsideAngular(() => {
       void this.start();
-      document.addEventListener('visibilitychange', () => this.writeLogMessage(`app changed to ${document.visibilityState}`));
+      document.addEventListener('visibilitychange', () =>
+        this.writeLogMessage(`app changed to ${document.visibilityState}`),
+      );
     });
-    inject(NATIVE_LOG_MESSAGES).subscribe((event) => this.writeLogMessage(event?.message, nativeLogTime(event?.timestamp)));
+    inject(NATIVE_LOG_MESSAGES).subscribe((event) =>
+      this.writeLogMessage(event?.message, nativeLogTime(event?.timestamp)),
+    );
   }
 }

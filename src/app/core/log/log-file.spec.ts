@@ -49,7 +49,9 @@ describe('batching', () => {
     log.writeLogMessage('second');
     await log.start();
     await vi.advanceTimersByTimeAsync(0);
-    expect(files.content('2024-05-10.txt')).toBe('\n2024-05-10T08:00:00.000Z: first\n2024-05-10T08:00:00.000Z: second');
+    expect(files.content('2024-05-10.txt')).toBe(
+      '\n2024-05-10T08:00:00.000Z: first\n2024-05-10T08:00:00.000Z: second',
+    );
   });
 
   it('appends a batch every 1,500 ms counted from the end of the preparation', async () => {
@@ -62,7 +64,9 @@ describe('batching', () => {
     await vi.advanceTimersByTimeAsync(1499);
     expect(files.content('2024-05-10.txt')).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
-    expect(files.content('2024-05-10.txt')).toBe('\n2024-05-10T08:00:00.700Z: queued after the preparation');
+    expect(files.content('2024-05-10.txt')).toBe(
+      '\n2024-05-10T08:00:00.700Z: queued after the preparation',
+    );
   });
 
   it('gives a file that begins with a line break and ends without one', async () => {
@@ -73,7 +77,12 @@ describe('batching', () => {
     log.writeLogMessage('c');
     await vi.advanceTimersByTimeAsync(1500);
     expect(files.content('2024-05-10.txt')).toBe(
-      ['', '2024-05-10T08:00:00.000Z: a', '2024-05-10T08:00:01.500Z: b', '2024-05-10T08:00:01.500Z: c'].join('\n'),
+      [
+        '',
+        '2024-05-10T08:00:00.000Z: a',
+        '2024-05-10T08:00:01.500Z: b',
+        '2024-05-10T08:00:01.500Z: c',
+      ].join('\n'),
     );
   });
 
@@ -133,7 +142,12 @@ describe('batching', () => {
     log.writeLogMessage('three');
     await vi.advanceTimersByTimeAsync(10_000);
     expect(files.content('2024-05-10.txt')).toBe(
-      ['', '2024-05-10T08:00:00.000Z: one', '2024-05-10T08:00:01.500Z: two', '2024-05-10T08:00:03.000Z: three'].join('\n'),
+      [
+        '',
+        '2024-05-10T08:00:00.000Z: one',
+        '2024-05-10T08:00:01.500Z: two',
+        '2024-05-10T08:00:03.000Z: three',
+      ].join('\n'),
     );
   });
 });
@@ -145,10 +159,20 @@ describe('folder preparation', () => {
     ['just before midnight', 23, 59],
   ])('keeps only the files of today and the 5 days before (%s)', async (_case, hour, minute) => {
     vi.setSystemTime(new Date(2024, 4, 10, hour, minute));
-    const lastTenDays = Array.from({ length: 10 }, (_, back) => `2024-05-${String(10 - back).padStart(2, '0')}.txt`);
+    const lastTenDays = Array.from(
+      { length: 10 },
+      (_, back) => `2024-05-${String(10 - back).padStart(2, '0')}.txt`,
+    );
     files.seed(['notes.txt', ...lastTenDays]);
     await startedLog();
-    expect(files.logFileNames()).toEqual(['2024-05-05.txt', '2024-05-06.txt', '2024-05-07.txt', '2024-05-08.txt', '2024-05-09.txt', '2024-05-10.txt']);
+    expect(files.logFileNames()).toEqual([
+      '2024-05-05.txt',
+      '2024-05-06.txt',
+      '2024-05-07.txt',
+      '2024-05-08.txt',
+      '2024-05-09.txt',
+      '2024-05-10.txt',
+    ]);
     expect(console.error).not.toHaveBeenCalled();
   });
 
@@ -198,11 +222,17 @@ describe('writeLogError', () => {
     log.writeLogError(new Error('boom'), 'saving failed');
     await vi.advanceTimersByTimeAsync(1500);
     const line = files.content('2024-05-10.txt')!;
-    expect(line).toMatch(/^\n2024-05-10T08:00:00\.000Z: saving failed \| Error \| boom \| Error: boom/);
+    expect(line).toMatch(
+      /^\n2024-05-10T08:00:00\.000Z: saving failed \| Error \| boom \| Error: boom/,
+    );
     const text = line.slice('\n2024-05-10T08:00:00.000Z: '.length);
     expect(database.calls).toEqual([{ table: 'messages', ctx: SyncContextName.Default }]);
     expect([...database.rows.values()]).toEqual([
-      { id: '2024-05-10T10:00:00+02:00', data: JSON.stringify({ '2024-05-10T10:00:00+02:00': text }), modified: new Date(2024, 4, 10, 10) },
+      {
+        id: '2024-05-10T10:00:00+02:00',
+        data: JSON.stringify({ '2024-05-10T10:00:00+02:00': text }),
+        modified: new Date(2024, 4, 10, 10),
+      },
     ]);
   });
 
@@ -222,16 +252,23 @@ describe('writeLogError', () => {
     vi.setSystemTime(new Date(2024, 4, 10, 10, 0, 1, 0));
     log.writeLogError('third');
     await vi.advanceTimersByTimeAsync(0);
-    expect([...database.rows.entries()].map(([id, row]) => [id, JSON.parse(row.data)[id]])).toEqual([
-      ['2024-05-10T10:00:00+02:00', ' | first'],
-      ['2024-05-10T10:00:00+02:00#2', ' | second'],
-      ['2024-05-10T10:00:01+02:00', ' | third'],
-    ]);
+    expect([...database.rows.entries()].map(([id, row]) => [id, JSON.parse(row.data)[id]])).toEqual(
+      [
+        ['2024-05-10T10:00:00+02:00', ' | first'],
+        ['2024-05-10T10:00:00+02:00#2', ' | second'],
+        ['2024-05-10T10:00:01+02:00', ' | third'],
+      ],
+    );
   });
 
   it.each([
     ['rejects', () => Promise.reject(new Error('database closed'))],
-    ['throws', () => { throw new Error('worker gone'); }],
+    [
+      'throws',
+      () => {
+        throw new Error('worker gone');
+      },
+    ],
   ])('still logs the line when the database %s', async (_case, upsert) => {
     const log = new LogFile(files, { upsert } as unknown as LogDatabaseClient);
     await log.start();

@@ -5,7 +5,9 @@ import { getLogFileName, getPath, isLogFileToDelete } from './log-file-names';
 const FOLDER_EXISTS = 'Current directory does already exist.';
 
 function errorMessage(error: unknown): unknown {
-  return typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+  return typeof error === 'object' && error !== null
+    ? (error as { message?: unknown }).message
+    : undefined;
 }
 
 /**
@@ -21,7 +23,8 @@ export class LogFolder {
     } catch (error) {
       // The folder of an earlier start is the usual case. Any other failure shows again
       // with the first append, which reports it on the console too.
-      if (errorMessage(error) !== FOLDER_EXISTS) console.error('log folder could not be created', error);
+      if (errorMessage(error) !== FOLDER_EXISTS)
+        console.error('log folder could not be created', error);
     }
   }
 
@@ -39,7 +42,9 @@ export class LogFolder {
   /** Deletes at once every entry that is no day's log file and every file too old to keep. */
   async cleanupLogFiles(): Promise<void> {
     const now = new Date();
-    const doomed = (await this.readLogFileNamesFromDirectory()).filter((name) => isLogFileToDelete(name, now));
+    const doomed = (await this.readLogFileNamesFromDirectory()).filter((name) =>
+      isLogFileToDelete(name, now),
+    );
     await Promise.all(
       doomed.map(async (name) => {
         try {

@@ -9,10 +9,13 @@ export interface NativeLogMessage {
 }
 
 /** The device-actions plugin's "logMessage" events; none where the plugin bridge does not provide them. */
-export const NATIVE_LOG_MESSAGES = new InjectionToken<Observable<NativeLogMessage>>('NativeLogMessages', {
-  providedIn: 'root',
-  factory: () => EMPTY,
-});
+export const NATIVE_LOG_MESSAGES = new InjectionToken<Observable<NativeLogMessage>>(
+  'NativeLogMessages',
+  {
+    providedIn: 'root',
+    factory: () => EMPTY,
+  },
+);
 
 /** Below this a number is taken for seconds: as milliseconds it would lie in early 1973. */
 const LATEST_SECONDS = 1e11;

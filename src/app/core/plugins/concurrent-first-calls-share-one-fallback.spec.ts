@@ -14,7 +14,10 @@ class CountingWeb extends WebPlugin {
 
 interface Counting {
   ping(): Promise<void>;
-  addListener(event: 'pong', listener: (value: unknown) => void): Promise<{ remove(): Promise<void> }>;
+  addListener(
+    event: 'pong',
+    listener: (value: unknown) => void,
+  ): Promise<{ remove(): Promise<void> }>;
 }
 
 describe('plugin fallbacks loaded once', () => {
@@ -31,7 +34,10 @@ describe('plugin fallbacks loaded once', () => {
   });
 
   it('tries a failed load again on the next call', async () => {
-    const load = vi.fn().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValueOnce('fallback');
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValueOnce('fallback');
     const once = loadOnce(load);
     await expect(once()).rejects.toThrow('chunk missing');
     expect(await once()).toBe('fallback');

@@ -31,7 +31,9 @@ describe('pluginEvent', () => {
   it('removes the listener once its handle arrives when unsubscribed before, and hands on nothing meanwhile', async () => {
     const plugin = slowPlugin();
     const seen: unknown[] = [];
-    pluginEvent(plugin, 'registration').subscribe((value) => seen.push(value)).unsubscribe();
+    pluginEvent(plugin, 'registration')
+      .subscribe((value) => seen.push(value))
+      .unsubscribe();
     for (const listener of plugin.listeners) listener({ value: 'late' });
     plugin.deliver();
     await vi.waitFor(() => expect(plugin.listeners.size).toBe(0));

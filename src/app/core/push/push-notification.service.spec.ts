@@ -3,11 +3,20 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { AppSettingsService } from '../app-state/app-settings.service';
 import { LogWriter } from '../log/log-writer';
 import { LoginSubject } from '../app-state/login-subject';
-import type { PushNotificationAction, PushNotificationPayload, PushRegistration } from '../plugins/push-notification/push-notification-definitions';
+import type {
+  PushNotificationAction,
+  PushNotificationPayload,
+  PushRegistration,
+} from '../plugins/push-notification/push-notification-definitions';
 import { PushNotificationPlugin } from '../plugins/push-notification/push-notification-plugin';
 import { PushMessage, PushNotificationService } from './push-notification.service';
 
-const notification = (data: PushMessage): PushNotificationPayload => ({ data, id: '', title: '', body: String(data['message'] ?? '') });
+const notification = (data: PushMessage): PushNotificationPayload => ({
+  data,
+  id: '',
+  title: '',
+  body: String(data['message'] ?? ''),
+});
 
 function setUp({ loggedIn = true, resourceId = 'demo' } = {}) {
   const events = {
@@ -47,7 +56,7 @@ describe('PushNotificationService', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
-  it('listens before it registers, and notes the plugin\'s answer', async () => {
+  it("listens before it registers, and notes the plugin's answer", async () => {
     const { service, plugin } = setUp();
     await service.register();
     expect(plugin.register).toHaveBeenCalledTimes(1);
@@ -69,7 +78,9 @@ describe('PushNotificationService', () => {
     const { service, events, log } = setUp();
     await service.register();
     events.registrationError.next(new Error('no sender id'));
-    expect(log.writeLogMessage).toHaveBeenCalledWith(expect.stringContaining('push registration failed | Error | no sender id'));
+    expect(log.writeLogMessage).toHaveBeenCalledWith(
+      expect.stringContaining('push registration failed | Error | no sender id'),
+    );
   });
 
   it('hands on received messages and opened notifications, the latest one also to late listeners', async () => {

@@ -39,13 +39,28 @@ export class PushNotificationService {
     if (!this.listening) {
       this.listening = true;
       // The shell calls back outside Angular's zone; what the messages start must be seen by the views.
-      const inZone = <T>(handle: (value: T) => void) => (value: T) => this.zone.run(() => handle(value));
-      this.plugin.addListenerRegistration().subscribe(inZone(({ value }) => {
-        if (value) this.settings.pushToken = value;
-      }));
-      this.plugin.addListenerRegistrationError().subscribe(inZone((error) => this.log.writeLogMessage(logErrorText(error, 'push registration failed'))));
-      this.plugin.addListenerNotificationReceived().subscribe(inZone((notification) => this.addPushNotification(notification?.data)));
-      this.plugin.addListenerNotificationActionPerformed().subscribe(inZone((action) => this.addPushNotification(action?.notification?.data)));
+      const inZone =
+        <T>(handle: (value: T) => void) =>
+        (value: T) =>
+          this.zone.run(() => handle(value));
+      this.plugin.addListenerRegistration().subscribe(
+        inZone(({ value }) => {
+          if (value) this.settings.pushToken = value;
+        }),
+      );
+      this.plugin
+        .addListenerRegistrationError()
+        .subscribe(
+          inZone((error) =>
+            this.log.writeLogMessage(logErrorText(error, 'push registration failed')),
+          ),
+        );
+      this.plugin
+        .addListenerNotificationReceived()
+        .subscribe(inZone((notification) => this.addPushNotification(notification?.data)));
+      this.plugin
+        .addListenerNotificationActionPerformed()
+        .subscribe(inZone((action) => this.addPushNotification(action?.notification?.data)));
     }
     const answer = await this.plugin.register();
     console.log('Registered Push Notifications ', answer);

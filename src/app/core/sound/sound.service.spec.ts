@@ -19,7 +19,8 @@ function setUp(state: string) {
   const body = document.createElement('div');
   const facilities: SoundFacilities = {
     context,
-    createPlayer: (address) => players[players.push({ address, play: vi.fn(async (): Promise<void> => undefined) }) - 1],
+    createPlayer: (address) =>
+      players[players.push({ address, play: vi.fn(async (): Promise<void> => undefined) }) - 1],
     body,
   };
   return { context, players, body, sound: new SoundService(facilities) };
@@ -40,12 +41,17 @@ describe('SoundService', () => {
     sound.playFile('assets/other.mp3');
     expect(players.map((p) => p.address)).toEqual(['assets/beep.mp3', 'assets/other.mp3']);
     expect(vi.mocked(players[0].play)).toHaveBeenCalledTimes(2);
-    expect(context.routed).toEqual([[players[0], context.destination], [players[1], context.destination]]);
+    expect(context.routed).toEqual([
+      [players[0], context.destination],
+      [players[1], context.destination],
+    ]);
   });
 
   it('never fails towards the caller when the web view refuses to play', async () => {
     const { players, sound } = setUp('suspended');
-    const refusal = vi.fn(async () => Promise.reject(new DOMException('no gesture yet', 'NotAllowedError')));
+    const refusal = vi.fn(async () =>
+      Promise.reject(new DOMException('no gesture yet', 'NotAllowedError')),
+    );
     sound.playFile('assets/beep.mp3');
     players[0].play = refusal;
     expect(() => sound.playFile('assets/beep.mp3')).not.toThrow();
@@ -53,16 +59,19 @@ describe('SoundService', () => {
     expect(refusal).toHaveBeenCalled();
   });
 
-  it.each(['touchend', 'click'])('resumes a suspended context at the next %s, once', async (gesture) => {
-    const { context, body, sound } = setUp('suspended');
-    sound.playFile('assets/beep.mp3');
-    tap(body, gesture);
-    await settle();
-    expect(context.state).toBe('running');
-    tap(body);
-    tap(body, 'click');
-    expect(context.resume).toHaveBeenCalledTimes(1);
-  });
+  it.each(['touchend', 'click'])(
+    'resumes a suspended context at the next %s, once',
+    async (gesture) => {
+      const { context, body, sound } = setUp('suspended');
+      sound.playFile('assets/beep.mp3');
+      tap(body, gesture);
+      await settle();
+      expect(context.state).toBe('running');
+      tap(body);
+      tap(body, 'click');
+      expect(context.resume).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('registers no gesture handler while the context runs', () => {
     const { context, body, sound } = setUp('running');

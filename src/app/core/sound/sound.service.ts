@@ -27,7 +27,10 @@ export interface SoundFacilities {
 const USER_GESTURES = ['touchend', 'click'] as const;
 
 function browserSoundFacilities(document: Document): SoundFacilities {
-  const view = document.defaultView as { AudioContext?: typeof AudioContext; webkitAudioContext?: typeof AudioContext } | null;
+  const view = document.defaultView as {
+    AudioContext?: typeof AudioContext;
+    webkitAudioContext?: typeof AudioContext;
+  } | null;
   const Context = view?.AudioContext ?? view?.webkitAudioContext;
   return {
     context: Context ? (new Context() as unknown as AudioContextLike) : undefined,
@@ -41,7 +44,10 @@ function browserSoundFacilities(document: Document): SoundFacilities {
  * sound only after the user has touched the page: a call made before that may stay silent, and
  * the next touch lets every later call be heard.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new SoundService(browserSoundFacilities(inject(DOCUMENT))) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => new SoundService(browserSoundFacilities(inject(DOCUMENT))),
+})
 export class SoundService {
   private readonly players = new Map<string, SoundPlayer>();
 

@@ -32,9 +32,13 @@ import { PickerPresentation } from './picker-request';
     >
       <ion-buttons slot="buttons">
         @if (!disableCancel) {
-          <ion-button flowDataTestId="dateTimePickerCancel" (click)="cancel()">{{ 'global_label_button_cancel' | translate }}</ion-button>
+          <ion-button flowDataTestId="dateTimePickerCancel" (click)="cancel()">{{
+            'global_label_button_cancel' | translate
+          }}</ion-button>
         }
-        <ion-button flowDataTestId="dateTimePickerConfirm" (click)="confirm()">{{ 'global_label_button_confirm' | translate }}</ion-button>
+        <ion-button flowDataTestId="dateTimePickerConfirm" (click)="confirm()">{{
+          'global_label_button_confirm' | translate
+        }}</ion-button>
       </ion-buttons>
     </ion-datetime>
   `,
@@ -55,7 +59,9 @@ export class DateTimePickerPopoverComponent {
     const picker = this.picker?.nativeElement;
     await picker?.confirm();
     const selected = picker?.value;
-    await this.popovers.dismiss(typeof selected === 'string' && selected !== '' ? selected : this.value);
+    await this.popovers.dismiss(
+      typeof selected === 'string' && selected !== '' ? selected : this.value,
+    );
   }
 
   async cancel(): Promise<void> {

@@ -40,7 +40,9 @@ describe('DateTimeService', () => {
   });
 
   it('reads the stored UTC text as the last change', () => {
-    expect(setUp('2024-05-02T14:30:00.000Z').service.getLastChange()).toEqual(new Date('2024-05-02T14:30:00.000Z'));
+    expect(setUp('2024-05-02T14:30:00.000Z').service.getLastChange()).toEqual(
+      new Date('2024-05-02T14:30:00.000Z'),
+    );
   });
 
   it('a change for today takes the present moment without a picker', async () => {
@@ -58,7 +60,13 @@ describe('DateTimeService', () => {
     expect(popover.options).toMatchObject({
       cssClass: 'auto-width-class',
       backdropDismiss: false,
-      componentProps: { presentation: 'date-time', disableCancel: true, value: offsetText(at(2, 16, 30)), min: offsetText(at(2, 16, 30)), max: offsetText(at(2, 23, 59)) },
+      componentProps: {
+        presentation: 'date-time',
+        disableCancel: true,
+        value: offsetText(at(2, 16, 30)),
+        min: offsetText(at(2, 16, 30)),
+        max: offsetText(at(2, 23, 59)),
+      },
     });
     popover.close('2024-05-02T18:45:00');
     expect(await result).toEqual(at(2, 18, 45));
@@ -78,7 +86,11 @@ describe('DateTimeService', () => {
     const result = service.pickDate(at(1), at(5));
     await settle();
     expect(popovers.opened).toHaveLength(1);
-    expect(popovers.last.options.componentProps).toMatchObject({ presentation: 'date', disableCancel: true, value: offsetText(at(3)) });
+    expect(popovers.last.options.componentProps).toMatchObject({
+      presentation: 'date',
+      disableCancel: true,
+      value: offsetText(at(3)),
+    });
     popovers.last.close('2024-05-04');
     expect(await result).toEqual(at(4));
   });
@@ -89,7 +101,11 @@ describe('DateTimeService', () => {
     ['a text that is no date', { data: 'never' }, null],
     ['a local date-time text', { data: '2024-05-02T18:45:00' }, at(2, 18, 45)],
     ['a day alone as its local midnight, west of Greenwich too', { data: '2024-05-02' }, at(2)],
-    ['a text with an offset as that instant', { data: '2024-05-02T18:45:00+00:00' }, new Date(Date.UTC(2024, 4, 2, 18, 45))],
+    [
+      'a text with an offset as that instant',
+      { data: '2024-05-02T18:45:00+00:00' },
+      new Date(Date.UTC(2024, 4, 2, 18, 45)),
+    ],
   ])('getDate reads %s', (_, result, expected) => {
     expect(DateTimeService.getDate(result)).toEqual(expected);
   });

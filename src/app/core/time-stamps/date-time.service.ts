@@ -47,7 +47,10 @@ export class DateTimeService {
     return this.pickDateTime({ min, max, disableCancel: true }, 'date');
   }
 
-  async pickDateTime(request: PickerRequest, presentation: PickerPresentation = 'date-time'): Promise<Date | null> {
+  async pickDateTime(
+    request: PickerRequest,
+    presentation: PickerPresentation = 'date-time',
+  ): Promise<Date | null> {
     const result = await this.popover.open({
       cssClass: 'auto-width-class',
       backdropDismiss: false,

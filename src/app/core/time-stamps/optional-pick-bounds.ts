@@ -14,12 +14,18 @@ function lastMinuteOfDay(date: Date): Date {
  * day (or of the last change's day when that is later) and starts at the last change when
  * it is past, else at the start of the concerned day.
  */
-export function optionalPickBounds(day: Date, lastChange: Date | null, now: Date): { min: Date; max: Date } | null {
+export function optionalPickBounds(
+  day: Date,
+  lastChange: Date | null,
+  now: Date,
+): { min: Date; max: Date } | null {
   const lastInFuture = lastChange !== null && lastChange.getTime() > now.getTime();
   if (isSameDay(day, now) && !lastInFuture) return null;
-  const anchor = lastChange !== null && lastChange.getTime() > day.getTime() ? startOfDay(lastChange) : day;
+  const anchor =
+    lastChange !== null && lastChange.getTime() > day.getTime() ? startOfDay(lastChange) : day;
   const max = lastMinuteOfDay(anchor);
-  const min = lastChange !== null && lastChange.getTime() < now.getTime() ? lastChange : startOfDay(day);
+  const min =
+    lastChange !== null && lastChange.getTime() < now.getTime() ? lastChange : startOfDay(day);
   // A last change within the final minute of its day would start the range after its end,
   // and the picker would offer nothing valid: the range shrinks to that one moment instead.
   return { min, max: max.getTime() < min.getTime() ? min : max };
@@ -28,5 +34,7 @@ export function optionalPickBounds(day: Date, lastChange: Date | null, now: Date
 /** Where the picker starts: the start of today when the range holds it (both ends included), else the range's start. */
 export function initialPickerValue(min: Date, max: Date, now: Date): Date {
   const todayStart = startOfDay(now);
-  return todayStart.getTime() >= min.getTime() && todayStart.getTime() <= max.getTime() ? todayStart : min;
+  return todayStart.getTime() >= min.getTime() && todayStart.getTime() <= max.getTime()
+    ? todayStart
+    : min;
 }

@@ -33,7 +33,9 @@ export class KitPickerPopover extends PickerPopover {
       import('@ionic/angular'),
       import('./date-time-picker-popover.module'),
     ]);
-    const popover = await this.injector.get(PopoverController).create({ component: DateTimePickerPopoverComponent, ...options });
+    const popover = await this.injector
+      .get(PopoverController)
+      .create({ component: DateTimePickerPopoverComponent, ...options });
     await popover.present();
     return popover.onDidDismiss();
   }

@@ -37,7 +37,14 @@ function setUp() {
     new ApplyWorkerChange({
       Engineer: { items: [{ Nr: 1 }], deletedKeys: [] },
       TourData: { items: [{ Nr: 3 }, { Nr: 5 }], deletedKeys: [] },
-      Task: { items: [{ Nr: 17, TourNr: 3, Name: 'call' }, { Nr: 18, TourNr: 0, CarrierTaskNr: 17 }, { Nr: 19, TourNr: 5 }], deletedKeys: [] },
+      Task: {
+        items: [
+          { Nr: 17, TourNr: 3, Name: 'call' },
+          { Nr: 18, TourNr: 0, CarrierTaskNr: 17 },
+          { Nr: 19, TourNr: 5 },
+        ],
+        deletedKeys: [],
+      },
       SCService2Call: { items: [{ NR: 20, TaskNr: 17, ServiceNr: 30 }], deletedKeys: [] },
       SCService: { items: [{ NR: 30, Name: 'Check' }], deletedKeys: [] },
     }),
@@ -45,7 +52,11 @@ function setUp() {
   store.dispatch(new SetFakeProcessPath('call', [root, tour3, call17]));
   store.dispatch(new SetFakeProcessPath('tour', [root, tour3]));
   store.dispatch(new SetFakeProcessPath('', [root, tour3, call17]));
-  return { store, service: TestBed.inject(EntityDataService), database: TestBed.inject(EntityDatabaseWriter) as RecordingEntityDatabaseWriter };
+  return {
+    store,
+    service: TestBed.inject(EntityDataService),
+    database: TestBed.inject(EntityDatabaseWriter) as RecordingEntityDatabaseWriter,
+  };
 }
 
 const taskNrs = (records: Array<Record<string, unknown>>) => records.map((task) => task['Nr']);
@@ -59,26 +70,42 @@ describe('EntityDataService reading in process context', () => {
 
   it('gives every Task of the tour for a list, carrier rule included', () => {
     const { service } = setUp();
-    expect(taskNrs(service.getEntitiesByContext({ parentGuid: 'call', resolveList: true }, 'Task'))).toEqual([17, 18]);
+    expect(
+      taskNrs(service.getEntitiesByContext({ parentGuid: 'call', resolveList: true }, 'Task')),
+    ).toEqual([17, 18]);
   });
 
   it('gives groups that run past the asked type', () => {
     const { service } = setUp();
     const groups = service.getEntityGroupsByContext({ parentGuid: 'call' }, 'SCService2Call');
-    expect(groups).toEqual([{ Task: expect.objectContaining({ Nr: 17 }), SCService2Call: expect.objectContaining({ NR: 20 }), SCService: expect.objectContaining({ NR: 30 }) }]);
+    expect(groups).toEqual([
+      {
+        Task: expect.objectContaining({ Nr: 17 }),
+        SCService2Call: expect.objectContaining({ NR: 20 }),
+        SCService: expect.objectContaining({ NR: 30 }),
+      },
+    ]);
   });
 
   it('joins a path for the innermost process that has an entity id', () => {
     const { store, service } = setUp();
-    const groups = store.selectSnapshot(service.selectProcessEntityGroups(TaskServicePath, 'SCService', 'call', ['SCService2Call']));
+    const groups = store.selectSnapshot(
+      service.selectProcessEntityGroups(TaskServicePath, 'SCService', 'call', ['SCService2Call']),
+    );
     expect(groups.map((group) => Object.keys(group))).toEqual([['Task', 'SCService']]);
-    expect(store.selectSnapshot(service.selectProcessEntityGroups(TaskServicePath, 'SCService', 'none'))).toHaveLength(1);
+    expect(
+      store.selectSnapshot(service.selectProcessEntityGroups(TaskServicePath, 'SCService', 'none')),
+    ).toHaveLength(1);
   });
 
   it('gives no process groups when no process has an entity id', () => {
     const { store, service } = setUp();
-    store.dispatch(new SetFakeProcessPath('bare', [{ guid: 'bare', entityName: 'Engineer', entityId: null }]));
-    expect(store.selectSnapshot(service.selectProcessEntityGroups(TaskServicePath, 'SCService', 'bare'))).toEqual([]);
+    store.dispatch(
+      new SetFakeProcessPath('bare', [{ guid: 'bare', entityName: 'Engineer', entityId: null }]),
+    );
+    expect(
+      store.selectSnapshot(service.selectProcessEntityGroups(TaskServicePath, 'SCService', 'bare')),
+    ).toEqual([]);
   });
 });
 
@@ -87,14 +114,24 @@ describe('EntityDataService changes', () => {
     const { store, service, database } = setUp();
     const changes = service.update('Task', 17, { Status: 5 });
     expect(changes).toEqual({ Task: { '17': { Status: 5 } } });
-    expect(store.selectSnapshot(selectEntityById('Task', 17))).toEqual({ Nr: 17, TourNr: 3, Name: 'call', Status: 5 });
-    expect(database.upserts).toEqual([{ entityName: 'Task', records: [{ Nr: 17, TourNr: 3, Name: 'call', Status: 5 }] }]);
+    expect(store.selectSnapshot(selectEntityById('Task', 17))).toEqual({
+      Nr: 17,
+      TourNr: 3,
+      Name: 'call',
+      Status: 5,
+    });
+    expect(database.upserts).toEqual([
+      { entityName: 'Task', records: [{ Nr: 17, TourNr: 3, Name: 'call', Status: 5 }] },
+    ]);
   });
 
   it('updateAndWrite names the changed fields for the next synchronisation', () => {
     const { service, database } = setUp();
     service.updateAndWrite('Task', 17, { Status: 5, Info: 'x' }, { immediateWrite: true });
-    expect(database.upserts[0]).toMatchObject({ propsToWrite: ['Status', 'Info'], options: { immediateWrite: true } });
+    expect(database.upserts[0]).toMatchObject({
+      propsToWrite: ['Status', 'Info'],
+      options: { immediateWrite: true },
+    });
   });
 
   it('update of a record that is not stored writes no partial record to the database', () => {
@@ -117,7 +154,10 @@ describe('EntityDataService changes', () => {
   it('upsertAndWrite passes the field names as texts', () => {
     const { service, database } = setUp();
     service.upsertAndWrite('Task', [{ Nr: 17, Status: 6 }], ['Status'], { writeCache: false });
-    expect(database.upserts[0]).toMatchObject({ propsToWrite: ['Status'], options: { writeCache: false } });
+    expect(database.upserts[0]).toMatchObject({
+      propsToWrite: ['Status'],
+      options: { writeCache: false },
+    });
   });
 
   it('delete removes the records from the store and deletes them by their texts', () => {
@@ -141,7 +181,10 @@ describe('EntityDataService shared context streams', () => {
   function follow<T>(stream: Observable<T>) {
     const values: T[] = [];
     let ended = false;
-    const subscription: Subscription = stream.subscribe({ next: (value) => values.push(value), complete: () => (ended = true) });
+    const subscription: Subscription = stream.subscribe({
+      next: (value) => values.push(value),
+      complete: () => (ended = true),
+    });
     return { values, subscription, ended: () => ended };
   }
   const tasksOf = (groups: EntityGroup[]) => groups.map((group) => group['Task']?.['Nr']);
@@ -151,12 +194,18 @@ describe('EntityDataService shared context streams', () => {
     const context = { parentGuid: 'tour', resolveList: true };
     const first = follow(service.selectEntityGroupsByContext(context, 'Task'));
     const second = follow(service.selectEntityGroupsByContext({ ...context }, 'Task'));
-    expect(service.selectEntityGroupsByContext(context, 'Task')).toBe(service.selectEntityGroupsByContext({ resolveList: true, parentGuid: 'tour' }, 'Task'));
+    expect(service.selectEntityGroupsByContext(context, 'Task')).toBe(
+      service.selectEntityGroupsByContext({ resolveList: true, parentGuid: 'tour' }, 'Task'),
+    );
     expect(tasksOf(first.values.at(-1)!)).toEqual([17, 18]);
     expect(second.values).toEqual(first.values);
-    store.dispatch(new ApplyWorkerChange({ Task: { items: [{ Nr: 21, TourNr: 3 }], deletedKeys: [] } }));
+    store.dispatch(
+      new ApplyWorkerChange({ Task: { items: [{ Nr: 21, TourNr: 3 }], deletedKeys: [] } }),
+    );
     expect(tasksOf(first.values.at(-1)!)).toEqual([17, 18, 21]);
-    store.dispatch(new SetFakeProcessPath('tour', [root, { guid: 'tour', entityName: 'TourData', entityId: 5 }]));
+    store.dispatch(
+      new SetFakeProcessPath('tour', [root, { guid: 'tour', entityName: 'TourData', entityId: 5 }]),
+    );
     expect(tasksOf(first.values.at(-1)!)).toEqual([19]);
     expect(second.values).toEqual(first.values);
   });

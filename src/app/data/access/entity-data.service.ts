@@ -1,10 +1,23 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { distinctUntilChanged, filter, lastValueFrom, map, Observable, switchMap, takeUntil } from 'rxjs';
+import {
+  distinctUntilChanged,
+  filter,
+  lastValueFrom,
+  map,
+  Observable,
+  switchMap,
+  takeUntil,
+} from 'rxjs';
 import { asArray, isNothing, stringify } from '../../util';
 import { EntityId, EntityRow } from '../entity-slice';
 import { CreateOrReplace, Remove, SetActive, Update } from '../state/entities.actions';
-import { selectEntitiesMap, selectEntityById, selectEntityGroups, selectEntitySlice } from '../state/entities.selectors';
+import {
+  selectEntitiesMap,
+  selectEntityById,
+  selectEntityGroups,
+  selectEntitySlice,
+} from '../state/entities.selectors';
 import { rowIdOf } from '../state/row-id';
 import { EntityContext, ResolvedEntityContext } from './entity-context';
 import { EntityDatabaseWriter, EntityWriteOptions } from './entity-database-writer';
@@ -19,10 +32,13 @@ import { SharedStreamCache } from './shared-stream-cache';
 export const CONTEXT_STREAM_KEEP_MS = 500;
 
 // Read from the root state so that entity access does not depend on the app slice's class.
-const selectActiveResource = (root: { app?: { activeResource?: string } }): string => root.app?.activeResource ?? '';
+const selectActiveResource = (root: { app?: { activeResource?: string } }): string =>
+  root.app?.activeResource ?? '';
 
 function entityMembers(groups: readonly EntityGroup[], entity: string): EntityRow[] {
-  return groups.map((group) => group[entity]).filter((record): record is EntityRow => record !== undefined);
+  return groups
+    .map((group) => group[entity])
+    .filter((record): record is EntityRow => record !== undefined);
 }
 
 /**
@@ -39,7 +55,9 @@ export class EntityDataService {
   private readonly contextStreams = new SharedStreamCache<EntityGroup[]>(CONTEXT_STREAM_KEEP_MS);
 
   resolveContext(entity: string, context: EntityContext, inclusive = true): ResolvedEntityContext {
-    const processes = this.store.selectSnapshot(this.processContext.selectProcessEntityContext(context.parentGuid ?? ''));
+    const processes = this.store.selectSnapshot(
+      this.processContext.selectProcessEntityContext(context.parentGuid ?? ''),
+    );
     return resolveEntityContext(entity, context, processes, inclusive);
   }
 
@@ -49,7 +67,9 @@ export class EntityDataService {
   }
 
   selectEntitiesByContext(context: EntityContext, entity: string): Observable<EntityRow[]> {
-    return this.selectEntityGroupsByContext(context, entity).pipe(map((groups) => entityMembers(groups, entity)));
+    return this.selectEntityGroupsByContext(context, entity).pipe(
+      map((groups) => entityMembers(groups, entity)),
+    );
   }
 
   getEntityGroupsByContext(context: EntityContext, entity: string): EntityGroup[] {
@@ -61,7 +81,9 @@ export class EntityDataService {
   selectEntityGroupsByContext(context: EntityContext, entity: string): Observable<EntityGroup[]> {
     const key = stringify({
       ...(context.parentGuid !== undefined && { parentGuid: context.parentGuid }),
-      ...(context.selectedEntityName !== undefined && { selectedEntityName: context.selectedEntityName }),
+      ...(context.selectedEntityName !== undefined && {
+        selectedEntityName: context.selectedEntityName,
+      }),
       ...(context.selectedEntityId !== undefined && { selectedEntityId: context.selectedEntityId }),
       ...(context.resolveList !== undefined && { resolveList: context.resolveList }),
       entity,
@@ -70,13 +92,17 @@ export class EntityDataService {
   }
 
   private contextGroups(context: EntityContext, entity: string): Observable<EntityGroup[]> {
-    const loggedOut$ = this.store.select(selectActiveResource).pipe(filter((resource) => !resource));
-    return this.store.select(this.processContext.selectProcessEntityContext(context.parentGuid ?? '')).pipe(
-      map((processes) => resolveEntityContext(entity, context, processes, false)),
-      distinctUntilChanged((a, b) => stringify(a) === stringify(b)),
-      switchMap(({ path, id }) => this.store.select(selectEntityGroups(path, entity, [], id))),
-      takeUntil(loggedOut$),
-    );
+    const loggedOut$ = this.store
+      .select(selectActiveResource)
+      .pipe(filter((resource) => !resource));
+    return this.store
+      .select(this.processContext.selectProcessEntityContext(context.parentGuid ?? ''))
+      .pipe(
+        map((processes) => resolveEntityContext(entity, context, processes, false)),
+        distinctUntilChanged((a, b) => stringify(a) === stringify(b)),
+        switchMap(({ path, id }) => this.store.select(selectEntityGroups(path, entity, [], id))),
+        takeUntil(loggedOut$),
+      );
   }
 
   getActive(context: EntityContext, entity: string): EntityRow | undefined {
@@ -96,17 +122,35 @@ export class EntityDataService {
     return record && slice ? (rowIdOf(slice, record) ?? null) : null;
   }
 
-  getEntityGroupsByPath(path: readonly string[], entity: string, ids: EntityFilter = []): EntityGroup[] {
+  getEntityGroupsByPath(
+    path: readonly string[],
+    entity: string,
+    ids: EntityFilter = [],
+  ): EntityGroup[] {
     return this.store.selectSnapshot(selectEntityGroups(path, entity, [], ids));
   }
 
-  selectEntityGroupsByPath(path: readonly string[], entity: string, ids: EntityFilter = []): Observable<EntityGroup[]> {
+  selectEntityGroupsByPath(
+    path: readonly string[],
+    entity: string,
+    ids: EntityFilter = [],
+  ): Observable<EntityGroup[]> {
     return this.store.select(selectEntityGroups(path, entity, [], ids));
   }
 
   /** Store selector of the groups of `path` for the innermost process on the path to `parentGuid` that has an entity id. */
-  selectProcessEntityGroups(path: readonly string[], entity: string, parentGuid: string, typesToDrop: readonly string[] = []) {
-    return selectProcessEntityGroups(this.processContext.selectProcessPath(parentGuid), path, entity, typesToDrop);
+  selectProcessEntityGroups(
+    path: readonly string[],
+    entity: string,
+    parentGuid: string,
+    typesToDrop: readonly string[] = [],
+  ) {
+    return selectProcessEntityGroups(
+      this.processContext.selectProcessPath(parentGuid),
+      path,
+      entity,
+      typesToDrop,
+    );
   }
 
   /** Every record of the type, translation fields resolved. */
@@ -115,7 +159,9 @@ export class EntityDataService {
   }
 
   selectAllEntityItems(entity: string): Observable<EntityRow[]> {
-    return this.selectEntityGroupsByPath([entity], entity).pipe(map((groups) => entityMembers(groups, entity)));
+    return this.selectEntityGroupsByPath([entity], entity).pipe(
+      map((groups) => entityMembers(groups, entity)),
+    );
   }
 
   getEntitiesMap(entity: string): Readonly<Record<string, EntityRow>> {
@@ -135,16 +181,28 @@ export class EntityDataService {
   }
 
   /** As `update`, and the changed fields go to the server with the next synchronisation. */
-  updateAndWrite(entity: string, id: EntityId, changes: EntityRow, options: EntityWriteOptions = {}): LocalChanges {
+  updateAndWrite(
+    entity: string,
+    id: EntityId,
+    changes: EntityRow,
+    options: EntityWriteOptions = {},
+  ): LocalChanges {
     return this.writeUpdate(entity, id, changes, Object.keys(changes), options);
   }
 
-  private writeUpdate(entity: string, id: EntityId, changes: EntityRow, propsToWrite?: string[], options?: EntityWriteOptions): LocalChanges {
+  private writeUpdate(
+    entity: string,
+    id: EntityId,
+    changes: EntityRow,
+    propsToWrite?: string[],
+    options?: EntityWriteOptions,
+  ): LocalChanges {
     const stored = this.getById(entity, id);
     this.store.dispatch(new Update(entity, id, changes));
     // The store merges into stored records only; writing the bare changes would leave the
     // database with a partial record that comes back as a row at the next start.
-    if (stored) void this.database.upsert(entity, [{ ...stored, ...changes }], propsToWrite, options);
+    if (stored)
+      void this.database.upsert(entity, [{ ...stored, ...changes }], propsToWrite, options);
     return { [entity]: { [String(id)]: changes } };
   }
 
@@ -153,11 +211,21 @@ export class EntityDataService {
   }
 
   /** As `upsert`, and the named fields go to the server with the next synchronisation. */
-  upsertAndWrite(entity: string, records: EntityRow[], fieldNames: readonly unknown[], options: EntityWriteOptions = {}): LocalChanges {
+  upsertAndWrite(
+    entity: string,
+    records: EntityRow[],
+    fieldNames: readonly unknown[],
+    options: EntityWriteOptions = {},
+  ): LocalChanges {
     return this.writeRecords(entity, records, fieldNames.map(String), options);
   }
 
-  private writeRecords(entity: string, records: EntityRow[], propsToWrite?: string[], options?: EntityWriteOptions): LocalChanges {
+  private writeRecords(
+    entity: string,
+    records: EntityRow[],
+    propsToWrite?: string[],
+    options?: EntityWriteOptions,
+  ): LocalChanges {
     this.store.dispatch(new CreateOrReplace(entity, records));
     void this.database.upsert(entity, records, propsToWrite, options);
     const slice = this.store.selectSnapshot(selectEntitySlice(entity));
@@ -177,6 +245,8 @@ export class EntityDataService {
 
   /** Resolves once the store has set the type's active id. */
   setActiveId(entity: string, id: EntityId | null): Promise<void> {
-    return lastValueFrom(this.store.dispatch(new SetActive(entity, id)), { defaultValue: undefined });
+    return lastValueFrom(this.store.dispatch(new SetActive(entity, id)), {
+      defaultValue: undefined,
+    });
   }
 }

@@ -17,7 +17,12 @@ export interface EntityWriteOptions {
 @Injectable({ providedIn: 'root', useFactory: () => new NoEntityDatabaseWriter() })
 export abstract class EntityDatabaseWriter {
   /** Stores whole records; `propsToWrite` names the fields the next synchronisation sends. */
-  abstract upsert(entityName: string, records: EntityRow[], propsToWrite?: string[], options?: EntityWriteOptions): Promise<unknown>;
+  abstract upsert(
+    entityName: string,
+    records: EntityRow[],
+    propsToWrite?: string[],
+    options?: EntityWriteOptions,
+  ): Promise<unknown>;
   /** Deletes records by entity name and ids as texts. */
   abstract deleteData(idsByEntity: Record<string, string[]>): Promise<unknown>;
 }

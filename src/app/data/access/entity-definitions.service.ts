@@ -1,6 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { AddressGroup, EntityFieldDefinition, EntityRow, EntitySlice, LookupField } from '../entity-slice';
+import {
+  AddressGroup,
+  EntityFieldDefinition,
+  EntityRow,
+  EntitySlice,
+  LookupField,
+} from '../entity-slice';
 import { selectAllEntities, selectEntitySlice } from '../state/entities.selectors';
 import { rowIdField } from '../state/row-id';
 
@@ -53,7 +59,9 @@ export class EntityDefinitionsService {
         .filter((key) => key['Id'] === keyId)
         .map((key) => key['NR']),
     );
-    const texts = this.store.selectSnapshot(selectAllEntities('Translation')).filter((text) => keyNumbers.has(text['TextNr']));
+    const texts = this.store
+      .selectSnapshot(selectAllEntities('Translation'))
+      .filter((text) => keyNumbers.has(text['TextNr']));
     return texts.length === 1 ? String(texts[0]['Text'] ?? '') : '';
   }
 
@@ -66,7 +74,13 @@ export class EntityDefinitionsService {
     const slice = this.slice(entity);
     const summaryField = slice?.summaryField ?? '';
     const candidates = [summaryField, 'Name', 'Name2', 'Id'];
-    const found = candidates.find((field) => field !== '' && !!slice && Object.hasOwn(slice.fields, field) && Object.hasOwn(record, field));
+    const found = candidates.find(
+      (field) =>
+        field !== '' &&
+        !!slice &&
+        Object.hasOwn(slice.fields, field) &&
+        Object.hasOwn(record, field),
+    );
     return found ?? summaryField;
   }
 }

@@ -11,13 +11,16 @@ type Slices = Readonly<Record<string, EntitySlice | undefined>>;
 const WHOLE_NUMBER_TEXT = /^-?\d+$/;
 
 function isWholeNumber(id: unknown): boolean {
-  return typeof id === 'number' ? Number.isInteger(id) : typeof id === 'string' && WHOLE_NUMBER_TEXT.test(id);
+  return typeof id === 'number'
+    ? Number.isInteger(id)
+    : typeof id === 'string' && WHOLE_NUMBER_TEXT.test(id);
 }
 
 /** The first type's records that the filter lets through, in record order. */
 function startRecords(slice: EntitySlice, filter: EntityFilter): EntityRow[] {
   const records = entityRowsInOrder(slice);
-  if (typeof filter === 'function') return records.filter((record) => (filter as (r: EntityRow) => boolean)(record));
+  if (typeof filter === 'function')
+    return records.filter((record) => (filter as (r: EntityRow) => boolean)(record));
   if (isNothing(filter) || (Array.isArray(filter) && filter.length === 0)) return records;
   const ids = (Array.isArray(filter) ? filter : [filter]).filter((id) => !isNothing(id));
   // Ids that all read as whole numbers are compared as numbers, so "17" from a screen finds record 17.
@@ -33,17 +36,26 @@ function startRecords(slice: EntitySlice, filter: EntityFilter): EntityRow[] {
  * The record of the later type for each group once the wanted type is reached: looked up by id
  * when the join field is the id field, else the first record whose join field holds the value.
  */
-function relatedRecordFinder(slice: EntitySlice, records: EntityRow[], targetProp: string): (value: unknown) => EntityRow | undefined {
+function relatedRecordFinder(
+  slice: EntitySlice,
+  records: EntityRow[],
+  targetProp: string,
+): (value: unknown) => EntityRow | undefined {
   if (targetProp === slice.idField) {
     return (value) => (isNothing(value) ? undefined : slice.entities[rowKey(value)]);
   }
   const byValue = new Map<unknown, EntityRow>();
-  for (const record of records) if (!byValue.has(record[targetProp])) byValue.set(record[targetProp], record);
+  for (const record of records)
+    if (!byValue.has(record[targetProp])) byValue.set(record[targetProp], record);
   return (value) => (isNothing(value) ? undefined : byValue.get(value));
 }
 
 /** Groups by their source value, each list in group order. */
-function groupsBySource(groups: EntityGroup[], previous: string, sourceProp: string): Map<unknown, number[]> {
+function groupsBySource(
+  groups: EntityGroup[],
+  previous: string,
+  sourceProp: string,
+): Map<unknown, number[]> {
   const bySource = new Map<unknown, number[]>();
   groups.forEach((group, index) => {
     const value = group[previous]?.[sourceProp];
@@ -78,7 +90,9 @@ export function joinEntities(
     if (!fields) translationFields.set(slice, (fields = translationFieldsOf(slice)));
     return resolveTranslationFields(record, fields, translations);
   };
-  let groups: EntityGroup[] = startRecords(firstSlice, filter).map((record) => ({ [first]: translate(firstSlice, record) }));
+  let groups: EntityGroup[] = startRecords(firstSlice, filter).map((record) => ({
+    [first]: translate(firstSlice, record),
+  }));
   let reached = first === entity;
   let previous = first;
   for (const current of rest) {
@@ -94,9 +108,19 @@ export function joinEntities(
         return related ? { ...group, [current]: translate(slice, related) } : group;
       });
     } else {
-      groups = joinMatching(groups, previous, current, slice, records, sourceLookupProp, targetLookupProp, translate);
+      groups = joinMatching(
+        groups,
+        previous,
+        current,
+        slice,
+        records,
+        sourceLookupProp,
+        targetLookupProp,
+        translate,
+      );
       if (groups.length === 0) return [];
-      if (typesToDrop.includes(previous)) groups = groups.map(({ [previous]: _dropped, ...kept }) => kept);
+      if (typesToDrop.includes(previous))
+        groups = groups.map(({ [previous]: _dropped, ...kept }) => kept);
     }
     if (current === entity) reached = true;
     previous = current;
@@ -125,7 +149,9 @@ function joinMatching(
   for (const record of records) {
     let matches = bySource.get(record[targetProp]) ?? [];
     if (carrierRule) {
-      const carrier = isNothing(record['CarrierTaskNr']) ? undefined : slice.entities[rowKey(record['CarrierTaskNr'])];
+      const carrier = isNothing(record['CarrierTaskNr'])
+        ? undefined
+        : slice.entities[rowKey(record['CarrierTaskNr'])];
       const viaCarrier = carrier ? bySource.get(carrier['TourNr']) : undefined;
       if (viaCarrier) matches = [...new Set([...matches, ...viaCarrier])].sort((a, b) => a - b);
     }

@@ -24,7 +24,9 @@ export abstract class ProcessContext {
   /** The processes along the path to `parentGuid`, root first. */
   abstract selectProcessPath(parentGuid: string): TypedSelector<readonly ProcessPathEntry[]>;
   /** The main entity and its id of each process along the path to `parentGuid`, root first. */
-  abstract selectProcessEntityContext(parentGuid: string): TypedSelector<readonly ProcessEntityRef[]>;
+  abstract selectProcessEntityContext(
+    parentGuid: string,
+  ): TypedSelector<readonly ProcessEntityRef[]>;
 }
 
 const NO_PROCESSES: readonly never[] = Object.freeze([]);

@@ -20,9 +20,20 @@ export function selectProcessEntityGroups(
 ) {
   return createSelector(
     [processPath, selectEntitySlices(path), selectTranslationMap],
-    (processes: readonly ProcessPathEntry[], slices: Record<string, EntitySlice | undefined>, translations: Record<string, string>): EntityGroup[] => {
+    (
+      processes: readonly ProcessPathEntry[],
+      slices: Record<string, EntitySlice | undefined>,
+      translations: Record<string, string>,
+    ): EntityGroup[] => {
       const owner = [...processes].reverse().find((process) => !isNothing(process.entityId));
-      return joinEntities(path, slices, entity, translations, owner ? [owner.entityId] : NOTHING_MATCHES, typesToDrop);
+      return joinEntities(
+        path,
+        slices,
+        entity,
+        translations,
+        owner ? [owner.entityId] : NOTHING_MATCHES,
+        typesToDrop,
+      );
     },
   );
 }

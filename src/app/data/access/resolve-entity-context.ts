@@ -12,7 +12,12 @@ function selectedIds(id: EntityId | null | undefined): EntityId[] {
  * record or type first, then the processes from the innermost outwards, else all records.
  * `processes` is the process entity context of the context's parent guid, root first.
  */
-export function resolveEntityContext(entity: string, context: EntityContext, processes: readonly ProcessEntityRef[], inclusive = true): ResolvedEntityContext {
+export function resolveEntityContext(
+  entity: string,
+  context: EntityContext,
+  processes: readonly ProcessEntityRef[],
+  inclusive = true,
+): ResolvedEntityContext {
   const selected = context.selectedEntityName;
   if (selected === entity) return { path: [entity], id: selectedIds(context.selectedEntityId) };
   if (selected) {

@@ -1,4 +1,12 @@
-import { asyncScheduler, Observable, ReplaySubject, SchedulerLike, share, Subscription, timer } from 'rxjs';
+import {
+  asyncScheduler,
+  Observable,
+  ReplaySubject,
+  SchedulerLike,
+  share,
+  Subscription,
+  timer,
+} from 'rxjs';
 
 interface CachedStream<T> {
   stream: Observable<T>;
@@ -39,7 +47,10 @@ export class SharedStreamCache<T> {
 
   private create(key: string, make: () => Observable<T>): CachedStream<T> {
     const shared = make().pipe(
-      share({ connector: () => new ReplaySubject<T>(1), resetOnRefCountZero: () => timer(this.keepMs, this.scheduler) }),
+      share({
+        connector: () => new ReplaySubject<T>(1),
+        resetOnRefCountZero: () => timer(this.keepMs, this.scheduler),
+      }),
     );
     const entry: CachedStream<T> = { subscribers: 0, stream: shared };
     entry.stream = new Observable<T>((subscriber) => {

@@ -10,6 +10,14 @@ export const ATTACHMENT_ROOT = '.mobile-mirello/';
  * server, the file chooser or the user named the file; otherwise it fails with
  * `UnsafeFileNameError`.
  */
-export function attachmentPath(...parts: ReadonlyArray<string | number | null | undefined>): string {
-  return ATTACHMENT_ROOT + parts.filter((part) => !isNothing(part)).map((part) => pathSegment(String(part))).join('/');
+export function attachmentPath(
+  ...parts: ReadonlyArray<string | number | null | undefined>
+): string {
+  return (
+    ATTACHMENT_ROOT +
+    parts
+      .filter((part) => !isNothing(part))
+      .map((part) => pathSegment(String(part)))
+      .join('/')
+  );
 }

@@ -43,11 +43,20 @@ function setUp({ plugin = fakePlugin(), requests = fakeRequests(), platform = 'w
       { provide: SHELL_PLATFORM, useValue: platform },
     ],
   });
-  return { service: TestBed.inject(AttachmentService), store: TestBed.inject(Store), plugin, requests };
+  return {
+    service: TestBed.inject(AttachmentService),
+    store: TestBed.inject(Store),
+    plugin,
+    requests,
+  };
 }
 
 function deliverCalls(store: Store, numbers: number[]): void {
-  store.dispatch(new ApplyWorkerChange({ Task: { items: numbers.map((Nr) => ({ Nr })) as never[], deletedKeys: [] } }));
+  store.dispatch(
+    new ApplyWorkerChange({
+      Task: { items: numbers.map((Nr) => ({ Nr })) as never[], deletedKeys: [] },
+    }),
+  );
 }
 
 describe('AttachmentService', () => {
@@ -87,9 +96,18 @@ describe('AttachmentService', () => {
   describe('renameFile', () => {
     it('renames scan_1.PDF to report.pdf within the call folder and records the new name', async () => {
       const { service, plugin } = setUp();
-      const item = { Name: 'report', fullName: 'scan_1.PDF', mimeType: 'application/pdf', fileExt: 'PDF' };
+      const item = {
+        Name: 'report',
+        fullName: 'scan_1.PDF',
+        mimeType: 'application/pdf',
+        fileExt: 'PDF',
+      };
       await service.renameFile(5, item, 'scan_1');
-      expect(plugin.renameFile).toHaveBeenCalledWith('.mobile-mirello/5', 'scan_1.PDF', 'report.pdf');
+      expect(plugin.renameFile).toHaveBeenCalledWith(
+        '.mobile-mirello/5',
+        'scan_1.PDF',
+        'report.pdf',
+      );
       expect(item.fullName).toBe('report.pdf');
     });
 
@@ -100,7 +118,12 @@ describe('AttachmentService', () => {
       const plugin = fakePlugin();
       if (pluginRefuses) plugin.renameFile.mockRejectedValue(new Error('File does not exist.'));
       const { service } = setUp({ plugin });
-      const item = { Name: edited, fullName: 'scan_1.pdf', mimeType: 'application/pdf', fileExt: 'pdf' };
+      const item = {
+        Name: edited,
+        fullName: 'scan_1.pdf',
+        mimeType: 'application/pdf',
+        fileExt: 'pdf',
+      };
       await expect(service.renameFile(5, item, 'scan_1')).resolves.toBeUndefined();
       expect(item.fullName).toBe('scan_1.pdf');
       expect(consoleError).toHaveBeenCalledWith('Unable to rename file', expect.anything());
@@ -124,15 +147,28 @@ describe('AttachmentService', () => {
   });
 
   it.each([
-    ['deleting', (s: AttachmentService) => s.deleteFile(5, 'a.pdf'), 'deleteFile', 'Unable to Delete File'],
-    ['opening', (s: AttachmentService) => s.openFile(5, { fullName: 'a.pdf', mimeType: 'application/pdf' }), 'openFile', 'Unable to get Uri from file'],
-  ] as const)('%s never fails; the failure goes to the console', async (_name, act, operation, note) => {
-    const plugin = fakePlugin();
-    plugin[operation].mockRejectedValue(new Error('gone'));
-    const { service } = setUp({ plugin });
-    await expect(act(service)).resolves.toBeUndefined();
-    expect(consoleError).toHaveBeenCalledWith(note, expect.any(Error));
-  });
+    [
+      'deleting',
+      (s: AttachmentService) => s.deleteFile(5, 'a.pdf'),
+      'deleteFile',
+      'Unable to Delete File',
+    ],
+    [
+      'opening',
+      (s: AttachmentService) => s.openFile(5, { fullName: 'a.pdf', mimeType: 'application/pdf' }),
+      'openFile',
+      'Unable to get Uri from file',
+    ],
+  ] as const)(
+    '%s never fails; the failure goes to the console',
+    async (_name, act, operation, note) => {
+      const plugin = fakePlugin();
+      plugin[operation].mockRejectedValue(new Error('gone'));
+      const { service } = setUp({ plugin });
+      await expect(act(service)).resolves.toBeUndefined();
+      expect(consoleError).toHaveBeenCalledWith(note, expect.any(Error));
+    },
+  );
 
   it('creating a folder that exists is no failure; other failures are', async () => {
     const plugin = fakePlugin();
@@ -159,23 +195,36 @@ describe('AttachmentService', () => {
       const file = { Name: 'door.jpg', ContentType: 'image/jpeg', Data: '/9j/' };
       await service.upload(call, file);
       expect(requests.addRequest).toHaveBeenCalledTimes(1);
-      expect({ ...(requests.addRequest.mock.calls[0] as unknown[])[0] as object }).toEqual({
-        isXML: true, ZKID: 5, ExtID: 'A-5', ExtendedResponse: true, Attachments: [file],
+      expect({ ...((requests.addRequest.mock.calls[0] as unknown[])[0] as object) }).toEqual({
+        isXML: true,
+        ZKID: 5,
+        ExtID: 'A-5',
+        ExtendedResponse: true,
+        Attachments: [file],
       });
     });
 
     it('gives the typed reply of a download, and none when the reply carries none', async () => {
       const reply = new GetAttachmentResponse({ GetAttachmentResult: [] });
-      expect(await setUp({ requests: fakeRequests(reply) }).service.download(call, 'a.pdf')).toBe(reply);
+      expect(await setUp({ requests: fakeRequests(reply) }).service.download(call, 'a.pdf')).toBe(
+        reply,
+      );
       TestBed.resetTestingModule();
       const { service, requests } = setUp({ requests: fakeRequests(null) });
       expect(await service.download(call, 'a.pdf')).toBeUndefined();
-      expect({ ...(requests.executeRequest.mock.calls[0] as unknown[])[0] as object }).toEqual({ isXML: true, ZKID: 5, ExtID: 'A-5', Filename: 'a.pdf' });
+      expect({ ...((requests.executeRequest.mock.calls[0] as unknown[])[0] as object) }).toEqual({
+        isXML: true,
+        ZKID: 5,
+        ExtID: 'A-5',
+        Filename: 'a.pdf',
+      });
     });
 
     it('writes nothing for a downloaded file named "../evil.txt"', async () => {
       const { service, plugin } = setUp();
-      await expect(service.saveFile(5, '../evil.txt', 'ZXZpbA==')).rejects.toThrow(UnsafeFileNameError);
+      await expect(service.saveFile(5, '../evil.txt', 'ZXZpbA==')).rejects.toThrow(
+        UnsafeFileNameError,
+      );
       expect(plugin.saveFile).not.toHaveBeenCalled();
     });
 

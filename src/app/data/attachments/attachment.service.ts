@@ -15,7 +15,10 @@ import { attachmentPath } from './attachment-path';
 import { renamedFileName } from './renamed-file-name';
 
 /** The shell's platform: "web" in a browser, "ios" or "android" in the native shell. */
-export const SHELL_PLATFORM = new InjectionToken<string>('ShellPlatform', { providedIn: 'root', factory: () => Capacitor.getPlatform() });
+export const SHELL_PLATFORM = new InjectionToken<string>('ShellPlatform', {
+  providedIn: 'root',
+  factory: () => Capacitor.getPlatform(),
+});
 
 // The file system's answer to creating a folder that is there already; that is no failure.
 const FOLDER_EXISTS = 'Current directory does already exist.';
@@ -100,12 +103,21 @@ export class AttachmentService {
   }
 
   async setModificationDate(date: Date, callNr: CallNumber, fileName: string): Promise<void> {
-    await this.plugin.setModifyDate(await this.fileUri(attachmentPath(callNr, fileName)), String(date.getTime()));
+    await this.plugin.setModifyDate(
+      await this.fileUri(attachmentPath(callNr, fileName)),
+      String(date.getTime()),
+    );
   }
 
-  async openFile(callNr: CallNumber, item: Pick<AttachmentListItem, 'fullName' | 'mimeType'>): Promise<void> {
+  async openFile(
+    callNr: CallNumber,
+    item: Pick<AttachmentListItem, 'fullName' | 'mimeType'>,
+  ): Promise<void> {
     try {
-      await this.plugin.openFile(await this.fileUri(attachmentPath(callNr, item.fullName)), item.mimeType);
+      await this.plugin.openFile(
+        await this.fileUri(attachmentPath(callNr, item.fullName)),
+        item.mimeType,
+      );
     } catch (error) {
       // Nothing opens; the user can try again from the list.
       console.error('Unable to get Uri from file', error);
@@ -142,20 +154,31 @@ export class AttachmentService {
   }
 
   /** Files that other apps share into this one; the callback runs inside Angular's zone. */
-  addListenerForSharing(callback: (event: SharedFilesEvent) => void): Promise<PluginListenerHandle> {
+  addListenerForSharing(
+    callback: (event: SharedFilesEvent) => void,
+  ): Promise<PluginListenerHandle> {
     return this.plugin.addListenerForSharing((event) => this.zone.run(() => callback(event)));
   }
 
   /** Queues the file for the call; settles once the request is queued, and the queue sends it when it can. */
   upload(call: AttachmentCallRecord, attachment: Attachment): Promise<void> {
     return this.requests.addRequest(
-      new AddAttachmentRequest({ ...callKeys(call), ExtendedResponse: true, Attachments: [attachment] }),
+      new AddAttachmentRequest({
+        ...callKeys(call),
+        ExtendedResponse: true,
+        Attachments: [attachment],
+      }),
     );
   }
 
   /** Fetches a file of the call from the server at once; none when the reply carries no response. */
-  async download(call: AttachmentCallRecord, fileName: string): Promise<GetAttachmentResponse | undefined> {
-    const { response } = await this.requests.executeRequest(new GetAttachmentRequest({ ...callKeys(call), Filename: fileName }));
+  async download(
+    call: AttachmentCallRecord,
+    fileName: string,
+  ): Promise<GetAttachmentResponse | undefined> {
+    const { response } = await this.requests.executeRequest(
+      new GetAttachmentRequest({ ...callKeys(call), Filename: fileName }),
+    );
     return (response as GetAttachmentResponse | null) ?? undefined;
   }
 
@@ -170,11 +193,14 @@ export class AttachmentService {
       return;
     }
     const outcomes = await Promise.allSettled(
-      entries.filter(({ name }) => !known.has(name)).map(async ({ name }) => this.plugin.removeDir(attachmentPath(name))),
+      entries
+        .filter(({ name }) => !known.has(name))
+        .map(async ({ name }) => this.plugin.removeDir(attachmentPath(name))),
     );
     for (const outcome of outcomes) {
       // A folder that stays is removed at the next change of the call list.
-      if (outcome.status === 'rejected') console.error('Unable to remove the folder of an unknown call', outcome.reason);
+      if (outcome.status === 'rejected')
+        console.error('Unable to remove the folder of an unknown call', outcome.reason);
     }
   }
 

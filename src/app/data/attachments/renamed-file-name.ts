@@ -13,7 +13,10 @@ export interface RenamedFileName {
  * without extension is named by the old name alone, and a media type that the table does not
  * know keeps the stored extension, so the renamed file is still found and still opens.
  */
-export function renamedFileName(item: Pick<AttachmentListItem, 'Name' | 'mimeType' | 'fileExt'>, oldNameWithoutExtension: string): RenamedFileName {
+export function renamedFileName(
+  item: Pick<AttachmentListItem, 'Name' | 'mimeType' | 'fileExt'>,
+  oldNameWithoutExtension: string,
+): RenamedFileName {
   const stored = item.fileExt ? `.${item.fileExt}` : '';
   const usual = item.mimeType ? extensionFromMimeType(item.mimeType) : undefined;
   const extension = !item.mimeType ? '' : usual ? `.${usual}` : stored;

@@ -1,6 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { CredentialDatabase, MemoryCredentialDatabase, SettingsRow } from './credential-database';
-import { FakeAppSettings, setUpTransport, settle, TransportTestBed } from './testing/transport-test-bed';
+import {
+  FakeAppSettings,
+  setUpTransport,
+  settle,
+  TransportTestBed,
+} from './testing/transport-test-bed';
 
 const SERVER = 'https://planning.example/';
 const PROBE = `${SERVER}ZKS/WS/ServerTime`;
@@ -22,14 +27,24 @@ describe('AuthService', () => {
   let bed: TransportTestBed;
   let database: RecordingDatabase;
 
-  function start(settings: Partial<FakeAppSettings> = {}, db: CredentialDatabase = new RecordingDatabase()) {
+  function start(
+    settings: Partial<FakeAppSettings> = {},
+    db: CredentialDatabase = new RecordingDatabase(),
+  ) {
     database = db as RecordingDatabase;
-    bed = setUpTransport({ settings: Object.assign(new FakeAppSettings(), { url: SERVER }, settings), database: db });
+    bed = setUpTransport({
+      settings: Object.assign(new FakeAppSettings(), { url: SERVER }, settings),
+      database: db,
+    });
     return bed.auth();
   }
 
   /** Runs a login and answers its probe with the given reply and status. */
-  async function login(data: Parameters<ReturnType<TransportTestBed['auth']>['login']>[0], reply: unknown, status = 200) {
+  async function login(
+    data: Parameters<ReturnType<TransportTestBed['auth']>['login']>[0],
+    reply: unknown,
+    status = 200,
+  ) {
     const pending = bed.auth().login(data);
     await settle();
     const probe = bed.http.expectOne(PROBE);
@@ -43,7 +58,10 @@ describe('AuthService', () => {
   describe('login', () => {
     it('a probe the server accepts stores the credential of the given resource', async () => {
       const auth = start();
-      const { result, probe } = await login({ resourceId: 'demo', auth: 'demo1234', url: SERVER, deviceId: 'udid-9' }, { Time: '2024-05-03T08:00:00Z' });
+      const { result, probe } = await login(
+        { resourceId: 'demo', auth: 'demo1234', url: SERVER, deviceId: 'udid-9' },
+        { Time: '2024-05-03T08:00:00Z' },
+      );
       expect(result).toEqual({ success: true, httpStatus: 200 });
       expect(probe.urlWithParams).toBe(PROBE);
       expect(probe.body).toBe('');
@@ -52,18 +70,30 @@ describe('AuthService', () => {
       expect(probe.headers.get('x-request-id')).toBeNull();
       expect(database.storedTokens()).toEqual([credential('demo', 'demo1234')]);
       expect(await auth.isAuthorized()).toBe(true);
-      expect(bed.settings).toMatchObject({ activeResourceId: 'demo', url: SERVER, deviceId: 'udid-9' });
+      expect(bed.settings).toMatchObject({
+        activeResourceId: 'demo',
+        url: SERVER,
+        deviceId: 'udid-9',
+      });
     });
 
     it.each([
       ['a refusal', {}, 401],
       ['a re-login refusal', {}, 501],
       ['a locked device', {}, 403],
-      ['a result code other than 0', { 'soap:Envelope': { 'soap:Body': { ServerTimeResponse: { ServerTimeResult: '4' } } } }, 200],
+      [
+        'a result code other than 0',
+        { 'soap:Envelope': { 'soap:Body': { ServerTimeResponse: { ServerTimeResult: '4' } } } },
+        200,
+      ],
       ['an empty reply', null, 200],
     ])('%s leaves no credential, held or stored', async (_, reply, status) => {
       const auth = start();
-      const { result } = await login({ resourceId: 'demo', auth: 'wrong', url: SERVER }, reply, status);
+      const { result } = await login(
+        { resourceId: 'demo', auth: 'wrong', url: SERVER },
+        reply,
+        status,
+      );
       expect(result).toEqual({ success: false, httpStatus: status });
       expect(database.storedTokens()).toEqual(['']);
       expect(await auth.isAuthorized()).toBe(false);
@@ -97,7 +127,11 @@ describe('AuthService', () => {
 
     it('a password with a character beyond one byte sends no credential and fails', async () => {
       const auth = start();
-      const { result, probe } = await login({ resourceId: 'demo', auth: 'pässwört€', url: SERVER }, {}, 401);
+      const { result, probe } = await login(
+        { resourceId: 'demo', auth: 'pässwört€', url: SERVER },
+        {},
+        401,
+      );
       expect(probe.headers.has('Authorization')).toBe(false);
       expect(result.success).toBe(false);
       expect(await auth.isAuthorized()).toBe(false);
@@ -121,7 +155,9 @@ describe('AuthService', () => {
       await auth.changePassword({ resourceId: 'demo', auth: 'new-pw' });
       bed.http.expectNone(PROBE);
       expect(database.storedTokens()).toEqual([credential('demo', 'new-pw')]);
-      expect((await auth.getHeaders())['Authorization']).toBe(`Basic ${credential('demo', 'new-pw')}`);
+      expect((await auth.getHeaders())['Authorization']).toBe(
+        `Basic ${credential('demo', 'new-pw')}`,
+      );
     });
 
     it('resetAuthorization forgets the credential and stores the empty one', async () => {
@@ -137,14 +173,19 @@ describe('AuthService', () => {
   describe('stored credential', () => {
     it('is read at start', async () => {
       const db = new MemoryCredentialDatabase();
-      await db.upsert('settings', [{ id: 'token', data: JSON.stringify({ token: 'c3RvcmVk' }), modified: new Date() }]);
+      await db.upsert('settings', [
+        { id: 'token', data: JSON.stringify({ token: 'c3RvcmVk' }), modified: new Date() },
+      ]);
       const auth = start({}, db);
       expect(await auth.getBasicToken()).toBe('c3RvcmVk');
     });
 
     it('a login that finishes while the store is read keeps the newer credential', async () => {
       let finishRead!: (rows: unknown[]) => void;
-      const db = { select: () => new Promise<unknown[]>((resolve) => (finishRead = resolve)), upsert: async () => undefined };
+      const db = {
+        select: () => new Promise<unknown[]>((resolve) => (finishRead = resolve)),
+        upsert: async () => undefined,
+      };
       const auth = start({}, db);
       auth.setPassword('fresh');
       finishRead([{ token: 'old' }]);
@@ -152,17 +193,29 @@ describe('AuthService', () => {
     });
 
     it('a failed read counts as no credential and is logged without stopping requests', async () => {
-      const db = { select: () => Promise.reject(new Error('worker gone')), upsert: async () => undefined };
+      const db = {
+        select: () => Promise.reject(new Error('worker gone')),
+        upsert: async () => undefined,
+      };
       const auth = start({}, db);
       expect(await auth.isAuthorized()).toBe(false);
-      expect(bed.log.lines.some((line) => line.startsWith('reading the stored credential failed') && line.includes('worker gone'))).toBe(true);
+      expect(
+        bed.log.lines.some(
+          (line) =>
+            line.startsWith('reading the stored credential failed') && line.includes('worker gone'),
+        ),
+      ).toBe(true);
       expect(await auth.getHeaders()).toMatchObject({ 'x-lang': '10' });
     });
 
     it.each([
       ['a decoded row', [{ token: 'abc' }], 'abc'],
       ['a row in its stored shape', [{ id: 'token', data: '{"token":"abc"}' }], 'abc'],
-      ['the first row that holds a token', [{ other: 1 }, { token: 'abc' }, { token: 'def' }], 'abc'],
+      [
+        'the first row that holds a token',
+        [{ other: 1 }, { token: 'abc' }, { token: 'def' }],
+        'abc',
+      ],
       ['an empty stored credential', [{ token: '' }], ''],
       ['no rows', [], ''],
     ])('reads %s', async (_, rows, token) => {

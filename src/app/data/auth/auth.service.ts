@@ -49,7 +49,10 @@ export class AuthService {
     if (data.url !== null && data.url !== undefined) this.settings.url = data.url;
     this.setPassword(data.auth);
     this.log.writeLogMessage(`login as ${data.resourceId ?? ''} to ${data.url ?? ''}`);
-    const probe = await this.transport.post({ baseUrl: data.url ?? this.settings.url, ws: 'ServerTime' }, '');
+    const probe = await this.transport.post(
+      { baseUrl: data.url ?? this.settings.url, ws: 'ServerTime' },
+      '',
+    );
     if (probe.success) await this.writeToken();
     else await this.resetAuthorization();
     return { success: probe.success, httpStatus: probe.httpStatus };
@@ -96,7 +99,11 @@ export class AuthService {
   }
 
   writeToken(): Promise<void> {
-    return this.database.upsert(SETTINGS_TABLE, [tokenRow(this._basicToken, new Date())], SyncContextName.Default);
+    return this.database.upsert(
+      SETTINGS_TABLE,
+      [tokenRow(this._basicToken, new Date())],
+      SyncContextName.Default,
+    );
   }
 
   async readToken(): Promise<void> {

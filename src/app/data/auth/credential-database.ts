@@ -29,7 +29,9 @@ export class MemoryCredentialDatabase extends CredentialDatabase {
 
   override async select(table: string, ctx = 'Default'): Promise<unknown[]> {
     const rows = this.tables.get(`${ctx}/${table}`);
-    return rows ? [...rows.values()].map((text) => parseJson(text)).filter((data) => data !== null) : [];
+    return rows
+      ? [...rows.values()].map((text) => parseJson(text)).filter((data) => data !== null)
+      : [];
   }
 
   override async upsert(table: string, rows: SettingsRow[], ctx = 'Default'): Promise<void> {

@@ -1,7 +1,12 @@
 import { HttpClient, HttpContext } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { FakeAppSettings, setUpTransport, settle, TransportTestBed } from './testing/transport-test-bed';
+import {
+  FakeAppSettings,
+  setUpTransport,
+  settle,
+  TransportTestBed,
+} from './testing/transport-test-bed';
 import { SKIP_HEADER_INTERCEPTOR } from './skip-header-interceptor';
 
 const SERVER = 'https://planning.example/';
@@ -54,21 +59,27 @@ describe('HeaderInterceptor', () => {
   it('with a credential every server request carries it, replacing one the request set', async () => {
     start({ activeResourceId: 'demo' });
     bed.auth().setPassword('demo1234');
-    const headers = await headersOf(`${SERVER}ZKS/WS/Ping`, { headers: { Authorization: 'Basic other', Accept: 'text/html' } });
+    const headers = await headersOf(`${SERVER}ZKS/WS/Ping`, {
+      headers: { Authorization: 'Basic other', Accept: 'text/html' },
+    });
     expect(headers['Authorization']).toBe(`Basic ${btoa('demo:demo1234')}`);
     expect(headers['Accept']).toBe('application/json');
   });
 
   it('keeps a content type the request set', async () => {
     start();
-    const headers = await headersOf(`${SERVER}ZKS/WS/MobileUpdateCall`, { headers: { 'Content-Type': 'application/json' } });
+    const headers = await headersOf(`${SERVER}ZKS/WS/MobileUpdateCall`, {
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect(headers['Content-Type']).toBe('application/json');
   });
 
   it('a request flagged to skip carries none of the app headers', async () => {
     start({ activeResourceId: 'demo' });
     bed.auth().setPassword('demo1234');
-    const headers = await headersOf(`${SERVER}ZKS/WS/Ping`, { context: new HttpContext().set(SKIP_HEADER_INTERCEPTOR, true) });
+    const headers = await headersOf(`${SERVER}ZKS/WS/Ping`, {
+      context: new HttpContext().set(SKIP_HEADER_INTERCEPTOR, true),
+    });
     expect(headers).toEqual({});
   });
 
@@ -81,14 +92,24 @@ describe('HeaderInterceptor', () => {
     bed.auth().setPassword('demo1234');
     const headers = await headersOf(url);
     for (const name of APP_HEADERS) expect(headers[name]).toBeUndefined();
-    expect(headers).toEqual({ 'Content-Type': 'text/plain; charset=UTF-8', Accept: 'application/json' });
+    expect(headers).toEqual({
+      'Content-Type': 'text/plain; charset=UTF-8',
+      Accept: 'application/json',
+    });
   });
 
   describe('the guid of a queued request', () => {
     /** Posts through the transport, as the queue does, and gives the guid header it went out with. */
-    async function guidSentTo(serverAddress: string, options: { requestGuid?: string; skip?: boolean } = {}) {
+    async function guidSentTo(
+      serverAddress: string,
+      options: { requestGuid?: string; skip?: boolean } = {},
+    ) {
       bed.settings.url = serverAddress;
-      const pending = bed.transport.post({ baseUrl: 'https://planning.example/', ws: 'Break' }, '<Break/>', { requestId: 4, requestGuid: options.requestGuid });
+      const pending = bed.transport.post(
+        { baseUrl: 'https://planning.example/', ws: 'Break' },
+        '<Break/>',
+        { requestId: 4, requestGuid: options.requestGuid },
+      );
       await settle();
       const request = bed.http.expectOne('https://planning.example/ZKS/WS/Break');
       request.flush({});
@@ -97,9 +118,19 @@ describe('HeaderInterceptor', () => {
     }
 
     it.each([
-      ['goes to the configured server beside the request id', SERVER, { requestGuid: 'g-1' }, 'g-1'],
+      [
+        'goes to the configured server beside the request id',
+        SERVER,
+        { requestGuid: 'g-1' },
+        'g-1',
+      ],
       ['is absent on requests outside the queue', SERVER, {}, null],
-      ['never goes to a host that is not the configured server', 'https://crm.example/', { requestGuid: 'g-1' }, null],
+      [
+        'never goes to a host that is not the configured server',
+        'https://crm.example/',
+        { requestGuid: 'g-1' },
+        null,
+      ],
     ])('%s', async (_, serverAddress, options, header) => {
       start({ activeResourceId: 'demo' });
       expect(await guidSentTo(serverAddress, options)).toBe(header);
@@ -112,12 +143,19 @@ describe('HeaderInterceptor', () => {
     bed.settings.language = 'da';
     bed.settings.deviceId = 'udid-2';
     bed.auth().setPassword('pw');
-    expect(await headersOf(`${SERVER}ZKS/WS/Ping`)).toMatchObject({ 'x-lang': '60', 'x-UDID': 'udid-2', Authorization: `Basic ${btoa('demo:pw')}` });
+    expect(await headersOf(`${SERVER}ZKS/WS/Ping`)).toMatchObject({
+      'x-lang': '60',
+      'x-UDID': 'udid-2',
+      Authorization: `Basic ${btoa('demo:pw')}`,
+    });
   });
 
   it('waits for the stored credential before the first request goes out', async () => {
     let finishRead!: (rows: unknown[]) => void;
-    const database = { select: () => new Promise<unknown[]>((resolve) => (finishRead = resolve)), upsert: async () => undefined };
+    const database = {
+      select: () => new Promise<unknown[]>((resolve) => (finishRead = resolve)),
+      upsert: async () => undefined,
+    };
     bed = setUpTransport({ database });
     const reply = firstValueFrom(TestBed.inject(HttpClient).post(`${SERVER}ZKS/WS/Ping`, ''));
     await settle();

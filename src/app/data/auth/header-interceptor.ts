@@ -1,4 +1,10 @@
-import { HttpEvent, HttpEventType, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import {
+  HttpEvent,
+  HttpEventType,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+} from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { filter, from, Observable, switchMap } from 'rxjs';
 import { AppSettingsService } from '../../core';
@@ -26,7 +32,9 @@ export class HeaderInterceptor implements HttpInterceptor {
 
   addHeaders(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const toServer = isUnderServerAddress(request.urlWithParams, this.settings.url);
-    const identity: Promise<RequestHeaders> = toServer ? this.auth.getHeaders() : Promise.resolve({});
+    const identity: Promise<RequestHeaders> = toServer
+      ? this.auth.getHeaders()
+      : Promise.resolve({});
     const guid = toServer ? request.context.get(QUEUED_REQUEST_GUID) : '';
     return from(identity).pipe(
       switchMap((headers) =>

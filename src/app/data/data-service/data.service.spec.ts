@@ -12,9 +12,21 @@ import { emptyZKResponse } from '../webservices/zk-response';
 import { ProcessInstanceRecord } from './process-instances';
 import { setUpDataTestBed } from './testing/data-test-bed';
 
-const taskReply = (...nrs: number[]) => ({ Entities: { Task: { items: nrs.map((Nr) => ({ Nr, ChangeDate: '2024-05-01T08:00:00+02:00' })), deletedKeys: [] } } });
+const taskReply = (...nrs: number[]) => ({
+  Entities: {
+    Task: {
+      items: nrs.map((Nr) => ({ Nr, ChangeDate: '2024-05-01T08:00:00+02:00' })),
+      deletedKeys: [],
+    },
+  },
+});
 
-function subProcess(guid: string, impl: string, entityId: number, fields: Partial<ProcessInstanceRecord> = {}): ProcessInstanceRecord {
+function subProcess(
+  guid: string,
+  impl: string,
+  entityId: number,
+  fields: Partial<ProcessInstanceRecord> = {},
+): ProcessInstanceRecord {
   return { guid, $type: 'bpmn:SubProcess', state: 1, readOnly: false, impl, entityId, ...fields };
 }
 
@@ -26,7 +38,9 @@ describe('DataService intake of worker changes', () => {
     const bed = setUpDataTestBed();
     const data = bed.data();
     const dispatched: unknown[] = [];
-    TestBed.inject(Actions).pipe(ofActionDispatched(ApplyWorkerChange)).subscribe((action) => dispatched.push(action));
+    TestBed.inject(Actions)
+      .pipe(ofActionDispatched(ApplyWorkerChange))
+      .subscribe((action) => dispatched.push(action));
     bed.queue.reply = { ...bed.queue.reply, response: taskReply(7) };
 
     await bed.database().clearData([]);
@@ -39,11 +53,24 @@ describe('DataService intake of worker changes', () => {
   it('shows only the tour alert when one record deletes both the active tour and the active call', async () => {
     const bed = setUpDataTestBed();
     await bed.data().registerEntities(['Task', 'TourData']);
-    bed.processes.instances = [subProcess('call-guid', 'call-process', 42), subProcess('tour-guid', 'tour-process', 3)];
+    bed.processes.instances = [
+      subProcess('call-guid', 'call-process', 42),
+      subProcess('tour-guid', 'tour-process', 3),
+    ];
 
-    await bed.database().handleSyncResponse({ Entities: { Task: { items: [], deletedKeys: [42] }, TourData: { items: [], deletedKeys: ['3'] } } }, []);
+    await bed.database().handleSyncResponse(
+      {
+        Entities: {
+          Task: { items: [], deletedKeys: [42] },
+          TourData: { items: [], deletedKeys: ['3'] },
+        },
+      },
+      [],
+    );
 
-    expect(bed.alerts.shown.map((alert) => alert.message)).toEqual(['Error - active route removed']);
+    expect(bed.alerts.shown.map((alert) => alert.message)).toEqual([
+      'Error - active route removed',
+    ]);
     expect(bed.processes.finished).toEqual([]);
     await bed.alerts.press('OK');
     expect(bed.processes.finished).toEqual(['tour-guid']);
@@ -53,12 +80,17 @@ describe('DataService intake of worker changes', () => {
     ['a read-only call process', subProcess('c', 'call-process', 42, { readOnly: true })],
     ['a completed call process', subProcess('c', 'call-process', 42, { state: 2 })],
     ['a call process of another call', subProcess('c', 'call-process', 43)],
-    ['a call activity, not a sub-process', subProcess('c', 'call-process', 42, { $type: 'bpmn:CallActivity' })],
+    [
+      'a call activity, not a sub-process',
+      subProcess('c', 'call-process', 42, { $type: 'bpmn:CallActivity' }),
+    ],
   ])('leaves %s alone', async (_name, instance) => {
     const bed = setUpDataTestBed();
     await bed.data().registerEntities(['Task']);
     bed.processes.instances = [instance];
-    await bed.database().handleSyncResponse({ Entities: { Task: { items: [], deletedKeys: [42] } } }, []);
+    await bed
+      .database()
+      .handleSyncResponse({ Entities: { Task: { items: [], deletedKeys: [42] } } }, []);
     expect(bed.alerts.shown).toEqual([]);
   });
 
@@ -67,7 +99,9 @@ describe('DataService intake of worker changes', () => {
     await bed.data().registerEntities(['Task']);
     bed.processes.instances = [subProcess('c', 'call-process', 42)];
     await bed.database().handleSyncResponse(taskReply(42), []);
-    await bed.database().handleSyncResponse({ Entities: { Task: { items: [], deletedKeys: [42] } } }, []);
+    await bed
+      .database()
+      .handleSyncResponse({ Entities: { Task: { items: [], deletedKeys: [42] } } }, []);
     expect(bed.alerts.shown).toEqual([]);
     expect(bed.store().selectSnapshot(selectEntityById('Task', 42))).toBeNull();
   });
@@ -77,7 +111,8 @@ describe('DataService registration', () => {
   it('registers the fixed types of the other contexts even for an empty list', async () => {
     const bed = setUpDataTestBed();
     await bed.data().registerEntities([]);
-    const names = async (ctx: string) => (await bed.database().getCacheItems(ctx)).map((item) => item.name);
+    const names = async (ctx: string) =>
+      (await bed.database().getCacheItems(ctx)).map((item) => item.name);
     expect(await names(SyncContextName.Default)).toEqual([]);
     expect(await names(SyncContextName.CallPool)).toEqual(['Task']);
     expect(await names(SyncContextName.CustomerBase)).toEqual(['Customer', 'Task', 'TaskType']);
@@ -111,7 +146,13 @@ describe('DataService registration', () => {
 
   it('gives the id settings from the slices, and empty ones for a type without slice', () => {
     const bed = setUpDataTestBed();
-    expect(bed.data().getEntityIdFields({ Default: ['Task', 'ObjectType'], CallPool: ['Task'], CustomerList: ['Unknown'] })).toEqual({
+    expect(
+      bed.data().getEntityIdFields({
+        Default: ['Task', 'ObjectType'],
+        CallPool: ['Task'],
+        CustomerList: ['Unknown'],
+      }),
+    ).toEqual({
       Task: { idField: 'Nr', idType: 1, modifiedField: 'ChangeDate' },
       ObjectType: { idField: 'GUID', idType: 6, modifiedField: 'ModifiedAt' },
       Unknown: { idField: '', idType: undefined, modifiedField: '' },
@@ -124,7 +165,9 @@ describe('DataService registration', () => {
     await bed.data().registerEntities([]);
     bed.queue.reply = { ...bed.queue.reply, response: taskReply(4711) };
     await bed.data().loadCallById(4711);
-    const [task] = (await bed.database().getCacheItems(SyncContextName.CustomerBase)).filter((item) => item.name === 'Task');
+    const [task] = (await bed.database().getCacheItems(SyncContextName.CustomerBase)).filter(
+      (item) => item.name === 'Task',
+    );
     expect(task.local).toEqual([4711]);
     expect(bed.store().selectSnapshot(selectEntityById('Task', 4711))).toMatchObject({ Nr: 4711 });
   });
@@ -135,15 +178,18 @@ describe('DataService writes', () => {
     ['no changed names, immediate write', undefined, { immediateWrite: true }, []],
     ['changed names, no immediate write', ['Name'], {}, []],
     ['changed names, immediate write', ['Name'], { immediateWrite: true }, ['startSync']],
-  ])('starts a synchronisation only for marked changes written immediately: %s', async (_name, changed, options, calls) => {
-    const bed = setUpDataTestBed();
-    await bed.data().registerEntities(['Task']);
-    bed.queue.calls.length = 0;
-    await bed.data().upsert('Task', [{ Nr: 9, Name: 'Boiler' }], changed, options);
-    expect(bed.queue.calls).toEqual(calls);
-    await settle();
-    expect(await bed.database().select('Task')).toEqual([{ Nr: 9, Name: 'Boiler' }]);
-  });
+  ])(
+    'starts a synchronisation only for marked changes written immediately: %s',
+    async (_name, changed, options, calls) => {
+      const bed = setUpDataTestBed();
+      await bed.data().registerEntities(['Task']);
+      bed.queue.calls.length = 0;
+      await bed.data().upsert('Task', [{ Nr: 9, Name: 'Boiler' }], changed, options);
+      expect(bed.queue.calls).toEqual(calls);
+      await settle();
+      expect(await bed.database().select('Task')).toEqual([{ Nr: 9, Name: 'Boiler' }]);
+    },
+  );
 
   it('deletes by ids given as texts', async () => {
     const bed = setUpDataTestBed();
@@ -172,8 +218,13 @@ describe('DataService clearing', () => {
 
   const filledTables = async (bed: ReturnType<typeof setUpDataTestBed>) => {
     await settle();
-    const counts = await Promise.all(bed.db.tables.map(async (table) => [table.name, await table.count()] as const));
-    return counts.filter(([, count]) => count > 0).map(([name]) => name).sort();
+    const counts = await Promise.all(
+      bed.db.tables.map(async (table) => [table.name, await table.count()] as const),
+    );
+    return counts
+      .filter(([, count]) => count > 0)
+      .map(([name]) => name)
+      .sort();
   };
 
   it('keeps only the tables "settings" and "keys" with both flags, and the credential stays valid', async () => {
@@ -190,7 +241,7 @@ describe('DataService clearing', () => {
     expect(bed.log.lines).toContain('clearing data');
   });
 
-  it('keeps the definitions\' tables at logout and forgets the credential', async () => {
+  it("keeps the definitions' tables at logout and forgets the credential", async () => {
     const { bed, auth } = await filledBed();
     bed.processes.rootConfigs = { entitiesToKeep: [{ entityToKeep: 'Driver' }, { other: 1 }, 'x'] };
 
@@ -209,7 +260,13 @@ describe('DataService start and problem reports', () => {
     await bed.data().registerEntities(['Task']);
     await bed.data().upsert('Task', [{ Nr: 12 }]);
     await settle();
-    bed.store().reset({ ...bed.store().snapshot(), entities: { ...bed.store().snapshot().entities, Task: { ...bed.store().snapshot().entities.Task, entities: {}, ids: [] } } });
+    bed.store().reset({
+      ...bed.store().snapshot(),
+      entities: {
+        ...bed.store().snapshot().entities,
+        Task: { ...bed.store().snapshot().entities.Task, entities: {}, ids: [] },
+      },
+    });
 
     await bed.data().reportAppStart();
 
@@ -229,11 +286,18 @@ describe('DataService start and problem reports', () => {
     await bed.data().upsert('Task', [{ Nr: 1 }]);
     await settle();
     const reports: unknown[] = [];
-    vi.spyOn(TestBed.inject(SendProblemService), 'sendProblem').mockImplementation(async (report) => (reports.push(report), true));
+    vi.spyOn(TestBed.inject(SendProblemService), 'sendProblem').mockImplementation(
+      async (report) => (reports.push(report), true),
+    );
 
     expect(await bed.data().sendProblem(pickedDay, 'log text')).toBe(true);
 
-    const [report] = reports as Array<{ sendCurrentData: boolean; snapshot: unknown; data: Record<string, unknown[]>; logFileContent: string }>;
+    const [report] = reports as Array<{
+      sendCurrentData: boolean;
+      snapshot: unknown;
+      data: Record<string, unknown[]>;
+      logFileContent: string;
+    }>;
     expect(report.sendCurrentData).toBe(current);
     expect(report.logFileContent).toBe('log text');
     if (current) {
@@ -248,13 +312,21 @@ describe('DataService start and problem reports', () => {
   });
   it('a database that cannot be read still lets the store and the log text go', async () => {
     const bed = setUpDataTestBed({ realAuth: true });
-    vi.spyOn(TestBed.inject(DatabaseService), 'selectAll').mockRejectedValue(new Error('database closed'));
+    vi.spyOn(TestBed.inject(DatabaseService), 'selectAll').mockRejectedValue(
+      new Error('database closed'),
+    );
     const reports: unknown[] = [];
-    vi.spyOn(TestBed.inject(SendProblemService), 'sendProblem').mockImplementation(async (report) => (reports.push(report), true));
+    vi.spyOn(TestBed.inject(SendProblemService), 'sendProblem').mockImplementation(
+      async (report) => (reports.push(report), true),
+    );
 
     expect(await bed.data().sendProblem(new Date(), 'log text')).toBe(true);
 
-    expect(reports[0]).toMatchObject({ sendCurrentData: true, logFileContent: 'log text', data: {} });
+    expect(reports[0]).toMatchObject({
+      sendCurrentData: true,
+      logFileContent: 'log text',
+      data: {},
+    });
     expect((reports[0] as { snapshot: unknown }).snapshot).toHaveProperty('entities');
   });
 });
@@ -264,9 +336,13 @@ describe('DataService alert of a removed record', () => {
     const bed = setUpDataTestBed();
     await bed.data().registerEntities(['Task']);
     bed.processes.instances = [subProcess('c', 'call-process', 42)];
-    await bed.database().handleSyncResponse({ Entities: { Task: { items: [], deletedKeys: [42] } } }, []);
+    await bed
+      .database()
+      .handleSyncResponse({ Entities: { Task: { items: [], deletedKeys: [42] } } }, []);
     const [alert] = bed.alerts.shown;
     expect(alert).toMatchObject({ message: 'Error - active call removed', backdropDismiss: false });
-    expect((alert.buttons as AlertButton[]).map((button) => [button.text, button.role])).toEqual([['OK', 'cancel']]);
+    expect((alert.buttons as AlertButton[]).map((button) => [button.text, button.role])).toEqual([
+      ['OK', 'cancel'],
+    ]);
   });
 });

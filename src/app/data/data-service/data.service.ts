@@ -69,7 +69,12 @@ export class DataService implements EntityDatabaseWriter {
   }
 
   /** Writes whole records; named changed properties go to the server with the next synchronisation. */
-  upsert(entityName: string, records: EntityRow[], changed?: string[], options?: EntityWriteOptions): Promise<void> {
+  upsert(
+    entityName: string,
+    records: EntityRow[],
+    changed?: string[],
+    options?: EntityWriteOptions,
+  ): Promise<void> {
     return this.records.upsert(entityName, records, changed, options);
   }
 
@@ -82,7 +87,11 @@ export class DataService implements EntityDatabaseWriter {
    * The definitions' keep list survives unless `keepNothing`; the credential only with `keepSettings`.
    */
   async deleteAll(keepNothing = false, keepSettings = false): Promise<void> {
-    const keep = tablesToKeep(this.processes.getRootProcessConfigs()?.['entitiesToKeep'], keepNothing, keepSettings);
+    const keep = tablesToKeep(
+      this.processes.getRootProcessConfigs()?.['entitiesToKeep'],
+      keepNothing,
+      keepSettings,
+    );
     this.log.writeLogMessage('clearing data');
     this.queue.stopPeriodicSync();
     if (!keepSettings) await this.auth.resetAuthorization();
@@ -99,7 +108,9 @@ export class DataService implements EntityDatabaseWriter {
     return this.registration.getEntityDefinition(entityName);
   }
 
-  getEntityIdFields(perContext: Partial<Record<string, readonly string[]>>): Record<string, EntityIdSettings> {
+  getEntityIdFields(
+    perContext: Partial<Record<string, readonly string[]>>,
+  ): Record<string, EntityIdSettings> {
     return this.registration.getEntityIdFields(perContext);
   }
 

@@ -5,9 +5,21 @@ import { entityIdSettings, getEntitiesToKeepArray, tablesToKeep } from './entity
 
 describe('entityIdSettings', () => {
   it.each([
-    ['an integer id', EntitySchema['Task'], { idField: 'Nr', idType: DataType.TInt, modifiedField: 'ChangeDate' }],
-    ['a type without modified field', EntitySchema['Settings'], { idField: 'NR', idType: DataType.TInt, modifiedField: '' }],
-    ['an id field without definition', { ...EntitySchema['Task'], fields: {} } as EntitySlice, { idField: 'Nr', idType: DataType.TInt, modifiedField: 'ChangeDate' }],
+    [
+      'an integer id',
+      EntitySchema['Task'],
+      { idField: 'Nr', idType: DataType.TInt, modifiedField: 'ChangeDate' },
+    ],
+    [
+      'a type without modified field',
+      EntitySchema['Settings'],
+      { idField: 'NR', idType: DataType.TInt, modifiedField: '' },
+    ],
+    [
+      'an id field without definition',
+      { ...EntitySchema['Task'], fields: {} } as EntitySlice,
+      { idField: 'Nr', idType: DataType.TInt, modifiedField: 'ChangeDate' },
+    ],
     ['no slice at all', undefined, { idField: '', idType: undefined, modifiedField: '' }],
   ])('reads %s', (_name, slice, expected) => {
     expect(entityIdSettings(slice)).toEqual(expected);
@@ -22,7 +34,13 @@ describe('tables kept by a clearing', () => {
     ['nothing when the list is ignored', keepDriver, true, false, []],
     ['only the credential when the list is ignored', keepDriver, true, true, ['settings']],
     ['no list in the definitions', undefined, false, true, ['settings']],
-    ['entries without a table name passed over', [{ entityToKeep: 3 }, null, 'Task', { entityToKeep: '' }, { entityToKeep: 'Engineer' }], false, false, ['Engineer']],
+    [
+      'entries without a table name passed over',
+      [{ entityToKeep: 3 }, null, 'Task', { entityToKeep: '' }, { entityToKeep: 'Engineer' }],
+      false,
+      false,
+      ['Engineer'],
+    ],
   ])('%s', (_name, entries, keepNothing, keepSettings, expected) => {
     expect(tablesToKeep(entries, keepNothing, keepSettings)).toEqual(expected);
   });

@@ -4,7 +4,9 @@ import { SETTINGS_TABLE } from '../auth/stored-token';
 import type { EntityIdSettings } from '../worker/database-handlers';
 
 /** The entity types each sync context keeps; "Default" keeps those the definitions require. */
-export function entitiesPerSyncContext(required: readonly string[]): Record<SyncContextName, string[]> {
+export function entitiesPerSyncContext(
+  required: readonly string[],
+): Record<SyncContextName, string[]> {
   return {
     [SyncContextName.Default]: [...required],
     [SyncContextName.CallPool]: ['Task'],
@@ -46,12 +48,20 @@ export function entityIdFields(
 export function getEntitiesToKeepArray(entries: unknown): string[] {
   if (!Array.isArray(entries)) return [];
   return entries
-    .map((entry: unknown) => (entry !== null && typeof entry === 'object' ? (entry as { entityToKeep?: unknown }).entityToKeep : undefined))
+    .map((entry: unknown) =>
+      entry !== null && typeof entry === 'object'
+        ? (entry as { entityToKeep?: unknown }).entityToKeep
+        : undefined,
+    )
     .filter((name): name is string => typeof name === 'string' && name !== '');
 }
 
 /** The tables a clearing keeps: the definitions' list unless ignored, and the credential's table when kept. */
-export function tablesToKeep(entitiesToKeep: unknown, keepNothing: boolean, keepSettings: boolean): string[] {
+export function tablesToKeep(
+  entitiesToKeep: unknown,
+  keepNothing: boolean,
+  keepSettings: boolean,
+): string[] {
   const keep = keepNothing ? [] : getEntitiesToKeepArray(entitiesToKeep);
   if (keepSettings && !keep.includes(SETTINGS_TABLE)) keep.push(SETTINGS_TABLE);
   return keep;

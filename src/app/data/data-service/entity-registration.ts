@@ -27,12 +27,19 @@ export class EntityRegistration {
   /** The result of the first synchronisation, or nothing when the active context keeps no type. */
   async registerEntities(entities: string[]): Promise<ZKResponse | undefined> {
     const perContext = entitiesPerSyncContext(entities);
-    await this.database.addEntitiesToCache({ entitiesPerSyncContext: perContext, entityIdFields: this.getEntityIdFields(perContext) });
+    await this.database.addEntitiesToCache({
+      entitiesPerSyncContext: perContext,
+      entityIdFields: this.getEntityIdFields(perContext),
+    });
     const sent = await this.sendSyncRequest();
     if (!sent) return undefined;
     if (sent.result.success) {
       // The reply answers the context the request was built for, which need not be "Default".
-      await this.database.handleSyncResponse(sent.result.response, this.queue.toArray(), sent.request.syncContextName);
+      await this.database.handleSyncResponse(
+        sent.result.response,
+        this.queue.toArray(),
+        sent.request.syncContextName,
+      );
       this.queue.startPeriodicSync();
     }
     return sent.result;
@@ -45,9 +52,18 @@ export class EntityRegistration {
 
   /** Loads one call into the customer base; its reply is merged there. */
   async loadCallById(id: number): Promise<ZKResponse | undefined> {
-    await this.database.writeCacheItemIdToLoad({ id, entityName: 'Task', syncContext: SyncContextName.CustomerBase });
+    await this.database.writeCacheItemIdToLoad({
+      id,
+      entityName: 'Task',
+      syncContext: SyncContextName.CustomerBase,
+    });
     const result = await this.executeSyncRequest();
-    if (result?.success) await this.database.handleSyncResponse(result.response, this.queue.toArray(), SyncContextName.CustomerBase);
+    if (result?.success)
+      await this.database.handleSyncResponse(
+        result.response,
+        this.queue.toArray(),
+        SyncContextName.CustomerBase,
+      );
     return result;
   }
 
@@ -55,7 +71,9 @@ export class EntityRegistration {
     return entityIdSettings(this.store.selectSnapshot(selectEntitySlice(entityName)));
   }
 
-  getEntityIdFields(perContext: Partial<Record<string, readonly string[]>>): Record<string, EntityIdSettings> {
+  getEntityIdFields(
+    perContext: Partial<Record<string, readonly string[]>>,
+  ): Record<string, EntityIdSettings> {
     return entityIdFields(perContext, (name) => this.getEntityDefinition(name));
   }
 

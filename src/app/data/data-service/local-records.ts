@@ -20,7 +20,12 @@ export class LocalRecords {
   private readonly log = inject(LogFileService);
 
   /** Writes whole records; named changed properties go to the server with the next synchronisation. */
-  async upsert(entityName: string, records: EntityRow[], changed?: string[], options?: EntityWriteOptions): Promise<void> {
+  async upsert(
+    entityName: string,
+    records: EntityRow[],
+    changed?: string[],
+    options?: EntityWriteOptions,
+  ): Promise<void> {
     const rows: RowInput[] = [];
     for (const record of records) {
       const id = this.definitions.getId(entityName, record);
@@ -29,14 +34,25 @@ export class LocalRecords {
       rows.push({ id, data: JSON.stringify(record), ...(changed && { propsToWrite: changed }) });
     }
     if (rows.length === 0) return;
-    const marked = await this.database.upsertMany([{ entityName, updated: rows }], this.activeContext(), options);
+    const marked = await this.database.upsertMany(
+      [{ entityName, updated: rows }],
+      this.activeContext(),
+      options,
+    );
     if (marked && options?.immediateWrite) {
-      this.queue.startSync().catch((error: unknown) => this.log.writeLogError(error, 'starting the synchronisation after a write failed'));
+      this.queue
+        .startSync()
+        .catch((error: unknown) =>
+          this.log.writeLogError(error, 'starting the synchronisation after a write failed'),
+        );
     }
   }
 
   async deleteData(idsByEntity: Record<string, Array<string | number>>): Promise<void> {
-    const entries = Object.entries(idsByEntity).map(([entityName, ids]) => ({ entityName, deleted: ids.map(String) }));
+    const entries = Object.entries(idsByEntity).map(([entityName, ids]) => ({
+      entityName,
+      deleted: ids.map(String),
+    }));
     await this.database.removeMany(entries, this.activeContext());
   }
 

@@ -21,7 +21,13 @@ export class ProblemReports {
     const sendCurrentData = isSameDay(pickedDay, new Date());
     const snapshot = sendCurrentData ? problemReportState(this.store.snapshot()) : undefined;
     const data = sendCurrentData ? await this.readTablesForReport() : {};
-    return this.problems.sendProblem({ pickedDay, snapshot, sendCurrentData, logFileContent, data });
+    return this.problems.sendProblem({
+      pickedDay,
+      snapshot,
+      sendCurrentData,
+      logFileContent,
+      data,
+    });
   }
 
   /** Every table but those of the credential and the key; an unreadable database leaves the report with its log file. */

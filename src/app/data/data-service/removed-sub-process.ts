@@ -19,7 +19,10 @@ export interface RemovedSubProcess {
  * The first active, writable sub-process whose tour or call the change record deletes; at most
  * one per record, since its alert stands for the whole change.
  */
-export function findRemovedSubProcess(changes: Record<string, EntityChange>, instances: readonly ProcessInstanceRecord[]): RemovedSubProcess | undefined {
+export function findRemovedSubProcess(
+  changes: Record<string, EntityChange>,
+  instances: readonly ProcessInstanceRecord[],
+): RemovedSubProcess | undefined {
   for (const { entityName, impl } of SUB_PROCESS_KINDS) {
     if (!Object.hasOwn(changes, entityName)) continue;
     // Ids are compared by their text: the worker hands back text and number ids alike.

@@ -52,8 +52,16 @@ export class WorkerChangeFeed {
         message: t(REMOVED_ALERT_MESSAGES[entityName] ?? REMOVED_ALERT_MESSAGES['Task']),
         // Only the button ends the process; a tap beside the alert would leave it without its record.
         backdropDismiss: false,
-        buttons: [{ text: t('global_label_button_ok'), role: 'cancel', handler: () => this.processes.finishRemovedProcess(instance.guid) }],
+        buttons: [
+          {
+            text: t('global_label_button_ok'),
+            role: 'cancel',
+            handler: () => this.processes.finishRemovedProcess(instance.guid),
+          },
+        ],
       })
-      .catch((error: unknown) => this.log.writeLogError(error, 'showing the removed-record alert failed'));
+      .catch((error: unknown) =>
+        this.log.writeLogError(error, 'showing the removed-record alert failed'),
+      );
   }
 }

@@ -19,7 +19,9 @@ describe('ConnectivityStateService', () => {
     await startWithStoppedQueue(true);
     window.dispatchEvent(new Event('online'));
     await settle();
-    expect(bed.log.messages.filter((m) => m.startsWith('connectivity'))).toEqual(['connectivity state changed to online']);
+    expect(bed.log.messages.filter((m) => m.startsWith('connectivity'))).toEqual([
+      'connectivity state changed to online',
+    ]);
     expect(bed.transport.order()).toEqual(['Break#1', 'Break#1', 'Break#1']);
   });
 

@@ -17,7 +17,10 @@ const doomingResults: ReadonlySet<number> = new Set([
  * request's local changes, when the request is a call-state change that failed with one of
  * the dooming results; otherwise nothing.
  */
-export function doomedTaskId(request: Pick<QueuedRequest, 'ws' | 'localChanges'>, result: number): number | undefined {
+export function doomedTaskId(
+  request: Pick<QueuedRequest, 'ws' | 'localChanges'>,
+  result: number,
+): number | undefined {
   if (request.ws !== 'MobileSetCallState' || !doomingResults.has(result)) return undefined;
   const tasks = request.localChanges?.['Task'];
   if (!isPlainObject(tasks)) return undefined;

@@ -11,9 +11,13 @@ const request = (ws: string, payload?: RequestPayload): QueuedRequest => ({
   syncContextName: 'Default',
   ...(payload ? { payload } : {}),
 });
-const report = (CallNr: number, ReportType: number) => request('MobileSendReportData', { CallNr, ReportType });
+const report = (CallNr: number, ReportType: number) =>
+  request('MobileSendReportData', { CallNr, ReportType });
 const signature = (CallNr: number, ReportType: number, SignatureId?: string) =>
-  request('MobileSendSignature', SignatureId === undefined ? { CallNr, ReportType } : { CallNr, ReportType, SignatureId });
+  request(
+    'MobileSendSignature',
+    SignatureId === undefined ? { CallNr, ReportType } : { CallNr, ReportType, SignatureId },
+  );
 
 describe('olderDuplicates', () => {
   it.each([
@@ -26,7 +30,12 @@ describe('olderDuplicates', () => {
     ['report data and a signature of the same call', report(7, 1), signature(7, 1), false],
     ['an older request without payload', request('MobileSendReportData'), report(7, 2), false],
     ['a new request without payload', report(7, 2), request('MobileSendReportData'), false],
-    ['call states, which are never replaced', request('MobileSetCallState', { CallNr: 7 }), request('MobileSetCallState', { CallNr: 7 }), false],
+    [
+      'call states, which are never replaced',
+      request('MobileSetCallState', { CallNr: 7 }),
+      request('MobileSetCallState', { CallNr: 7 }),
+      false,
+    ],
   ])('%s: older one dropped: %s', (_, older, newer, dropped) => {
     const entries = [{ index: 1, item: older }];
     expect(olderDuplicates(() => entries, [newer])).toEqual(dropped ? entries : []);
@@ -38,6 +47,8 @@ describe('olderDuplicates', () => {
       { index: 2, item: request('Break') },
       { index: 3, item: signature(9, 1, 'x') },
     ];
-    expect(olderDuplicates(() => entries, [signature(9, 1), report(7, 2)]).map((e) => e.index)).toEqual([1, 3]);
+    expect(
+      olderDuplicates(() => entries, [signature(9, 1), report(7, 2)]).map((e) => e.index),
+    ).toEqual([1, 3]);
   });
 });

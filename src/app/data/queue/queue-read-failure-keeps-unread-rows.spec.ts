@@ -14,7 +14,11 @@ describe('a failed read of the stored queue', () => {
     const fresh = queued('Break');
     bed.transport.held.add('Break');
     await queue.add([fresh]);
-    expect(bed.log.errors.some((e) => e.startsWith('reading the pending requests failed | Error | worker not ready'))).toBe(true);
+    expect(
+      bed.log.errors.some((e) =>
+        e.startsWith('reading the pending requests failed | Error | worker not ready'),
+      ),
+    ).toBe(true);
     expect([...bed.database.rows.keys()]).toEqual([waiting.guid, fresh.guid]);
 
     await settle();
@@ -32,7 +36,9 @@ describe('a failed read of the stored queue', () => {
     await settle();
     expect(bed.transport.order()).toEqual(['Break#1', 'MobileSendTimeStamp#1']);
     expect([...bed.database.rows.keys()]).toEqual([]);
-    expect(bed.log.messages).toContain('loaded the following pending requests: 3 MobileSendTimeStamp - {}');
+    expect(bed.log.messages).toContain(
+      'loaded the following pending requests: 3 MobileSendTimeStamp - {}',
+    );
   });
 
   it('never brings back a request that was sent while the table was unread', async () => {

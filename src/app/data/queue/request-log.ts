@@ -7,7 +7,10 @@ import { RequestQueueItem } from './queued-request';
 export function requestLog(entries: readonly RequestQueueItem[]): string {
   return entries
     .map(({ index, item }) => {
-      const changes = item.localChanges === undefined || item.localChanges === null ? '' : ` - ${JSON.stringify(item.localChanges)}`;
+      const changes =
+        item.localChanges === undefined || item.localChanges === null
+          ? ''
+          : ` - ${JSON.stringify(item.localChanges)}`;
       return `${index} ${item.ws}${changes}`;
     })
     .join(',');

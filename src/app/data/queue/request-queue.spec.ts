@@ -1,7 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { QueuedRequest, RequestResponseEvent } from './queued-request';
 import { RequestQueue } from './request-queue';
-import { callState, offline, ok, queued, QueueTestBed, refused, settle, setUpQueue, taskCacheItem } from './testing/queue-test-bed';
+import {
+  callState,
+  offline,
+  ok,
+  queued,
+  QueueTestBed,
+  refused,
+  settle,
+  setUpQueue,
+  taskCacheItem,
+} from './testing/queue-test-bed';
 
 describe('RequestQueue', () => {
   let bed: QueueTestBed;
@@ -23,21 +33,38 @@ describe('RequestQueue', () => {
 
   const storedGuids = () => [...bed.database.rows.keys()];
   const lastStatus = () => bed.status.status;
-  const eventsOf = (request: QueuedRequest) => events.filter((e) => e.request.guid === request.guid);
+  const eventsOf = (request: QueuedRequest) =>
+    events.filter((e) => e.request.guid === request.guid);
 
   beforeEach(() => TestBed.resetTestingModule());
 
   describe('loading at start-up', () => {
     it('rows with stored indices 5, 9 and 12 come back as 1, 2 and 3 and are stored so again', async () => {
-      const [a, b, c] = [queued('Break', { numOfTries: 2 }), queued('MobileSendReportData', { payload: { CallNr: 7, ReportType: 2 } }), callState(4)];
+      const [a, b, c] = [
+        queued('Break', { numOfTries: 2 }),
+        queued('MobileSendReportData', { payload: { CallNr: 7, ReportType: 2 } }),
+        callState(4),
+      ];
       bed = setUpQueue();
-      bed.database.seed([{ index: 9, item: b }, { index: 12, item: c }, { index: 5, item: a }]);
+      bed.database.seed([
+        { index: 9, item: b },
+        { index: 12, item: c },
+        { index: 5, item: a },
+      ]);
       bed.transport.held.add('Break');
       queue = bed.queue();
       await settle();
 
-      expect(queue.requests).toEqual([{ index: 1, item: a }, { index: 2, item: b }, { index: 3, item: c }]);
-      expect(Object.fromEntries(bed.database.storedIndices())).toEqual({ [a.guid]: 1, [b.guid]: 2, [c.guid]: 3 });
+      expect(queue.requests).toEqual([
+        { index: 1, item: a },
+        { index: 2, item: b },
+        { index: 3, item: c },
+      ]);
+      expect(Object.fromEntries(bed.database.storedIndices())).toEqual({
+        [a.guid]: 1,
+        [b.guid]: 2,
+        [c.guid]: 3,
+      });
       expect(bed.log.messages).toContain(
         'loaded the following pending requests: 9 MobileSendReportData - {},12 MobileSetCallState - {"Task":{"4":{"Nr":4,"Status":5}}},5 Break - {}',
       );
@@ -47,7 +74,10 @@ describe('RequestQueue', () => {
     it('requests added while loading go after the loaded ones, with a stored login sent at once in order', async () => {
       const [old1, old2, fresh] = [queued('Break'), queued('Call'), queued('ConfirmNotification')];
       bed = setUpQueue();
-      bed.database.seed([{ index: 4, item: old1 }, { index: 8, item: old2 }]);
+      bed.database.seed([
+        { index: 4, item: old1 },
+        { index: 8, item: old2 },
+      ]);
       queue = bed.queue();
       const adding = queue.add([fresh]);
       await adding;
@@ -76,7 +106,11 @@ describe('RequestQueue', () => {
       await settle();
 
       expect(bed.transport.order()).toEqual(['MobileData']);
-      expect(bed.transport.sent[0].options).toEqual({ requestId: 0, timeoutInterval: 40_000, isJson: undefined });
+      expect(bed.transport.sent[0].options).toEqual({
+        requestId: 0,
+        timeoutInterval: 40_000,
+        isJson: undefined,
+      });
       expect(bed.database.merges).toHaveLength(1);
       expect(lastStatus()).toMatchObject({ currentRequest: '', latestRequestStatus: 'idle' });
     });
@@ -92,7 +126,14 @@ describe('RequestQueue', () => {
       await queue.add([queued('MobileSendTimeStamp'), queued('Break'), queued('Call')]);
       await settle();
 
-      expect(bed.transport.order()).toEqual(['MobileData#1', 'MobileSendTimeStamp#1', 'MobileData#2', 'Break#2', 'Call#3', 'MobileData']);
+      expect(bed.transport.order()).toEqual([
+        'MobileData#1',
+        'MobileSendTimeStamp#1',
+        'MobileData#2',
+        'Break#2',
+        'Call#3',
+        'MobileData',
+      ]);
       expect(bed.database.merges.map((m) => m.requests.map((r) => r.ws))).toEqual([
         ['MobileSendTimeStamp', 'Break', 'Call'],
         ['Break', 'Call'],
@@ -104,7 +145,12 @@ describe('RequestQueue', () => {
       await start();
       await queue.add([queued('MobileUpdateCall', { body: '{"Nr":4}', isJson: true })]);
       await settle();
-      expect(bed.transport.sent[0]).toMatchObject({ ws: 'MobileUpdateCall', url: 'https://planning.example/', body: '{"Nr":4}', options: { requestId: 1, isJson: true } });
+      expect(bed.transport.sent[0]).toMatchObject({
+        ws: 'MobileUpdateCall',
+        url: 'https://planning.example/',
+        body: '{"Nr":4}',
+        options: { requestId: 1, isJson: true },
+      });
     });
 
     it('requests added while a reply is awaited go with the same run, after the one in hand', async () => {
@@ -114,12 +160,20 @@ describe('RequestQueue', () => {
       await queue.add([queued('Call')]);
       await settle();
       expect(bed.transport.order()).toEqual(['Break#1']);
-      expect(lastStatus()).toMatchObject({ currentRequest: 'Break', latestRequestStatus: 'proceed' });
+      expect(lastStatus()).toMatchObject({
+        currentRequest: 'Break',
+        latestRequestStatus: 'proceed',
+      });
 
       bed.transport.sent[0].answer(ok());
       await settle();
       expect(bed.transport.order()).toEqual(['Break#1', 'Call#2']);
-      expect(lastStatus()).toEqual({ requests: [], localChanges: false, currentRequest: '', latestRequestStatus: 'idle' });
+      expect(lastStatus()).toEqual({
+        requests: [],
+        localChanges: false,
+        currentRequest: '',
+        latestRequestStatus: 'idle',
+      });
     });
 
     it('every attempt of an entry carries its guid, after a restart too; synchronisations and immediate requests none', async () => {
@@ -171,9 +225,17 @@ describe('RequestQueue', () => {
 
       expect(bed.transport.order()).toEqual(['Break#1', 'Break#1']);
       expect(eventsOf(request)).toHaveLength(4);
-      expect(lastStatus()).toMatchObject({ requests: ['Break'], currentRequest: 'Break', latestRequestStatus: 'fail' });
-      expect(JSON.parse(bed.database.rows.get(request.guid)!.data as string).item.numOfTries).toBe(2);
-      expect(bed.log.messages).toContain('request 1 Break failed | HTTP status 0 | Http failure response: 0 Unknown Error');
+      expect(lastStatus()).toMatchObject({
+        requests: ['Break'],
+        currentRequest: 'Break',
+        latestRequestStatus: 'fail',
+      });
+      expect(JSON.parse(bed.database.rows.get(request.guid)!.data as string).item.numOfTries).toBe(
+        2,
+      );
+      expect(bed.log.messages).toContain(
+        'request 1 Break failed | HTTP status 0 | Http failure response: 0 Unknown Error',
+      );
 
       await queue.proceedQueueIfNecessary();
       await settle();
@@ -193,7 +255,13 @@ describe('RequestQueue', () => {
     it('MobileSetCallState failing with 11000 twice discards every call-state request of that task alone and goes on', async () => {
       await start();
       withCache();
-      const [first, stamp, second, both, other] = [callState(42), queued('MobileSendTimeStamp'), callState(42), callState(42, 43), callState(44)];
+      const [first, stamp, second, both, other] = [
+        callState(42),
+        queued('MobileSendTimeStamp'),
+        callState(42),
+        callState(42, 43),
+        callState(44),
+      ];
       bed.transport.replies['MobileSetCallState'] = [refused(11000), refused(11000)];
       await queue.add([first, stamp, second, both, other]);
       await settle();
@@ -207,7 +275,9 @@ describe('RequestQueue', () => {
         'MobileSetCallState#5',
         'MobileData',
       ]);
-      expect(bed.log.messages).toContain(`try to delete ${JSON.stringify([first.guid, second.guid])} from requests`);
+      expect(bed.log.messages).toContain(
+        `try to delete ${JSON.stringify([first.guid, second.guid])} from requests`,
+      );
       expect(bed.log.messages.filter((m) => m.startsWith('discarding requests: '))).toEqual([
         `discarding requests: 1 MobileSetCallState - ${JSON.stringify(first.localChanges)},3 MobileSetCallState - ${JSON.stringify(second.localChanges)}`,
       ]);
@@ -240,9 +310,15 @@ describe('RequestQueue', () => {
       await settle();
 
       expect(bed.transport.order()).toEqual(['MobileData#1']);
-      expect(bed.log.errors).toContain('handleSyncResponse failed | Http failure response: 0 Unknown Error');
+      expect(bed.log.errors).toContain(
+        'handleSyncResponse failed | Http failure response: 0 Unknown Error',
+      );
       expect(events.map((e) => e.request.ws)).toEqual(['MobileData']);
-      expect(lastStatus()).toMatchObject({ currentRequest: 'MobileData', latestRequestStatus: 'fail', requests: ['Break'] });
+      expect(lastStatus()).toMatchObject({
+        currentRequest: 'MobileData',
+        latestRequestStatus: 'fail',
+        requests: ['Break'],
+      });
       expect(bed.database.merges).toEqual([]);
 
       // Nothing is marked any more, yet the synchronisation that failed is still due.
@@ -250,7 +326,12 @@ describe('RequestQueue', () => {
       const failedBody = bed.transport.sent[0].body;
       await queue.proceedQueueIfNecessary();
       await settle();
-      expect(bed.transport.order()).toEqual(['MobileData#1', 'MobileData#1', 'Break#1', 'MobileData']);
+      expect(bed.transport.order()).toEqual([
+        'MobileData#1',
+        'MobileData#1',
+        'Break#1',
+        'MobileData',
+      ]);
       expect(bed.transport.sent[1].body).toBe(failedBody);
     });
 
@@ -262,7 +343,11 @@ describe('RequestQueue', () => {
       await queue.add([queued('Break')]);
       await settle();
       expect(bed.transport.order()).toEqual(['MobileData#1']);
-      expect(bed.log.errors.some((e) => e.startsWith('handleSyncResponse failed | Error | store closed'))).toBe(true);
+      expect(
+        bed.log.errors.some((e) =>
+          e.startsWith('handleSyncResponse failed | Error | store closed'),
+        ),
+      ).toBe(true);
       expect(lastStatus()?.latestRequestStatus).toBe('fail');
     });
 
@@ -284,8 +369,10 @@ describe('RequestQueue', () => {
   });
 
   describe('discards', () => {
-    const report = (CallNr: number, ReportType: number) => queued('MobileSendReportData', { payload: { CallNr, ReportType } });
-    const signature = (SignatureId: string) => queued('MobileSendSignature', { payload: { CallNr: 7, ReportType: 1, SignatureId } });
+    const report = (CallNr: number, ReportType: number) =>
+      queued('MobileSendReportData', { payload: { CallNr, ReportType } });
+    const signature = (SignatureId: string) =>
+      queued('MobileSendSignature', { payload: { CallNr: 7, ReportType: 1, SignatureId } });
 
     it('a newer report of the same call and type replaces the waiting one in queue and table', async () => {
       await start();
@@ -333,9 +420,19 @@ describe('RequestQueue', () => {
       await queue.add([only42, with43, other]);
       await settle();
 
-      expect(bed.transport.order()).toEqual(['MobileSetCallState#1', 'MobileData#1', 'MobileSetCallState#2', 'MobileSetCallState#3', 'MobileData']);
-      expect(bed.transport.sent.filter((s) => s.ws === 'MobileSetCallState').map((s) => s.requestId)).toEqual([1, 2, 3]);
-      expect(bed.log.messages).toContain(`try to delete ${JSON.stringify([only42.guid])} from requests`);
+      expect(bed.transport.order()).toEqual([
+        'MobileSetCallState#1',
+        'MobileData#1',
+        'MobileSetCallState#2',
+        'MobileSetCallState#3',
+        'MobileData',
+      ]);
+      expect(
+        bed.transport.sent.filter((s) => s.ws === 'MobileSetCallState').map((s) => s.requestId),
+      ).toEqual([1, 2, 3]);
+      expect(bed.log.messages).toContain(
+        `try to delete ${JSON.stringify([only42.guid])} from requests`,
+      );
       expect(storedGuids()).toEqual([]);
     });
   });

@@ -15,7 +15,12 @@ import { olderDuplicates } from './older-duplicates';
 import { PersistedRequests } from './persisted-requests';
 import { isSameQueueStatus } from './same-queue-status';
 import { QueueStatusService } from './queue-status.service';
-import { isSyncRequest, QueuedRequest, RequestQueueItem, RequestResponseEvent } from './queued-request';
+import {
+  isSyncRequest,
+  QueuedRequest,
+  RequestQueueItem,
+  RequestResponseEvent,
+} from './queued-request';
 import { requestLog } from './request-log';
 import { DeletedRecords, requestsOfDeletedTasks } from './requests-of-deleted-tasks';
 import { RunningMark } from './running-mark';
@@ -52,10 +57,15 @@ export class RequestQueue {
   private readonly zone = inject(NgZone);
 
   private readonly queue = new IndexedQueue<QueuedRequest>();
-  private readonly persisted = new PersistedRequests(this.database, () => this.contexts.getActiveSyncContext());
+  private readonly persisted = new PersistedRequests(this.database, () =>
+    this.contexts.getActiveSyncContext(),
+  );
   private readonly mark = new RunningMark((error) => this.log.writeLogError(error, 'RequestQueue'));
   private readonly responses = new Subject<RequestResponseEvent>();
-  private readonly periodic = new PeriodicTimer(() => this.logFailure(this.startSync(), 'periodic synchronisation failed'), SYNC_PERIOD_MS);
+  private readonly periodic = new PeriodicTimer(
+    () => this.logFailure(this.startSync(), 'periodic synchronisation failed'),
+    SYNC_PERIOD_MS,
+  );
   private pendingSync: QueuedRequest | undefined;
   private lastRequest: QueuedRequest | undefined;
   /** How often stored entries were loaded; each load numbers the queue anew. */
@@ -93,7 +103,10 @@ export class RequestQueue {
 
   async add(items: QueuedRequest[]): Promise<void> {
     // Both steps change the queue before the first wait, so concurrent adds keep their order.
-    const discarded = this.discardRequestsFromQueue(olderDuplicates(() => this.queue.toEntries(), items), true);
+    const discarded = this.discardRequestsFromQueue(
+      olderDuplicates(() => this.queue.toEntries(), items),
+      true,
+    );
     this.queue.enqueue(items);
     const first = this.queue.lastIndex - items.length + 1;
     let entries = items.map((item, i) => ({ index: first + i, item }));
@@ -101,8 +114,12 @@ export class RequestQueue {
     await discarded;
     await this.ready;
     // Loading put the stored entries first and numbered every entry anew.
-    if (this.loads !== loads) entries = this.queue.toEntries().filter((entry) => items.includes(entry.item));
-    await this.persist(this.persisted.store(entries), `persisting requests failed after adding requests ${JSON.stringify(items)}`);
+    if (this.loads !== loads)
+      entries = this.queue.toEntries().filter((entry) => items.includes(entry.item));
+    await this.persist(
+      this.persisted.store(entries),
+      `persisting requests failed after adding requests ${JSON.stringify(items)}`,
+    );
     if (this.isRunning) this.mark.deferStart();
     else this.logFailure(this.proceedQueue(), 'proceedQueue failed after adding requests');
   }
@@ -129,7 +146,8 @@ export class RequestQueue {
       this.mark.deferStart();
       return;
     }
-    if (this.queue.isEmpty() && !this.pendingSync && !(await this.database.cacheHasLocalChanges())) return;
+    if (this.queue.isEmpty() && !this.pendingSync && !(await this.database.cacheHasLocalChanges()))
+      return;
     // A run may have started while the bookkeeping was read.
     if (this.isRunning) {
       this.mark.deferStart();
@@ -152,10 +170,18 @@ export class RequestQueue {
 
   /** Sends one request at once, outside the queue's order; never fails. */
   executeRequest(item: QueuedRequest, index = 0, url?: string): Promise<ZKResponse> {
-    const options: PostOptions = { requestId: index, timeoutInterval: REQUEST_TIMEOUT_MS, isJson: item.isJson };
+    const options: PostOptions = {
+      requestId: index,
+      timeoutInterval: REQUEST_TIMEOUT_MS,
+      isJson: item.isJson,
+    };
     // A queue entry's guid is the same on every attempt, so a server can recognise a repeat.
     if (index > 0 && !isSyncRequest(item)) options.requestGuid = item.guid;
-    return this.transport.post({ baseUrl: url ?? this.settings.url, ws: item.ws }, item.body, options);
+    return this.transport.post(
+      { baseUrl: url ?? this.settings.url, ws: item.ws },
+      item.body,
+      options,
+    );
   }
 
   async setQueueStatus(current?: QueuedRequest, status: RequestStatus = 'idle'): Promise<void> {
@@ -166,7 +192,11 @@ export class RequestQueue {
       // The indicator then shows no marked changes; the next status write reads them again.
       this.log.writeLogError(error, 'reading the local changes for the queue status failed');
     }
-    this.writeStatus({ currentRequest: current?.ws ?? '', latestRequestStatus: status, localChanges });
+    this.writeStatus({
+      currentRequest: current?.ws ?? '',
+      latestRequestStatus: status,
+      localChanges,
+    });
   }
 
   /** Writes the status with the queue's entries as they are now. */
@@ -194,12 +224,15 @@ export class RequestQueue {
   private async init(): Promise<void> {
     try {
       await this.loadPersisted();
-      if (await this.auth.isAuthorized()) this.logFailure(this.proceedQueue(), 'proceedQueue failed at start');
+      if (await this.auth.isAuthorized())
+        this.logFailure(this.proceedQueue(), 'proceedQueue failed at start');
     } finally {
       this.markReady();
     }
     this.zone.runOutsideAngular(() => this.periodic.ticks$.subscribe());
-    this.contexts.activeSyncContext$.subscribe(() => this.logFailure(this.startSync(), 'synchronisation of the sync context failed'));
+    this.contexts.activeSyncContext$.subscribe(() =>
+      this.logFailure(this.startSync(), 'synchronisation of the sync context failed'),
+    );
     if (!(await this.auth.isAuthorized())) this.stopPeriodicSync();
   }
 
@@ -238,7 +271,11 @@ export class RequestQueue {
     const index = head?.index ?? 0;
     const request = this.pendingSync ?? head?.item;
     // The marked changes were read at the start of this step; the status shows that reading.
-    this.writeStatus({ currentRequest: request?.ws ?? '', latestRequestStatus: 'proceed', localChanges });
+    this.writeStatus({
+      currentRequest: request?.ws ?? '',
+      latestRequestStatus: 'proceed',
+      localChanges,
+    });
     if (!request) return this.finishedQueue(run, syncImpossible);
 
     const reply = await this.executeRequest(request, index);
@@ -268,12 +305,21 @@ export class RequestQueue {
   }
 
   /** Merges a synchronisation reply; false when the step has ended. */
-  private async mergeSync(request: QueuedRequest, reply: ZKResponse, index: number, run: number): Promise<boolean> {
+  private async mergeSync(
+    request: QueuedRequest,
+    reply: ZKResponse,
+    index: number,
+    run: number,
+  ): Promise<boolean> {
     let deletions: DeletedRecords[] | undefined;
     let failure: unknown = reply.error;
     if (failure === undefined) {
       try {
-        deletions = await this.database.handleSyncResponse(reply.response, this.queue.toArray(), request.syncContextName);
+        deletions = await this.database.handleSyncResponse(
+          reply.response,
+          this.queue.toArray(),
+          request.syncContextName,
+        );
       } catch (error) {
         // A merge the worker could not finish is handled as a refused reply below.
         failure = error;
@@ -293,12 +339,20 @@ export class RequestQueue {
   }
 
   /** Stops the queue on a failure; false when a newer run has taken over meanwhile. */
-  private async stoppedQueue(request: QueuedRequest, reply: ZKResponse, index: number, run: number): Promise<boolean> {
+  private async stoppedQueue(
+    request: QueuedRequest,
+    reply: ZKResponse,
+    index: number,
+    run: number,
+  ): Promise<boolean> {
     request.numOfTries += 1;
     const head = this.queue.getNext();
-    if (head?.item.guid === request.guid) await this.persist(this.persisted.store([head]), 'persisting requests failed');
+    if (head?.item.guid === request.guid)
+      await this.persist(this.persisted.store([head]), 'persisting requests failed');
     if (reply.error !== undefined) {
-      this.log.writeLogMessage(`request ${index} ${request.ws} failed | HTTP status ${reply.httpStatus} | ${reply.error}`);
+      this.log.writeLogMessage(
+        `request ${index} ${request.ws} failed | HTTP status ${reply.httpStatus} | ${reply.error}`,
+      );
     }
     if (!this.mark.isCurrent(run)) return false;
     this.mark.stop(run);
@@ -317,17 +371,26 @@ export class RequestQueue {
       // Without the synchronisation the failed request is still tried again.
       this.log.writeLogError(error, 'building the synchronisation after a failure failed');
     }
-    if (!this.isRunning) this.logFailure(this.proceedQueue(), 'proceedQueue failed after a failure');
+    if (!this.isRunning)
+      this.logFailure(this.proceedQueue(), 'proceedQueue failed after a failure');
   }
 
   private async handleErroneousResponse(request: QueuedRequest, reply: ZKResponse): Promise<void> {
     const taskId = doomedTaskId(request, reply.result);
-    if (taskId !== undefined) await this.checkRequestsForDeletedEntities([{ name: 'Task', deletedKeys: [taskId] }]);
+    if (taskId !== undefined)
+      await this.checkRequestsForDeletedEntities([{ name: 'Task', deletedKeys: [taskId] }]);
   }
 
-  private async checkRequestsForDeletedEntities(deletions: readonly DeletedRecords[], duringMerge = false): Promise<void> {
+  private async checkRequestsForDeletedEntities(
+    deletions: readonly DeletedRecords[],
+    duringMerge = false,
+  ): Promise<void> {
     if (deletions.length === 0 || this.queue.isEmpty()) return;
-    await this.discardRequestsFromQueue(requestsOfDeletedTasks(this.queue.toEntries(), deletions), false, duringMerge);
+    await this.discardRequestsFromQueue(
+      requestsOfDeletedTasks(this.queue.toEntries(), deletions),
+      false,
+      duringMerge,
+    );
   }
 
   /**
@@ -335,13 +398,20 @@ export class RequestQueue {
    * the entry a run has sent is still the head when its reply comes; the merge step has no
    * entry in flight and may discard.
    */
-  private async discardRequestsFromQueue(entries: readonly RequestQueueItem[], quiet = false, duringMerge = false): Promise<void> {
+  private async discardRequestsFromQueue(
+    entries: readonly RequestQueueItem[],
+    quiet = false,
+    duringMerge = false,
+  ): Promise<void> {
     if (entries.length === 0 || (!duringMerge && this.isRunning)) return;
     this.log.writeLogMessage(`discarding requests: ${requestLog(entries)}`);
     const guids = new Set(entries.map((entry) => entry.item.guid));
     this.queue.remove((entry) => guids.has(entry.item.guid));
     this.log.writeLogMessage(`try to delete ${JSON.stringify([...guids])} from requests`);
-    await this.persist(this.persisted.remove([...guids]), 'remove operation on table requests failed');
+    await this.persist(
+      this.persisted.remove([...guids]),
+      'remove operation on table requests failed',
+    );
     if (quiet) return;
     if (this.queue.isEmpty()) await this.setQueueStatus();
     this.logFailure(this.proceedQueueIfNecessary(), 'proceedQueue failed after a discard');
@@ -369,7 +439,9 @@ export class RequestQueue {
   }
 
   private supersededReply(request: QueuedRequest): void {
-    this.log.writeLogMessage(`[RequestQueue] a superseded run dropped the late reply of ${request.ws}`);
+    this.log.writeLogMessage(
+      `[RequestQueue] a superseded run dropped the late reply of ${request.ws}`,
+    );
   }
 
   private async persist(write: Promise<void>, failureText: string): Promise<void> {

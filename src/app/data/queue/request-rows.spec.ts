@@ -3,7 +3,15 @@ import { isRequestQueueItem, requestRows, restoredEntry } from './request-rows';
 describe('request rows', () => {
   const entry = {
     index: 3,
-    item: { guid: 'g-3', ws: 'Break', body: '<Break/>', numOfTries: 1, localChanges: { Interruption: { '-1': { NR: -1 } } }, syncContextName: 'Default', isJson: false },
+    item: {
+      guid: 'g-3',
+      ws: 'Break',
+      body: '<Break/>',
+      numOfTries: 1,
+      localChanges: { Interruption: { '-1': { NR: -1 } } },
+      syncContextName: 'Default',
+      isJson: false,
+    },
   };
 
   it('keys a row by guid and keeps the index beside the whole entry', () => {
@@ -26,7 +34,14 @@ describe('request rows', () => {
 
   it('fills what an older row lacks and keeps what it has', () => {
     const old = { index: 2, item: { guid: 'g', ws: 'Call', body: '<Call/>' } } as never;
-    expect(restoredEntry(old).item).toEqual({ guid: 'g', ws: 'Call', body: '<Call/>', numOfTries: 0, localChanges: {}, syncContextName: 'Default' });
+    expect(restoredEntry(old).item).toEqual({
+      guid: 'g',
+      ws: 'Call',
+      body: '<Call/>',
+      numOfTries: 0,
+      localChanges: {},
+      syncContextName: 'Default',
+    });
     expect(restoredEntry(entry)).toEqual(entry);
   });
 });

@@ -4,7 +4,12 @@ import { RequestQueueItem } from './queued-request';
 
 /** The persisted form of queue entries: keyed by guid, the index beside the encrypted entry. */
 export function requestRows(entries: readonly RequestQueueItem[], modified: Date): RowInput[] {
-  return entries.map((entry) => ({ id: entry.item.guid, idx: entry.index, data: JSON.stringify(entry), modified }));
+  return entries.map((entry) => ({
+    id: entry.item.guid,
+    idx: entry.index,
+    data: JSON.stringify(entry),
+    modified,
+  }));
 }
 
 /**
@@ -12,9 +17,16 @@ export function requestRows(entries: readonly RequestQueueItem[], modified: Date
  * or broken store) would fail every run, so loading leaves them out.
  */
 export function isRequestQueueItem(value: unknown): value is RequestQueueItem {
-  if (!isPlainObject(value) || typeof value['index'] !== 'number' || !isPlainObject(value['item'])) return false;
+  if (!isPlainObject(value) || typeof value['index'] !== 'number' || !isPlainObject(value['item']))
+    return false;
   const { guid, ws, body } = value['item'];
-  return typeof guid === 'string' && guid !== '' && typeof ws === 'string' && ws !== '' && typeof body === 'string';
+  return (
+    typeof guid === 'string' &&
+    guid !== '' &&
+    typeof ws === 'string' &&
+    ws !== '' &&
+    typeof body === 'string'
+  );
 }
 
 /** An entry as loaded: the fields a restart must bring back, with defaults for older rows. */

@@ -8,7 +8,12 @@ import { BaseResponse } from '../webservices/base-response';
 import { readResponse } from '../webservices/read-response';
 import { serializeRequest } from '../webservices/serialize-request';
 import { ZKResponse } from '../webservices/zk-response';
-import { QueuedRequest, RequestPayload, RequestQueueItem, RequestResponseEvent } from './queued-request';
+import {
+  QueuedRequest,
+  RequestPayload,
+  RequestQueueItem,
+  RequestResponseEvent,
+} from './queued-request';
 import { RequestQueue } from './request-queue';
 
 /** One request to queue, with the local changes it carries. */
@@ -52,7 +57,8 @@ export class RequestService {
   private readonly log = inject(LogFileService);
 
   /** Every reply of a queued request, as the queue publishes it. */
-  readonly requestResponseStream: Observable<RequestResponseEvent> = this.queue.requestResponseStream;
+  readonly requestResponseStream: Observable<RequestResponseEvent> =
+    this.queue.requestResponseStream;
 
   constructor() {
     void this.queue.setQueueStatus(undefined, 'idle');
@@ -63,7 +69,11 @@ export class RequestService {
   }
 
   /** Queues one request; resolves when the queue has taken and persisted it. */
-  addRequest(request: BaseRequest, localChanges?: LocalChanges, payload?: RequestPayload): Promise<void> {
+  addRequest(
+    request: BaseRequest,
+    localChanges?: LocalChanges,
+    payload?: RequestPayload,
+  ): Promise<void> {
     return this.addRequests([{ request, localChanges, payload }]);
   }
 
@@ -72,7 +82,8 @@ export class RequestService {
     // Serialising all first: a body that cannot be written queues none of them.
     const items = requests.map(queuedRequest);
     requests.forEach(({ localChanges }, i) => {
-      const changes = localChanges && Object.keys(localChanges).length > 0 ? JSON.stringify(localChanges) : '';
+      const changes =
+        localChanges && Object.keys(localChanges).length > 0 ? JSON.stringify(localChanges) : '';
       this.log.writeLogMessage(`adding request for ${items[i].ws} ${changes}`);
     });
     return this.queue.add(items);
@@ -88,7 +99,9 @@ export class RequestService {
 
   proceedRequestQueue(): Promise<void> {
     this.log.writeLogMessage('proceeding requests');
-    return this.queue.proceedQueueIfNecessary().catch((error: unknown) => this.log.writeLogError(error, 'proceeding requests failed'));
+    return this.queue
+      .proceedQueueIfNecessary()
+      .catch((error: unknown) => this.log.writeLogError(error, 'proceeding requests failed'));
   }
 
   getRequests(): RequestQueueItem[] {

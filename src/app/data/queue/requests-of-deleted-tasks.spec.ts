@@ -3,7 +3,14 @@ import { requestsOfDeletedTasks } from './requests-of-deleted-tasks';
 
 const entry = (index: number, ws: string, localChanges: QueuedRequest['localChanges']) => ({
   index,
-  item: { guid: `g${index}`, ws, body: '', numOfTries: 0, localChanges, syncContextName: 'Default' },
+  item: {
+    guid: `g${index}`,
+    ws,
+    body: '',
+    numOfTries: 0,
+    localChanges,
+    syncContextName: 'Default',
+  },
 });
 
 describe('requestsOfDeletedTasks', () => {
@@ -17,7 +24,11 @@ describe('requestsOfDeletedTasks', () => {
   ];
 
   it.each([
-    ['task 42 deleted: only call states that name 42 alone', [{ name: 'Task', deletedKeys: [42] }], [1, 6]],
+    [
+      'task 42 deleted: only call states that name 42 alone',
+      [{ name: 'Task', deletedKeys: [42] }],
+      [1, 6],
+    ],
     ['keys as texts match numeric ids', [{ name: 'Task', deletedKeys: ['44'] }], [4]],
     ['deletions of other types are ignored', [{ name: 'TourData', deletedKeys: [42] }], []],
     ['no deletions', [], []],

@@ -20,8 +20,13 @@ function singleTaskId(entry: RequestQueueItem): number | undefined {
  * task, and that task among the deleted ones. A request naming several tasks still carries
  * changes of a call that exists, so it stays.
  */
-export function requestsOfDeletedTasks(entries: readonly RequestQueueItem[], deletions: readonly DeletedRecords[]): RequestQueueItem[] {
-  const deleted = new Set(deletions.filter((d) => d.name === 'Task').flatMap((d) => d.deletedKeys.map(Number)));
+export function requestsOfDeletedTasks(
+  entries: readonly RequestQueueItem[],
+  deletions: readonly DeletedRecords[],
+): RequestQueueItem[] {
+  const deleted = new Set(
+    deletions.filter((d) => d.name === 'Task').flatMap((d) => d.deletedKeys.map(Number)),
+  );
   if (deleted.size === 0) return [];
   return entries.filter((entry) => {
     if (entry.item.ws !== 'MobileSetCallState') return false;

@@ -14,7 +14,10 @@ describe('a run that finds marked changes but can build no synchronisation', () 
 
     await queue.startSync();
     await settle();
-    expect(bed.status.written.slice(statuses).map((s) => s.latestRequestStatus)).toEqual(['proceed', 'idle']);
+    expect(bed.status.written.slice(statuses).map((s) => s.latestRequestStatus)).toEqual([
+      'proceed',
+      'idle',
+    ]);
     expect(bed.transport.sent).toEqual([]);
     expect(queue.isRunning).toBe(false);
   });

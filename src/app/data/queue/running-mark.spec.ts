@@ -8,7 +8,10 @@ describe('RunningMark', () => {
   beforeEach(() => {
     now = 1_000_000;
     stuck = [];
-    mark = new RunningMark((error) => stuck.push(error), () => now);
+    mark = new RunningMark(
+      (error) => stuck.push(error),
+      () => now,
+    );
   });
 
   it('counts a run as in progress for just under 50 seconds', () => {
@@ -29,7 +32,11 @@ describe('RunningMark', () => {
       ['QueueStuckError', '[RequestQueue] proceedQueue was running 57 sec'],
     ]);
     const second = mark.start();
-    expect([mark.isCurrent(first), mark.isCurrent(second), mark.running]).toEqual([false, true, true]);
+    expect([mark.isCurrent(first), mark.isCurrent(second), mark.running]).toEqual([
+      false,
+      true,
+      true,
+    ]);
   });
 
   it('lets only the current run end the mark', () => {
@@ -52,7 +59,9 @@ describe('RunningMark', () => {
     ['a run that begins meanwhile meets it', ['start', 'defer', 'start'], false],
     ['no start during the run', ['start'], false],
   ])('%s', (_, steps, waiting) => {
-    for (const step of steps) if (step === 'start') mark.start(); else mark.deferStart();
+    for (const step of steps)
+      if (step === 'start') mark.start();
+      else mark.deferStart();
     expect(mark.takeWaitingStart()).toBe(waiting);
     expect(mark.takeWaitingStart()).toBe(false);
   });

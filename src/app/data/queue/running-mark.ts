@@ -30,7 +30,11 @@ export class RunningMark {
     if (this.since === undefined) return false;
     const elapsed = this.now() - this.since;
     if (elapsed < STUCK_AFTER_MS) return true;
-    this.onStuck(new QueueStuckError(`[RequestQueue] proceedQueue was running ${Math.floor(elapsed / 1000)} sec`));
+    this.onStuck(
+      new QueueStuckError(
+        `[RequestQueue] proceedQueue was running ${Math.floor(elapsed / 1000)} sec`,
+      ),
+    );
     return false;
   }
 

@@ -8,7 +8,10 @@ const settledTimeStampResults: ReadonlySet<number> = new Set([
 ]);
 
 /** Web services whose failures their own service handles, so the queue never waits for them. */
-const alwaysDequeued: ReadonlySet<string> = new Set(['MobileMaterialOrder', 'MobileMaterialBooking']);
+const alwaysDequeued: ReadonlySet<string> = new Set([
+  'MobileMaterialOrder',
+  'MobileMaterialBooking',
+]);
 
 /**
  * Whether a failed reply lets the request leave the queue all the same. A synchronisation

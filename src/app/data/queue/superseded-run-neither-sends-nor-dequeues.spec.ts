@@ -31,7 +31,9 @@ describe('a run superseded after 50 seconds', () => {
   afterEach(() => vi.useRealTimers());
 
   it('lets a new run start and logs the stuck run', () => {
-    expect(bed.log.errors.filter((e) => e.includes('QueueStuckError'))[0]).toMatch(/^RequestQueue \| QueueStuckError \| \[RequestQueue\] proceedQueue was running 50 sec/);
+    expect(bed.log.errors.filter((e) => e.includes('QueueStuckError'))[0]).toMatch(
+      /^RequestQueue \| QueueStuckError \| \[RequestQueue\] proceedQueue was running 50 sec/,
+    );
     expect(bed.transport.order()).toEqual(['Break#1', 'Break#1']);
   });
 
@@ -42,7 +44,9 @@ describe('a run superseded after 50 seconds', () => {
     expect(queue.toArray().map((r) => r.ws)).toEqual(['Break', 'Call']);
     expect(bed.transport.order()).toEqual(['Break#1', 'Break#1']);
     expect(events).toEqual([]);
-    expect(bed.log.messages).toContain('[RequestQueue] a superseded run dropped the late reply of Break');
+    expect(bed.log.messages).toContain(
+      '[RequestQueue] a superseded run dropped the late reply of Break',
+    );
 
     current.answer(ok());
     await settle();
@@ -62,7 +66,12 @@ describe('a run superseded after 50 seconds', () => {
 
     late.answer(ok());
     await settle();
-    expect(bed.transport.order()).toEqual(['Break#1', 'Break#1', 'Call#2', 'ConfirmNotification#3']);
+    expect(bed.transport.order()).toEqual([
+      'Break#1',
+      'Break#1',
+      'Call#2',
+      'ConfirmNotification#3',
+    ]);
     expect(queue.toArray().map((r) => r.ws)).toEqual(['ConfirmNotification']);
     expect(queue.isRunning).toBe(true);
     expect(events.map((e) => e.request.ws)).toEqual(['Break', 'Call']);

@@ -23,6 +23,10 @@ export interface FinishedRun {
 export function syncAfterRun(run: FinishedRun): boolean {
   if (run.syncImpossible) return false;
   const { lastRequest } = run;
-  const sentQueuedRequests = run.queueEmpty && run.dequeuedSinceStart && lastRequest !== undefined && !isSyncRequest(lastRequest);
+  const sentQueuedRequests =
+    run.queueEmpty &&
+    run.dequeuedSinceStart &&
+    lastRequest !== undefined &&
+    !isSyncRequest(lastRequest);
   return sentQueuedRequests || lastRequest?.syncContextName !== run.activeSyncContext;
 }

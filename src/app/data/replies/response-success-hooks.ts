@@ -17,7 +17,9 @@ export interface ResponseSuccessHook {
 }
 
 /** Hooks that features add for their own web services, each provided with `multi: true`. */
-export const RESPONSE_SUCCESS_HOOKS = new InjectionToken<ResponseSuccessHook[]>('ResponseSuccessHooks');
+export const RESPONSE_SUCCESS_HOOKS = new InjectionToken<ResponseSuccessHook[]>(
+  'ResponseSuccessHooks',
+);
 
 /** A whole number from a number or a text of digits; null for anything else. */
 export function readWholeNumber(value: unknown): number | null {
@@ -30,9 +32,20 @@ export function readWholeNumber(value: unknown): number | null {
  * The ids of one record of a request's local changes, read as whole numbers: every id, or only
  * the first that the changes name. Empty when the changes lack the record.
  */
-export function localIdsOf(event: RequestResponseEvent, entityName: string, allIds = false): number[] {
+export function localIdsOf(
+  event: RequestResponseEvent,
+  entityName: string,
+  allIds = false,
+): number[] {
   const changes = event.request?.localChanges;
-  if (!isPlainObject(changes) || !Object.hasOwn(changes, entityName) || !isPlainObject(changes[entityName])) return [];
+  if (
+    !isPlainObject(changes) ||
+    !Object.hasOwn(changes, entityName) ||
+    !isPlainObject(changes[entityName])
+  )
+    return [];
   const keys = Object.keys(changes[entityName]);
-  return (allIds ? keys : keys.slice(0, 1)).map(readWholeNumber).filter((id): id is number => id !== null);
+  return (allIds ? keys : keys.slice(0, 1))
+    .map(readWholeNumber)
+    .filter((id): id is number => id !== null);
 }

@@ -14,20 +14,41 @@ import { emptyZKResponse, ZKResponse } from '../webservices/zk-response';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-function event(ws: string, localChanges: LocalChanges, reply: Partial<ZKResponse> = {}): RequestResponseEvent {
-  const request: QueuedRequest = { guid: `g-${ws}`, ws, body: '', numOfTries: 0, localChanges, syncContextName: 'Default' };
-  return { request, response: { ...emptyZKResponse(), success: true, result: 0, httpStatus: 200, ...reply } };
+function event(
+  ws: string,
+  localChanges: LocalChanges,
+  reply: Partial<ZKResponse> = {},
+): RequestResponseEvent {
+  const request: QueuedRequest = {
+    guid: `g-${ws}`,
+    ws,
+    body: '',
+    numOfTries: 0,
+    localChanges,
+    syncContextName: 'Default',
+  };
+  return {
+    request,
+    response: { ...emptyZKResponse(), success: true, result: 0, httpStatus: 200, ...reply },
+  };
 }
 
-const refused = (httpStatus: number) => event('MobileSendTimeStamp', {}, { success: false, httpStatus });
+const refused = (httpStatus: number) =>
+  event('MobileSendTimeStamp', {}, { success: false, httpStatus });
 
 function setUp(options: { hooks?: ResponseSuccessHook[]; loggedIn?: boolean } = {}) {
-  const hooks = (options.hooks ?? []).map((hook) => ({ provide: RESPONSE_SUCCESS_HOOKS, multi: true, useValue: hook }));
+  const hooks = (options.hooks ?? []).map((hook) => ({
+    provide: RESPONSE_SUCCESS_HOOKS,
+    multi: true,
+    useValue: hook,
+  }));
   const bed = setUpDataTestBed({ loggedIn: options.loggedIn, providers: hooks });
   const requestActions: unknown[] = [];
   TestBed.inject(Actions)
     .pipe(ofActionDispatched(TaskRequestError, TourRequestError))
-    .subscribe((action) => requestActions.push({ type: (action.constructor as { type?: string }).type, ...action }));
+    .subscribe((action) =>
+      requestActions.push({ type: (action.constructor as { type?: string }).type, ...action }),
+    );
   const service = TestBed.inject(ResponseService);
   service.registerResponseHandler();
   /** Publishes a reply as the queue does and waits for its hooks to end. */
@@ -41,14 +62,20 @@ function setUp(options: { hooks?: ResponseSuccessHook[]; loggedIn?: boolean } = 
 /** A booked service stored on the device and in the database under a local number. */
 async function withLocalService(bed: ReturnType<typeof setUp>, nr: number) {
   await bed.data().registerEntities(['SCService2Call']);
-  bed.store().dispatch(new ApplyWorkerChange({ SCService2Call: { items: [{ NR: nr, TaskNr: 17, ServiceNr: 30 }], deletedKeys: [] } }));
+  bed.store().dispatch(
+    new ApplyWorkerChange({
+      SCService2Call: { items: [{ NR: nr, TaskNr: 17, ServiceNr: 30 }], deletedKeys: [] },
+    }),
+  );
   await bed.data().upsert('SCService2Call', [{ NR: nr, TaskNr: 17, ServiceNr: 30 }]);
   await settle();
 }
 
 const serviceNrs = async (bed: ReturnType<typeof setUp>) => ({
   store: Object.keys(bed.store().snapshot().entities['SCService2Call'].entities),
-  database: (await bed.database().select('SCService2Call')).map((row) => (row as { NR: number }).NR),
+  database: (await bed.database().select('SCService2Call')).map(
+    (row) => (row as { NR: number }).NR,
+  ),
 });
 
 describe('ResponseService success hooks', () => {
@@ -56,10 +83,20 @@ describe('ResponseService success hooks', () => {
     const bed = setUp();
     await withLocalService(bed, -3);
 
-    await bed.publish(event('MobileRegisterService', { SCService2Call: { '-3': { NR: -3 } } }, { response: { BookingNr: '812' } }));
+    await bed.publish(
+      event(
+        'MobileRegisterService',
+        { SCService2Call: { '-3': { NR: -3 } } },
+        { response: { BookingNr: '812' } },
+      ),
+    );
 
     expect(await serviceNrs(bed)).toEqual({ store: ['812'], database: [812] });
-    expect(bed.store().selectSnapshot(selectEntityById('SCService2Call', 812))).toEqual({ NR: 812, TaskNr: 17, ServiceNr: 30 });
+    expect(bed.store().selectSnapshot(selectEntityById('SCService2Call', 812))).toEqual({
+      NR: 812,
+      TaskNr: 17,
+      ServiceNr: 30,
+    });
   });
 
   it.each([
@@ -76,14 +113,22 @@ describe('ResponseService success hooks', () => {
   it('keeps the local service when the reply carries no booking number', async () => {
     const bed = setUp();
     await withLocalService(bed, -3);
-    await bed.publish(event('MobileRegisterService', { SCService2Call: { '-3': {} } }, { response: { Result: 0 } }));
+    await bed.publish(
+      event('MobileRegisterService', { SCService2Call: { '-3': {} } }, { response: { Result: 0 } }),
+    );
     expect(await serviceNrs(bed)).toEqual({ store: ['-3'], database: [-3] });
   });
 
   it('says on the console that the local service is missing', async () => {
     const bed = setUp();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await bed.publish(event('MobileRegisterService', { SCService2Call: { '-4': {} } }, { response: { BookingNr: 812 } }));
+    await bed.publish(
+      event(
+        'MobileRegisterService',
+        { SCService2Call: { '-4': {} } },
+        { response: { BookingNr: 812 } },
+      ),
+    );
     expect(warn).toHaveBeenCalledWith('Locale SCService2Call with NR[-4] not found!');
     warn.mockRestore();
   });
@@ -91,17 +136,29 @@ describe('ResponseService success hooks', () => {
   it('removes every sent report data record', async () => {
     const bed = setUp();
     await bed.data().registerEntities(['ReportData']);
-    bed.store().dispatch(new ApplyWorkerChange({ ReportData: { items: [{ NR: -1 }, { NR: -2 }, { NR: 7 }], deletedKeys: [] } }));
+    bed.store().dispatch(
+      new ApplyWorkerChange({
+        ReportData: { items: [{ NR: -1 }, { NR: -2 }, { NR: 7 }], deletedKeys: [] },
+      }),
+    );
     await bed.publish(event('MobileSendReportData', { ReportData: { '-1': {}, '-2': {} } }));
     expect(Object.keys(bed.store().snapshot().entities['ReportData'].entities)).toEqual(['7']);
   });
 
-  it('hands a feature\'s own hook the first local id of its record and the reply', async () => {
+  it("hands a feature's own hook the first local id of its record and the reply", async () => {
     const calls: unknown[] = [];
-    const hook: ResponseSuccessHook = { ws: 'MobileMaterialBooking', entityName: 'MaterialPosting', run: (ids, e) => void calls.push([ids, e.response.response]) };
+    const hook: ResponseSuccessHook = {
+      ws: 'MobileMaterialBooking',
+      entityName: 'MaterialPosting',
+      run: (ids, e) => void calls.push([ids, e.response.response]),
+    };
     const bed = setUp({ hooks: [hook] });
     await bed.publish(
-      event('MobileMaterialBooking', { MaterialPosting: { '-2': {}, '-5': {} } }, { response: { BookingNr: 9 } }),
+      event(
+        'MobileMaterialBooking',
+        { MaterialPosting: { '-2': {}, '-5': {} } },
+        { response: { BookingNr: 9 } },
+      ),
       event('MobileMaterialBooking', { MaterialPosting: {} }),
       event('MobileMaterialBooking', { MaterialPosting: { '-6': {} } }, { success: false }),
     );
@@ -111,14 +168,33 @@ describe('ResponseService success hooks', () => {
 
 describe('ResponseService failure hooks', () => {
   it.each([
-    ['one task', 'MobileSetCallState', { Task: { '4711': { Status: 6 } } }, [{ type: '[Request] TaskRequest Error', reqName: 'MobileSetCallState', taskNr: 4711, errCode: 11000 }]],
+    [
+      'one task',
+      'MobileSetCallState',
+      { Task: { '4711': { Status: 6 } } },
+      [
+        {
+          type: '[Request] TaskRequest Error',
+          reqName: 'MobileSetCallState',
+          taskNr: 4711,
+          errCode: 11000,
+        },
+      ],
+    ],
     ['no local changes', 'MobileSetCallState', {}, []],
     ['two tasks', 'MobileSetCallState', { Task: { '1': {}, '2': {} } }, []],
-    ['a time stamp', 'MobileSendTimeStamp', { TourData: { '3': {} } }, [{ type: '[Request] TourRequest Error', reqName: 'MobileSendTimeStamp', errCode: 11000 }]],
+    [
+      'a time stamp',
+      'MobileSendTimeStamp',
+      { TourData: { '3': {} } },
+      [{ type: '[Request] TourRequest Error', reqName: 'MobileSendTimeStamp', errCode: 11000 }],
+    ],
     ['another web service', 'MobileMaterialOrder', { MaterialOrder: { '-1': {} } }, []],
   ])('a refused request with %s raises %j', async (_name, ws, changes, expected) => {
     const bed = setUp();
-    await bed.publish(event(ws, changes, { success: false, result: ServerErrorCode.AuftragNichtGefunden }));
+    await bed.publish(
+      event(ws, changes, { success: false, result: ServerErrorCode.AuftragNichtGefunden }),
+    );
     expect(bed.requestActions).toEqual(expected);
   });
 });
@@ -136,7 +212,13 @@ describe('ResponseService refusals', () => {
     await bed.publish(refused(501), refused(501));
     expect(bed.alerts.shown.map((alert) => alert.header)).toEqual(['Authentication failed.']);
     const [id, password] = bed.alerts.shown[0].inputs as AlertInput[];
-    expect(id).toMatchObject({ name: 'ID', type: 'text', value: 'anna', disabled: true, placeholder: 'ID or E-Mail' });
+    expect(id).toMatchObject({
+      name: 'ID',
+      type: 'text',
+      value: 'anna',
+      disabled: true,
+      placeholder: 'ID or E-Mail',
+    });
     expect(password).toMatchObject({ name: 'Password', type: 'password', placeholder: 'Password' });
   });
 
@@ -157,7 +239,9 @@ describe('ResponseService refusals', () => {
     await bed.publish(refused(501));
     await bed.alerts.press('OK', { ID: 'anna', Password: 'new secret' });
     await settle();
-    expect(bed.auth.logins).toEqual([{ url: 'https://planning.example/', resourceId: 'anna', auth: 'new secret' }]);
+    expect(bed.auth.logins).toEqual([
+      { url: 'https://planning.example/', resourceId: 'anna', auth: 'new secret' },
+    ]);
     expect(bed.queue.calls).toEqual(['forceSync']);
     expect([bed.spinner.shown, bed.spinner.dismissed]).toEqual([1, 1]);
     await bed.publish(refused(501));
@@ -184,7 +268,10 @@ describe('ResponseService login state', () => {
   it('runs no hook for replies that arrive after logout, and again after the next login', async () => {
     const bed = setUp();
     bed.login.next(false);
-    await bed.publish(refused(403), event('MobileSetCallState', { Task: { '1': {} } }, { success: false, result: 11000 }));
+    await bed.publish(
+      refused(403),
+      event('MobileSetCallState', { Task: { '1': {} } }, { success: false, result: 11000 }),
+    );
     expect([bed.deviceLock.locks, bed.requestActions]).toEqual([[], []]);
 
     bed.login.next(true);
@@ -194,20 +281,45 @@ describe('ResponseService login state', () => {
 });
 
 describe('ResponseService check of an immediate call-state reply', () => {
-  const reply = (fields: Partial<ZKResponse>): ZKResponse => ({ ...emptyZKResponse(), httpStatus: 200, success: true, result: 0, ...fields });
+  const reply = (fields: Partial<ZKResponse>): ZKResponse => ({
+    ...emptyZKResponse(),
+    httpStatus: 200,
+    success: true,
+    result: 0,
+    ...fields,
+  });
 
   it('shows the connection alert for status 0 and raises nothing', () => {
     const bed = setUp();
-    expect(bed.service.handleResponseError(reply({ httpStatus: 0, success: false }), 42)).toBe(false);
+    expect(bed.service.handleResponseError(reply({ httpStatus: 0, success: false }), 42)).toBe(
+      false,
+    );
     expect(bed.alerts.shown).toEqual([
-      { header: 'Server not reachable', message: 'Request failed. Please check your connection.', buttons: [{ text: 'OK', role: 'ok' }] },
+      {
+        header: 'Server not reachable',
+        message: 'Request failed. Please check your connection.',
+        buttons: [{ text: 'OK', role: 'ok' }],
+      },
     ]);
     expect(bed.requestActions).toEqual([]);
   });
 
   it.each([
     ['a success', reply({}), 42, true, []],
-    ['a refusal with a call number', reply({ success: false, result: 11102 }), '42', false, [{ type: '[Request] TaskRequest Error', reqName: 'MobileSetCallState', taskNr: 42, errCode: 11102 }]],
+    [
+      'a refusal with a call number',
+      reply({ success: false, result: 11102 }),
+      '42',
+      false,
+      [
+        {
+          type: '[Request] TaskRequest Error',
+          reqName: 'MobileSetCallState',
+          taskNr: 42,
+          errCode: 11102,
+        },
+      ],
+    ],
     ['a refusal without a call number', reply({ success: false, result: 11102 }), null, false, []],
   ])('judges %s', (_name, meta, taskNr, goOn, actions) => {
     const bed = setUp();
@@ -220,7 +332,9 @@ describe('ResponseService check of an immediate call-state reply', () => {
     [501, { locks: [], prompts: 1 }],
   ])('reacts to status %i and stops the caller', async (status, expected) => {
     const bed = setUp();
-    expect(bed.service.handleResponseError(reply({ httpStatus: status, success: false }), 42)).toBe(false);
+    expect(bed.service.handleResponseError(reply({ httpStatus: status, success: false }), 42)).toBe(
+      false,
+    );
     await settle();
     expect({ locks: bed.deviceLock.locks, prompts: bed.alerts.shown.length }).toEqual(expected);
   });

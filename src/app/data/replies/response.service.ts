@@ -11,7 +11,12 @@ import { RegisterServiceHook } from './register-service-hook';
 import { ReplyPrompts } from './reply-prompts';
 import { ReportDataHook } from './report-data-hook';
 import { TaskRequestError, TourRequestError } from './request.actions';
-import { localIdsOf, readWholeNumber, RESPONSE_SUCCESS_HOOKS, ResponseSuccessHook } from './response-success-hooks';
+import {
+  localIdsOf,
+  readWholeNumber,
+  RESPONSE_SUCCESS_HOOKS,
+  ResponseSuccessHook,
+} from './response-success-hooks';
 import { ZKResponse } from '../webservices/zk-response';
 
 const HTTP_OK = 200;
@@ -55,7 +60,9 @@ export class ResponseService {
         switchMap((loggedIn) => (loggedIn ? this.requests.requestResponseStream : EMPTY)),
       )
       .subscribe((event) => {
-        this.handleRequestResponse(event).catch((error: unknown) => this.log.writeLogError(error, `handling the reply of ${event?.request?.ws} failed`));
+        this.handleRequestResponse(event).catch((error: unknown) =>
+          this.log.writeLogError(error, `handling the reply of ${event?.request?.ws} failed`),
+        );
       });
   }
 
@@ -79,7 +86,9 @@ export class ResponseService {
       return false;
     }
     if (meta.httpStatus !== HTTP_OK) {
-      this.reactToRefusal(meta.httpStatus).catch((error: unknown) => this.log.writeLogError(error, 'handling a refused call-state change failed'));
+      this.reactToRefusal(meta.httpStatus).catch((error: unknown) =>
+        this.log.writeLogError(error, 'handling a refused call-state change failed'),
+      );
       return false;
     }
     if (!meta.success) {
@@ -102,12 +111,28 @@ export class ResponseService {
         // The prompt closes only by a button, so that its open mark is always cleared.
         backdropDismiss: false,
         inputs: [
-          { name: 'ID', type: 'text', value: this.settings.activeResourceId, disabled: true, placeholder: t('login_page_placeholder_user') },
+          {
+            name: 'ID',
+            type: 'text',
+            value: this.settings.activeResourceId,
+            disabled: true,
+            placeholder: t('login_page_placeholder_user'),
+          },
           { name: 'Password', type: 'password', placeholder: t('login_page_placeholder_password') },
         ],
         buttons: [
-          { text: t('global_label_button_cancel'), role: 'cancel', handler: () => void (this.authenticationAlertIsOpen = false) },
-          { text: t('global_label_button_ok'), handler: (values: unknown) => void this.loginAgain(values).catch((error: unknown) => this.log.writeLogError(error, 'synchronising after the new login failed')) },
+          {
+            text: t('global_label_button_cancel'),
+            role: 'cancel',
+            handler: () => void (this.authenticationAlertIsOpen = false),
+          },
+          {
+            text: t('global_label_button_ok'),
+            handler: (values: unknown) =>
+              void this.loginAgain(values).catch((error: unknown) =>
+                this.log.writeLogError(error, 'synchronising after the new login failed'),
+              ),
+          },
         ],
       })
       .catch((error: unknown) => {
@@ -135,7 +160,8 @@ export class ResponseService {
       const named = isPlainObject(tasks) ? Object.keys(tasks) : [];
       const taskNr = named.length === 1 ? readWholeNumber(named[0]) : null;
       // A request that names several calls cannot tell which of them the refusal is about.
-      if (taskNr !== null) this.store.dispatch(new TaskRequestError(SET_CALL_STATE, taskNr, response.result));
+      if (taskNr !== null)
+        this.store.dispatch(new TaskRequestError(SET_CALL_STATE, taskNr, response.result));
     } else if (request.ws === SEND_TIME_STAMP) {
       this.store.dispatch(new TourRequestError(SEND_TIME_STAMP, response.result));
     }
@@ -143,9 +169,14 @@ export class ResponseService {
 
   private async loginAgain(values: unknown): Promise<void> {
     const entered = (values ?? {}) as Record<string, unknown>;
-    const resourceId = typeof entered['ID'] === 'string' && entered['ID'] !== '' ? entered['ID'] : this.settings.activeResourceId;
+    const resourceId =
+      typeof entered['ID'] === 'string' && entered['ID'] !== ''
+        ? entered['ID']
+        : this.settings.activeResourceId;
     const password = typeof entered['Password'] === 'string' ? entered['Password'] : '';
-    const result = await this.withSpinner(() => this.auth.login({ url: this.settings.url, resourceId, auth: password }));
+    const result = await this.withSpinner(() =>
+      this.auth.login({ url: this.settings.url, resourceId, auth: password }),
+    );
     this.authenticationAlertIsOpen = false;
     if (result.success) await this.data.sync();
     else this.showAuthenticationAlert();
@@ -177,6 +208,8 @@ export class ResponseService {
         message: t.translate('global_text_request_failed'),
         buttons: [{ text: t.translate('global_label_button_ok'), role: 'ok' }],
       })
-      .catch((error: unknown) => this.log.writeLogError(error, 'showing the connection alert failed'));
+      .catch((error: unknown) =>
+        this.log.writeLogError(error, 'showing the connection alert failed'),
+      );
   }
 }

@@ -2,7 +2,8 @@ import { DataType } from '../../util';
 import { EntitySlice } from '../entity-slice';
 import { defineEntityType, inAddress, refersTo } from './define-entity-type';
 
-type CustomerTypeName = 'Customer' | 'Object' | 'ObjectType' | 'ObjectTypeParents' | 'ObjectHistory';
+type CustomerTypeName =
+  'Customer' | 'Object' | 'ObjectType' | 'ObjectTypeParents' | 'ObjectHistory';
 
 /** Customers, their objects, object types and object histories. */
 export const customerTypes: Record<CustomerTypeName, EntitySlice> = {

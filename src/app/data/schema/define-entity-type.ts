@@ -1,6 +1,12 @@
 import { DataType } from '../../util';
 import { EntityEnumerationName } from '../entity-enumerations';
-import { AddressGroup, AddressRole, EntityFieldDefinition, EntitySlice, LookupField } from '../entity-slice';
+import {
+  AddressGroup,
+  AddressRole,
+  EntityFieldDefinition,
+  EntitySlice,
+  LookupField,
+} from '../entity-slice';
 
 /** Marks a field as referring to the row of `entity` whose `lookupProp` equals the field's value. */
 export interface LookupNote {
@@ -17,8 +23,18 @@ export interface AddressNote {
  * of a TEnum field, the lookup or the address role. A TEnum row must name its enumeration.
  */
 export type FieldRow =
-  | readonly [name: string, type: DataType.TEnum, maxLength: number, customType: EntityEnumerationName]
-  | readonly [name: string, type: Exclude<DataType, DataType.TEnum>, maxLength: number, note?: LookupNote | AddressNote];
+  | readonly [
+      name: string,
+      type: DataType.TEnum,
+      maxLength: number,
+      customType: EntityEnumerationName,
+    ]
+  | readonly [
+      name: string,
+      type: Exclude<DataType, DataType.TEnum>,
+      maxLength: number,
+      note?: LookupNote | AddressNote,
+    ];
 
 export interface EntityTypeKeys {
   idField: string;
@@ -66,6 +82,7 @@ export function defineEntityType(keys: EntityTypeKeys, rows: readonly FieldRow[]
 }
 
 function freezeDeep<T extends object>(value: T): T {
-  for (const member of Object.values(value)) if (member !== null && typeof member === 'object') freezeDeep(member);
+  for (const member of Object.values(value))
+    if (member !== null && typeof member === 'object') freezeDeep(member);
   return Object.freeze(value);
 }

@@ -3,42 +3,53 @@ import { EntitySlice } from '../entity-slice';
 import { defineEntityType, inAddress, refersTo } from './define-entity-type';
 
 type MaterialTypeName =
-  | 'MaterialMaster' | 'MaterialGroup' | 'Material' | 'MaterialStock' | 'MaterialStockLocation'
-  | 'MaterialPosting' | 'MaterialOrder';
+  | 'MaterialMaster'
+  | 'MaterialGroup'
+  | 'Material'
+  | 'MaterialStock'
+  | 'MaterialStockLocation'
+  | 'MaterialPosting'
+  | 'MaterialOrder';
 
 const stockLocationAddress = 'ZKSmtLagerort_Address0';
 
 /** Material master records, groups and items, stock, stock locations, bookings and orders. */
 export const materialTypes: Record<MaterialTypeName, EntitySlice> = {
-  MaterialMaster: defineEntityType({ idField: 'NR', modifiedField: 'ModifDate', summaryField: 'Name' }, [
-    ['NR', DataType.TInt, -1],
-    ['ID', DataType.TString, 40],
-    ['GroupNr', DataType.TInt, -1, refersTo('MaterialGroup', 'NR')],
-    ['Name', DataType.TString, 80],
-    ['Text', DataType.TString, 250],
-    ['Price', DataType.TFloat, -1],
-    ['Unit', DataType.TString, 10],
-    ['PackingUnit', DataType.TFloat, -1],
-    ['ProcurementType', DataType.TString, 10],
-    ['DeliveryTime', DataType.TInt, -1],
-    ['MinimumStock', DataType.TInt, -1],
-    ['ModifDate', DataType.TDateTime, -1],
-    ['HasSerialNumber', DataType.TBool, -1],
-    ['OrderSize', DataType.TFloat, -1],
-    ['Teams', DataType.TString, 100],
-    ['WeightInGramm', DataType.TInt, -1],
-    ['VolumeInLiters', DataType.TFloat, -1],
-    ['LocalizationID', DataType.TTranslation, 256],
-    ['DescriptionLocalizationID', DataType.TTranslation, 256],
-  ]),
+  MaterialMaster: defineEntityType(
+    { idField: 'NR', modifiedField: 'ModifDate', summaryField: 'Name' },
+    [
+      ['NR', DataType.TInt, -1],
+      ['ID', DataType.TString, 40],
+      ['GroupNr', DataType.TInt, -1, refersTo('MaterialGroup', 'NR')],
+      ['Name', DataType.TString, 80],
+      ['Text', DataType.TString, 250],
+      ['Price', DataType.TFloat, -1],
+      ['Unit', DataType.TString, 10],
+      ['PackingUnit', DataType.TFloat, -1],
+      ['ProcurementType', DataType.TString, 10],
+      ['DeliveryTime', DataType.TInt, -1],
+      ['MinimumStock', DataType.TInt, -1],
+      ['ModifDate', DataType.TDateTime, -1],
+      ['HasSerialNumber', DataType.TBool, -1],
+      ['OrderSize', DataType.TFloat, -1],
+      ['Teams', DataType.TString, 100],
+      ['WeightInGramm', DataType.TInt, -1],
+      ['VolumeInLiters', DataType.TFloat, -1],
+      ['LocalizationID', DataType.TTranslation, 256],
+      ['DescriptionLocalizationID', DataType.TTranslation, 256],
+    ],
+  ),
 
-  MaterialGroup: defineEntityType({ idField: 'NR', modifiedField: 'ModifDate', summaryField: 'Name' }, [
-    ['NR', DataType.TInt, -1],
-    ['ID', DataType.TString, 40],
-    ['Name', DataType.TString, 80],
-    ['ModifDate', DataType.TDateTime, -1],
-    ['LocalizationID', DataType.TTranslation, 256],
-  ]),
+  MaterialGroup: defineEntityType(
+    { idField: 'NR', modifiedField: 'ModifDate', summaryField: 'Name' },
+    [
+      ['NR', DataType.TInt, -1],
+      ['ID', DataType.TString, 40],
+      ['Name', DataType.TString, 80],
+      ['ModifDate', DataType.TDateTime, -1],
+      ['LocalizationID', DataType.TTranslation, 256],
+    ],
+  ),
 
   Material: defineEntityType({ idField: 'NR', modifiedField: 'ModifDate', summaryField: 'Text' }, [
     ['NR', DataType.TInt, -1],

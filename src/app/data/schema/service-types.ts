@@ -3,8 +3,19 @@ import { EntitySlice } from '../entity-slice';
 import { defineEntityType, refersTo } from './define-entity-type';
 
 type ServiceTypeName =
-  | 'SCService' | 'SCServiceGroup' | 'SCPriceList' | 'SCService2Call' | 'Attachments' | 'AttachmentFilter'
-  | 'ReportMapping' | 'ReportData' | 'ReportTemplateData' | 'Settings' | 'Module' | 'TranslationKey' | 'Translation';
+  | 'SCService'
+  | 'SCServiceGroup'
+  | 'SCPriceList'
+  | 'SCService2Call'
+  | 'Attachments'
+  | 'AttachmentFilter'
+  | 'ReportMapping'
+  | 'ReportData'
+  | 'ReportTemplateData'
+  | 'Settings'
+  | 'Module'
+  | 'TranslationKey'
+  | 'Translation';
 
 /** Services and booked services, attachments, reports, server settings, modules and server texts. */
 export const serviceTypes: Record<ServiceTypeName, EntitySlice> = {
@@ -29,12 +40,15 @@ export const serviceTypes: Record<ServiceTypeName, EntitySlice> = {
 
   // `Name` stands as the summary though a price has no such field, so a reference to a price shows
   // the referring field's own value.
-  SCPriceList: defineEntityType({ idField: 'NR', modifiedField: 'Modified', summaryField: 'Name' }, [
-    ['NR', DataType.TInt, -1],
-    ['Modified', DataType.TDateTime, -1],
-    ['ServiceNr', DataType.TInt, -1, refersTo('SCService', 'NR')],
-    ['Price', DataType.TFloat, -1],
-  ]),
+  SCPriceList: defineEntityType(
+    { idField: 'NR', modifiedField: 'Modified', summaryField: 'Name' },
+    [
+      ['NR', DataType.TInt, -1],
+      ['Modified', DataType.TDateTime, -1],
+      ['ServiceNr', DataType.TInt, -1, refersTo('SCService', 'NR')],
+      ['Price', DataType.TFloat, -1],
+    ],
+  ),
 
   SCService2Call: defineEntityType({ idField: 'NR', modifiedField: 'Modified' }, [
     ['NR', DataType.TInt, -1],
@@ -52,14 +66,17 @@ export const serviceTypes: Record<ServiceTypeName, EntitySlice> = {
     ['Userfield3', DataType.TString, 100],
   ]),
 
-  Attachments: defineEntityType({ idField: 'Nr', modifiedField: 'ModifiedAt', summaryField: 'Nr' }, [
-    ['AttachmentSource', DataType.TEnum, -1, 'EnumAttachmentSource'],
-    ['Nr', DataType.TInt, -1],
-    ['ZkId', DataType.TInt, -1, refersTo('Task', 'Nr')],
-    ['Name', DataType.TString, 260],
-    ['Origin', DataType.TEnum, -1, 'EnumAttachmentOrigins'],
-    ['ModifiedAt', DataType.TDateTime, -1],
-  ]),
+  Attachments: defineEntityType(
+    { idField: 'Nr', modifiedField: 'ModifiedAt', summaryField: 'Nr' },
+    [
+      ['AttachmentSource', DataType.TEnum, -1, 'EnumAttachmentSource'],
+      ['Nr', DataType.TInt, -1],
+      ['ZkId', DataType.TInt, -1, refersTo('Task', 'Nr')],
+      ['Name', DataType.TString, 260],
+      ['Origin', DataType.TEnum, -1, 'EnumAttachmentOrigins'],
+      ['ModifiedAt', DataType.TDateTime, -1],
+    ],
+  ),
 
   AttachmentFilter: defineEntityType({ idField: 'NR', modifiedField: 'Modified' }, [
     ['NR', DataType.TInt, -1],

@@ -2,7 +2,8 @@ import { DataType } from '../../util';
 import { EntitySlice } from '../entity-slice';
 import { defineEntityType, inAddress, refersTo } from './define-entity-type';
 
-type TourTypeName = 'TourData' | 'Interruption' | 'InterruptionType' | 'Engineer' | 'Driver' | 'Depot';
+type TourTypeName =
+  'TourData' | 'Interruption' | 'InterruptionType' | 'Engineer' | 'Driver' | 'Depot';
 
 /** Tours, interruptions and the resources that drive them. */
 export const tourTypes: Record<TourTypeName, EntitySlice> = {

@@ -35,7 +35,14 @@ function startApp(storage: Storage): Store {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
-      provideStore([EntitiesState], withNgxsStoragePlugin({ keys: [...entityActiveIdKeys], serialize: serializePersisted, deserialize: parseJsonWithDates })),
+      provideStore(
+        [EntitiesState],
+        withNgxsStoragePlugin({
+          keys: [...entityActiveIdKeys],
+          serialize: serializePersisted,
+          deserialize: parseJsonWithDates,
+        }),
+      ),
       { provide: STORAGE_ENGINE, useValue: new RestoringStorage(storage) },
     ],
   });

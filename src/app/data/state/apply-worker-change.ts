@@ -8,7 +8,10 @@ import { upsertEntityRows } from './upsert-entity-rows';
 
 type StateOperator = (state: EntitiesStateModel) => EntitiesStateModel;
 
-function onSlice(name: string, change: (slice: EntitySlice) => EntitySlice | undefined): StateOperator {
+function onSlice(
+  name: string,
+  change: (slice: EntitySlice) => EntitySlice | undefined,
+): StateOperator {
   return (state) => {
     const slice = Object.hasOwn(state, name) ? state[name] : undefined;
     if (!slice) return state;
@@ -31,7 +34,8 @@ export function applyWorkerChange(state: EntitiesStateModel, changes: unknown): 
   if (!isPlainObject(changes)) return state;
   const operators: StateOperator[] = [];
   for (const [name, change] of Object.entries(changes)) {
-    if (!isPlainObject(change) || Object.keys(change).length === 0 || name === '__proto__') continue;
+    if (!isPlainObject(change) || Object.keys(change).length === 0 || name === '__proto__')
+      continue;
     const current = Object.hasOwn(state, name) ? state[name] : undefined;
     const definition = isPlainObject(change['type']) ? change['type'] : undefined;
     let fields: Record<string, EntityFieldDefinition> | undefined = current?.fields;
@@ -41,7 +45,8 @@ export function applyWorkerChange(state: EntitiesStateModel, changes: unknown): 
       operators.push((s) => (Object.hasOwn(s, name) ? s : { ...s, [name]: created }));
     }
     const deletedKeys = listOf(change['deletedKeys']);
-    if (deletedKeys.length > 0) operators.push(onSlice(name, (slice) => removeEntityRows(slice, deletedKeys)));
+    if (deletedKeys.length > 0)
+      operators.push(onSlice(name, (slice) => removeEntityRows(slice, deletedKeys)));
     const items = listOf(change['items']).filter(isPlainObject);
     if (items.length > 0 && fields) {
       const definitions = fields;

@@ -23,14 +23,22 @@ function text(value: unknown): string {
 
 function textRecord(value: unknown): Record<string, string> {
   if (!isPlainObject(value)) return {};
-  return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+  return Object.fromEntries(
+    Object.entries(value).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
 }
 
 function lookupFieldsFrom(value: unknown): Record<string, LookupField> {
   const lookups: Record<string, LookupField> = {};
   if (!isPlainObject(value)) return lookups;
   for (const [field, lookup] of Object.entries(value)) {
-    if (isPlainObject(lookup) && typeof lookup['entity'] === 'string' && typeof lookup['lookupProp'] === 'string') {
+    if (
+      isPlainObject(lookup) &&
+      typeof lookup['entity'] === 'string' &&
+      typeof lookup['lookupProp'] === 'string'
+    ) {
       lookups[field] = { entity: lookup['entity'], lookupProp: lookup['lookupProp'] };
     }
   }
@@ -38,7 +46,9 @@ function lookupFieldsFrom(value: unknown): Record<string, LookupField> {
 }
 
 /** The field definitions of a server definition, in the order of its `names`. */
-export function fieldsFromDefinition(definition: Record<string, unknown>): Record<string, EntityFieldDefinition> {
+export function fieldsFromDefinition(
+  definition: Record<string, unknown>,
+): Record<string, EntityFieldDefinition> {
   const names = Array.isArray(definition['names']) ? definition['names'] : [];
   const maxLengths = Array.isArray(definition['maxLengths']) ? definition['maxLengths'] : [];
   const types = Array.isArray(definition['types']) ? definition['types'] : [];
@@ -60,7 +70,8 @@ export function fieldsFromDefinition(definition: Record<string, unknown>): Recor
 export function sliceDefinitionFrom(definition: Record<string, unknown>): EntitySlice {
   const addressGroups: Record<string, AddressGroup> = {};
   if (isPlainObject(definition['addressGroups'])) {
-    for (const [group, roles] of Object.entries(definition['addressGroups'])) addressGroups[group] = textRecord(roles);
+    for (const [group, roles] of Object.entries(definition['addressGroups']))
+      addressGroups[group] = textRecord(roles);
   }
   return {
     entities: {},

@@ -26,18 +26,32 @@ function perEntityName<T>(make: (name: string) => T): (name: string) => T {
 }
 
 export const selectEntitySlice = perEntityName((name) =>
-  createSelector([EntitiesState], (state: EntitiesStateModel): EntitySlice | undefined => (Object.hasOwn(state, name) ? state[name] : undefined)),
+  createSelector([EntitiesState], (state: EntitiesStateModel): EntitySlice | undefined =>
+    Object.hasOwn(state, name) ? state[name] : undefined,
+  ),
 );
 
 export const selectEntitiesMap = perEntityName((name) =>
-  createSelector([selectEntitySlice(name)], (slice: EntitySlice | undefined): Readonly<Record<string, EntityRow>> => slice?.entities ?? NO_ROWS),
+  createSelector(
+    [selectEntitySlice(name)],
+    (slice: EntitySlice | undefined): Readonly<Record<string, EntityRow>> =>
+      slice?.entities ?? NO_ROWS,
+  ),
 );
 
-export const selectAllEntities = perEntityName((name) => createSelector([selectEntitySlice(name)], (slice: EntitySlice | undefined) => entityRowsInOrder(slice)));
+export const selectAllEntities = perEntityName((name) =>
+  createSelector([selectEntitySlice(name)], (slice: EntitySlice | undefined) =>
+    entityRowsInOrder(slice),
+  ),
+);
 
-export const selectEntityIds = perEntityName((name) => createSelector([selectEntitySlice(name)], (slice: EntitySlice | undefined) => slice?.ids));
+export const selectEntityIds = perEntityName((name) =>
+  createSelector([selectEntitySlice(name)], (slice: EntitySlice | undefined) => slice?.ids),
+);
 
-export const selectActiveId = perEntityName((name) => createSelector([selectEntitySlice(name)], (slice: EntitySlice | undefined) => slice?.activeId));
+export const selectActiveId = perEntityName((name) =>
+  createSelector([selectEntitySlice(name)], (slice: EntitySlice | undefined) => slice?.activeId),
+);
 
 export const selectActiveEntity = perEntityName((name) =>
   createSelector([selectEntitySlice(name)], (slice: EntitySlice | undefined): EntityRow | null =>
@@ -51,33 +65,50 @@ function rowOf(rows: Readonly<Record<string, EntityRow>>, id: unknown): EntityRo
 }
 
 export function selectEntityById(name: string, id: EntityId | null | undefined) {
-  return createSelector([selectEntitiesMap(name)], (rows: Readonly<Record<string, EntityRow>>) => (isNothing(id) ? null : rowOf(rows, id)));
+  return createSelector([selectEntitiesMap(name)], (rows: Readonly<Record<string, EntityRow>>) =>
+    isNothing(id) ? null : rowOf(rows, id),
+  );
 }
 
 /** Each given name with its slice (undefined for a name without slice). */
 export function selectEntitySlices(names: readonly string[]) {
-  return createSelector(names.map(selectEntitySlice), (...slices: Array<EntitySlice | undefined>): Record<string, EntitySlice | undefined> =>
-    Object.fromEntries(names.map((name, i) => [name, slices[i]])),
+  return createSelector(
+    names.map(selectEntitySlice),
+    (...slices: Array<EntitySlice | undefined>): Record<string, EntitySlice | undefined> =>
+      Object.fromEntries(names.map((name, i) => [name, slices[i]])),
   );
 }
 
 /** Translation key `Id` to server text. */
-export const selectTranslationMap = createSelector([selectEntitySlice('TranslationKey'), selectEntitySlice('Translation')], buildTranslationMap);
+export const selectTranslationMap = createSelector(
+  [selectEntitySlice('TranslationKey'), selectEntitySlice('Translation')],
+  buildTranslationMap,
+);
 
 /** The groups of related records along `path` for `entity` (see `joinEntities`). */
-export function selectEntityGroups(path: readonly string[], entity: string, typesToDrop: readonly string[] = [], filter: EntityFilter = []) {
+export function selectEntityGroups(
+  path: readonly string[],
+  entity: string,
+  typesToDrop: readonly string[] = [],
+  filter: EntityFilter = [],
+) {
   return createSelector(
     [selectEntitySlices(path), selectTranslationMap],
-    (slices: Record<string, EntitySlice | undefined>, translations: Record<string, string>): EntityGroup[] =>
-      joinEntities(path, slices, entity, translations, filter, typesToDrop),
+    (
+      slices: Record<string, EntitySlice | undefined>,
+      translations: Record<string, string>,
+    ): EntityGroup[] => joinEntities(path, slices, entity, translations, filter, typesToDrop),
   );
 }
 
 /** A member of the first `Settings` row: its own value, else `defaultValue`; null without a row. */
 export function selectSetting(key: string, defaultValue: unknown = null) {
-  return createSelector([selectEntitySlice('Settings')], (slice: EntitySlice | undefined): unknown => {
-    const [first] = entityRowsInOrder(slice);
-    if (!first) return null;
-    return Object.hasOwn(first, key) ? first[key] : defaultValue;
-  });
+  return createSelector(
+    [selectEntitySlice('Settings')],
+    (slice: EntitySlice | undefined): unknown => {
+      const [first] = entityRowsInOrder(slice);
+      if (!first) return null;
+      return Object.hasOwn(first, key) ? first[key] : defaultValue;
+    },
+  );
 }

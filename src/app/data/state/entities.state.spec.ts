@@ -22,7 +22,16 @@ function setUp(): Store {
 }
 
 function deliver(store: Store, changes: Record<string, unknown[]>): void {
-  store.dispatch(new ApplyWorkerChange(Object.fromEntries(Object.entries(changes).map(([name, items]) => [name, { items: items as never[], deletedKeys: [] }]))));
+  store.dispatch(
+    new ApplyWorkerChange(
+      Object.fromEntries(
+        Object.entries(changes).map(([name, items]) => [
+          name,
+          { items: items as never[], deletedKeys: [] },
+        ]),
+      ),
+    ),
+  );
 }
 
 describe('EntitiesState actions', () => {
@@ -33,7 +42,12 @@ describe('EntitiesState actions', () => {
   });
 
   it('CreateOrReplace appends new ids, replaces known rows whole and converts nothing', () => {
-    store.dispatch(new CreateOrReplace('Task', [{ Nr: 7, Name: 'renamed' }, { Nr: -2, Status: '6' }]));
+    store.dispatch(
+      new CreateOrReplace('Task', [
+        { Nr: 7, Name: 'renamed' },
+        { Nr: -2, Status: '6' },
+      ]),
+    );
     expect(store.selectSnapshot(selectEntityIds('Task'))).toEqual([7, -1, 3, -2]);
     expect(store.selectSnapshot(selectEntityById('Task', 7))).toEqual({ Nr: 7, Name: 'renamed' });
     expect(store.selectSnapshot(selectEntityById('Task', -2))).toEqual({ Nr: -2, Status: '6' });
@@ -41,7 +55,11 @@ describe('EntitiesState actions', () => {
 
   it('Update lays the changes over existing rows and creates none for unknown ids', () => {
     store.dispatch(new Update('Task', [7, 99], { Name: 'changed' }));
-    expect(store.selectSnapshot(selectEntityById('Task', 7))).toEqual({ Nr: 7, Name: 'changed', City: 'Kiel' });
+    expect(store.selectSnapshot(selectEntityById('Task', 7))).toEqual({
+      Nr: 7,
+      Name: 'changed',
+      City: 'Kiel',
+    });
     expect(store.selectSnapshot(selectEntityById('Task', 99))).toBeNull();
     expect(store.selectSnapshot(selectEntityIds('Task'))).toEqual([7, -1, 3]);
   });
@@ -89,13 +107,18 @@ describe('entity selectors', () => {
     ['selectEntityById', () => selectEntityById('Nothing', 1), null],
     ['selectEntitySlices', () => selectEntitySlices(['Nothing']), { Nothing: undefined }],
     ['selectEntityGroups', () => selectEntityGroups(['Nothing'], 'Nothing'), []],
-  ] as Array<[string, () => TypedSelector<unknown>, unknown]>)('%s of a type without slice', (_name, selector, expected) => {
-    expect(store.selectSnapshot(selector())).toEqual(expected);
-  });
+  ] as Array<[string, () => TypedSelector<unknown>, unknown]>)(
+    '%s of a type without slice',
+    (_name, selector, expected) => {
+      expect(store.selectSnapshot(selector())).toEqual(expected);
+    },
+  );
 
   it('selectAllEntities lists Task rows 7, -1, 3 as 3, 7, -1', () => {
     deliver(store, { Task: [{ Nr: 7 }, { Nr: -1 }, { Nr: 3 }] });
-    expect(store.selectSnapshot(selectAllEntities('Task')).map((row) => row['Nr'])).toEqual([3, 7, -1]);
+    expect(store.selectSnapshot(selectAllEntities('Task')).map((row) => row['Nr'])).toEqual([
+      3, 7, -1,
+    ]);
   });
 
   it('finds a row by the text of its id', () => {
@@ -103,7 +126,7 @@ describe('entity selectors', () => {
     expect(store.selectSnapshot(selectEntityById('Task', '12'))).toEqual({ Nr: 12 });
   });
 
-  it('recomputes a type\'s rows only when that type\'s slice changes', () => {
+  it("recomputes a type's rows only when that type's slice changes", () => {
     deliver(store, { Task: [{ Nr: 1 }] });
     const tasks = store.selectSnapshot(selectAllEntities('Task'));
     deliver(store, { MaterialStock: [{ NR: 5 }] });
@@ -114,14 +137,31 @@ describe('entity selectors', () => {
 
   it('selectTranslationMap maps each key Id to the first text of its number; keys without text are left out', () => {
     deliver(store, {
-      TranslationKey: [{ NR: 1, Id: 'pump' }, { NR: 2, Id: 'valve' }, { NR: 3, Id: 'pump' }],
-      Translation: [{ NR: 10, TextNr: 1, Text: 'Pumpe' }, { NR: 11, TextNr: 1, Text: 'Pumpe 2' }, { NR: 12, TextNr: 3, Text: 'Pumpe neu' }],
+      TranslationKey: [
+        { NR: 1, Id: 'pump' },
+        { NR: 2, Id: 'valve' },
+        { NR: 3, Id: 'pump' },
+      ],
+      Translation: [
+        { NR: 10, TextNr: 1, Text: 'Pumpe' },
+        { NR: 11, TextNr: 1, Text: 'Pumpe 2' },
+        { NR: 12, TextNr: 3, Text: 'Pumpe neu' },
+      ],
     });
     expect(store.selectSnapshot(selectTranslationMap)).toEqual({ pump: 'Pumpe neu' });
   });
 
   it.each([
-    ['a member of the first row', [{ NR: 2, DistanceUnit: 1 }, { NR: 1, DistanceUnit: 0 }], 'DistanceUnit', 7, 0],
+    [
+      'a member of the first row',
+      [
+        { NR: 2, DistanceUnit: 1 },
+        { NR: 1, DistanceUnit: 0 },
+      ],
+      'DistanceUnit',
+      7,
+      0,
+    ],
     ['the default for a member the first row lacks', [{ NR: 1 }], 'DistanceUnit', 7, 7],
     ['null without a row, whatever the default', [], 'DistanceUnit', 7, null],
   ])('selectSetting gives %s', (_name, rows, key, fallback, expected) => {

@@ -15,7 +15,11 @@ export type { EntitiesStateModel } from './entities-state.model';
 type Ctx = StateContext<EntitiesStateModel>;
 
 /** Replaces one slice; a name without slice, or a change that changes nothing, leaves the state as it is. */
-function changeSlice(ctx: Ctx, name: unknown, change: (slice: EntitySlice) => EntitySlice | undefined): void {
+function changeSlice(
+  ctx: Ctx,
+  name: unknown,
+  change: (slice: EntitySlice) => EntitySlice | undefined,
+): void {
   const state = ctx.getState();
   if (typeof name !== 'string' || !Object.hasOwn(state, name)) return;
   const next = change(state[name]);
@@ -33,7 +37,9 @@ export class EntitiesState {
 
   @Action(CreateOrReplace)
   createOrReplace(ctx: Ctx, { entityName, data }: CreateOrReplace) {
-    changeSlice(ctx, entityName, (slice) => upsertEntityRows(slice, Array.isArray(data) ? data : []));
+    changeSlice(ctx, entityName, (slice) =>
+      upsertEntityRows(slice, Array.isArray(data) ? data : []),
+    );
   }
 
   @Action(Update)
@@ -48,6 +54,8 @@ export class EntitiesState {
 
   @Action(SetActive)
   setActive(ctx: Ctx, { entityName, id }: SetActive) {
-    changeSlice(ctx, entityName, (slice) => (slice.activeId === (id ?? null) ? slice : { ...slice, activeId: id ?? null }));
+    changeSlice(ctx, entityName, (slice) =>
+      slice.activeId === (id ?? null) ? slice : { ...slice, activeId: id ?? null },
+    );
   }
 }

@@ -16,7 +16,9 @@ export function findRelationPath(from: string, to: string, inclusive = true): st
     const end = path.indexOf(target);
     if (start < 0 || end <= start) continue;
     const part = path.slice(start, inclusive ? end + 1 : path.length);
-    return custom === undefined ? part : part.map((name) => (name === customObjectData ? custom : name));
+    return custom === undefined
+      ? part
+      : part.map((name) => (name === customObjectData ? custom : name));
   }
   return [];
 }

@@ -8,13 +8,17 @@ import { rowKey } from './row-id';
  * sync context as texts also for integer ids, and an id left in `ids` or `activeId` would
  * point at a row that no longer exists.
  */
-export function removeEntityRows(slice: EntitySlice | undefined, keys: readonly unknown[]): EntitySlice | undefined {
+export function removeEntityRows(
+  slice: EntitySlice | undefined,
+  keys: readonly unknown[],
+): EntitySlice | undefined {
   if (!slice) return slice;
   const removed = new Set(keys.filter((key) => !isNothing(key)).map(rowKey));
   if (removed.size === 0) return slice;
   const entities = { ...slice.entities };
   for (const key of removed) delete entities[key];
   const ids = slice.ids.filter((id) => !removed.has(rowKey(id)));
-  const activeId: EntityId | null = !isNothing(slice.activeId) && removed.has(rowKey(slice.activeId)) ? null : slice.activeId;
+  const activeId: EntityId | null =
+    !isNothing(slice.activeId) && removed.has(rowKey(slice.activeId)) ? null : slice.activeId;
   return { ...slice, entities, ids, activeId };
 }

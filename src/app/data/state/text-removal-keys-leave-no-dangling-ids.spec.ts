@@ -10,7 +10,9 @@ describe('removal keys given as texts leave no id pointing at a removed row', ()
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideStore([EntitiesState])] });
     store = TestBed.inject(Store);
-    store.dispatch(new ApplyWorkerChange({ Task: { items: [{ Nr: 5 }, { Nr: 6 }], deletedKeys: [] } }));
+    store.dispatch(
+      new ApplyWorkerChange({ Task: { items: [{ Nr: 5 }, { Nr: 6 }], deletedKeys: [] } }),
+    );
     store.dispatch(new SetActive('Task', 5));
   });
 

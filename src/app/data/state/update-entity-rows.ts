@@ -3,7 +3,11 @@ import { EntityRow, EntitySlice } from '../entity-slice';
 import { rowKey } from './row-id';
 
 /** The slice with `data` laid over each stored row of `ids`; ids without a row create none. */
-export function updateEntityRows(slice: EntitySlice | undefined, ids: readonly unknown[], data: EntityRow): EntitySlice | undefined {
+export function updateEntityRows(
+  slice: EntitySlice | undefined,
+  ids: readonly unknown[],
+  data: EntityRow,
+): EntitySlice | undefined {
   if (!slice || !isPlainObject(data)) return slice;
   let entities: Record<string, EntityRow> | undefined;
   for (const id of ids) {

@@ -8,7 +8,10 @@ import { rowIdOf, rowKey } from './row-id';
  * is a key of the rows map, so a row given with the text "12" replaces row 12 instead of
  * listing the same row twice. Rows without a usable id are left out.
  */
-export function upsertEntityRows(slice: EntitySlice | undefined, rows: readonly EntityRow[]): EntitySlice | undefined {
+export function upsertEntityRows(
+  slice: EntitySlice | undefined,
+  rows: readonly EntityRow[],
+): EntitySlice | undefined {
   if (!slice || rows.length === 0) return slice;
   const ids = [...slice.ids];
   const entities = { ...slice.entities };

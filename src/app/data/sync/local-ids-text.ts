@@ -9,7 +9,12 @@ export function localIdsText(ids: readonly unknown[], idType: number): string {
   if (idType !== DataType.TInt) return ids.map(String).join(',');
   const known = new Set<number>();
   for (const id of ids) {
-    const n = typeof id === 'number' ? id : typeof id === 'string' && id.trim() !== '' ? Number(id) : Number.NaN;
+    const n =
+      typeof id === 'number'
+        ? id
+        : typeof id === 'string' && id.trim() !== ''
+          ? Number(id)
+          : Number.NaN;
     if (Number.isInteger(n) && n >= 0) known.add(n);
   }
   return toRanges([...known]);

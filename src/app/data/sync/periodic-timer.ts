@@ -1,4 +1,13 @@
-import { asyncScheduler, BehaviorSubject, EMPTY, interval, Observable, SchedulerLike, switchMap, tap } from 'rxjs';
+import {
+  asyncScheduler,
+  BehaviorSubject,
+  EMPTY,
+  interval,
+  Observable,
+  SchedulerLike,
+  switchMap,
+  tap,
+} from 'rxjs';
 
 /**
  * Calls its callback every period while switched on. A tick does not wait for the work of

@@ -15,7 +15,10 @@ describe('SyncContextService', () => {
     service.init();
     service.init();
     bed.processes.next([{ impl: 'root-process' }, { impl: 'call-pool-process' }]);
-    bed.processes.next([{ impl: 'root-process' }, { impl: 'call-pool-process', currentActivityImpl: 'call-pool' }]);
+    bed.processes.next([
+      { impl: 'root-process' },
+      { impl: 'call-pool-process', currentActivityImpl: 'call-pool' },
+    ]);
     bed.processes.next([{ impl: 'root-process', currentActivityImpl: 'customer-list' }]);
     expect(seen).toEqual(['Default', 'CallPool', 'CustomerList']);
     expect(service.getActiveSyncContext()).toBe('CustomerList');
@@ -23,11 +26,17 @@ describe('SyncContextService', () => {
 
   it('a call pool started and ended inside the root process each start a synchronisation of the new context', async () => {
     const bed = setUpQueue();
-    bed.database.cacheItems = { Default: [taskCacheItem()], CallPool: [taskCacheItem({ local: [9] })] };
+    bed.database.cacheItems = {
+      Default: [taskCacheItem()],
+      CallPool: [taskCacheItem({ local: [9] })],
+    };
     bed.queue();
     TestBed.inject(SyncContextService).init();
     await settle();
-    const contexts = () => bed.transport.sent.filter((s) => s.ws === 'MobileData').map((s) => JSON.parse(s.body).SyncContext);
+    const contexts = () =>
+      bed.transport.sent
+        .filter((s) => s.ws === 'MobileData')
+        .map((s) => JSON.parse(s.body).SyncContext);
     const atStart = contexts();
 
     bed.processes.next([{ impl: 'root-process' }, { impl: 'call-pool-process' }]);

@@ -12,7 +12,8 @@ export class SyncContextService {
   private following: Subscription | undefined;
 
   /** The active context now and after each change; repeats are never passed on. */
-  readonly activeSyncContext$: Observable<SyncContextName> = this.active.pipe(distinctUntilChanged());
+  readonly activeSyncContext$: Observable<SyncContextName> =
+    this.active.pipe(distinctUntilChanged());
 
   getActiveSyncContext(): SyncContextName {
     return this.active.value;
@@ -20,6 +21,8 @@ export class SyncContextService {
 
   /** Follows the processes for the app's lifetime; later calls change nothing. */
   init(): void {
-    this.following ??= this.processes.path$.pipe(map(getSyncContextFromProcesses)).subscribe((context) => this.active.next(context));
+    this.following ??= this.processes.path$
+      .pipe(map(getSyncContextFromProcesses))
+      .subscribe((context) => this.active.next(context));
   }
 }

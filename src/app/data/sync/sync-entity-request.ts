@@ -36,7 +36,8 @@ export function syncEntityRequest(item: CacheItemRecord): SyncEntityRequest {
   };
   const filter = filterOf(item);
   if (filter) request.Filter = filter;
-  if (item.changesToWrite && Object.keys(item.changesToWrite).length > 0) request.Changes = item.changesToWrite;
+  if (item.changesToWrite && Object.keys(item.changesToWrite).length > 0)
+    request.Changes = item.changesToWrite;
   if (item.customEntity && !item.idField) request.types = true;
   return request;
 }

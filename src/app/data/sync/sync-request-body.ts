@@ -30,7 +30,11 @@ export function syncEntities(items: readonly CacheItemRecord[]): Record<string, 
 }
 
 /** The synchronisation body of a sync context; nothing when the context keeps no entity type. */
-export function syncRequestBody(context: string, items: readonly CacheItemRecord[], settings: SyncBodySettings): SyncRequestBody | undefined {
+export function syncRequestBody(
+  context: string,
+  items: readonly CacheItemRecord[],
+  settings: SyncBodySettings,
+): SyncRequestBody | undefined {
   if (items.length === 0) return undefined;
   return {
     ResourceId: settings.resourceId,

@@ -7,9 +7,18 @@ describe('SyncRequestService', () => {
 
   it('wraps the body of the active context as a synchronisation that is no queue entry', async () => {
     const bed = setUpQueue();
-    bed.database.cacheItems = { Default: [taskCacheItem({ local: [1, 2, 3], idsToLoad: [12, 15] })] };
+    bed.database.cacheItems = {
+      Default: [taskCacheItem({ local: [1, 2, 3], idsToLoad: [12, 15] })],
+    };
     const request = await TestBed.inject(SyncRequestService).getSyncRequest('sync-guid');
-    expect(request).toEqual({ guid: 'sync-guid', ws: 'MobileData', body: expect.any(String), numOfTries: 0, localChanges: {}, syncContextName: 'Default' });
+    expect(request).toEqual({
+      guid: 'sync-guid',
+      ws: 'MobileData',
+      body: expect.any(String),
+      numOfTries: 0,
+      localChanges: {},
+      syncContextName: 'Default',
+    });
     expect(JSON.parse(request!.body)).toMatchObject({
       ResourceId: 'demo',
       Entities: { Task: { Local: '1-3', Filter: { TaskIds: '12,15' } } },

@@ -19,7 +19,14 @@ export class SyncRequestService {
     const context = this.contexts.getActiveSyncContext();
     const body = await this.getSyncBody(context);
     if (!body) return undefined;
-    return { guid: guid || createUuid(), ws: SYNC_WS, body: JSON.stringify(body), numOfTries: 0, localChanges: {}, syncContextName: context };
+    return {
+      guid: guid || createUuid(),
+      ws: SYNC_WS,
+      body: JSON.stringify(body),
+      numOfTries: 0,
+      localChanges: {},
+      syncContextName: context,
+    };
   }
 
   async getSyncBody(context: string): Promise<SyncRequestBody | undefined> {

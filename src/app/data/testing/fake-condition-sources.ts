@@ -4,19 +4,26 @@ import type { EntityDataService } from '../access/entity-data.service';
 import type { EntityGroup } from '../access/entity-group';
 import type { EntityRow } from '../entity-slice';
 import { OnlineState } from '../online-state';
-import { ProcessFactsSource, type FlowElementFacts, type ProcessInstanceFacts } from '../process-facts-source';
+import {
+  ProcessFactsSource,
+  type FlowElementFacts,
+  type ProcessInstanceFacts,
+} from '../process-facts-source';
 
 /**
  * Entities for tests: one active record per type and lists per type, changed by the test.
  * The context is recorded but not resolved; tests that need a context pick their records.
  */
-export class FakeContextEntities
-  implements
-    Pick<
-      EntityDataService,
-      'getActive' | 'selectActive' | 'getEntitiesByContext' | 'selectEntitiesByContext' | 'getEntityGroupsByContext' | 'selectEntityGroupsByContext' | 'getAllEntityItems'
-    >
-{
+export class FakeContextEntities implements Pick<
+  EntityDataService,
+  | 'getActive'
+  | 'selectActive'
+  | 'getEntitiesByContext'
+  | 'selectEntitiesByContext'
+  | 'getEntityGroupsByContext'
+  | 'selectEntityGroupsByContext'
+  | 'getAllEntityItems'
+> {
   readonly active = new Map<string, BehaviorSubject<EntityRow | undefined>>();
   readonly lists = new Map<string, BehaviorSubject<EntityRow[]>>();
   readonly groups = new Map<string, BehaviorSubject<EntityGroup[]>>();
@@ -63,11 +70,15 @@ export class FakeContextEntities
   }
 
   private activeOf(entity: string): BehaviorSubject<EntityRow | undefined> {
-    if (!this.active.has(entity)) this.active.set(entity, new BehaviorSubject<EntityRow | undefined>(undefined));
+    if (!this.active.has(entity))
+      this.active.set(entity, new BehaviorSubject<EntityRow | undefined>(undefined));
     return this.active.get(entity)!;
   }
 
-  private listOf<T>(lists: Map<string, BehaviorSubject<T[]>>, entity: string): BehaviorSubject<T[]> {
+  private listOf<T>(
+    lists: Map<string, BehaviorSubject<T[]>>,
+    entity: string,
+  ): BehaviorSubject<T[]> {
     if (!lists.has(entity)) lists.set(entity, new BehaviorSubject<T[]>([]));
     return lists.get(entity)!;
   }

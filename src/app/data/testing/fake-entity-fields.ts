@@ -6,7 +6,10 @@ import type { EntityRow, EntitySlice } from '../entity-slice';
  * Entity definitions for tests: the built-in schema, with extra or changed types laid over it,
  * and translations by key id.
  */
-export class FakeEntityFields implements Pick<EntityDefinitionsService, 'getField' | 'getLookupFields' | 'getSummaryProp' | 'getTranslation'> {
+export class FakeEntityFields implements Pick<
+  EntityDefinitionsService,
+  'getField' | 'getLookupFields' | 'getSummaryProp' | 'getTranslation'
+> {
   readonly translations: Record<string, string[]> = {};
 
   /** The built-in types; a test adds or replaces types here. */
@@ -22,7 +25,10 @@ export class FakeEntityFields implements Pick<EntityDefinitionsService, 'getFiel
     const slice = this.slices[entity];
     if (!slice) return '';
     const candidates = [slice.summaryField, 'Name', 'Name2', 'Id'].filter(Boolean);
-    return candidates.find((name) => Object.hasOwn(slice.fields, name) && Object.hasOwn(record, name)) ?? slice.summaryField;
+    return (
+      candidates.find((name) => Object.hasOwn(slice.fields, name) && Object.hasOwn(record, name)) ??
+      slice.summaryField
+    );
   }
   getTranslation(keyId: string) {
     const texts = this.translations[String(keyId)] ?? [];

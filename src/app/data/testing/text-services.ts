@@ -11,7 +11,12 @@ import { FakeEntityFields } from './fake-entity-fields';
 import englishTable from '../../../kstrmobile/locale-en.json';
 
 const english: Record<string, string> = englishTable;
-const german: Record<string, string> = { task_status_06_done: 'Erledigt', common_yes: 'Ja', common_no: 'Nein', global_measurement_kilometer_abbrev: 'km' };
+const german: Record<string, string> = {
+  task_status_06_done: 'Erledigt',
+  common_yes: 'Ja',
+  common_no: 'Nein',
+  global_measurement_kilometer_abbrev: 'km',
+};
 const locales: Record<string, string> = { en: 'en-GB', de: 'de-DE', da: 'da-DK' };
 
 /** A localization the test switches, with the English table and a few German rows. */
@@ -21,7 +26,8 @@ export class FakeLocalization {
   getLanguage = () => this.language.value;
   getDefaultLanguage = () => 'en';
   getLocale = () => locales[this.language.value] ?? 'en-GB';
-  translate = (key: string) => (this.language.value === 'de' ? german[key] : undefined) ?? english[key] ?? key;
+  translate = (key: string) =>
+    (this.language.value === 'de' ? german[key] : undefined) ?? english[key] ?? key;
 }
 
 /** The text services over fakes of their neighbours and the real formatters. */

@@ -38,7 +38,9 @@ export interface ResponseType<V extends object> extends ResponseClass {
 }
 
 /** Defines a response type from the fields that the client reads of the reply. */
-export function defineResponse<const Rows extends readonly FieldRow[]>(rows: Rows): ResponseType<FieldValues<Rows, 'reply'>> {
+export function defineResponse<const Rows extends readonly FieldRow[]>(
+  rows: Rows,
+): ResponseType<FieldValues<Rows, 'reply'>> {
   return class extends BaseResponse {
     static readonly fields = defineFields(rows);
   } as unknown as ResponseType<FieldValues<Rows, 'reply'>>;

@@ -12,7 +12,9 @@ export const requestTypes: Readonly<Record<string, AnyRequestType>> = Object.fre
 });
 
 /** Every response type under its name (the web-service name followed by "Response"). */
-export const responseTypes: Readonly<Record<string, AnyResponseType>> = Object.freeze({ ...responses });
+export const responseTypes: Readonly<Record<string, AnyResponseType>> = Object.freeze({
+  ...responses,
+});
 
 /** The response type of a web service, or null when the catalogue has none. */
 export function responseTypeOf(wsName: string): AnyResponseType | null {

@@ -45,7 +45,9 @@ export type FieldRow = readonly [name: string, kind: FieldKind];
 const OPTIONAL_MARK = '?';
 
 /** The wire name of a definition row's name. */
-export type WireName<S extends string> = S extends `${infer Name}${typeof OPTIONAL_MARK}` ? Name : S;
+export type WireName<S extends string> = S extends `${infer Name}${typeof OPTIONAL_MARK}`
+  ? Name
+  : S;
 
 /**
  * Builds a field table from definition rows, in their order. Request tables carry the
@@ -57,7 +59,8 @@ export function defineFields(rows: readonly FieldRow[], isRequest = false): Fiel
     const optional = rowName.endsWith(OPTIONAL_MARK);
     const name = optional ? rowName.slice(0, -OPTIONAL_MARK.length) : rowName;
     if (Object.hasOwn(table, name)) throw new Error(`field ${name} is defined twice`);
-    if (optional && !isRequest) throw new Error(`field ${name}: only request fields can be optional`);
+    if (optional && !isRequest)
+      throw new Error(`field ${name}: only request fields can be optional`);
     const descriptor: FieldDescriptor =
       typeof kind === 'number'
         ? { name, type: kind, customType: '', isArray: false }

@@ -12,12 +12,21 @@ function entityField(name: string, type: DataType, customType = ''): EntityField
   return { name, type, maxLength: -1, customType };
 }
 
-const appointment = { FunctionCode: '1', Date: '2024-05-03T00:00:00', Cost: '12,5', Extra: 'dropped' };
+const appointment = {
+  FunctionCode: '1',
+  Date: '2024-05-03T00:00:00',
+  Cost: '12,5',
+  Extra: 'dropped',
+};
 
 describe('toTypedArray', () => {
   it.each([
     ['a list', [appointment, appointment], 2],
-    ['a record holding the list under the record name', { Appointment: [appointment, appointment] }, 2],
+    [
+      'a record holding the list under the record name',
+      { Appointment: [appointment, appointment] },
+      2,
+    ],
     ['a record holding one record under the record name', { Appointment: appointment }, 1],
     ['a record holding something else under the record name', { Appointment: 'x' }, 0],
     ['a record without the record name', { Other: [appointment] }, 0],
@@ -26,11 +35,14 @@ describe('toTypedArray', () => {
   ])('of %s', (_name, value, count) => {
     const list = toTypedArray(value, TCustomType, TypeMap, 'Appointment');
     expect(list).toHaveLength(count);
-    for (const element of list) expect(element).toMatchObject({ FunctionCode: 1, Cost: 12.5, Date: new Date(2024, 4, 3) });
+    for (const element of list)
+      expect(element).toMatchObject({ FunctionCode: 1, Cost: 12.5, Date: new Date(2024, 4, 3) });
   });
 
   it('drops members that the record type does not list', () => {
-    expect(toTypedArray([appointment], TCustomType, TypeMap, 'Appointment')[0]).not.toHaveProperty('Extra');
+    expect(toTypedArray([appointment], TCustomType, TypeMap, 'Appointment')[0]).not.toHaveProperty(
+      'Extra',
+    );
   });
 
   it('converts plain elements by the field type, and without a record name only a list has elements', () => {
@@ -39,7 +51,12 @@ describe('toTypedArray', () => {
   });
 
   it.each([
-    ['reads the code of each element', false, [{ Identcode: 'P-1' }, { Identcode: 42 }, null, 'loose'], ['P-1', '42', '', '']],
+    [
+      'reads the code of each element',
+      false,
+      [{ Identcode: 'P-1' }, { Identcode: 42 }, null, 'loose'],
+      ['P-1', '42', '', ''],
+    ],
     ['wraps each code for a body', true, [{ Identcode: 'P-1' }], [{ Identcode: 'P-1' }]],
   ])('a list of Identcode %s', (_name, xml, value, expected) => {
     expect(toTypedArray(value, TCustomType, TypeMap, 'Identcode', xml)).toEqual(expected);
@@ -63,7 +80,9 @@ describe('mapFieldsByType', () => {
   });
 
   it('leaves out a field that does not convert, keeps a false or empty one', () => {
-    expect(mapFieldsByType({ Nr: 'abc', DateFrom: 'soon', Done: 'no', Name: '' }, taskFields)).toEqual({
+    expect(
+      mapFieldsByType({ Nr: 'abc', DateFrom: 'soon', Done: 'no', Name: '' }, taskFields),
+    ).toEqual({
       Done: false,
       Name: '',
     });
@@ -78,7 +97,11 @@ describe('mapFieldsByType', () => {
   });
 
   it('for a body keeps values as set and writes dates as local time with offset', () => {
-    const body = mapFieldsByType({ Nr: 'A-1', Name: undefined, Status: null, DateFrom: new Date(2024, 4, 3, 8, 15, 30) }, taskFields, true);
+    const body = mapFieldsByType(
+      { Nr: 'A-1', Name: undefined, Status: null, DateFrom: new Date(2024, 4, 3, 8, 15, 30) },
+      taskFields,
+      true,
+    );
     expect(body).toHaveProperty('Name', undefined);
     expect(body).not.toHaveProperty('Status');
     expect(body.Nr).toBe('A-1');
@@ -87,7 +110,9 @@ describe('mapFieldsByType', () => {
 
   it('a field named "__proto__" does not replace the record\'s prototype', () => {
     // Parsed JSON holds "__proto__" as an ordinary member, as a server-defined type may.
-    const fields = JSON.parse('{"__proto__": {"name": "__proto__", "type": 0, "maxLength": -1, "customType": ""}}');
+    const fields = JSON.parse(
+      '{"__proto__": {"name": "__proto__", "type": 0, "maxLength": -1, "customType": ""}}',
+    );
     const typed = mapFieldsByType(JSON.parse('{"__proto__": {"polluted": true}}'), fields);
     expect(Object.getPrototypeOf(typed)).toBe(Object.prototype);
     expect(Object.getOwnPropertyDescriptor(typed, '__proto__')?.value).toBe('{"polluted":true}');
@@ -109,7 +134,10 @@ describe('fromTypeMap', () => {
       One: { name: 'One', type: TCustomType, customType: 'Unknown', isArray: false },
       Many: { name: 'Many', type: TCustomType, customType: 'Unknown', isArray: true },
     };
-    expect(fromTypeMap(TypeMap, { One: { a: 1 }, Many: [{ a: 1 }] }, fields)).toEqual({ One: {}, Many: [] });
+    expect(fromTypeMap(TypeMap, { One: { a: 1 }, Many: [{ a: 1 }] }, fields)).toEqual({
+      One: {},
+      Many: [],
+    });
   });
 });
 
@@ -120,7 +148,9 @@ describe('reading a reply', () => {
     ['one record in place of a list', { Appointment: appointment }, 1],
     ['a bare list', [appointment, appointment], 2],
   ])('a call reply whose appointments are %s', (_name, appointments, count) => {
-    const reply = Object.keys(appointments).length ? { ZKID: '4711', Appointments: appointments } : { ZKID: '4711' };
+    const reply = Object.keys(appointments).length
+      ? { ZKID: '4711', Appointments: appointments }
+      : { ZKID: '4711' };
     const response = readResponse('Call', reply) as CallResponse;
     expect(response).toBeInstanceOf(CallResponse);
     expect(response.ZKID).toBe(4711);
@@ -134,14 +164,20 @@ describe('reading a reply', () => {
   });
 
   it('reads a date-time before 1970 as the same time of day on 1 January 1970', () => {
-    const response = readResponse('CallConfirm', { Arrival: '1899-12-30T09:45:00', EngineerID: '3', Result: 0 }) as CallConfirmResponse;
+    const response = readResponse('CallConfirm', {
+      Arrival: '1899-12-30T09:45:00',
+      EngineerID: '3',
+      Result: 0,
+    }) as CallConfirmResponse;
     expect(response.Arrival).toEqual(new Date(1970, 0, 1, 9, 45));
     expect(response.EngineerID).toBe(3);
   });
 
   it('reads the files of a call with their attachments nested two levels deep', () => {
     const file = { Name: 'a.pdf', ContentType: 'application/pdf', Data: 'JVBE' };
-    const reply = { GetAttachmentResult: { AttachmentCall: { ZKID: '5', Attachments: { Attachment: file } } } };
+    const reply = {
+      GetAttachmentResult: { AttachmentCall: { ZKID: '5', Attachments: { Attachment: file } } },
+    };
     const response = readResponse('GetAttachment', reply) as GetAttachmentResponse;
     expect(response.GetAttachmentResult).toEqual([{ ZKID: 5, Attachments: [file] }]);
   });

@@ -7,9 +7,16 @@ import { wireList } from './wire-list';
 
 type TypeMapTable = Readonly<Record<string, TypeMapEntry>>;
 
-function convertElement(element: unknown, entry: TypeMapEntry, typeMap: TypeMapTable, recordName: string, xml: boolean): unknown {
+function convertElement(
+  element: unknown,
+  entry: TypeMapEntry,
+  typeMap: TypeMapTable,
+  recordName: string,
+  xml: boolean,
+): unknown {
   // A record of one value (`Identcode`): each element holds the value under the record's name.
-  if (typeof entry === 'number') return isPlainObject(element) ? toTypedValue(element[recordName], entry) : '';
+  if (typeof entry === 'number')
+    return isPlainObject(element) ? toTypedValue(element[recordName], entry) : '';
   return fromTypeMap(typeMap, element, entry, xml);
 }
 
@@ -26,8 +33,12 @@ export function toTypedArray(
   xml = false,
 ): unknown[] {
   const elements = wireList(value, recordName ?? undefined);
-  const entry = type === DataType.TCustomType && typeMap && recordName ? typeMapEntry(typeMap, recordName) : undefined;
-  if (entry === undefined || !typeMap || !recordName) return elements.map((element) => toTypedValue(element, type));
+  const entry =
+    type === DataType.TCustomType && typeMap && recordName
+      ? typeMapEntry(typeMap, recordName)
+      : undefined;
+  if (entry === undefined || !typeMap || !recordName)
+    return elements.map((element) => toTypedValue(element, type));
   return elements.map((element) => {
     const converted = convertElement(element, entry, typeMap, recordName, xml);
     return xml ? { [recordName]: converted } : converted;
@@ -58,7 +69,8 @@ export function fromTypeMap(
     const entry = typeMapEntry(typeMap, field.customType);
     let converted: unknown;
     if (entry === undefined || !held) converted = field.isArray ? [] : {};
-    else if (field.isArray) converted = toTypedArray(source[name], DataType.TCustomType, typeMap, field.customType, xml);
+    else if (field.isArray)
+      converted = toTypedArray(source[name], DataType.TCustomType, typeMap, field.customType, xml);
     else converted = fromTypeMap(typeMap, source[name], entry, xml);
     // A member already set (a single nested record of a body) keeps its place; the others
     // follow all fields set so far, which puts them after the scalars on the wire.

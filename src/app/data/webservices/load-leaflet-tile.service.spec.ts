@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { setUpTransport, settle, TransportTestBed } from '../auth/testing/transport-test-bed';
 import { LoadLeafletTileService } from './load-leaflet-tile.service';
 
-const TILE_BODY = '<LeafletMapProvider><tileSize>256</tileSize><x>1</x><y>2</y><z>3</z><resolutions>2048,1024</resolutions></LeafletMapProvider>';
+const TILE_BODY =
+  '<LeafletMapProvider><tileSize>256</tileSize><x>1</x><y>2</y><z>3</z><resolutions>2048,1024</resolutions></LeafletMapProvider>';
 
 describe('LoadLeafletTileService', () => {
   let bed: TransportTestBed;
@@ -32,7 +33,9 @@ describe('LoadLeafletTileService', () => {
   it('rejects when the tile fails', async () => {
     const tile = loader(TILE_BODY);
     await settle();
-    bed.http.expectOne(`${bed.settings.url}ZKS/WS/LeafletMapProvider`).flush(null, { status: 500, statusText: 'Error' });
+    bed.http
+      .expectOne(`${bed.settings.url}ZKS/WS/LeafletMapProvider`)
+      .flush(null, { status: 500, statusText: 'Error' });
     await expect(tile).rejects.toBeTruthy();
   });
 

@@ -32,7 +32,11 @@ function mapField(value: unknown, field: FieldShape, xml: boolean): unknown {
  * are dropped, and so is a field that converts to null. Lists of nested records are left
  * to `fromTypeMap`.
  */
-export function mapFieldsByType(record: unknown, fields: FieldShapes | null | undefined, xml = false): Record<string, unknown> {
+export function mapFieldsByType(
+  record: unknown,
+  fields: FieldShapes | null | undefined,
+  xml = false,
+): Record<string, unknown> {
   const result: Record<string, unknown> = {};
   if (!fields || !isPlainObject(record)) return result;
   for (const [name, field] of Object.entries(fields)) {

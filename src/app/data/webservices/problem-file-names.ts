@@ -3,7 +3,12 @@
  * a snapshot the time stamp and ".json". The ids come from user input and the device, so each
  * is percent-encoded to stay one path segment of the upload address; ordinary ids keep their text.
  */
-export function problemFileName(dayText: string, resourceId: string, deviceId: string, snapshotTimeStamp?: string): string {
+export function problemFileName(
+  dayText: string,
+  resourceId: string,
+  deviceId: string,
+  snapshotTimeStamp?: string,
+): string {
   const stem = `${dayText}-${encodeURIComponent(resourceId ?? '')}-${encodeURIComponent(deviceId ?? '')}`;
   return snapshotTimeStamp === undefined ? `${stem}.txt` : `${stem}-${snapshotTimeStamp}.json`;
 }

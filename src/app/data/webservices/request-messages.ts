@@ -76,7 +76,9 @@ export const MobileEditObjectAssignmentRequest = defineRequest('MobileEditObject
   ['CallNr', TInt],
   ['ObjectNr', TString],
 ]);
-export type MobileEditObjectAssignmentRequest = InstanceType<typeof MobileEditObjectAssignmentRequest>;
+export type MobileEditObjectAssignmentRequest = InstanceType<
+  typeof MobileEditObjectAssignmentRequest
+>;
 
 /** Downloads the process definitions. */
 export const MobileGetWorkflowRequest = defineRequest('MobileGetWorkflow', [
@@ -199,12 +201,16 @@ export const MobileSetCallStateRequest = defineRequest('MobileSetCallState', [
 export type MobileSetCallStateRequest = InstanceType<typeof MobileSetCallStateRequest>;
 
 /** One position fix of the device, posted by the background tracking. */
-export const MobileSetGeolocationRequest = defineRequest('MobileSetGeolocation', [
-  ['fmExtId', TString],
-  ['latitude', TFloat],
-  ['longitude', TFloat],
-  ['timestamp', TDateTime],
-], 'json');
+export const MobileSetGeolocationRequest = defineRequest(
+  'MobileSetGeolocation',
+  [
+    ['fmExtId', TString],
+    ['latitude', TFloat],
+    ['longitude', TFloat],
+    ['timestamp', TDateTime],
+  ],
+  'json',
+);
 export type MobileSetGeolocationRequest = InstanceType<typeof MobileSetGeolocationRequest>;
 
 /** Reports which packages were loaded or delivered. */
@@ -217,18 +223,22 @@ export const MobileSetLoadStatusRequest = defineRequest('MobileSetLoadStatus', [
 export type MobileSetLoadStatusRequest = InstanceType<typeof MobileSetLoadStatusRequest>;
 
 /** Changes a call's appointment, duration, comment and contact data. */
-export const MobileUpdateCallRequest = defineRequest('MobileUpdateCall', [
-  ['Id', TInt],
-  ['DurationInMinutes', TInt],
-  ['TimeFrame1FromDate', TDateTime],
-  ['TimeFrame1ToDate', TDateTime],
-  ['AppointmentFromDate', TDateTime],
-  ['AppointmentToDate', TDateTime],
-  ['Comment', TString],
-  ['Info', TString],
-  ['CustomerPhone', TString],
-  ['CustomerMail', TString],
-], 'json');
+export const MobileUpdateCallRequest = defineRequest(
+  'MobileUpdateCall',
+  [
+    ['Id', TInt],
+    ['DurationInMinutes', TInt],
+    ['TimeFrame1FromDate', TDateTime],
+    ['TimeFrame1ToDate', TDateTime],
+    ['AppointmentFromDate', TDateTime],
+    ['AppointmentToDate', TDateTime],
+    ['Comment', TString],
+    ['Info', TString],
+    ['CustomerPhone', TString],
+    ['CustomerMail', TString],
+  ],
+  'json',
+);
 export type MobileUpdateCallRequest = InstanceType<typeof MobileUpdateCallRequest>;
 
 /** Checks that the server answers. */

@@ -34,23 +34,33 @@ export const CallResponse = defineResponse([
 ]);
 export type CallResponse = InstanceType<typeof CallResponse>;
 
-export const ChangePasswordResponse = defineResponse([['Error', TString], ['ChangePasswordResult', TString]]);
+export const ChangePasswordResponse = defineResponse([
+  ['Error', TString],
+  ['ChangePasswordResult', TString],
+]);
 export type ChangePasswordResponse = InstanceType<typeof ChangePasswordResponse>;
 
 export const ConfirmNotificationResponse = defineResponse([['ConfirmNotificationResult', TInt]]);
 export type ConfirmNotificationResponse = InstanceType<typeof ConfirmNotificationResponse>;
 
-export const GetAttachmentResponse = defineResponse([['GetAttachmentResult', listOf('AttachmentCall')]]);
+export const GetAttachmentResponse = defineResponse([
+  ['GetAttachmentResult', listOf('AttachmentCall')],
+]);
 export type GetAttachmentResponse = InstanceType<typeof GetAttachmentResponse>;
 
-export const MobileCreateReportResponse = defineResponse([['Info', TString], ['Result', TInt]]);
+export const MobileCreateReportResponse = defineResponse([
+  ['Info', TString],
+  ['Result', TInt],
+]);
 export type MobileCreateReportResponse = InstanceType<typeof MobileCreateReportResponse>;
 
 export const MobileEditObjectAssignmentResponse = defineResponse([
   ['ErrorMessage', TString],
   ['MobileEditObjectAssignmentResult', TInt],
 ]);
-export type MobileEditObjectAssignmentResponse = InstanceType<typeof MobileEditObjectAssignmentResponse>;
+export type MobileEditObjectAssignmentResponse = InstanceType<
+  typeof MobileEditObjectAssignmentResponse
+>;
 
 export const MobileGetWorkflowResponse = defineResponse([
   ['ProcessNo', TInt],
@@ -61,16 +71,28 @@ export const MobileGetWorkflowResponse = defineResponse([
 ]);
 export type MobileGetWorkflowResponse = InstanceType<typeof MobileGetWorkflowResponse>;
 
-export const MobileMaterialBookingResponse = defineResponse([['BookingNr', TInt], ['MobileMaterialBookingResult', TInt]]);
+export const MobileMaterialBookingResponse = defineResponse([
+  ['BookingNr', TInt],
+  ['MobileMaterialBookingResult', TInt],
+]);
 export type MobileMaterialBookingResponse = InstanceType<typeof MobileMaterialBookingResponse>;
 
-export const MobileMaterialOrderResponse = defineResponse([['OrderNr', TInt], ['MobileMaterialOrderResult', TInt]]);
+export const MobileMaterialOrderResponse = defineResponse([
+  ['OrderNr', TInt],
+  ['MobileMaterialOrderResult', TInt],
+]);
 export type MobileMaterialOrderResponse = InstanceType<typeof MobileMaterialOrderResponse>;
 
-export const MobileRegisterServiceResponse = defineResponse([['BookingNr', TInt], ['MobileRegisterServiceResult', TInt]]);
+export const MobileRegisterServiceResponse = defineResponse([
+  ['BookingNr', TInt],
+  ['MobileRegisterServiceResult', TInt],
+]);
 export type MobileRegisterServiceResponse = InstanceType<typeof MobileRegisterServiceResponse>;
 
-export const MobileSendReportDataResponse = defineResponse([['CallNr', TInt], ['MobileSendReportDataResult', TInt]]);
+export const MobileSendReportDataResponse = defineResponse([
+  ['CallNr', TInt],
+  ['MobileSendReportDataResult', TInt],
+]);
 export type MobileSendReportDataResponse = InstanceType<typeof MobileSendReportDataResponse>;
 
 export const MobileSendSignatureResponse = defineResponse([
@@ -86,7 +108,10 @@ export type MobileSendTimeStampResponse = InstanceType<typeof MobileSendTimeStam
 export const MobileSetCallStateResponse = defineResponse([['MobileSetCallStateResult', TInt]]);
 export type MobileSetCallStateResponse = InstanceType<typeof MobileSetCallStateResponse>;
 
-export const MobileSetGeolocationResponse = defineResponse([['success', TBool], ['Error', TString]]);
+export const MobileSetGeolocationResponse = defineResponse([
+  ['success', TBool],
+  ['Error', TString],
+]);
 export type MobileSetGeolocationResponse = InstanceType<typeof MobileSetGeolocationResponse>;
 
 export const MobileSetLoadStatusResponse = defineResponse([['MobileSetLoadStatusResult', TInt]]);
@@ -94,7 +119,10 @@ export type MobileSetLoadStatusResponse = InstanceType<typeof MobileSetLoadStatu
 
 // The sender of "MobileUpdateCall" reads `Result`, `Info` and `PropertyErrors` off the raw reply,
 // which these fields do not cover.
-export const MobileUpdateCallResponse = defineResponse([['Success', TBool], ['Error', TString]]);
+export const MobileUpdateCallResponse = defineResponse([
+  ['Success', TBool],
+  ['Error', TString],
+]);
 export type MobileUpdateCallResponse = InstanceType<typeof MobileUpdateCallResponse>;
 
 export const PingResponse = defineResponse([['PingResult', TString]]);

@@ -37,19 +37,31 @@ export class SendProblemService {
       for (const [table, rows] of Object.entries(report.data ?? {})) {
         if (!NEVER_SENT_TABLES.has(table)) content[table] = rows;
       }
-      ok = this.uploadSuccessful(await this.putLogFile(this.generateLogFileName(day, true), stringify(content)));
+      ok = this.uploadSuccessful(
+        await this.putLogFile(this.generateLogFileName(day, true), stringify(content)),
+      );
     }
-    const logSent = this.uploadSuccessful(await this.putLogFile(this.generateLogFileName(day), report.logFileContent ?? ''));
+    const logSent = this.uploadSuccessful(
+      await this.putLogFile(this.generateLogFileName(day), report.logFileContent ?? ''),
+    );
     return ok && logSent;
   }
 
   putLogFile(fileName: string, content: string): Promise<ZKResponse> {
-    return this.transport.put({ baseUrl: this.settings.url, ws: '', path: `/upload/${fileName}` }, content);
+    return this.transport.put(
+      { baseUrl: this.settings.url, ws: '', path: `/upload/${fileName}` },
+      content,
+    );
   }
 
   generateLogFileName(dayText: string, withSnapshot = false): string {
     const { activeResourceId, deviceId } = this.settings;
-    return problemFileName(dayText, activeResourceId, deviceId, withSnapshot ? this.getTimeStampString() : undefined);
+    return problemFileName(
+      dayText,
+      activeResourceId,
+      deviceId,
+      withSnapshot ? this.getTimeStampString() : undefined,
+    );
   }
 
   getTimeStampString(): string {

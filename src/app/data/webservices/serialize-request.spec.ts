@@ -23,7 +23,8 @@ function offsetAt(date: Date): string {
 const stamp = new Date(2024, 4, 3, 8, 15, 30);
 const stampText = `2024-05-03T08:15:30${offsetAt(stamp)}`;
 const sender = { UserID: 'E-7', Platform: 0, DeviceID: 'dev-1' };
-const senderXml = '<Sender><UserID>E-7</UserID><Platform>0</Platform><DeviceID>dev-1</DeviceID></Sender>';
+const senderXml =
+  '<Sender><UserID>E-7</UserID><Platform>0</Platform><DeviceID>dev-1</DeviceID></Sender>';
 
 describe('serializeRequest, XML bodies', () => {
   it('writes a request without fields as the bare root element', () => {
@@ -68,37 +69,92 @@ describe('serializeRequest, XML bodies', () => {
   });
 
   it.each([
-    ['a field set to null is left out', { FunctionCode: 1, Text: null }, '<Break><FunctionCode>1</FunctionCode></Break>'],
-    ['a field present without a value is an empty element', { FunctionCode: 1, Text: undefined }, '<Break><FunctionCode>1</FunctionCode><Text></Text></Break>'],
-    ['a field never set is left out', { FunctionCode: 1 }, '<Break><FunctionCode>1</FunctionCode></Break>'],
-    ['a value goes as the sender set it, not by the field type', { FunctionCode: 'one', IsFreetime: true }, '<Break><FunctionCode>one</FunctionCode><IsFreetime>true</IsFreetime></Break>'],
-    ['texts are escaped', { FunctionCode: 0, Text: 'Tom & Jerry <3' }, '<Break><FunctionCode>0</FunctionCode><Text>Tom &amp; Jerry &lt;3</Text></Break>'],
-    ['an escaped text is not escaped twice', { FunctionCode: 0, Text: 'a &amp; b' }, '<Break><FunctionCode>0</FunctionCode><Text>a &amp; b</Text></Break>'],
-    ['members that are no fields are not written', { FunctionCode: 0, Comment: 'x' }, '<Break><FunctionCode>0</FunctionCode></Break>'],
+    [
+      'a field set to null is left out',
+      { FunctionCode: 1, Text: null },
+      '<Break><FunctionCode>1</FunctionCode></Break>',
+    ],
+    [
+      'a field present without a value is an empty element',
+      { FunctionCode: 1, Text: undefined },
+      '<Break><FunctionCode>1</FunctionCode><Text></Text></Break>',
+    ],
+    [
+      'a field never set is left out',
+      { FunctionCode: 1 },
+      '<Break><FunctionCode>1</FunctionCode></Break>',
+    ],
+    [
+      'a value goes as the sender set it, not by the field type',
+      { FunctionCode: 'one', IsFreetime: true },
+      '<Break><FunctionCode>one</FunctionCode><IsFreetime>true</IsFreetime></Break>',
+    ],
+    [
+      'texts are escaped',
+      { FunctionCode: 0, Text: 'Tom & Jerry <3' },
+      '<Break><FunctionCode>0</FunctionCode><Text>Tom &amp; Jerry &lt;3</Text></Break>',
+    ],
+    [
+      'an escaped text is not escaped twice',
+      { FunctionCode: 0, Text: 'a &amp; b' },
+      '<Break><FunctionCode>0</FunctionCode><Text>a &amp; b</Text></Break>',
+    ],
+    [
+      'members that are no fields are not written',
+      { FunctionCode: 0, Comment: 'x' },
+      '<Break><FunctionCode>0</FunctionCode></Break>',
+    ],
   ])('%s', (_name, fields, expected) => {
     expect(serializeRequest(new BreakRequest(fields as object))).toBe(expected);
   });
 
   describe('lists of nested records', () => {
-    const callStart = '<Call><ZKID>0</ZKID><userfield1></userfield1><userfield2></userfield2><userfield3></userfield3>';
+    const callStart =
+      '<Call><ZKID>0</ZKID><userfield1></userfield1><userfield2></userfield2><userfield3></userfield3>';
     const userFields = { userfield1: '', userfield2: '', userfield3: '' };
 
     it.each([
-      ['absent lists are empty elements at the end', {}, `${callStart}<Spareparts></Spareparts><Orders></Orders></Call>`],
-      ['empty lists are empty elements', { Spareparts: [], Orders: [] }, `${callStart}<Spareparts></Spareparts><Orders></Orders></Call>`],
-      ['optional lists set to null are left out', { Spareparts: null, Orders: null }, `${callStart}</Call>`],
+      [
+        'absent lists are empty elements at the end',
+        {},
+        `${callStart}<Spareparts></Spareparts><Orders></Orders></Call>`,
+      ],
+      [
+        'empty lists are empty elements',
+        { Spareparts: [], Orders: [] },
+        `${callStart}<Spareparts></Spareparts><Orders></Orders></Call>`,
+      ],
+      [
+        'optional lists set to null are left out',
+        { Spareparts: null, Orders: null },
+        `${callStart}</Call>`,
+      ],
       [
         'a list holds one element per item, named after its record type',
-        { Spareparts: [{ ID: 'S1', Count: 2 }, { ID: 'S2', Count: 1, Price: 9 }], Orders: null },
+        {
+          Spareparts: [
+            { ID: 'S1', Count: 2 },
+            { ID: 'S2', Count: 1, Price: 9 },
+          ],
+          Orders: null,
+        },
         `${callStart}<Spareparts><Sparepart><ID>S1</ID><Count>2</Count></Sparepart><Sparepart><ID>S2</ID><Count>1</Count></Sparepart></Spareparts></Call>`,
       ],
     ])('%s', (_name, lists, expected) => {
-      expect(serializeRequest(new CallRequest({ ZKID: 0, ...userFields, ...lists }))).toBe(expected);
+      expect(serializeRequest(new CallRequest({ ZKID: 0, ...userFields, ...lists }))).toBe(
+        expected,
+      );
     });
 
     it('writes lists nested in list items, with their dates in local time', () => {
-      const order = { ID: 'O1', ProvisionDate: stamp, Packages: [{ ID: 'P1', Weight: 3, Volume: 1 }] };
-      const body = serializeRequest(new CallRequest({ ZKID: 0, ...userFields, Spareparts: null, Orders: [order] }));
+      const order = {
+        ID: 'O1',
+        ProvisionDate: stamp,
+        Packages: [{ ID: 'P1', Weight: 3, Volume: 1 }],
+      };
+      const body = serializeRequest(
+        new CallRequest({ ZKID: 0, ...userFields, Spareparts: null, Orders: [order] }),
+      );
       expect(body).toBe(
         `${callStart}<Orders><Order><ID>O1</ID><ProvisionDate>${stampText}</ProvisionDate>` +
           '<Packages><OrderPackage><ID>P1</ID><Weight>3</Weight><Volume>1</Volume></OrderPackage></Packages>' +
@@ -107,7 +163,9 @@ describe('serializeRequest, XML bodies', () => {
     });
 
     it('writes a required list set to null as an empty element', () => {
-      expect(serializeRequest(new AddAttachmentRequest({ ZKID: 1, ExtID: 'A-1', Attachments: null }))).toBe(
+      expect(
+        serializeRequest(new AddAttachmentRequest({ ZKID: 1, ExtID: 'A-1', Attachments: null })),
+      ).toBe(
         '<AddAttachment><ZKID>1</ZKID><ExtID>A-1</ExtID><Attachments></Attachments></AddAttachment>',
       );
     });
@@ -154,7 +212,14 @@ describe('serializeRequest, JSON bodies', () => {
   });
 
   it('writes a position fix with its time in local time', () => {
-    const request = new MobileSetGeolocationRequest({ timestamp: stamp, fmExtId: 'E-7', latitude: 52.52, longitude: 13.405 });
-    expect(serializeRequest(request)).toBe(`{"fmExtId":"E-7","latitude":52.52,"longitude":13.405,"timestamp":"${stampText}"}`);
+    const request = new MobileSetGeolocationRequest({
+      timestamp: stamp,
+      fmExtId: 'E-7',
+      latitude: 52.52,
+      longitude: 13.405,
+    });
+    expect(serializeRequest(request)).toBe(
+      `{"fmExtId":"E-7","latitude":52.52,"longitude":13.405,"timestamp":"${stampText}"}`,
+    );
   });
 });

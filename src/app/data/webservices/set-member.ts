@@ -7,7 +7,12 @@ const PROTOTYPE_KEY = '__proto__';
  */
 export function setMember(target: Record<string, unknown>, name: string, value: unknown): void {
   if (name === PROTOTYPE_KEY) {
-    Object.defineProperty(target, name, { value, enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(target, name, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   } else {
     target[name] = value;
   }

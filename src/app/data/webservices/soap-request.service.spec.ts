@@ -4,7 +4,9 @@ import { setUpTransport, settle, TransportTestBed } from '../auth/testing/transp
 import { ZKResponse } from './zk-response';
 
 const SERVER = 'https://planning.example/';
-const okReply = (ws: string, result: unknown = 0) => ({ 'soap:Envelope': { 'soap:Body': { [`${ws}Response`]: { [`${ws}Result`]: result } } } });
+const okReply = (ws: string, result: unknown = 0) => ({
+  'soap:Envelope': { 'soap:Body': { [`${ws}Response`]: { [`${ws}Result`]: result } } },
+});
 
 describe('SoapRequestService', () => {
   let bed: TransportTestBed;
@@ -22,7 +24,9 @@ describe('SoapRequestService', () => {
   /** Posts and hands back the outstanding request and the pending result. */
   async function post(ws: string, body = '<x/>', options = {}) {
     let result: ZKResponse | undefined;
-    const pending = bed.transport.post({ baseUrl: SERVER, ws }, body, options).then((r) => (result = r));
+    const pending = bed.transport
+      .post({ baseUrl: SERVER, ws }, body, options)
+      .then((r) => (result = r));
     await settle();
     const request = bed.http.expectOne(`${SERVER}ZKS/WS/${ws}`);
     return { request, pending, current: () => result };
@@ -30,12 +34,28 @@ describe('SoapRequestService', () => {
 
   describe('fullUrl', () => {
     it.each([
-      ['adds the "/" an address lacks', { baseUrl: 'https://h:8443', ws: 'Ping' }, 'https://h:8443/ZKS/WS/Ping'],
-      ['keeps the "/" an address has', { baseUrl: 'https://h/app/', ws: 'Ping' }, 'https://h/app/ZKS/WS/Ping'],
-      ['appends a path as it is', { baseUrl: 'https://h/', ws: '', path: '/upload/a.txt' }, 'https://h//upload/a.txt'],
+      [
+        'adds the "/" an address lacks',
+        { baseUrl: 'https://h:8443', ws: 'Ping' },
+        'https://h:8443/ZKS/WS/Ping',
+      ],
+      [
+        'keeps the "/" an address has',
+        { baseUrl: 'https://h/app/', ws: 'Ping' },
+        'https://h/app/ZKS/WS/Ping',
+      ],
+      [
+        'appends a path as it is',
+        { baseUrl: 'https://h/', ws: '', path: '/upload/a.txt' },
+        'https://h//upload/a.txt',
+      ],
       ['is empty without an address', { baseUrl: '', ws: 'Ping' }, ''],
       ['is empty without a web-service name', { baseUrl: 'https://h/', ws: '' }, ''],
-      ['is empty for a path without an address', { baseUrl: '', ws: '', path: '/upload/a.txt' }, ''],
+      [
+        'is empty for a path without an address',
+        { baseUrl: '', ws: '', path: '/upload/a.txt' },
+        '',
+      ],
     ])('%s', (_, target, url) => {
       expect(bed.transport.fullUrl(target)).toBe(url);
     });
@@ -43,7 +63,11 @@ describe('SoapRequestService', () => {
 
   describe('request', () => {
     it('posts the body text to the web-service path with the app headers', async () => {
-      const { request, pending } = await post('MobileSetCallState', '<MobileSetCallState><Nr>5</Nr></MobileSetCallState>', { requestId: 3 });
+      const { request, pending } = await post(
+        'MobileSetCallState',
+        '<MobileSetCallState><Nr>5</Nr></MobileSetCallState>',
+        { requestId: 3 },
+      );
       expect(request.request.method).toBe('POST');
       expect(request.request.body).toBe('<MobileSetCallState><Nr>5</Nr></MobileSetCallState>');
       expect(request.request.headers.get('x-request-id')).toBe('3');
@@ -55,9 +79,19 @@ describe('SoapRequestService', () => {
 
     it.each([
       ['a queued request carries its index', { requestId: 3 }, '3', 'text/plain; charset=UTF-8'],
-      ['an immediate request carries no request id', { requestId: 0 }, null, 'text/plain; charset=UTF-8'],
+      [
+        'an immediate request carries no request id',
+        { requestId: 0 },
+        null,
+        'text/plain; charset=UTF-8',
+      ],
       ['a request without options carries no request id', {}, null, 'text/plain; charset=UTF-8'],
-      ['a JSON body keeps its content type', { isJson: true, requestId: 1 }, '1', 'application/json'],
+      [
+        'a JSON body keeps its content type',
+        { isJson: true, requestId: 1 },
+        '1',
+        'application/json',
+      ],
     ])('%s', async (_, options, requestId, contentType) => {
       const { request } = await post('MobileUpdateCall', '{}', options);
       expect(request.request.headers.get('x-request-id')).toBe(requestId);
@@ -90,8 +124,16 @@ describe('SoapRequestService', () => {
 
     it('a fault text in a 200 reply gives no success and result -1', async () => {
       const { request, pending } = await post('MobileSetCallState');
-      request.flush({ Fault: { detail: { 'ns0:MT_Error': { description: 'Call locked' } } }, ...okReply('MobileSetCallState') });
-      expect(await pending).toMatchObject({ success: false, result: -1, httpStatus: 200, error: 'Call locked' });
+      request.flush({
+        Fault: { detail: { 'ns0:MT_Error': { description: 'Call locked' } } },
+        ...okReply('MobileSetCallState'),
+      });
+      expect(await pending).toMatchObject({
+        success: false,
+        result: -1,
+        httpStatus: 200,
+        error: 'Call locked',
+      });
     });
 
     it.each([
@@ -102,7 +144,12 @@ describe('SoapRequestService', () => {
       const { request, pending } = await post('MobileSetCallState');
       request.flush(okReply('MobileSetCallState'), { status, statusText: 'Refused' });
       const result = await pending;
-      expect(result).toMatchObject({ success: false, result: -1, response: null, httpStatus: status });
+      expect(result).toMatchObject({
+        success: false,
+        result: -1,
+        response: null,
+        httpStatus: status,
+      });
       expect(result.error).toEqual(expect.any(String));
     });
 
@@ -116,7 +163,9 @@ describe('SoapRequestService', () => {
 
     it('a reply after more than 40 s gives status 0 with an error, and the late reply is dropped', async () => {
       vi.useFakeTimers();
-      const { request, current } = await post('MobileSetCallState', '<x/>', { timeoutInterval: 40_000 });
+      const { request, current } = await post('MobileSetCallState', '<x/>', {
+        timeoutInterval: 40_000,
+      });
       await vi.advanceTimersByTimeAsync(39_999);
       expect(current()).toBeUndefined();
       await vi.advanceTimersByTimeAsync(1);
@@ -137,7 +186,15 @@ describe('SoapRequestService', () => {
 
   it('responseToZKResponse reads a delivered reply and any other value as a failure', () => {
     const reply = new HttpResponse({ status: 200, body: { Result: 0, Info: 'i' } });
-    expect(bed.transport.responseToZKResponse(reply, 'CallConfirm')).toMatchObject({ success: true, result: 0, info: 'i' });
-    expect(bed.transport.responseToZKResponse('boom', 'CallConfirm')).toMatchObject({ success: false, httpStatus: 0, error: 'boom' });
+    expect(bed.transport.responseToZKResponse(reply, 'CallConfirm')).toMatchObject({
+      success: true,
+      result: 0,
+      info: 'i',
+    });
+    expect(bed.transport.responseToZKResponse('boom', 'CallConfirm')).toMatchObject({
+      success: false,
+      httpStatus: 0,
+      error: 'boom',
+    });
   });
 });

@@ -52,7 +52,10 @@ export class SoapRequestService {
     return webServiceUrl(target.baseUrl, target.ws);
   }
 
-  getRequestOptions(requestId: number | undefined, isJson: boolean | undefined): SoapRequestOptions {
+  getRequestOptions(
+    requestId: number | undefined,
+    isJson: boolean | undefined,
+  ): SoapRequestOptions {
     let headers = new HttpHeaders();
     if (isJson) headers = headers.set('Content-Type', 'application/json');
     if (requestId) headers = headers.set('x-request-id', String(requestId));
@@ -76,14 +79,31 @@ export class SoapRequestService {
     return parseSoapResponse(result, reply, ws);
   }
 
-  private async send(method: 'POST' | 'PUT', target: WebServiceTarget, body: string, options: PostOptions = {}): Promise<ZKResponse> {
+  private async send(
+    method: 'POST' | 'PUT',
+    target: WebServiceTarget,
+    body: string,
+    options: PostOptions = {},
+  ): Promise<ZKResponse> {
     const url = this.fullUrl(target);
     // Without an address the client would send the body to the app's own origin instead.
-    if (!url) return this.responseToZKResponse(new Error('no server address or web-service name'), target.ws);
-    const context = options.requestGuid ? new HttpContext().set(QUEUED_REQUEST_GUID, options.requestGuid) : undefined;
-    const request = this.http.request(method, url, { body, context, ...this.getRequestOptions(options.requestId, options.isJson) });
+    if (!url)
+      return this.responseToZKResponse(
+        new Error('no server address or web-service name'),
+        target.ws,
+      );
+    const context = options.requestGuid
+      ? new HttpContext().set(QUEUED_REQUEST_GUID, options.requestGuid)
+      : undefined;
+    const request = this.http.request(method, url, {
+      body,
+      context,
+      ...this.getRequestOptions(options.requestId, options.isJson),
+    });
     try {
-      const reply = await firstValueFrom(request.pipe(timeout(options.timeoutInterval ?? defaultTimeoutInterval)));
+      const reply = await firstValueFrom(
+        request.pipe(timeout(options.timeoutInterval ?? defaultTimeoutInterval)),
+      );
       return this.responseToZKResponse(reply, target.ws);
     } catch (failure) {
       // HTTP refusals, lost connections, bodies that are no JSON and the time-out all end

@@ -1,7 +1,21 @@
 import { DataType } from '../../util';
 import { toTypedValue } from './to-typed-value';
 
-const { TString, TInt, TBool, TFloat, TDate, TDateTime, TGUID, TCustomType, TEnum, TTime, TDuration, TCurrency, TDistance } = DataType;
+const {
+  TString,
+  TInt,
+  TBool,
+  TFloat,
+  TDate,
+  TDateTime,
+  TGUID,
+  TCustomType,
+  TEnum,
+  TTime,
+  TDuration,
+  TCurrency,
+  TDistance,
+} = DataType;
 
 describe('toTypedValue', () => {
   it.each([
@@ -40,13 +54,43 @@ describe('toTypedValue', () => {
 
   describe('dates', () => {
     it.each([
-      ['a time sent with a day before 1970 keeps its time on 1 January 1970', '0001-01-01T08:30:00', TDateTime, new Date(1970, 0, 1, 8, 30)],
+      [
+        'a time sent with a day before 1970 keeps its time on 1 January 1970',
+        '0001-01-01T08:30:00',
+        TDateTime,
+        new Date(1970, 0, 1, 8, 30),
+      ],
       ['a bare time of the server', '1899-12-30T14:05:00', TTime, new Date(1970, 0, 1, 14, 5)],
-      ['a date-time with offset is that instant', '2024-05-03T08:15:30+02:00', TDateTime, new Date(Date.UTC(2024, 4, 3, 6, 15, 30))],
-      ['a date-time without offset is local time', '2024-05-03T08:15:30', TDateTime, new Date(2024, 4, 3, 8, 15, 30)],
-      ['a date passes as it is', new Date(Date.UTC(2020, 0, 2)), TDateTime, new Date(Date.UTC(2020, 0, 2))],
-      ['a day at midnight with offset is local midnight of that day', '2024-05-03T00:00:00+02:00', TDate, new Date(2024, 4, 3)],
-      ['a day with a time is the start of its local day', '2024-05-03T17:45:00', TDate, new Date(2024, 4, 3)],
+      [
+        'a date-time with offset is that instant',
+        '2024-05-03T08:15:30+02:00',
+        TDateTime,
+        new Date(Date.UTC(2024, 4, 3, 6, 15, 30)),
+      ],
+      [
+        'a date-time without offset is local time',
+        '2024-05-03T08:15:30',
+        TDateTime,
+        new Date(2024, 4, 3, 8, 15, 30),
+      ],
+      [
+        'a date passes as it is',
+        new Date(Date.UTC(2020, 0, 2)),
+        TDateTime,
+        new Date(Date.UTC(2020, 0, 2)),
+      ],
+      [
+        'a day at midnight with offset is local midnight of that day',
+        '2024-05-03T00:00:00+02:00',
+        TDate,
+        new Date(2024, 4, 3),
+      ],
+      [
+        'a day with a time is the start of its local day',
+        '2024-05-03T17:45:00',
+        TDate,
+        new Date(2024, 4, 3),
+      ],
     ])('%s', (_name, value, type, expected) => {
       expect(toTypedValue(value, type)).toEqual(expected);
     });

@@ -9,10 +9,21 @@ const { TString, TInt, TFloat, TDateTime } = DataType;
  * which is why it is described by a type code rather than a field table.
  */
 export const wireRecordRows = {
-  Attachment: [['Name', TString], ['ContentType', TString], ['Data', TString]],
+  Attachment: [
+    ['Name', TString],
+    ['ContentType', TString],
+    ['Data', TString],
+  ],
   AttachmentFiles: [['File', record('AttachmentMetadata')]],
-  AttachmentMetadata: [['Name', TString], ['Modified', TDateTime], ['FileSize', TInt]],
-  Sparepart: [['ID', TString], ['Count', TInt]],
+  AttachmentMetadata: [
+    ['Name', TString],
+    ['Modified', TDateTime],
+    ['FileSize', TInt],
+  ],
+  Sparepart: [
+    ['ID', TString],
+    ['Count', TInt],
+  ],
   Order: [
     ['ID', TString],
     ['Description', TString],
@@ -21,7 +32,11 @@ export const wireRecordRows = {
     ['Packages', listOf('OrderPackage')],
     ['Services', listOf('OrderService')],
   ],
-  OrderPackage: [['ID', TString], ['Weight', TInt], ['Volume', TInt]],
+  OrderPackage: [
+    ['ID', TString],
+    ['Weight', TInt],
+    ['Volume', TInt],
+  ],
   OrderService: [['ID', TString]],
   Appointment: [
     ['FunctionCode', TInt],
@@ -44,9 +59,21 @@ export const wireRecordRows = {
     ['Info', TString],
   ],
   /** The sender of report, signature, time-stamp and call-state requests; `Platform` is always 0. */
-  Agent: [['UserID', TString], ['Platform', TInt], ['DeviceID', TString]],
-  ReportItem: [['ReportIndex', TInt], ['ParentIndex', TInt], ['Name', TString], ['Value', TString]],
-  Delivery: [['Nr', TInt], ['Packages', listOf('Identcode')]],
+  Agent: [
+    ['UserID', TString],
+    ['Platform', TInt],
+    ['DeviceID', TString],
+  ],
+  ReportItem: [
+    ['ReportIndex', TInt],
+    ['ParentIndex', TInt],
+    ['Name', TString],
+    ['Value', TString],
+  ],
+  Delivery: [
+    ['Nr', TInt],
+    ['Packages', listOf('Identcode')],
+  ],
   Identcode: TString,
 } as const;
 
@@ -58,11 +85,17 @@ export type TypeMapEntry = FieldTable | DataType;
 /** The nested wire records that message fields of type `TCustomType` name in `customType`. */
 export const TypeMap: Readonly<Record<string, TypeMapEntry>> = Object.freeze(
   Object.fromEntries(
-    Object.entries(wireRecordRows).map(([name, rows]) => [name, typeof rows === 'number' ? rows : defineFields(rows)]),
+    Object.entries(wireRecordRows).map(([name, rows]) => [
+      name,
+      typeof rows === 'number' ? rows : defineFields(rows),
+    ]),
   ),
 );
 
 /** The entry of the record `name`, or undefined when `TypeMap` has none. */
-export function typeMapEntry(typeMap: Readonly<Record<string, TypeMapEntry>>, name: string): TypeMapEntry | undefined {
+export function typeMapEntry(
+  typeMap: Readonly<Record<string, TypeMapEntry>>,
+  name: string,
+): TypeMapEntry | undefined {
   return Object.hasOwn(typeMap, name) ? typeMap[name] : undefined;
 }

@@ -8,7 +8,13 @@ import { wireRecordRows } from './type-map';
  */
 export type WireSide = 'request' | 'reply';
 
-type NumberCode = DataType.TInt | DataType.TFloat | DataType.TEnum | DataType.TDistance | DataType.TDuration | DataType.TCurrency;
+type NumberCode =
+  | DataType.TInt
+  | DataType.TFloat
+  | DataType.TEnum
+  | DataType.TDistance
+  | DataType.TDuration
+  | DataType.TCurrency;
 type DateCode = DataType.TDate | DataType.TDateTime | DataType.TTime;
 
 type ScalarValue<T, S extends WireSide> = T extends DataType.TBool
@@ -16,7 +22,9 @@ type ScalarValue<T, S extends WireSide> = T extends DataType.TBool
   : T extends NumberCode
     ? number
     : T extends DateCode
-      ? S extends 'request' ? Date | string : Date
+      ? S extends 'request'
+        ? Date | string
+        : Date
       : string;
 
 type RecordRows = typeof wireRecordRows;
@@ -29,7 +37,11 @@ export type WireRecord<N extends string, S extends WireSide> = N extends keyof R
   : Record<string, unknown>;
 
 type FieldValue<K, S extends WireSide> =
-  K extends RecordKind<infer N, infer A> ? (A extends true ? WireRecord<N, S>[] : WireRecord<N, S>) : ScalarValue<K, S>;
+  K extends RecordKind<infer N, infer A>
+    ? A extends true
+      ? WireRecord<N, S>[]
+      : WireRecord<N, S>
+    : ScalarValue<K, S>;
 
 /**
  * The members of a message or record described by definition rows. Every member may be

@@ -20,20 +20,33 @@ function isRecord(value: unknown): value is StoredRecord {
 }
 
 /** The ids of stored records as the item keeps them; ids that do not read are logged, never record 0. */
-function readIds(source: AppStartSource, item: CacheItem, values: unknown[]): Array<number | string> {
+function readIds(
+  source: AppStartSource,
+  item: CacheItem,
+  values: unknown[],
+): Array<number | string> {
   const read = idsOfType(values, item.integerIds);
-  for (const id of read.unparsable) source.warn(`stored ${item.name} id ${JSON.stringify(id) ?? String(id)} is no valid id; skipped`);
+  for (const id of read.unparsable)
+    source.warn(
+      `stored ${item.name} id ${JSON.stringify(id) ?? String(id)} is no valid id; skipped`,
+    );
   return read.ids;
 }
 
-function customEntityChange(source: AppStartSource, item: CacheItem, records: StoredRecord[], definitions: StoredRecord[]): EntityChange {
+function customEntityChange(
+  source: AppStartSource,
+  item: CacheItem,
+  records: StoredRecord[],
+  definitions: StoredRecord[],
+): EntityChange {
   const idField = item.idField || 'GUID';
   const held = new Set(item.local.map(String));
   const items = records.filter((record) => {
     const [id] = idsOfType([record[idField]], item.integerIds).ids;
     return id !== undefined && held.has(String(id));
   });
-  const type = definitions.find((definition) => definition['name'] === item.name) as CustomEntityDefinition | undefined;
+  const type = definitions.find((definition) => definition['name'] === item.name) as
+    CustomEntityDefinition | undefined;
   return type ? { items, deletedKeys: [], type } : { items, deletedKeys: [] };
 }
 
@@ -56,7 +69,9 @@ export async function appStart(source: AppStartSource): Promise<Record<string, E
       changes[item.name] = customEntityChange(source, item, records, definitions);
       continue;
     }
-    const present = records.map((record) => record[item.idField]).filter((id) => id !== undefined && id !== null);
+    const present = records
+      .map((record) => record[item.idField])
+      .filter((id) => id !== undefined && id !== null);
     item.setLocalIds(readIds(source, item, present));
     changes[item.name] = { items: records, deletedKeys: [] };
   }

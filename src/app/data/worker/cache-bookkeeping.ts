@@ -4,7 +4,9 @@ import type { RowInput } from './database-row';
 
 function recordOf(data: unknown): Record<string, unknown> | null {
   const parsed = typeof data === 'string' ? parseJson(data) : data;
-  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+    ? (parsed as Record<string, unknown>)
+    : null;
 }
 
 /**
@@ -19,7 +21,8 @@ export function changesOfWrittenRows(rows: readonly RowInput[]): ChangesToWrite 
     const record = recordOf(row.data);
     if (!record) continue;
     const props: Record<string, unknown> = {};
-    for (const prop of row.propsToWrite) if (Object.hasOwn(record, prop)) props[prop] = record[prop];
+    for (const prop of row.propsToWrite)
+      if (Object.hasOwn(record, prop)) props[prop] = record[prop];
     changes[String(row.id)] = { ...changes[String(row.id)], ...props };
   }
   return changes;
@@ -30,7 +33,10 @@ export function newestModified(rows: ReadonlyArray<{ modified?: unknown }>): Dat
   let newest = Number.NEGATIVE_INFINITY;
   for (const row of rows) {
     // Rows read back from the store may carry dates of another realm in tests.
-    const time = Object.prototype.toString.call(row.modified) === '[object Date]' ? (row.modified as Date).getTime() : Number.NaN;
+    const time =
+      Object.prototype.toString.call(row.modified) === '[object Date]'
+        ? (row.modified as Date).getTime()
+        : Number.NaN;
     if (time > newest) newest = time;
   }
   return Number.isFinite(newest) ? new Date(newest) : undefined;

@@ -4,18 +4,35 @@ import { CacheItem } from './cache-item';
 describe('CacheItem', () => {
   it.each([
     ['all id settings missing', {}, true],
-    ['empty id field, modified field and id type 0', { idField: '', modifiedField: '', idType: 0 }, true],
+    [
+      'empty id field, modified field and id type 0',
+      { idField: '', modifiedField: '', idType: 0 },
+      true,
+    ],
     ['an id field', { idField: 'Nr' }, false],
-    ['an explicit flag wins', { idField: 'Nr', idType: 1, modifiedField: 'Modified', customEntity: true }, true],
+    [
+      'an explicit flag wins',
+      { idField: 'Nr', idType: 1, modifiedField: 'Modified', customEntity: true },
+      true,
+    ],
   ])('counts as custom entity with %s', (_label, record, custom) => {
     expect(new CacheItem(record).customEntity).toBe(custom);
   });
 
   it('fills missing settings with the defaults but keeps empty ones', () => {
     expect(new CacheItem({ name: 'Task' })).toEqual(
-      expect.objectContaining({ idField: 'Nr', modifiedField: 'Modified', idType: DataType.TString, local: [], idsToLoad: [], maxModified: new Date(0) }),
+      expect.objectContaining({
+        idField: 'Nr',
+        modifiedField: 'Modified',
+        idType: DataType.TString,
+        local: [],
+        idsToLoad: [],
+        maxModified: new Date(0),
+      }),
     );
-    expect(new CacheItem({ idField: '', modifiedField: '' })).toEqual(expect.objectContaining({ idField: '', modifiedField: '' }));
+    expect(new CacheItem({ idField: '', modifiedField: '' })).toEqual(
+      expect.objectContaining({ idField: '', modifiedField: '' }),
+    );
   });
 
   it('adds integer ids given as texts and numbers once each, sorted', () => {
@@ -57,7 +74,14 @@ describe('CacheItem', () => {
   });
 
   it('survives its JSON text with maxModified as an ISO text', () => {
-    const item = new CacheItem({ name: 'Task', idType: DataType.TInt, idField: 'Nr', modifiedField: 'ChangeDate', local: [2, 1], maxModified: new Date('2024-05-01T08:00:00Z') });
+    const item = new CacheItem({
+      name: 'Task',
+      idType: DataType.TInt,
+      idField: 'Nr',
+      modifiedField: 'ChangeDate',
+      local: [2, 1],
+      maxModified: new Date('2024-05-01T08:00:00Z'),
+    });
     item.updateChanges({ 1: { Status: 5 } });
     item.idsToLoad = [9];
     const text = JSON.stringify(item.toRecord());

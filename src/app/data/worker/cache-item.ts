@@ -20,7 +20,9 @@ export interface CacheItemRecord {
 
 /** Whether an id setting counts as not given: a custom entity has none of the three. */
 export function isBlankIdSetting(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 0 || Number.isNaN(value);
+  return (
+    value === undefined || value === null || value === '' || value === 0 || Number.isNaN(value)
+  );
 }
 
 function toDate(value: unknown): Date {
@@ -54,7 +56,9 @@ export class CacheItem {
     this.maxModified = Number.isNaN(maxModified.getTime()) ? new Date(0) : maxModified;
     this.customEntity =
       record.customEntity ??
-      (isBlankIdSetting(record.idField) && isBlankIdSetting(record.idType) && isBlankIdSetting(record.modifiedField));
+      (isBlankIdSetting(record.idField) &&
+        isBlankIdSetting(record.idType) &&
+        isBlankIdSetting(record.modifiedField));
     this.local = [];
     this.setLocalIds(record.local ?? []);
   }

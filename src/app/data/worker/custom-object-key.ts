@@ -14,7 +14,9 @@ export function recordIdOfCustomObjectKey(key: unknown): string | undefined {
   if (typeof key !== 'string' || !key.startsWith('[')) return undefined;
   try {
     const parsed: unknown = JSON.parse(key);
-    return Array.isArray(parsed) && parsed.length === 2 && typeof parsed[1] === 'string' ? parsed[1] : undefined;
+    return Array.isArray(parsed) && parsed.length === 2 && typeof parsed[1] === 'string'
+      ? parsed[1]
+      : undefined;
   } catch {
     // A text id that merely begins with "[": a row stored before rows were keyed by entity.
     return undefined;
@@ -31,7 +33,14 @@ export function isCustomObjectKeyOf(key: unknown, entity: string): boolean {
  * entity carry no entity; they may belong to any custom entity and are read as before,
  * unless a keyed row of this entity has taken the record's place.
  */
-export function rowsOfCustomEntity<T extends { id: unknown; entity?: string }>(rows: readonly T[], entity: string): T[] {
-  const keyed = new Set(rows.filter((row) => row.entity === entity).map((row) => recordIdOfCustomObjectKey(row.id)));
-  return rows.filter((row) => row.entity === entity || (row.entity === undefined && !keyed.has(String(row.id))));
+export function rowsOfCustomEntity<T extends { id: unknown; entity?: string }>(
+  rows: readonly T[],
+  entity: string,
+): T[] {
+  const keyed = new Set(
+    rows.filter((row) => row.entity === entity).map((row) => recordIdOfCustomObjectKey(row.id)),
+  );
+  return rows.filter(
+    (row) => row.entity === entity || (row.entity === undefined && !keyed.has(String(row.id))),
+  );
 }

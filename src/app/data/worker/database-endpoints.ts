@@ -1,7 +1,17 @@
 import type { EntityChange } from '../state/entities.actions';
 import type { CacheItemRecord } from './cache-item';
-import type { DatabaseHandlers, AddEntitiesToCacheRequest, StoreErrorCallback } from './database-handlers';
-import type { EntityRowsDeletion, EntityRowsUpdate, RowId, RowInput, UpsertOptions } from './database-row';
+import type {
+  DatabaseHandlers,
+  AddEntitiesToCacheRequest,
+  StoreErrorCallback,
+} from './database-handlers';
+import type {
+  EntityRowsDeletion,
+  EntityRowsUpdate,
+  RowId,
+  RowInput,
+  UpsertOptions,
+} from './database-row';
 import type { CacheItemIdToLoad, FlowDatabase } from './flow-database';
 import type { OutstandingRequest, SyncResult } from './sync-response';
 
@@ -25,7 +35,12 @@ export interface HandlersEndpoint {
   appStart(): Promise<Record<string, EntityChange>>;
   clearData(keep: string[]): Promise<void>;
   addEntitiesToCache(request: AddEntitiesToCacheRequest): Promise<void>;
-  handleSyncResponse(reply: unknown, requests: OutstandingRequest[], onError: StoreErrorCallback, ctx?: string): Promise<SyncResult>;
+  handleSyncResponse(
+    reply: unknown,
+    requests: OutstandingRequest[],
+    onError: StoreErrorCallback,
+    ctx?: string,
+  ): Promise<SyncResult>;
 }
 
 /** The two remote objects of the database worker. */
@@ -54,7 +69,8 @@ export function databaseEndpoints(db: FlowDatabase, handlers: DatabaseHandlers):
       appStart: () => handlers.appStart(),
       clearData: (keep) => handlers.clearData(keep),
       addEntitiesToCache: (request) => handlers.addEntitiesToCache(request),
-      handleSyncResponse: async (reply, requests, onError, ctx) => handlers.handleSyncResponse(reply, requests, onError, ctx),
+      handleSyncResponse: async (reply, requests, onError, ctx) =>
+        handlers.handleSyncResponse(reply, requests, onError, ctx),
     },
   };
 }

@@ -1,7 +1,14 @@
 import { DataType, SyncContextName } from '../../util';
 import { DatabaseHandlers } from './database-handlers';
 import { mergeSyncResponse } from './sync-merge';
-import { idSettings, openTestDatabase, register, restart, silentConsole, taskRow } from './testing/test-database';
+import {
+  idSettings,
+  openTestDatabase,
+  register,
+  restart,
+  silentConsole,
+  taskRow,
+} from './testing/test-database';
 
 const { Default, CallPool, CustomerBase, CustomerList } = SyncContextName;
 const now = () => new Date('2024-05-01T10:00:00Z');
@@ -39,31 +46,57 @@ describe('start-up load', () => {
     await register(db, { Region: idSettings.custom, Team: idSettings.custom });
     const region = { name: 'Region', idProp: 'GUID', idPropType: DataType.TGUID, modifiedProp: '' };
     const team = { name: 'Team', idProp: 'GUID', idPropType: DataType.TGUID, modifiedProp: '' };
-    const reply = { Entities: { Region: { type: region, items: [{ GUID: 'g1', Name: 'North' }] }, Team: { type: team, items: [{ GUID: 'g1', Name: 'Blue' }] } } };
+    const reply = {
+      Entities: {
+        Region: { type: region, items: [{ GUID: 'g1', Name: 'North' }] },
+        Team: { type: team, items: [{ GUID: 'g1', Name: 'Blue' }] },
+      },
+    };
     await mergeSyncResponse(db, reply, [], Default, now).stored;
 
     const again = await restart(db, factory);
     const change = await new DatabaseHandlers(again, silentConsole, now).appStart();
 
-    expect(change['Region']).toEqual({ items: [{ GUID: 'g1', Name: 'North' }], deletedKeys: [], type: region });
-    expect(change['Team']).toEqual({ items: [{ GUID: 'g1', Name: 'Blue' }], deletedKeys: [], type: team });
+    expect(change['Region']).toEqual({
+      items: [{ GUID: 'g1', Name: 'North' }],
+      deletedKeys: [],
+      type: region,
+    });
+    expect(change['Team']).toEqual({
+      items: [{ GUID: 'g1', Name: 'Blue' }],
+      deletedKeys: [],
+      type: team,
+    });
   });
 
   it('after a restart only the "Default" items are back, with their pending changes, ids to load and newest time', async () => {
     const { db, factory } = await openTestDatabase();
     const handlers = new DatabaseHandlers(db, silentConsole, now);
     await handlers.addEntitiesToCache({
-      entitiesPerSyncContext: { Default: ['Task'], CallPool: ['Task'], CustomerBase: ['Customer', 'Task'], CustomerList: ['Customer'] },
+      entitiesPerSyncContext: {
+        Default: ['Task'],
+        CallPool: ['Task'],
+        CustomerBase: ['Customer', 'Task'],
+        CustomerList: ['Customer'],
+      },
       entityIdFields: { Task: idSettings.Task, Customer: idSettings.Customer },
     });
-    await db.upsert('Task', [{ ...taskRow(12, { Status: 5 }, ['Status']), modified: new Date('2024-05-01T07:00:00Z') }]);
+    await db.upsert('Task', [
+      { ...taskRow(12, { Status: 5 }, ['Status']), modified: new Date('2024-05-01T07:00:00Z') },
+    ]);
     await db.writeCacheItemIdToLoad({ id: 99, entityName: 'Task', syncContext: Default });
 
     const again = await restart(db, factory);
 
-    for (const ctx of [CallPool, CustomerBase, CustomerList]) expect(again.getCacheItems(ctx)).toEqual([]);
+    for (const ctx of [CallPool, CustomerBase, CustomerList])
+      expect(again.getCacheItems(ctx)).toEqual([]);
     expect(again.getCacheItems(Default)).toEqual([
-      expect.objectContaining({ name: 'Task', changesToWrite: { 12: { Status: 5 } }, idsToLoad: [99], maxModified: new Date('2024-05-01T07:00:00Z') }),
+      expect.objectContaining({
+        name: 'Task',
+        changesToWrite: { 12: { Status: 5 } },
+        idsToLoad: [99],
+        maxModified: new Date('2024-05-01T07:00:00Z'),
+      }),
     ]);
     expect(again.cacheHasLocalChanges()).toBe(true);
   });
@@ -96,9 +129,17 @@ describe('merge handler', () => {
     db.close();
     const onError = vi.fn();
 
-    const result = new DatabaseHandlers(db, silentConsole, now).handleSyncResponse({ Entities: { Task: { items: [{ Nr: 1 }] } } }, [], onError);
+    const result = new DatabaseHandlers(db, silentConsole, now).handleSyncResponse(
+      { Entities: { Task: { items: [{ Nr: 1 }] } } },
+      [],
+      onError,
+    );
 
     expect(result.entities['Task'].items).toEqual([{ Nr: 1 }]);
-    await vi.waitFor(() => expect(onError).toHaveBeenCalledWith(expect.objectContaining({ name: 'DatabaseClosedError' })));
+    await vi.waitFor(() =>
+      expect(onError).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'DatabaseClosedError' }),
+      ),
+    );
   });
 });

@@ -36,7 +36,11 @@ export class DatabaseHandlers {
   ) {}
 
   appStart(): Promise<Record<string, EntityChange>> {
-    return appStart({ cache: this.db.cache, select: (name, ctx) => this.db.select(name, ctx), warn: (message) => this.console.warn(message) });
+    return appStart({
+      cache: this.db.cache,
+      select: (name, ctx) => this.db.select(name, ctx),
+      warn: (message) => this.console.warn(message),
+    });
   }
 
   async clearData(keep: string[]): Promise<void> {
@@ -45,7 +49,10 @@ export class DatabaseHandlers {
   }
 
   /** Registers the types per context; the items are stored in the background. */
-  async addEntitiesToCache({ entitiesPerSyncContext, entityIdFields }: AddEntitiesToCacheRequest): Promise<void> {
+  async addEntitiesToCache({
+    entitiesPerSyncContext,
+    entityIdFields,
+  }: AddEntitiesToCacheRequest): Promise<void> {
     for (const [ctx, names] of Object.entries(entitiesPerSyncContext)) {
       if (!names || names.length === 0) continue;
       const settings = names.map((name) => entityIdFields[name] ?? {});
@@ -57,7 +64,9 @@ export class DatabaseHandlers {
         ctx,
       );
       // Nobody waits for these stores; a failure leaves the item in memory and is noted here.
-      stored.catch((error) => this.console.error(`storing the cache items of ${ctx} failed`, error));
+      stored.catch((error) =>
+        this.console.error(`storing the cache items of ${ctx} failed`, error),
+      );
     }
   }
 
@@ -70,7 +79,11 @@ export class DatabaseHandlers {
   ): SyncResult {
     const { result, stored } = mergeSyncResponse(this.db, reply, requests ?? [], ctx, this.now);
     stored
-      .catch((error) => (onError ? onError(transferableError(error)) : this.console.error('storing a synchronisation reply failed', error)))
+      .catch((error) =>
+        onError
+          ? onError(transferableError(error))
+          : this.console.error('storing a synchronisation reply failed', error),
+      )
       // The main thread may be gone or the callback released; the worker can only note it.
       .catch((error) => this.console.error('reporting a failed store failed', error))
       .finally(() => (onError as { [releaseProxy]?: () => void } | undefined)?.[releaseProxy]?.());

@@ -11,11 +11,18 @@ export function parseDecimalId(value: unknown): number | undefined {
 }
 
 /** Ids as a type's cache bookkeeping holds them, with those that could not be read apart. */
-export function idsOfType(ids: readonly unknown[], integerIds: boolean): { ids: Array<number | string>; unparsable: unknown[] } {
+export function idsOfType(
+  ids: readonly unknown[],
+  integerIds: boolean,
+): { ids: Array<number | string>; unparsable: unknown[] } {
   const read: Array<number | string> = [];
   const unparsable: unknown[] = [];
   for (const id of ids) {
-    const value = integerIds ? parseDecimalId(id) : typeof id === 'number' || typeof id === 'string' ? id : undefined;
+    const value = integerIds
+      ? parseDecimalId(id)
+      : typeof id === 'number' || typeof id === 'string'
+        ? id
+        : undefined;
     if (value === undefined) unparsable.push(id);
     else read.push(value);
   }

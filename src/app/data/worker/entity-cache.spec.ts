@@ -16,29 +16,54 @@ describe('EntityCache', () => {
   it('a new item without id field, id type and modified field is a custom entity', () => {
     const { cache } = cacheWithStore();
     cache.addOrUpdate('Region', Default, undefined, '', '');
-    expect(cache.getItem('Region', Default)).toEqual(expect.objectContaining({ customEntity: true, idField: '', idType: DataType.TString }));
+    expect(cache.getItem('Region', Default)).toEqual(
+      expect.objectContaining({ customEntity: true, idField: '', idType: DataType.TString }),
+    );
   });
 
   it('a later registration with id settings keeps a custom entity custom but takes the settings', () => {
     const { cache } = cacheWithStore();
     cache.addOrUpdate('Region', Default, undefined, '', '');
     cache.addOrUpdate('Region', Default, DataType.TGUID, 'GUID', 'Modified');
-    expect(cache.getItem('Region', Default)).toEqual(expect.objectContaining({ customEntity: true, idField: 'GUID', idType: DataType.TGUID, modifiedField: 'Modified' }));
+    expect(cache.getItem('Region', Default)).toEqual(
+      expect.objectContaining({
+        customEntity: true,
+        idField: 'GUID',
+        idType: DataType.TGUID,
+        modifiedField: 'Modified',
+      }),
+    );
   });
 
   it('replaces id settings only by given values', () => {
     const { cache } = cacheWithStore();
     cache.addOrUpdate('Task', Default, DataType.TInt, 'Nr', 'ChangeDate');
     cache.addOrUpdate('Task', Default, Number.NaN, '', 'LastModified');
-    expect(cache.getItem('Task', Default)).toEqual(expect.objectContaining({ idType: DataType.TInt, idField: 'Nr', modifiedField: 'LastModified', customEntity: false }));
+    expect(cache.getItem('Task', Default)).toEqual(
+      expect.objectContaining({
+        idType: DataType.TInt,
+        idField: 'Nr',
+        modifiedField: 'LastModified',
+        customEntity: false,
+      }),
+    );
   });
 
   it('stores the items of "Default" only', async () => {
     const { cache, stored } = cacheWithStore();
     await cache.add(['Task'], [DataType.TInt], ['Nr'], ['ChangeDate'], Default);
-    await cache.add(['Task', 'Customer'], [DataType.TInt, DataType.TInt], ['Nr', 'Nr'], ['ChangeDate', 'ChangeDate'], CustomerBase);
+    await cache.add(
+      ['Task', 'Customer'],
+      [DataType.TInt, DataType.TInt],
+      ['Nr', 'Nr'],
+      ['ChangeDate', 'ChangeDate'],
+      CustomerBase,
+    );
     expect(stored.map((item) => item.name)).toEqual(['Task']);
-    expect(cache.getCacheItemsPerSyncContext(CustomerBase).map((item) => item.name)).toEqual(['Task', 'Customer']);
+    expect(cache.getCacheItemsPerSyncContext(CustomerBase).map((item) => item.name)).toEqual([
+      'Task',
+      'Customer',
+    ]);
     expect(cache.getCachedTableNames(Default)).toEqual(['Task', 'customObjectDefinitions']);
   });
 
@@ -72,6 +97,8 @@ describe('EntityCache', () => {
 
     expect(cache.getCacheItemsPerSyncContext(Default).map((item) => item.name)).toEqual(['Task']);
     expect(cache.getCacheItemsPerSyncContext(CallPool)).toEqual([]);
-    expect(stored).toEqual([expect.objectContaining({ name: 'Task', local: [7], changesToWrite: { 7: { Status: 5 } } })]);
+    expect(stored).toEqual([
+      expect.objectContaining({ name: 'Task', local: [7], changesToWrite: { 7: { Status: 5 } } }),
+    ]);
   });
 });

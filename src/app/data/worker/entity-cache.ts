@@ -1,5 +1,10 @@
 import { SyncContextName } from '../../util';
-import { CacheItem, type CacheItemRecord, type ChangesToWrite, isBlankIdSetting } from './cache-item';
+import {
+  CacheItem,
+  type CacheItemRecord,
+  type ChangesToWrite,
+  isBlankIdSetting,
+} from './cache-item';
 import { CUSTOM_DEFINITIONS_TABLE } from './table-names';
 
 /** Stores a "Default" item; items of the other contexts live in memory only. */
@@ -76,11 +81,19 @@ export class EntityCache {
     modifiedFields: ReadonlyArray<string | undefined>,
     ctx: string,
   ): Promise<void> {
-    names.forEach((name, i) => this.addOrUpdate(name, ctx, idTypes[i], idFields[i], modifiedFields[i]));
+    names.forEach((name, i) =>
+      this.addOrUpdate(name, ctx, idTypes[i], idFields[i], modifiedFields[i]),
+    );
     return Promise.all(names.map((name) => this.writeCacheItem(name, ctx))).then(() => undefined);
   }
 
-  addOrUpdate(name: string, ctx: string, idType?: number, idField?: string, modifiedField?: string): void {
+  addOrUpdate(
+    name: string,
+    ctx: string,
+    idType?: number,
+    idField?: string,
+    modifiedField?: string,
+  ): void {
     const map = this.maps.get(ctx);
     if (!map) return;
     const item = map.get(name);
@@ -93,7 +106,8 @@ export class EntityCache {
     if (modifiedField) item.modifiedField = modifiedField;
     // Once custom, an item stays custom: a later registration that knows the type's id field
     // from the server's definition must not send its rows to a table that does not exist.
-    if (isBlankIdSetting(idField) && isBlankIdSetting(idType) && isBlankIdSetting(modifiedField)) item.customEntity = true;
+    if (isBlankIdSetting(idField) && isBlankIdSetting(idType) && isBlankIdSetting(modifiedField))
+      item.customEntity = true;
   }
 
   writeCacheItem(name: string, ctx: string): Promise<void> {
@@ -103,7 +117,9 @@ export class EntityCache {
 
   /** Drops every item but the kept "Default" ones, which are stored again. */
   clear(keep: readonly string[]): Promise<void> {
-    const kept = this.getCacheItemsPerSyncContext(SyncContextName.Default).filter((item) => keep.includes(item.name));
+    const kept = this.getCacheItemsPerSyncContext(SyncContextName.Default).filter((item) =>
+      keep.includes(item.name),
+    );
     this.maps = emptyMaps();
     const defaults = this.maps.get(SyncContextName.Default)!;
     for (const item of kept) defaults.set(item.name, item);

@@ -2,7 +2,14 @@ import { webcrypto } from 'node:crypto';
 import { SyncContextName } from '../../util';
 import type { FlowDatabase } from './flow-database';
 import { tablesOfVersion } from './schema-versions';
-import { idSettings, openTestDatabase, register, restart, silentConsole, taskRow } from './testing/test-database';
+import {
+  idSettings,
+  openTestDatabase,
+  register,
+  restart,
+  silentConsole,
+  taskRow,
+} from './testing/test-database';
 
 const { Default, CallPool } = SyncContextName;
 
@@ -19,7 +26,14 @@ describe('FlowDatabase tables', () => {
 
     expect(db.verno).toBe(19);
     expect(db.tables).toHaveLength(48);
-    expect(db.tables.map((t) => t.name)).toEqual(expect.arrayContaining(['Customer', 'ReportTemplateData', 'customObjectData', 'OrderReturnsReason']));
+    expect(db.tables.map((t) => t.name)).toEqual(
+      expect.arrayContaining([
+        'Customer',
+        'ReportTemplateData',
+        'customObjectData',
+        'OrderReturnsReason',
+      ]),
+    );
     expect(await db.select('Task')).toEqual([expect.objectContaining({ Nr: 1, Name: 'Boiler' })]);
     expect(await db.select('OrderReturnsReason')).toEqual([{ NR: 4, Text: 'damaged' }]);
     expect(await db.select('requests')).toEqual([{ index: 1 }]);
@@ -65,7 +79,12 @@ describe('FlowDatabase row operations', () => {
     const { db } = await openTestDatabase();
     await register(db, { Task: idSettings.Task, Customer: idSettings.Customer });
 
-    expect(await db.upsertMany([{ entityName: 'Task', updated: [taskRow(1)] }, { entityName: 'Customer', updated: [] }])).toBe(false);
+    expect(
+      await db.upsertMany([
+        { entityName: 'Task', updated: [taskRow(1)] },
+        { entityName: 'Customer', updated: [] },
+      ]),
+    ).toBe(false);
     const local = await db.upsertMany([
       { entityName: 'Task', updated: [taskRow(2, { Status: 5 }, ['Status'])] },
       { entityName: 'Customer', updated: [{ id: 9, data: { Nr: 9 } }] },
@@ -104,7 +123,10 @@ describe('FlowDatabase row operations', () => {
 
   it('removeItemsExcept keeps only the listed rows', async () => {
     const { db } = await openTestDatabase();
-    await db.upsert('requests', ['a', 'b', 'c'].map((id) => ({ id, data: { id } })));
+    await db.upsert(
+      'requests',
+      ['a', 'b', 'c'].map((id) => ({ id, data: { id } })),
+    );
 
     await db.removeItemsExcept('requests', ['b']);
 
@@ -114,8 +136,12 @@ describe('FlowDatabase row operations', () => {
   it('keeps further fields of a row such as the queue index in the clear', async () => {
     const { db } = await openTestDatabase();
     const modified = new Date('2024-05-01T08:00:00Z');
-    await db.upsert('requests', [{ id: 'g-1', idx: 3, modified, data: { index: 3, item: { ws: 'Ping' } } }]);
-    expect(await db.table('requests').get('g-1')).toEqual(expect.objectContaining({ id: 'g-1', idx: 3, modified }));
+    await db.upsert('requests', [
+      { id: 'g-1', idx: 3, modified, data: { index: 3, item: { ws: 'Ping' } } },
+    ]);
+    expect(await db.table('requests').get('g-1')).toEqual(
+      expect.objectContaining({ id: 'g-1', idx: 3, modified }),
+    );
   });
 });
 
@@ -161,7 +187,10 @@ describe('custom entities', () => {
 describe('row encryption in the database', () => {
   it('two writes of the same text give different cipher bytes and IVs', async () => {
     const { db } = await openTestDatabase();
-    await db.upsert('requests', [{ id: 'a', data: 'same text' }, { id: 'b', data: 'same text' }]);
+    await db.upsert('requests', [
+      { id: 'a', data: 'same text' },
+      { id: 'b', data: 'same text' },
+    ]);
     const [a, b] = await db.table('requests').toArray();
 
     expect(a.iv).toHaveLength(16);
@@ -183,7 +212,13 @@ describe('row encryption in the database', () => {
   it('keeps the key as a key object that cannot be read out', async () => {
     const { db } = await openTestDatabase();
     const [row] = await db.table('keys').toArray();
-    expect(row).toEqual({ id: '1', key: expect.objectContaining({ extractable: false, usages: expect.arrayContaining(['encrypt', 'decrypt']) }) });
+    expect(row).toEqual({
+      id: '1',
+      key: expect.objectContaining({
+        extractable: false,
+        usages: expect.arrayContaining(['encrypt', 'decrypt']),
+      }),
+    });
     expect(row.key.algorithm).toEqual({ name: 'AES-CBC', length: 256 });
   });
 
@@ -200,7 +235,10 @@ describe('row encryption in the database', () => {
   });
 
   describe('without the platform encryption', () => {
-    const noEncryption = { getRandomValues: <T extends ArrayBufferView>(a: T) => webcrypto.getRandomValues(a as never) as T };
+    const noEncryption = {
+      getRandomValues: <T extends ArrayBufferView>(a: T) =>
+        webcrypto.getRandomValues(a as never) as T,
+    };
 
     it('drops writes to "settings" and stores other rows in the clear with a zero IV', async () => {
       const { db } = await openTestDatabase({ crypto: noEncryption });
@@ -224,9 +262,18 @@ describe('rows that cannot be written', () => {
       generateKey: webcrypto.subtle.generateKey.bind(webcrypto.subtle),
       decrypt: webcrypto.subtle.decrypt.bind(webcrypto.subtle),
       encrypt: (...args: Parameters<SubtleCrypto['encrypt']>) =>
-        control.refuse ? Promise.reject(new Error('OperationError')) : webcrypto.subtle.encrypt(...(args as Parameters<typeof webcrypto.subtle.encrypt>)),
+        control.refuse
+          ? Promise.reject(new Error('OperationError'))
+          : webcrypto.subtle.encrypt(...(args as Parameters<typeof webcrypto.subtle.encrypt>)),
     } as unknown as SubtleCrypto;
-    return { control, crypto: { subtle, getRandomValues: <T extends ArrayBufferView>(a: T) => webcrypto.getRandomValues(a as never) as T } };
+    return {
+      control,
+      crypto: {
+        subtle,
+        getRandomValues: <T extends ArrayBufferView>(a: T) =>
+          webcrypto.getRandomValues(a as never) as T,
+      },
+    };
   }
 
   it('a row whose encryption fails is not written: the old row stays and the caller gets the failure', async () => {
@@ -236,7 +283,9 @@ describe('rows that cannot be written', () => {
     await db.upsert('Task', [taskRow(1, { Name: 'old' })]);
 
     control.refuse = true;
-    await expect(db.upsert('Task', [taskRow(1, { Name: 'new' })])).rejects.toThrow(/1 of 1 rows not written to Task: 1 \(encryption failed\)/);
+    await expect(db.upsert('Task', [taskRow(1, { Name: 'new' })])).rejects.toThrow(
+      /1 of 1 rows not written to Task: 1 \(encryption failed\)/,
+    );
     control.refuse = false;
 
     expect(await db.select('Task')).toEqual([expect.objectContaining({ Name: 'old' })]);
@@ -251,9 +300,14 @@ describe('rows that cannot be written', () => {
     await register(db, { Task: idSettings.Task });
     await db.upsert('Task', [taskRow(1, { Name: 'kept' })]);
 
-    await expect(db.upsert('Task', [{ id: 1, data }, taskRow(2)])).rejects.toThrow(/1 of 2 rows not written to Task: 1 \(empty data\)/);
+    await expect(db.upsert('Task', [{ id: 1, data }, taskRow(2)])).rejects.toThrow(
+      /1 of 2 rows not written to Task: 1 \(empty data\)/,
+    );
 
-    expect(await db.select('Task')).toEqual([expect.objectContaining({ Nr: 1, Name: 'kept' }), expect.objectContaining({ Nr: 2 })]);
+    expect(await db.select('Task')).toEqual([
+      expect.objectContaining({ Nr: 1, Name: 'kept' }),
+      expect.objectContaining({ Nr: 2 }),
+    ]);
     expect(db.cache.getItem('Task', Default)?.local).toEqual([1, 2]);
   });
 

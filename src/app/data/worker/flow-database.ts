@@ -3,10 +3,23 @@ import { DataType, SyncContextName, parseJson, stringify } from '../../util';
 import type { CacheItem, CacheItemRecord } from './cache-item';
 import { changesOfWrittenRows, newestModified } from './cache-bookkeeping';
 import { customObjectKey, isCustomObjectKeyOf, rowsOfCustomEntity } from './custom-object-key';
-import type { DatabaseRow, EntityRowsDeletion, EntityRowsUpdate, RowId, RowInput, UpsertOptions } from './database-row';
+import type {
+  DatabaseRow,
+  EntityRowsDeletion,
+  EntityRowsUpdate,
+  RowId,
+  RowInput,
+  UpsertOptions,
+} from './database-row';
 import { idsOfType } from './decimal-id';
 import { EntityCache } from './entity-cache';
-import { createRowCipher, type CryptoFacility, generateRowKey, isRowKey, type RowCipher } from './row-encryption';
+import {
+  createRowCipher,
+  type CryptoFacility,
+  generateRowKey,
+  isRowKey,
+  type RowCipher,
+} from './row-encryption';
 import { declareSchemaVersions } from './schema-versions';
 import type { CustomEntityDefinition } from './sync-response';
 import {
@@ -79,13 +92,18 @@ export class FlowDatabase extends Dexie {
     await this.open();
     await this.loadKeys();
     const items = await this.select(CACHE_TABLE, SyncContextName.Default);
-    this.cache.init(items.filter((item): item is CacheItemRecord => typeof (item as CacheItemRecord).name === 'string'));
+    this.cache.init(
+      items.filter(
+        (item): item is CacheItemRecord => typeof (item as CacheItemRecord).name === 'string',
+      ),
+    );
   }
 
   /** The key of the last row of "keys", or undefined when there is none or it cannot be read. */
   async getCurrentKey(): Promise<{ key: unknown } | undefined> {
     try {
-      const row = (await this.table(KEYS_TABLE).toCollection().last()) as { key?: unknown } | undefined;
+      const row = (await this.table(KEYS_TABLE).toCollection().last()) as
+        { key?: unknown } | undefined;
       return { key: row?.key };
     } catch (error) {
       // An unreadable key table must not stop the worker; the caller then refuses to
@@ -115,7 +133,10 @@ export class FlowDatabase extends Dexie {
     this.cipher = createRowCipher(this.crypto, key);
   }
 
-  getTable(name: string, ctx: string = SyncContextName.Default): Table<DatabaseRow, RowId> | undefined {
+  getTable(
+    name: string,
+    ctx: string = SyncContextName.Default,
+  ): Table<DatabaseRow, RowId> | undefined {
     return this.target(name, ctx)?.table;
   }
 
@@ -124,7 +145,9 @@ export class FlowDatabase extends Dexie {
     if (!target) return [];
     const rows = await target.table.toArray();
     const decoded = await Promise.all(
-      (target.entity ? rowsOfCustomEntity(rows, target.entity) : rows).map(async (row) => parseJson(await this.cipher.decrypt(row.data, row.iv))),
+      (target.entity ? rowsOfCustomEntity(rows, target.entity) : rows).map(async (row) =>
+        parseJson(await this.cipher.decrypt(row.data, row.iv)),
+      ),
     );
     return decoded.filter((record) => record !== null && record !== undefined);
   }
@@ -135,37 +158,64 @@ export class FlowDatabase extends Dexie {
     return Object.fromEntries(names.map((name, i) => [name, selected[i]]));
   }
 
-  async upsert(name: string, rows: RowInput[], ctx: string = SyncContextName.Default, options: UpsertOptions = {}): Promise<void> {
+  async upsert(
+    name: string,
+    rows: RowInput[],
+    ctx: string = SyncContextName.Default,
+    options: UpsertOptions = {},
+  ): Promise<void> {
     const target = this.target(name, ctx);
     if (!target) return;
     const { written, failures } = await this.writeRows(target, rows);
     if (options.writeCache !== false) await this.writeCacheItemIfNecessary(name, written, ctx);
-    if (failures.length > 0) throw new RowWriteError(`${failures.length} of ${rows.length} rows not written to ${name}: ${failures.join(', ')}`);
+    if (failures.length > 0)
+      throw new RowWriteError(
+        `${failures.length} of ${rows.length} rows not written to ${name}: ${failures.join(', ')}`,
+      );
   }
 
   async upsertSingle(tableName: string, row: RowInput): Promise<void> {
-    const table = this.tables.find((t) => t.name === tableName) as Table<DatabaseRow, RowId> | undefined;
+    const table = this.tables.find((t) => t.name === tableName) as
+      Table<DatabaseRow, RowId> | undefined;
     if (!table) throw new Error(`table ${tableName} not found`);
     const { failures } = await this.writeRows({ table }, [row]);
-    if (failures.length > 0) throw new RowWriteError(`row not written to ${tableName}: ${failures[0]}`);
+    if (failures.length > 0)
+      throw new RowWriteError(`row not written to ${tableName}: ${failures[0]}`);
   }
 
-  async upsertMany(entries: EntityRowsUpdate[], ctx: string = SyncContextName.Default, options: UpsertOptions = {}): Promise<boolean> {
-    const withRows = entries.filter((entry) => Array.isArray(entry.updated) && entry.updated.length > 0);
-    const writes = withRows.map((entry) => this.upsert(entry.entityName, entry.updated, ctx, options));
-    const localChanges = withRows.some((entry) => entry.updated.some((row) => Array.isArray(row.propsToWrite)));
+  async upsertMany(
+    entries: EntityRowsUpdate[],
+    ctx: string = SyncContextName.Default,
+    options: UpsertOptions = {},
+  ): Promise<boolean> {
+    const withRows = entries.filter(
+      (entry) => Array.isArray(entry.updated) && entry.updated.length > 0,
+    );
+    const writes = withRows.map((entry) =>
+      this.upsert(entry.entityName, entry.updated, ctx, options),
+    );
+    const localChanges = withRows.some((entry) =>
+      entry.updated.some((row) => Array.isArray(row.propsToWrite)),
+    );
     if (localChanges) {
-      const failure = (await Promise.allSettled(writes)).find((result) => result.status === 'rejected');
+      const failure = (await Promise.allSettled(writes)).find(
+        (result) => result.status === 'rejected',
+      );
       if (failure) throw failure.reason;
       return true;
     }
     // Server data: nobody waits for these writes, so a failure can only be noted here. The
     // bookkeeping was not raised for rows that failed, so the next synchronisation sends them again.
-    for (const write of writes) write.catch((error) => this.console.error('upsert many failed', error));
+    for (const write of writes)
+      write.catch((error) => this.console.error('upsert many failed', error));
     return false;
   }
 
-  async removeItems(name: string, ids: RowId[], ctx: string = SyncContextName.Default): Promise<void> {
+  async removeItems(
+    name: string,
+    ids: RowId[],
+    ctx: string = SyncContextName.Default,
+  ): Promise<void> {
     const target = this.target(name, ctx);
     if (!Array.isArray(ids) || ids.length === 0 || !target) {
       this.console.warn('nothing to delete or table not found');
@@ -173,43 +223,70 @@ export class FlowDatabase extends Dexie {
     }
     const entity = target.entity;
     // Rows stored before custom rows were keyed by entity go with their bare id, as they did then.
-    await target.table.bulkDelete(entity ? ids.flatMap((id) => [customObjectKey(entity, id), id]) : ids);
+    await target.table.bulkDelete(
+      entity ? ids.flatMap((id) => [customObjectKey(entity, id), id]) : ids,
+    );
     this.console.log(`deleted ${JSON.stringify(ids)} from ${name}`);
     if (!this.cache.getItem(name, ctx)) return;
     const remaining = await target.table.toArray();
-    const newest = newestModified(entity ? rowsOfCustomEntity(remaining, entity) : remaining) ?? new Date(0);
+    const newest =
+      newestModified(entity ? rowsOfCustomEntity(remaining, entity) : remaining) ?? new Date(0);
     this.cache.updateSingle(name, ctx, undefined, ids, newest, undefined);
     if (name !== REQUESTS_TABLE) await this.cache.writeCacheItem(name, ctx);
   }
 
-  async removeMany(entries: EntityRowsDeletion[], ctx: string = SyncContextName.Default): Promise<void> {
+  async removeMany(
+    entries: EntityRowsDeletion[],
+    ctx: string = SyncContextName.Default,
+  ): Promise<void> {
     for (const { entityName, deleted } of entries) {
       if (!Array.isArray(deleted) || deleted.length === 0) continue;
       const read = idsOfType(deleted, this.cache.getItem(entityName, ctx)?.integerIds ?? false);
-      for (const id of read.unparsable) this.console.warn(`id ${JSON.stringify(id) ?? String(id)} of ${entityName} is no valid id; not deleted`);
+      for (const id of read.unparsable)
+        this.console.warn(
+          `id ${JSON.stringify(id) ?? String(id)} of ${entityName} is no valid id; not deleted`,
+        );
       if (read.ids.length === 0) continue;
       // The caller does not wait for deletions; their failures can only be noted here.
-      this.removeItems(entityName, read.ids, ctx).catch((error) => this.console.error(`delete from ${entityName} failed`, error));
+      this.removeItems(entityName, read.ids, ctx).catch((error) =>
+        this.console.error(`delete from ${entityName} failed`, error),
+      );
     }
   }
 
-  async removeItemsExcept(name: string, ids: RowId[], ctx: string = SyncContextName.Default): Promise<void> {
+  async removeItemsExcept(
+    name: string,
+    ids: RowId[],
+    ctx: string = SyncContextName.Default,
+  ): Promise<void> {
     const target = this.target(name, ctx);
     if (!target) return;
     const entity = target.entity;
     const keep = new Set<unknown>(entity ? ids.map((id) => customObjectKey(entity, id)) : ids);
     const keys = await target.table.toCollection().primaryKeys();
-    await target.table.bulkDelete(keys.filter((key) => !keep.has(key) && (!entity || isCustomObjectKeyOf(key, entity))));
+    await target.table.bulkDelete(
+      keys.filter((key) => !keep.has(key) && (!entity || isCustomObjectKeyOf(key, entity))),
+    );
   }
 
   /** Empties every table but the kept ones; the key always stays. */
   async deleteAll(keep: readonly string[]): Promise<void> {
-    await Promise.all(this.tables.filter((t) => t.name !== KEYS_TABLE && !keep.includes(t.name)).map((t) => t.clear()));
+    await Promise.all(
+      this.tables
+        .filter((t) => t.name !== KEYS_TABLE && !keep.includes(t.name))
+        .map((t) => t.clear()),
+    );
   }
 
   /** Stores the definition and adapts the item at once; the promise settles when both are stored. */
   addCustomEntity(name: string, definition: CustomEntityDefinition, ctx: string): Promise<void> {
-    const stored = [this.upsertSingle(CUSTOM_DEFINITIONS_TABLE, { id: name, data: JSON.stringify(definition), modified: this.now() })];
+    const stored = [
+      this.upsertSingle(CUSTOM_DEFINITIONS_TABLE, {
+        id: name,
+        data: JSON.stringify(definition),
+        modified: this.now(),
+      }),
+    ];
     const item = this.cache.getItem(name, ctx);
     if (item) {
       item.idField = definition.idProp || 'GUID';
@@ -238,7 +315,8 @@ export class FlowDatabase extends Dexie {
 
   private target(name: string, ctx: string): TableTarget | undefined {
     const custom = this.cache.getItem(name, ctx)?.customEntity === true;
-    const table = this.tables.find((t) => t.name === (custom ? CUSTOM_DATA_TABLE : name)) as Table<DatabaseRow, RowId> | undefined;
+    const table = this.tables.find((t) => t.name === (custom ? CUSTOM_DATA_TABLE : name)) as
+      Table<DatabaseRow, RowId> | undefined;
     if (!table) {
       this.console.warn(`table ${name} not found`);
       return undefined;
@@ -247,9 +325,13 @@ export class FlowDatabase extends Dexie {
   }
 
   /** Encrypts and writes the rows; a row that cannot be encrypted is not written, so the stored one stays. */
-  private async writeRows(target: TableTarget, rows: readonly RowInput[]): Promise<{ written: RowInput[]; failures: string[] }> {
+  private async writeRows(
+    target: TableTarget,
+    rows: readonly RowInput[],
+  ): Promise<{ written: RowInput[]; failures: string[] }> {
     // Without encryption the login credential is never stored: it lasts until the app ends.
-    if (!this.cipher.encrypts && target.table.name === SETTINGS_TABLE) return { written: [], failures: [] };
+    if (!this.cipher.encrypts && target.table.name === SETTINGS_TABLE)
+      return { written: [], failures: [] };
     const encoded = await Promise.all(rows.map((row) => this.encodeRow(row, target.entity)));
     const written: RowInput[] = [];
     const stored: DatabaseRow[] = [];
@@ -279,23 +361,46 @@ export class FlowDatabase extends Dexie {
     try {
       const { data, iv } = await this.cipher.encrypt(text);
       const keyed = entity !== undefined && row.id !== undefined && row.id !== null;
-      return { row: { ...row, ...(keyed ? { id: customObjectKey(entity, row.id), entity } : {}), data, iv } };
+      return {
+        row: {
+          ...row,
+          ...(keyed ? { id: customObjectKey(entity, row.id), entity } : {}),
+          data,
+          iv,
+        },
+      };
     } catch {
       // No key or a refusal of the platform: the row must not be stored unreadable.
       return { failure: 'encryption failed' };
     }
   }
 
-  private async writeCacheItemIfNecessary(name: string, rows: readonly RowInput[], ctx: string): Promise<void> {
-    if (collectionsWithoutCache.has(name) || rows.length === 0 || !this.cache.getItem(name, ctx)) return;
+  private async writeCacheItemIfNecessary(
+    name: string,
+    rows: readonly RowInput[],
+    ctx: string,
+  ): Promise<void> {
+    if (collectionsWithoutCache.has(name) || rows.length === 0 || !this.cache.getItem(name, ctx))
+      return;
     const ids = rows.map((row) => row.id);
-    this.cache.updateSingle(name, ctx, ids, undefined, newestModified(rows), changesOfWrittenRows(rows));
+    this.cache.updateSingle(
+      name,
+      ctx,
+      ids,
+      undefined,
+      newestModified(rows),
+      changesOfWrittenRows(rows),
+    );
     await this.cache.writeCacheItem(name, ctx);
   }
 
   /** Stores an item's state as it is now; writes of one item go in order, so the last state wins. */
   private storeCacheItem(item: CacheItem): Promise<void> {
-    const row: RowInput = { id: item.name, data: JSON.stringify(item.toRecord()), modified: this.now() };
+    const row: RowInput = {
+      id: item.name,
+      data: JSON.stringify(item.toRecord()),
+      modified: this.now(),
+    };
     const previous = this.cacheItemWrites.get(item.name) ?? Promise.resolve();
     const write = previous.catch(() => undefined).then(() => this.upsertSingle(CACHE_TABLE, row));
     this.cacheItemWrites.set(item.name, write);

@@ -16,7 +16,8 @@ const TOLERANCE = 1e-8;
 /** Whether the server's value shows the pending one, so the change has arrived. */
 export function serverHasPendingValue(pending: unknown, server: unknown): boolean {
   if (pending === server) return true;
-  const fuzzy = typeof pending === 'string' || (typeof pending === 'number' && !Number.isInteger(pending));
+  const fuzzy =
+    typeof pending === 'string' || (typeof pending === 'number' && !Number.isInteger(pending));
   if (!fuzzy) return false;
   const a = numericValue(pending);
   const b = numericValue(server);

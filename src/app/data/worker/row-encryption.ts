@@ -27,12 +27,19 @@ export function generateRowKey(crypto: CryptoFacility): Promise<CryptoKey> {
 /** Whether a stored value can serve as the row key. */
 export function isRowKey(value: unknown): value is CryptoKey {
   const algorithm = (value as CryptoKey | null)?.algorithm as AesKeyAlgorithm | undefined;
-  return typeof value === 'object' && value !== null && algorithm?.name === CIPHER && algorithm.length === 256;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    algorithm?.name === CIPHER &&
+    algorithm.length === 256
+  );
 }
 
 function isBinary(value: unknown): value is ArrayBuffer | ArrayBufferView {
   // Rows come back from the store in another realm in tests, so `instanceof` cannot tell.
-  return ArrayBuffer.isView(value) || Object.prototype.toString.call(value) === '[object ArrayBuffer]';
+  return (
+    ArrayBuffer.isView(value) || Object.prototype.toString.call(value) === '[object ArrayBuffer]'
+  );
 }
 
 const encoder = new TextEncoder();
@@ -53,7 +60,9 @@ export function createRowCipher(crypto: CryptoFacility, key: CryptoKey | undefin
     async decrypt(data, iv) {
       if (!key || !isBinary(data) || !isBinary(iv)) return '';
       try {
-        return decoder.decode(await subtle.decrypt({ name: CIPHER, iv: iv as BufferSource }, key, data as BufferSource));
+        return decoder.decode(
+          await subtle.decrypt({ name: CIPHER, iv: iv as BufferSource }, key, data as BufferSource),
+        );
       } catch {
         // A row of another key (the key row was lost) or damaged bytes: it reads as empty
         // and is left out, which keeps every other row readable.

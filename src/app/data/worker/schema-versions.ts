@@ -15,7 +15,18 @@ import {
  * Version 15 added nothing; it only repeated the list of version 14.
  */
 export const tablesAddedPerVersion: ReadonlyArray<readonly string[]> = [
-  [KEYS_TABLE, REQUESTS_TABLE, SETTINGS_TABLE, CACHE_TABLE, 'Engineer', 'Task', 'TourData', 'Purchase', 'PurchasePackage', 'Driver'],
+  [
+    KEYS_TABLE,
+    REQUESTS_TABLE,
+    SETTINGS_TABLE,
+    CACHE_TABLE,
+    'Engineer',
+    'Task',
+    'TourData',
+    'Purchase',
+    'PurchasePackage',
+    'Driver',
+  ],
   ['Module'],
   ['Task2Purchase'],
   ['PurchaseArticle', 'ArticleType', 'ArticleTypeHierarchy'],
@@ -24,8 +35,16 @@ export const tablesAddedPerVersion: ReadonlyArray<readonly string[]> = [
   ['SCService', 'SCServiceGroup', 'Attachments'],
   ['SCService2Call', 'AttachmentFilter'],
   [
-    CUSTOM_DEFINITIONS_TABLE, CUSTOM_DATA_TABLE, 'ObjectHistory', 'Object', 'MaterialStock', 'MaterialPosting',
-    'MaterialMaster', 'MaterialGroup', 'ObjectType', 'ObjectTypeParents',
+    CUSTOM_DEFINITIONS_TABLE,
+    CUSTOM_DATA_TABLE,
+    'ObjectHistory',
+    'Object',
+    'MaterialStock',
+    'MaterialPosting',
+    'MaterialMaster',
+    'MaterialGroup',
+    'ObjectType',
+    'ObjectTypeParents',
   ],
   ['SCPriceList', 'TaskType', 'Translation', 'TranslationKey'],
   ['Interruption', 'InterruptionType'],
@@ -47,10 +66,16 @@ const ROW_TABLE = '++id';
 
 /** Table name to Dexie schema text for the tables that exist at a version. */
 export function tablesOfVersion(version: number): Record<string, string> {
-  return Object.fromEntries(tablesAddedPerVersion.slice(0, version).flat().map((name) => [name, ROW_TABLE]));
+  return Object.fromEntries(
+    tablesAddedPerVersion
+      .slice(0, version)
+      .flat()
+      .map((name) => [name, ROW_TABLE]),
+  );
 }
 
 /** Declares versions 1 up to `latest` on a database that has not been opened yet. */
 export function declareSchemaVersions(db: Dexie, latest = LATEST_SCHEMA_VERSION): void {
-  for (let version = 1; version <= latest; version++) db.version(version).stores(tablesOfVersion(version));
+  for (let version = 1; version <= latest; version++)
+    db.version(version).stores(tablesOfVersion(version));
 }

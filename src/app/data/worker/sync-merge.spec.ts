@@ -13,26 +13,44 @@ async function taskDatabase(): Promise<FlowDatabase> {
   return db;
 }
 
-async function merge(db: FlowDatabase, reply: unknown, requests: OutstandingRequest[] = [], ctx: string = Default) {
+async function merge(
+  db: FlowDatabase,
+  reply: unknown,
+  requests: OutstandingRequest[] = [],
+  ctx: string = Default,
+) {
   const { result, stored } = mergeSyncResponse(db, reply, requests, ctx, now);
   await stored;
   return result;
 }
 
 const replyOf = (entities: SyncResponse['Entities']): SyncResponse => ({ Entities: entities });
-const task = (nr: number, fields: Record<string, unknown> = {}) => ({ Nr: nr, ChangeDate: '2024-05-01T09:00:00+02:00', ...fields });
-const setCallState = (changes: Record<string, unknown>): OutstandingRequest => ({ ws: 'MobileSetCallState', localChanges: { Task: { 12: changes } } });
+const task = (nr: number, fields: Record<string, unknown> = {}) => ({
+  Nr: nr,
+  ChangeDate: '2024-05-01T09:00:00+02:00',
+  ...fields,
+});
+const setCallState = (changes: Record<string, unknown>): OutstandingRequest => ({
+  ws: 'MobileSetCallState',
+  localChanges: { Task: { 12: changes } },
+});
 
 describe('merging a synchronisation reply', () => {
   it('a pending Status 5 of a queued request survives a server Status 3, in the result and in the store', async () => {
     const db = await taskDatabase();
 
-    const result = await merge(db, replyOf({ Task: { items: [task(12, { Status: 3 })] } }), [setCallState({ Status: 5 })]);
+    const result = await merge(db, replyOf({ Task: { items: [task(12, { Status: 3 })] } }), [
+      setCallState({ Status: 5 }),
+    ]);
 
     expect(result.entities['Task'].items).toEqual([task(12, { Status: 5 })]);
     expect(await db.select('Task')).toEqual([task(12, { Status: 5 })]);
     expect(result.logs).toEqual([
-      { message: 'localChanges {"12":{"Status":5}} reapplied for outstanding MobileSetCallState in HandleSyncResponse', timestamp: now() },
+      {
+        message:
+          'localChanges {"12":{"Status":5}} reapplied for outstanding MobileSetCallState in HandleSyncResponse',
+        timestamp: now(),
+      },
     ]);
   });
 
@@ -40,7 +58,9 @@ describe('merging a synchronisation reply', () => {
     const db = await taskDatabase();
     await db.upsert('Task', [taskRow(12, { Status: 5 }, ['Status'])]);
 
-    const result = await merge(db, replyOf({ Task: { items: [task(12, { Status: 2 })] } }), [setCallState({ Status: 5 })]);
+    const result = await merge(db, replyOf({ Task: { items: [task(12, { Status: 2 })] } }), [
+      setCallState({ Status: 5 }),
+    ]);
 
     expect(result.entities['Task'].items[0]['Status']).toBe(5);
     expect(db.cache.getItem('Task', Default)!.changesToWrite).toEqual({});
@@ -53,7 +73,10 @@ describe('merging a synchronisation reply', () => {
     const db = await taskDatabase();
     await db.upsert('Task', [taskRow(12, { PaymentAmountPaid: local }, ['PaymentAmountPaid'])]);
 
-    const result = await merge(db, replyOf({ Task: { items: [task(12, { PaymentAmountPaid: server })] } }));
+    const result = await merge(
+      db,
+      replyOf({ Task: { items: [task(12, { PaymentAmountPaid: server })] } }),
+    );
 
     expect(result.entities['Task'].items[0]['PaymentAmountPaid']).toBe(shown);
     expect(db.cache.getItem('Task', Default)!.changesToWrite['12']).toEqual(stillPending);
@@ -82,7 +105,9 @@ describe('merging a synchronisation reply', () => {
     expect(result.entities['Task']).toEqual({ items: [], deletedKeys: [12, 13] });
     expect(result.entitiesWithDelete).toEqual([{ name: 'Task', deletedKeys: [12, 13] }]);
     expect(await db.select('Task')).toEqual([]);
-    expect(db.cache.getItem('Task', Default)).toEqual(expect.objectContaining({ local: [], changesToWrite: {} }));
+    expect(db.cache.getItem('Task', Default)).toEqual(
+      expect.objectContaining({ local: [], changesToWrite: {} }),
+    );
   });
 
   it('a deleted key that cannot be parsed is skipped and logged, never turned into record 0', async () => {
@@ -92,7 +117,9 @@ describe('merging a synchronisation reply', () => {
     const result = await merge(db, replyOf({ Task: { deletedKeys: ['abc'] } }));
 
     expect(result.entities['Task'].deletedKeys).toEqual([]);
-    expect(result.logs.map((l) => l.message)).toContain('deleted key "abc" of Task is no valid id; skipped');
+    expect(result.logs.map((l) => l.message)).toContain(
+      'deleted key "abc" of Task is no valid id; skipped',
+    );
     expect(await db.select('Task')).toEqual([expect.objectContaining({ Nr: 0 })]);
   });
 
@@ -100,9 +127,15 @@ describe('merging a synchronisation reply', () => {
     const db = await taskDatabase();
     await db.upsert('Task', [taskRow(12)]);
 
-    const result = await merge(db, replyOf({ Task: { items: [task(12, { Status: 4 })], deletedKeys: [12] } }));
+    const result = await merge(
+      db,
+      replyOf({ Task: { items: [task(12, { Status: 4 })], deletedKeys: [12] } }),
+    );
 
-    expect(result.entities['Task']).toEqual({ items: [task(12, { Status: 4 })], deletedKeys: [12] });
+    expect(result.entities['Task']).toEqual({
+      items: [task(12, { Status: 4 })],
+      deletedKeys: [12],
+    });
     expect(await db.select('Task')).toEqual([task(12, { Status: 4 })]);
     expect(db.cache.getItem('Task', Default)!.local).toEqual([12]);
   });
@@ -127,20 +160,51 @@ describe('merging a synchronisation reply', () => {
 
     await merge(db, replyOf({ Task: { items: [task(7), task(8)] } }), [], CallPool);
 
-    expect(db.cache.getItem('Task', CallPool)).toEqual(expect.objectContaining({ local: [7, 8], maxModified: new Date('2024-05-01T07:00:00Z') }));
+    expect(db.cache.getItem('Task', CallPool)).toEqual(
+      expect.objectContaining({ local: [7, 8], maxModified: new Date('2024-05-01T07:00:00Z') }),
+    );
     expect(await db.select('Task')).toEqual([]);
   });
 
-  it('a custom type and its items in one reply are stored keyed by the definition\'s id property', async () => {
+  it("a custom type and its items in one reply are stored keyed by the definition's id property", async () => {
     const { db } = await openTestDatabase({ now });
     await register(db, { Region: idSettings.custom });
-    const type = { name: 'Region', idProp: 'RegionNr', idPropType: DataType.TInt, modifiedProp: 'Changed', names: ['RegionNr', 'Name'], maxLengths: [-1, 40], types: [1, 0] };
+    const type = {
+      name: 'Region',
+      idProp: 'RegionNr',
+      idPropType: DataType.TInt,
+      modifiedProp: 'Changed',
+      names: ['RegionNr', 'Name'],
+      maxLengths: [-1, 40],
+      types: [1, 0],
+    };
 
-    const result = await merge(db, replyOf({ Region: { type, items: [{ RegionNr: '3', Name: 'North', Changed: '2024-05-01T08:00:00Z' }] } }));
+    const result = await merge(
+      db,
+      replyOf({
+        Region: {
+          type,
+          items: [{ RegionNr: '3', Name: 'North', Changed: '2024-05-01T08:00:00Z' }],
+        },
+      }),
+    );
 
-    expect(result.entities['Region']).toEqual({ items: [{ RegionNr: '3', Name: 'North', Changed: '2024-05-01T08:00:00Z' }], deletedKeys: [], type });
-    expect(db.cache.getItem('Region', Default)).toEqual(expect.objectContaining({ idField: 'RegionNr', idType: DataType.TInt, customEntity: true, local: [3] }));
-    expect(await db.select('Region')).toEqual([{ RegionNr: '3', Name: 'North', Changed: '2024-05-01T08:00:00Z' }]);
+    expect(result.entities['Region']).toEqual({
+      items: [{ RegionNr: '3', Name: 'North', Changed: '2024-05-01T08:00:00Z' }],
+      deletedKeys: [],
+      type,
+    });
+    expect(db.cache.getItem('Region', Default)).toEqual(
+      expect.objectContaining({
+        idField: 'RegionNr',
+        idType: DataType.TInt,
+        customEntity: true,
+        local: [3],
+      }),
+    );
+    expect(await db.select('Region')).toEqual([
+      { RegionNr: '3', Name: 'North', Changed: '2024-05-01T08:00:00Z' },
+    ]);
     expect(await db.select('customObjectDefinitions')).toEqual([type]);
   });
 
@@ -164,7 +228,7 @@ describe('merging a synchronisation reply', () => {
     expect(() => mergeSyncResponse(db, 'fault', [], Default, now)).toThrow(TypeError);
   });
 
-  it('leaves the caller\'s reply as it was sent', async () => {
+  it("leaves the caller's reply as it was sent", async () => {
     const db = await taskDatabase();
     const reply = replyOf({ Task: { items: [task(12, { Status: 3 })] } });
     await merge(db, reply, [setCallState({ Status: 5 })]);

@@ -36,33 +36,77 @@ describe('activitiesToEndEvent', () => {
   });
 
   it('keeps the earlier end event of two at the same distance', () => {
-    const even = processOf('P', { 'StartEvent:S': {}, 'ExclusiveGateway:G': {}, 'UserTask:A': {}, 'UserTask:B': {}, 'EndEvent:E1': {}, 'EndEvent:E2': {} }, [
-      ['S', 'G'],
-      ['G', 'B'],
-      ['G', 'A'],
-      ['A', 'E1'],
-      ['B', 'E2'],
-    ]).flowElements!;
+    const even = processOf(
+      'P',
+      {
+        'StartEvent:S': {},
+        'ExclusiveGateway:G': {},
+        'UserTask:A': {},
+        'UserTask:B': {},
+        'EndEvent:E1': {},
+        'EndEvent:E2': {},
+      },
+      [
+        ['S', 'G'],
+        ['G', 'B'],
+        ['G', 'A'],
+        ['A', 'E1'],
+        ['B', 'E2'],
+      ],
+    ).flowElements!;
     // E1 is first in the element map although its route leaves the gateway second.
     expect(ids(activitiesToEndEvent(even, 'p', 'S'))).toEqual(['G', 'A']);
   });
 
   it('makes planned records with new guids, the process guid and the element fields the engine keeps', () => {
-    const elements = processOf('P', { 'StartEvent:S': {}, 'UserTask:U': { impl: 'material' }, 'CallActivity:C': { impl: 'call-process', calledElement: 'Sub' }, 'ExclusiveGateway:G': { impl: 'ignored' }, 'EndEvent:E': {} }, [
-      ['S', 'U'],
-      ['U', 'C'],
-      ['C', 'G'],
-      ['G', 'E'],
-    ]).flowElements!;
-    const [user, call, gateway] = activitiesToEndEvent(elements, 'proc-1', 'S', undefined, seededGuids(3));
-    expect(user).toEqual({ guid: expect.any(String), parentGuid: 'proc-1', id: 'U', $type: 'bpmn:UserTask', state: InstanceState.INITIALIZED, impl: 'material' });
-    expect(call).toMatchObject({ calledElement: 'Sub', calledInstance: NO_CALLED_INSTANCE, impl: 'call-process' });
+    const elements = processOf(
+      'P',
+      {
+        'StartEvent:S': {},
+        'UserTask:U': { impl: 'material' },
+        'CallActivity:C': { impl: 'call-process', calledElement: 'Sub' },
+        'ExclusiveGateway:G': { impl: 'ignored' },
+        'EndEvent:E': {},
+      },
+      [
+        ['S', 'U'],
+        ['U', 'C'],
+        ['C', 'G'],
+        ['G', 'E'],
+      ],
+    ).flowElements!;
+    const [user, call, gateway] = activitiesToEndEvent(
+      elements,
+      'proc-1',
+      'S',
+      undefined,
+      seededGuids(3),
+    );
+    expect(user).toEqual({
+      guid: expect.any(String),
+      parentGuid: 'proc-1',
+      id: 'U',
+      $type: 'bpmn:UserTask',
+      state: InstanceState.INITIALIZED,
+      impl: 'material',
+    });
+    expect(call).toMatchObject({
+      calledElement: 'Sub',
+      calledInstance: NO_CALLED_INSTANCE,
+      impl: 'call-process',
+    });
     expect(gateway).not.toHaveProperty('impl');
     expect(new Set([user.guid, call.guid, gateway.guid]).size).toBe(3);
   });
 
   it.each([
-    ['to a target: the activities between, done, without start and target', 'S', 'B3', ['G', 'B1', 'B2'], InstanceState.COMPLETED],
+    [
+      'to a target: the activities between, done, without start and target',
+      'S',
+      'B3',
+      ['G', 'B1', 'B2'],
+      InstanceState.COMPLETED,
+    ],
     ['from an element in the middle', 'B2', undefined, ['B2', 'B3'], InstanceState.INITIALIZED],
     ['from the target itself: nothing', 'B3', 'B3', [], undefined],
     ['from an end event: nothing', 'EndNear', undefined, [], undefined],
@@ -73,17 +117,25 @@ describe('activitiesToEndEvent', () => {
   });
 
   it('follows an edge back to the start without looping', () => {
-    const circle = processOf('P', { 'StartEvent:S': {}, 'UserTask:A': {}, 'ExclusiveGateway:G': {}, 'EndEvent:E': {} }, [
-      ['S', 'A'],
-      ['A', 'G'],
-      ['G', 'A'],
-      ['G', 'E'],
-    ]).flowElements!;
+    const circle = processOf(
+      'P',
+      { 'StartEvent:S': {}, 'UserTask:A': {}, 'ExclusiveGateway:G': {}, 'EndEvent:E': {} },
+      [
+        ['S', 'A'],
+        ['A', 'G'],
+        ['G', 'A'],
+        ['G', 'E'],
+      ],
+    ).flowElements!;
     expect(ids(activitiesToEndEvent(circle, 'p', 'A'))).toEqual(['A', 'G']);
   });
 
   it.each([
-    ['no end event can be reached', processOf('P', { 'StartEvent:S': {}, 'UserTask:A': {}, 'EndEvent:E': {} }, [['S', 'A']]), /no path leads from "S"/],
+    [
+      'no end event can be reached',
+      processOf('P', { 'StartEvent:S': {}, 'UserTask:A': {}, 'EndEvent:E': {} }, [['S', 'A']]),
+      /no path leads from "S"/,
+    ],
     [
       'an outgoing id names no sequence flow',
       processOf('P', { 'StartEvent:S': { outgoing: ['Nowhere'] }, 'EndEvent:E': {} }, []),
@@ -96,12 +148,24 @@ describe('activitiesToEndEvent', () => {
 
 describe('activitiesToEndEvent with ids of inherited members', () => {
   it('plans through elements named like them without touching shared objects', () => {
-    const elements = processOf('P', { 'StartEvent:S': {}, 'UserTask:__proto__': {}, 'UserTask:constructor': {}, 'EndEvent:E': {} }, [
-      ['S', '__proto__'],
-      ['__proto__', 'constructor'],
-      ['constructor', 'E'],
-    ]).flowElements!;
-    expect(activitiesToEndEvent(elements, 'p', 'S').map((a) => a.id)).toEqual(['__proto__', 'constructor']);
+    const elements = processOf(
+      'P',
+      {
+        'StartEvent:S': {},
+        'UserTask:__proto__': {},
+        'UserTask:constructor': {},
+        'EndEvent:E': {},
+      },
+      [
+        ['S', '__proto__'],
+        ['__proto__', 'constructor'],
+        ['constructor', 'E'],
+      ],
+    ).flowElements!;
+    expect(activitiesToEndEvent(elements, 'p', 'S').map((a) => a.id)).toEqual([
+      '__proto__',
+      'constructor',
+    ]);
     expect(({} as Record<string, unknown>)['distance']).toBeUndefined();
   });
 });

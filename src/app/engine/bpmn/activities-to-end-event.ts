@@ -19,12 +19,15 @@ export function activitiesToEndEvent(
   const hasTarget = targetId !== undefined && targetId !== null && targetId !== '';
   const candidates = hasTarget
     ? [targetId]
-    : Object.values(flowElements).filter((e) => e?.$type === BpmnType.EndEvent).map((e) => e.id);
+    : Object.values(flowElements)
+        .filter((e) => e?.$type === BpmnType.EndEvent)
+        .map((e) => e.id);
   if (candidates.includes(startId)) return [];
 
   const successors: Record<string, string[]> = Object.create(null);
   for (const element of Object.values(flowElements)) {
-    if (element && element.$type !== BpmnType.SequenceFlow) successors[element.id] = getSuccessors(element, flowElements);
+    if (element && element.$type !== BpmnType.SequenceFlow)
+      successors[element.id] = getSuccessors(element, flowElements);
   }
   const records = breadthFirstSearch(successors, startId);
 
@@ -38,7 +41,10 @@ export function activitiesToEndEvent(
       chosenDistance = record.distance;
     }
   }
-  if (chosen === null) throw new Error(`no path leads from "${startId}" to ${hasTarget ? `"${targetId}"` : 'an end event'}`);
+  if (chosen === null)
+    throw new Error(
+      `no path leads from "${startId}" to ${hasTarget ? `"${targetId}"` : 'an end event'}`,
+    );
 
   const path = [startId, ...predecessorPath(startId, chosen, records)].slice(0, -1);
   const state = hasTarget ? InstanceState.COMPLETED : InstanceState.INITIALIZED;
@@ -48,8 +54,19 @@ export function activitiesToEndEvent(
     .map((element) => toActivityInstance(element, processGuid, state, newGuid()));
 }
 
-function toActivityInstance(element: FlowElement, parentGuid: string, state: InstanceState, guid: string): ActivityInstance {
-  const record: ActivityInstance = { guid, parentGuid, id: element.id, $type: element.$type, state };
+function toActivityInstance(
+  element: FlowElement,
+  parentGuid: string,
+  state: InstanceState,
+  guid: string,
+): ActivityInstance {
+  const record: ActivityInstance = {
+    guid,
+    parentGuid,
+    id: element.id,
+    $type: element.$type,
+    state,
+  };
   if (carriesImpl(element) && element.impl !== undefined) record.impl = element.impl;
   if (element.$type === BpmnType.CallActivity) {
     record.calledElement = element.calledElement;

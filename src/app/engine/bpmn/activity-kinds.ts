@@ -5,7 +5,13 @@ interface Typed {
 }
 
 const STEP_TYPES = new Set<unknown>([BpmnType.UserTask, BpmnType.CallActivity]);
-const IMPL_TYPES = new Set<unknown>([BpmnType.UserTask, BpmnType.SubProcess, BpmnType.Process, BpmnType.ServiceTask, BpmnType.CallActivity]);
+const IMPL_TYPES = new Set<unknown>([
+  BpmnType.UserTask,
+  BpmnType.SubProcess,
+  BpmnType.Process,
+  BpmnType.ServiceTask,
+  BpmnType.CallActivity,
+]);
 
 /** Whether the element or record counts as a step on a process page: a user task or a call activity. */
 export function isUserActivity(element: Typed | null | undefined): boolean {

@@ -16,7 +16,10 @@ function freshRecord(id: string): SearchRecord {
  * first, so an edge back to it queues it once more without changing its distance; each
  * element keeps the first element it was reached from, so earlier `outgoing` entries win ties.
  */
-export function breadthFirstSearch(successors: Record<string, string[]>, startId: string): Record<string, SearchRecord> {
+export function breadthFirstSearch(
+  successors: Record<string, string[]>,
+  startId: string,
+): Record<string, SearchRecord> {
   // Ids come from downloaded definitions: no id may reach an inherited member such as "__proto__".
   const records: Record<string, SearchRecord> = Object.create(null);
   for (const id of Object.keys(successors)) records[id] = freshRecord(id);
@@ -26,7 +29,8 @@ export function breadthFirstSearch(successors: Record<string, string[]>, startId
   for (let head = 0; head < queue.length; head++) {
     const taken = recordOf(queue[head]);
     taken.processed = true;
-    for (const nextId of (Object.hasOwn(successors, taken.id) ? successors[taken.id] : undefined) ?? []) {
+    for (const nextId of (Object.hasOwn(successors, taken.id) ? successors[taken.id] : undefined) ??
+      []) {
       const next = recordOf(nextId);
       if (next.discovered) continue;
       next.discovered = true;
@@ -41,7 +45,11 @@ export function breadthFirstSearch(successors: Record<string, string[]>, startId
 }
 
 /** The ids from just after the start to the target along the predecessors; empty for the start itself or no target. */
-export function predecessorPath(startId: string, targetId: string | null, records: Record<string, SearchRecord>): string[] {
+export function predecessorPath(
+  startId: string,
+  targetId: string | null,
+  records: Record<string, SearchRecord>,
+): string[] {
   const path: string[] = [];
   let id = targetId;
   while (id !== null && id !== startId && !path.includes(id)) {

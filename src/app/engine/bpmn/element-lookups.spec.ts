@@ -5,13 +5,37 @@ import { findFlowElement } from './find-flow-element';
 import { findStartEvent } from './find-start-event';
 import { getBoundaryEvents } from './get-boundary-events';
 import { getRootProcess } from './get-root-process';
-import { hasEventDefinition, hasLoopCharacteristics, isMessageStart, toStartEventRecord } from './start-event-record';
+import {
+  hasEventDefinition,
+  hasLoopCharacteristics,
+  isMessageStart,
+  toStartEventRecord,
+} from './start-event-record';
 
 const timer = { eventDefinitions: [{ $type: 'bpmn:TimerEventDefinition' }] };
-const signal = { eventDefinitions: [{ $type: 'bpmn:ExtensionElements' }, { $type: 'bpmn:SignalEventDefinition' }] };
+const signal = {
+  eventDefinitions: [{ $type: 'bpmn:ExtensionElements' }, { $type: 'bpmn:SignalEventDefinition' }],
+};
 
-const main = processOf('Main', { 'StartEvent:Timed': timer, 'StartEvent:Plain': {}, 'StartEvent:Signal': signal, 'UserTask:Task': {}, 'BoundaryEvent:B1': { attachedToRef: 'Task' }, 'BoundaryEvent:B2': { attachedToRef: 'Other' }, 'BoundaryEvent:B3': { attachedToRef: 'Task' } }, []);
-const sub = processOf('Sub', { 'UserTask:Task': { name: 'second' }, 'UserTask:OnlyInSub': {} }, [], { $type: 'bpmn:SubProcess' });
+const main = processOf(
+  'Main',
+  {
+    'StartEvent:Timed': timer,
+    'StartEvent:Plain': {},
+    'StartEvent:Signal': signal,
+    'UserTask:Task': {},
+    'BoundaryEvent:B1': { attachedToRef: 'Task' },
+    'BoundaryEvent:B2': { attachedToRef: 'Other' },
+    'BoundaryEvent:B3': { attachedToRef: 'Task' },
+  },
+  [],
+);
+const sub = processOf(
+  'Sub',
+  { 'UserTask:Task': { name: 'second' }, 'UserTask:OnlyInSub': {} },
+  [],
+  { $type: 'bpmn:SubProcess' },
+);
 const roots = definitionsOf(main, sub).rootElements;
 
 describe('element lookups', () => {
@@ -57,9 +81,20 @@ describe('element lookups', () => {
 
   it('tells event starts, message starts and loops apart', () => {
     const plain = toStartEventRecord(main.flowElements!['Plain']);
-    const message = toStartEventRecord({ id: 'M', $type: 'bpmn:StartEvent', eventDefinitions: [{ $type: 'bpmn:MessageEventDefinition' }] });
-    expect([hasEventDefinition(plain), hasEventDefinition(message), hasEventDefinition(null)]).toEqual([false, true, false]);
+    const message = toStartEventRecord({
+      id: 'M',
+      $type: 'bpmn:StartEvent',
+      eventDefinitions: [{ $type: 'bpmn:MessageEventDefinition' }],
+    });
+    expect([
+      hasEventDefinition(plain),
+      hasEventDefinition(message),
+      hasEventDefinition(null),
+    ]).toEqual([false, true, false]);
     expect([isMessageStart(plain), isMessageStart(message)]).toEqual([false, true]);
-    expect([hasLoopCharacteristics(main), hasLoopCharacteristics({ ...main, loopCharacteristics: {} })]).toEqual([false, true]);
+    expect([
+      hasLoopCharacteristics(main),
+      hasLoopCharacteristics({ ...main, loopCharacteristics: {} }),
+    ]).toEqual([false, true]);
   });
 });

@@ -5,7 +5,10 @@ import { FlowDevice } from './flow-ports';
 @Injectable()
 export class ScreenFlowDevice implements FlowDevice {
   lockDeviceOrientationToPortrait(): Promise<unknown> | void {
-    const orientation = typeof screen === 'undefined' ? undefined : (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> });
+    const orientation =
+      typeof screen === 'undefined'
+        ? undefined
+        : (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> });
     // Desktop browsers refuse the lock outside full screen; the setting only spares phone users a turned screen.
     return orientation?.lock?.('portrait').catch(() => undefined);
   }

@@ -1,10 +1,20 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { EntityContext, EntityDataService, EntityId, EntityRow, SetActive, selectActiveEntity, selectActiveId, selectAllEntities } from '../../data';
+import {
+  EntityContext,
+  EntityDataService,
+  EntityId,
+  EntityRow,
+  SetActive,
+  selectActiveEntity,
+  selectActiveId,
+  selectAllEntities,
+} from '../../data';
 import { FlowEntityAccess } from './flow-ports';
 
 // Read from the root state so that the engine does not depend on the app slice's class.
-const selectActiveResource = (root: { app?: { activeResource?: string } }): string => root.app?.activeResource ?? '';
+const selectActiveResource = (root: { app?: { activeResource?: string } }): string =>
+  root.app?.activeResource ?? '';
 
 /** The entity state and entity access of the data layer, as the engine uses them. */
 @Injectable()
@@ -31,7 +41,9 @@ export class StoreFlowEntityAccess implements FlowEntityAccess {
   getActiveResourceNr(): number | undefined {
     const resource = this.store.selectSnapshot(selectActiveResource);
     if (!resource) return undefined;
-    const engineer = this.store.selectSnapshot(selectAllEntities('Engineer')).find((row) => row['Id'] === resource);
+    const engineer = this.store
+      .selectSnapshot(selectAllEntities('Engineer'))
+      .find((row) => row['Id'] === resource);
     const nr = engineer?.['Nr'];
     return typeof nr === 'number' ? nr : undefined;
   }

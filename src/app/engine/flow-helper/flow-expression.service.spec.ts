@@ -9,7 +9,10 @@ describe('EvaluatingFlowExpressions', () => {
 
   function service(): EvaluatingFlowExpressions {
     TestBed.configureTestingModule({
-      providers: [EvaluatingFlowExpressions, { provide: InterpolationService, useValue: { getCustomTextValue: () => '3' } }],
+      providers: [
+        EvaluatingFlowExpressions,
+        { provide: InterpolationService, useValue: { getCustomTextValue: () => '3' } },
+      ],
     });
     return TestBed.inject(EvaluatingFlowExpressions);
   }
@@ -23,6 +26,8 @@ describe('EvaluatingFlowExpressions', () => {
   });
 
   it('fails with the interpreter error when a referenced value is missing', () => {
-    expect(() => service().evaluateCondition(parseCondition('Task.Missing == 1'), valueOf)).toThrow(/^Boolean interpreter: /);
+    expect(() => service().evaluateCondition(parseCondition('Task.Missing == 1'), valueOf)).toThrow(
+      /^Boolean interpreter: /,
+    );
   });
 });

@@ -14,7 +14,8 @@ export class FlowHelperService extends FlowHelper {
     const store = inject(Store);
     const sources = inject(EngineSources);
     super({
-      flowState: () => store.selectSnapshot((root: { flow?: FlowStateModel }) => root.flow) ?? flowStateDefaults,
+      flowState: () =>
+        store.selectSnapshot((root: { flow?: FlowStateModel }) => root.flow) ?? flowStateDefaults,
       expressions: inject(FlowExpressionService),
       entities: inject(FlowEntityAccessService),
       device: inject(FlowDeviceService),

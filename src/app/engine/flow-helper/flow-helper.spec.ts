@@ -4,7 +4,12 @@ import { demoDefinitions } from '../testing/demo-definitions';
 import { EngineKit, openCall, workdayKit } from '../testing/engine-kit';
 import { FlowHelper } from './flow-helper';
 
-const flow = (id: string, condition?: unknown): FlowElement => ({ id, $type: 'bpmn:SequenceFlow', targetRef: `to_${id}`, ...(condition ? { conditionExpression: condition } : {}) });
+const flow = (id: string, condition?: unknown): FlowElement => ({
+  id,
+  $type: 'bpmn:SequenceFlow',
+  targetRef: `to_${id}`,
+  ...(condition ? { conditionExpression: condition } : {}),
+});
 const holds = { _type: 'BINARY', bin: '==', l: 1, r: 1 };
 const fails = { _type: 'BINARY', bin: '==', l: 1, r: 2 };
 
@@ -27,18 +32,37 @@ describe('FlowHelper', () => {
   describe('gateway conditions', () => {
     it.each([
       ['a single flow without looking at it', [flow('a', fails)], null, 'a'],
-      ['the flow whose condition holds, skipping one without condition', [flow('a'), flow('b', holds)], null, 'b'],
+      [
+        'the flow whose condition holds, skipping one without condition',
+        [flow('a'), flow('b', holds)],
+        null,
+        'b',
+      ],
       ['the first of two that hold', [flow('a', holds), flow('b', holds)], null, 'a'],
       ['the default when none holds', [flow('a', fails), flow('b', fails)], flow('d'), 'd'],
-      ['nothing when none holds and there is no default', [flow('a', fails), flow('b')], null, null],
+      [
+        'nothing when none holds and there is no default',
+        [flow('a', fails), flow('b')],
+        null,
+        null,
+      ],
     ])('choose %s', (_name, flows, defaultFlow, expected) => {
       const kit = new EngineKit(demoDefinitions());
-      expect(kit.helper.evaluateConditions(flows, defaultFlow, 'p', null)?.id ?? null).toBe(expected);
+      expect(kit.helper.evaluateConditions(flows, defaultFlow, 'p', null)?.id ?? null).toBe(
+        expected,
+      );
     });
 
     it('pass an evaluation failure on', () => {
       const kit = new EngineKit(demoDefinitions());
-      expect(() => kit.helper.evaluateConditions([flow('a', { _type: 'UNKNOWN' }), flow('b')], null, 'p', null)).toThrow(/^Boolean interpreter: /);
+      expect(() =>
+        kit.helper.evaluateConditions(
+          [flow('a', { _type: 'UNKNOWN' }), flow('b')],
+          null,
+          'p',
+          null,
+        ),
+      ).toThrow(/^Boolean interpreter: /);
     });
   });
 
@@ -62,13 +86,19 @@ describe('FlowHelper', () => {
     it('read a quantified reference as the list of the process context', () => {
       const kit = new EngineKit(demoDefinitions());
       kit.entities.lists['Task'] = [{ Nr: 1 }, { Nr: 2 }];
-      expect(kit.helper.getContextValue('Task', 'Status', true, 'proc-1', null)).toEqual([{ Nr: 1 }, { Nr: 2 }]);
+      expect(kit.helper.getContextValue('Task', 'Status', true, 'proc-1', null)).toEqual([
+        { Nr: 1 },
+        { Nr: 2 },
+      ]);
       expect(kit.entities.contexts).toEqual([{ parentGuid: 'proc-1', resolveList: true }]);
     });
   });
 
   describe('loop count', () => {
-    const loop = (cardinality: unknown): ProcessDefinition => ({ ...demoDefinitions().rootElements['Process_Photo'], loopCharacteristics: cardinality as never });
+    const loop = (cardinality: unknown): ProcessDefinition => ({
+      ...demoDefinitions().rootElements['Process_Photo'],
+      loopCharacteristics: cardinality as never,
+    });
 
     it.each([
       ['3 and more', '3 photos', 3],
@@ -79,7 +109,13 @@ describe('FlowHelper', () => {
     ])('reads a rendered text of %s', (_name, text, expected) => {
       const kit = new EngineKit(demoDefinitions());
       kit.expressions.render = () => text;
-      expect(kit.helper.getLoopCount('parent', {}, loop({ loopCardinality: { body: '{{Task.PhotoCount}}' } }))).toBe(expected);
+      expect(
+        kit.helper.getLoopCount(
+          'parent',
+          {},
+          loop({ loopCardinality: { body: '{{Task.PhotoCount}}' } }),
+        ),
+      ).toBe(expected);
     });
 
     it('renders for the main entity of the new instance, with a guid that names no instance', () => {
@@ -87,8 +123,18 @@ describe('FlowHelper', () => {
       kit.entities.active['Task'] = { Nr: 7 };
       const contexts: unknown[] = [];
       kit.expressions.render = (_template, context) => (contexts.push(context), '2');
-      kit.helper.getLoopCount('parent', {}, loop({ loopCardinality: { body: '{{Task.PhotoCount}}' } }));
-      expect(contexts).toEqual([{ selectedEntityId: 7, selectedEntityName: 'Task', parentGuid: expect.stringMatching(/^[0-9a-f-]{36}$/) }]);
+      kit.helper.getLoopCount(
+        'parent',
+        {},
+        loop({ loopCardinality: { body: '{{Task.PhotoCount}}' } }),
+      );
+      expect(contexts).toEqual([
+        {
+          selectedEntityId: 7,
+          selectedEntityName: 'Task',
+          parentGuid: expect.stringMatching(/^[0-9a-f-]{36}$/),
+        },
+      ]);
     });
 
     it('counts 1 without a template, which is not rendered', () => {
@@ -101,7 +147,9 @@ describe('FlowHelper', () => {
 
     it('cannot count a loop without cardinality', () => {
       const kit = new EngineKit(demoDefinitions());
-      expect(() => kit.helper.getLoopCount('parent', {}, loop({ isSequential: true }))).toThrow(/loop cardinality missing/);
+      expect(() => kit.helper.getLoopCount('parent', {}, loop({ isSequential: true }))).toThrow(
+        /loop cardinality missing/,
+      );
     });
   });
 
@@ -117,7 +165,9 @@ describe('FlowHelper', () => {
     it('reuses the call process of the same parent and call', () => {
       const kit = kitInCall();
       const call = kit.process('Process_Call');
-      expect(kit.helper.getGuidAndEntityIdForImpl(kit.root().guid, kit.state.instances, callProcess())).toEqual({ entityId: 7, guid: call.guid, mainEntity: 'Task' });
+      expect(
+        kit.helper.getGuidAndEntityIdForImpl(kit.root().guid, kit.state.instances, callProcess()),
+      ).toEqual({ entityId: 7, guid: call.guid, mainEntity: 'Task' });
     });
 
     it.each([
@@ -129,7 +179,11 @@ describe('FlowHelper', () => {
       const row = task();
       if (row) kit.entities.active['Task'] = row;
       else delete kit.entities.active['Task'];
-      const result = kit.helper.getGuidAndEntityIdForImpl(parent === 'root' ? kit.root().guid : 'other', kit.state.instances, callProcess());
+      const result = kit.helper.getGuidAndEntityIdForImpl(
+        parent === 'root' ? kit.root().guid : 'other',
+        kit.state.instances,
+        callProcess(),
+      );
       expect(result.guid).not.toBe(kit.process('Process_Call').guid);
       expect(kit.state.instances[result.guid]).toBeUndefined();
     });
@@ -153,13 +207,26 @@ describe('FlowHelper', () => {
         ...kit.state,
         instances: {
           ...kit.state.instances,
-          tour: { ...kit.root(), guid: 'tour', id: root.id, impl: 'tour-process', $type: 'bpmn:SubProcess', parentGuid: 'p', entityId: 4, parallelProcessesMap: { StartEvent_Break: 'break-guid' } },
+          tour: {
+            ...kit.root(),
+            guid: 'tour',
+            id: root.id,
+            impl: 'tour-process',
+            $type: 'bpmn:SubProcess',
+            parentGuid: 'p',
+            entityId: 4,
+            parallelProcessesMap: { StartEvent_Break: 'break-guid' },
+          },
         },
       };
       const signal = toStartEventRecord(root.flowElements!['StartEvent_Break']);
-      expect(kit.helper.getGuidAndEntityIdForImpl('p', kit.state.instances, sub, signal).guid).toBe('break-guid');
+      expect(kit.helper.getGuidAndEntityIdForImpl('p', kit.state.instances, sub, signal).guid).toBe(
+        'break-guid',
+      );
       const message = { ...signal, definitionType: 'bpmn:MessageEventDefinition' };
-      expect(kit.helper.getGuidAndEntityIdForImpl('p', kit.state.instances, sub, message).guid).not.toBe('tour');
+      expect(
+        kit.helper.getGuidAndEntityIdForImpl('p', kit.state.instances, sub, message).guid,
+      ).not.toBe('tour');
       expect(kit.helper.getGuidAndEntityIdForImpl('p', kit.state.instances, sub).guid).toBe('tour');
     });
   });
@@ -173,7 +240,9 @@ describe('FlowHelper', () => {
     ])('resumes a process for %s at its offset', (_name, definition, task, expected) => {
       const kit = new EngineKit(demoDefinitions());
       if (task) kit.entities.active['Task'] = task;
-      expect(kit.helper.getOffsetElement(demoDefinitions().rootElements[definition])).toBe(expected);
+      expect(kit.helper.getOffsetElement(demoDefinitions().rootElements[definition])).toBe(
+        expected,
+      );
     });
 
     it('locks the screen upright when the root process asks for it', () => {
@@ -193,7 +262,11 @@ describe('FlowHelper', () => {
     ])('clears the active main entity when %s', (_name, activeNr, cleared) => {
       const kit = workdayKit();
       kit.entities.active['Task'] = { Nr: activeNr };
-      kit.helper.resetEntity({ id: 'Process_Call', impl: 'call-process', entityId: 7 } as ProcessInstance);
+      kit.helper.resetEntity({
+        id: 'Process_Call',
+        impl: 'call-process',
+        entityId: 7,
+      } as ProcessInstance);
       expect(kit.entities.cleared).toEqual(cleared);
     });
   });

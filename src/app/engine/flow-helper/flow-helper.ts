@@ -1,9 +1,23 @@
 import { EntityId } from '../../data';
 import { BpmnType, isNothing, isPlainObject } from '../../util';
-import { FlowElement, FlowInstance, FlowStateModel, isProcessInstance, ProcessDefinition, ProcessImplEntities, ProcessInstance, TaskOutput } from '../flow-state/flow-state.model';
+import {
+  FlowElement,
+  FlowInstance,
+  FlowStateModel,
+  isProcessInstance,
+  ProcessDefinition,
+  ProcessImplEntities,
+  ProcessInstance,
+  TaskOutput,
+} from '../flow-state/flow-state.model';
 import { callStateResumeElement } from '../bpmn/call-state-resume-element';
 import { findFlowElement } from '../bpmn/find-flow-element';
-import { hasEventDefinition, hasLoopCharacteristics, isMessageStart, StartEventRecord } from '../bpmn/start-event-record';
+import {
+  hasEventDefinition,
+  hasLoopCharacteristics,
+  isMessageStart,
+  StartEventRecord,
+} from '../bpmn/start-event-record';
 import { FlowEngineHelper, GuidAndEntityId } from '../operators/flow-engine';
 import { getRootProcessConfigs } from '../selectors/root-process-configs';
 import { FlowDevice, FlowEntityAccess, FlowExpressions } from './flow-ports';
@@ -28,7 +42,10 @@ export class FlowHelper implements FlowEngineHelper {
   constructor(private readonly deps: FlowHelperDeps) {}
 
   /** The main entity type of a process kind; a container process names its own. */
-  static getMainEntity(impl: string | null | undefined, configs: Record<string, unknown> | null | undefined): string | null {
+  static getMainEntity(
+    impl: string | null | undefined,
+    configs: Record<string, unknown> | null | undefined,
+  ): string | null {
     if (impl === 'container-process') {
       const name = configs?.['mainEntity'];
       return typeof name === 'string' && name ? name : null;
@@ -47,19 +64,36 @@ export class FlowHelper implements FlowEngineHelper {
     const valueOf = (entity: string, property: string, quantified: boolean) =>
       this.getContextValue(entity, property, quantified, processGuid, lastTaskOutput);
     const chosen = flows.find(
-      (flow) => isPlainObject(flow) && isPlainObject(flow.conditionExpression) && this.deps.expressions.evaluateCondition(flow.conditionExpression, valueOf),
+      (flow) =>
+        isPlainObject(flow) &&
+        isPlainObject(flow.conditionExpression) &&
+        this.deps.expressions.evaluateCondition(flow.conditionExpression, valueOf),
     );
     return chosen ?? defaultFlow ?? null;
   }
 
   /** The value a condition reference reads; the store-wide active record wins over the process context. */
-  getContextValue(entityName: string, property: string, quantified: boolean, processGuid: string, lastTaskOutput: TaskOutput | null | undefined): unknown {
+  getContextValue(
+    entityName: string,
+    property: string,
+    quantified: boolean,
+    processGuid: string,
+    lastTaskOutput: TaskOutput | null | undefined,
+  ): unknown {
     if (entityName === 'Output') {
-      return isPlainObject(lastTaskOutput) && Object.hasOwn(lastTaskOutput, property) ? (lastTaskOutput[property] ?? null) : null;
+      return isPlainObject(lastTaskOutput) && Object.hasOwn(lastTaskOutput, property)
+        ? (lastTaskOutput[property] ?? null)
+        : null;
     }
     const { entities } = this.deps;
-    if (quantified) return entities.getEntitiesByContext({ parentGuid: processGuid, resolveList: true }, entityName);
-    const record = entities.getActiveEntity(entityName) ?? entities.getActive({ parentGuid: processGuid }, entityName);
+    if (quantified)
+      return entities.getEntitiesByContext(
+        { parentGuid: processGuid, resolveList: true },
+        entityName,
+      );
+    const record =
+      entities.getActiveEntity(entityName) ??
+      entities.getActive({ parentGuid: processGuid }, entityName);
     return record && Object.hasOwn(record, property) ? (record[property] ?? null) : null;
   }
 
@@ -110,26 +144,44 @@ export class FlowHelper implements FlowEngineHelper {
     } else if (existing) {
       guid = existing.guid;
     }
-    if (hasLoopCharacteristics(root) || isMessageStart(startEvent) || !guid) guid = this.deps.newGuid();
+    if (hasLoopCharacteristics(root) || isMessageStart(startEvent) || !guid)
+      guid = this.deps.newGuid();
     return mainEntity ? { entityId, guid, mainEntity } : { entityId, guid };
   }
 
   /** How many instances a loop runs: its cardinality template rendered for the new instance, read as a whole number. */
-  getLoopCount(parentGuid: string, instances: Record<string, FlowInstance>, root: ProcessDefinition): number {
+  getLoopCount(
+    parentGuid: string,
+    instances: Record<string, FlowInstance>,
+    root: ProcessDefinition,
+  ): number {
     const cardinality = root.loopCharacteristics?.loopCardinality;
-    if (!isPlainObject(cardinality)) throw new Error(`loop cardinality missing on process definition ${root.id}`);
-    const { entityId, mainEntity, guid } = this.getGuidAndEntityIdForImpl(parentGuid, instances, root);
+    if (!isPlainObject(cardinality))
+      throw new Error(`loop cardinality missing on process definition ${root.id}`);
+    const { entityId, mainEntity, guid } = this.getGuidAndEntityIdForImpl(
+      parentGuid,
+      instances,
+      root,
+    );
     const template = cardinality['body'];
-    const text = isNothing(template) || template === ''
-      ? ''
-      : this.deps.expressions.getCustomTextValue(template, { selectedEntityId: entityId, selectedEntityName: mainEntity, parentGuid: guid });
+    const text =
+      isNothing(template) || template === ''
+        ? ''
+        : this.deps.expressions.getCustomTextValue(template, {
+            selectedEntityId: entityId,
+            selectedEntityName: mainEntity,
+            parentGuid: guid,
+          });
     const count = parseInt(String(text ?? ''), 10);
     return Number.isNaN(count) ? 1 : count;
   }
 
   /** Leaves the process's main entity type without an active record when the process worked on that record. */
   resetEntity(process: ProcessInstance): void {
-    const definition = findFlowElement(this.deps.flowState().definitions.rootElements, process.id) as ProcessDefinition | null;
+    const definition = findFlowElement(
+      this.deps.flowState().definitions.rootElements,
+      process.id,
+    ) as ProcessDefinition | null;
     const mainEntity = FlowHelper.getMainEntity(process.impl, definition?.configs);
     if (mainEntity && sameId(this.deps.entities.getActiveId(mainEntity), process.entityId)) {
       this.deps.entities.clearActiveId(mainEntity);

@@ -3,7 +3,11 @@ import { EntityContext, EntityId, EntityRow } from '../../data';
 export type { EntityContext };
 
 /** The value of an entity property that a condition refers to; a quantified reference asks for the list of records. */
-export type ConditionValueGetter = (entityName: string, property: string, quantified: boolean) => unknown;
+export type ConditionValueGetter = (
+  entityName: string,
+  property: string,
+  quantified: boolean,
+) => unknown;
 
 /** What the engine needs of the expression language. */
 export interface FlowExpressions {

@@ -38,7 +38,10 @@ export interface ProcessDefinition {
   configs?: Record<string, unknown>;
   flowElements?: Record<string, FlowElement>;
   /** Present on a definition whose every start is one instance of a loop; instances run one after another. */
-  loopCharacteristics?: { loopCardinality?: { body?: unknown; [key: string]: unknown }; [key: string]: unknown };
+  loopCharacteristics?: {
+    loopCardinality?: { body?: unknown; [key: string]: unknown };
+    [key: string]: unknown;
+  };
   [key: string]: unknown;
 }
 
@@ -156,6 +159,8 @@ export const ProcessImplEntities: Readonly<Record<string, string>> = {
 };
 
 /** Whether the record is a process rather than an activity. */
-export function isProcessInstance(record: FlowInstance | null | undefined): record is ProcessInstance {
+export function isProcessInstance(
+  record: FlowInstance | null | undefined,
+): record is ProcessInstance {
   return !!record && Array.isArray((record as ProcessInstance).completedActivityGuids);
 }

@@ -13,7 +13,10 @@ export function updateFlowElement(
     const elements = root?.flowElements;
     if (!elements || !Object.hasOwn(elements, elementId)) continue;
     const element = { ...elements[elementId], ...(fields ?? {}) } as FlowElement;
-    return { ...rootElements, [rootId]: { ...root, flowElements: { ...elements, [elementId]: element } } };
+    return {
+      ...rootElements,
+      [rootId]: { ...root, flowElements: { ...elements, [elementId]: element } },
+    };
   }
   return rootElements;
 }

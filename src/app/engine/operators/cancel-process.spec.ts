@@ -18,7 +18,11 @@ describe('cancelling processes', () => {
   });
 
   it.each([
-    ['only the root process is shown', true, 'Unable to cancel process because no cancel event is defined'],
+    [
+      'only the root process is shown',
+      true,
+      'Unable to cancel process because no cancel event is defined',
+    ],
     ['no process runs', false, 'Unable to cancel process because process is not defined'],
   ])('fails when %s', (_name, started, message) => {
     const kit = workdayKit();
@@ -36,6 +40,8 @@ describe('cancelling processes', () => {
     kit.run((e) => e.startRootProcess());
     kit.finishCurrent(kit.root(), openCall());
     expect((kit.process('Process_Call') as ProcessInstance).cancelable).toBe(false);
-    expect(() => kit.run((e) => e.cancelProcess())).toThrow('Unable to cancel process because no cancel event is defined');
+    expect(() => kit.run((e) => e.cancelProcess())).toThrow(
+      'Unable to cancel process because no cancel event is defined',
+    );
   });
 });

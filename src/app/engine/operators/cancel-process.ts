@@ -19,11 +19,16 @@ export function cancelProcess(engine: FlowEngine): FlowOperator {
     if (process.$type === BpmnType.SubProcess && parent) {
       const callActivity = getActivity(state.instances, parent.currentActivity);
       const cancelEvent = callActivity
-        ? getBoundaryEvents(flowElementsOf(state, parent), callActivity.id).find((e) => getEventDefinitionType(e) === BpmnType.CancelEvent)
+        ? getBoundaryEvents(flowElementsOf(state, parent), callActivity.id).find(
+            (e) => getEventDefinitionType(e) === BpmnType.CancelEvent,
+          )
         : undefined;
       if (cancelEvent) {
         engine.resetEntity(process);
-        return engine.then(state, engine.continueProcess({ guid: parent.guid, activityId: cancelEvent.id }));
+        return engine.then(
+          state,
+          engine.continueProcess({ guid: parent.guid, activityId: cancelEvent.id }),
+        );
       }
     }
     throw new FlowEngineError(FlowEngineErrorMessage.CancelProcess_NoCancelEvent);

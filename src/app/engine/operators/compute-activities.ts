@@ -10,11 +10,19 @@ import { deleteInstances, patchInstances, putInstances } from './instance-primit
  * occurred) the path restarts behind it; otherwise the current activity heads the pending
  * list again, and a call activity whose sub-process ended moves into the completed list.
  */
-export function computeActivities(processGuid: string, engine: FlowEngine, elementId = ''): FlowOperator {
+export function computeActivities(
+  processGuid: string,
+  engine: FlowEngine,
+  elementId = '',
+): FlowOperator {
   return (state) => {
     const process = getProcess(state.instances, processGuid);
     if (!process) throw new Error('process to compute activities for was not found');
-    const { completedActivityGuids: completed, currentActivity, pendingActivityGuids: pending } = process;
+    const {
+      completedActivityGuids: completed,
+      currentActivity,
+      pendingActivityGuids: pending,
+    } = process;
     const whole = [...completed, ...(currentActivity ? [currentActivity] : []), ...pending];
     let split = currentActivity ? completed.length : null;
 
@@ -27,22 +35,40 @@ export function computeActivities(processGuid: string, engine: FlowEngine, eleme
         split += 1;
         // The call activity is done once its sub-process is; its record must say so.
         if (current.state !== InstanceState.COMPLETED) {
-          next = patchInstances([{ guid: current.guid, state: InstanceState.COMPLETED, endTimestamp: engine.now() }])(next);
+          next = patchInstances([
+            { guid: current.guid, state: InstanceState.COMPLETED, endTimestamp: engine.now() },
+          ])(next);
         }
       }
     }
 
     if (elementId) {
-      const planned = activitiesToEndEvent(flowElementsOf(state, process), processGuid, elementId, undefined, engine.newGuid).slice(1);
+      const planned = activitiesToEndEvent(
+        flowElementsOf(state, process),
+        processGuid,
+        elementId,
+        undefined,
+        engine.newGuid,
+      ).slice(1);
       return pipeOperators(
         deleteInstances([...pending, ...(currentActivity ? [currentActivity] : [])]),
         putInstances(planned),
-        patchInstances([{ guid: processGuid, completedActivityGuids: [], pendingActivityGuids: planned.map((a) => a.guid), currentActivity: null }]),
+        patchInstances([
+          {
+            guid: processGuid,
+            completedActivityGuids: [],
+            pendingActivityGuids: planned.map((a) => a.guid),
+            currentActivity: null,
+          },
+        ]),
       )(state);
     }
     const patch =
       split !== null
-        ? { completedActivityGuids: whole.slice(0, split), pendingActivityGuids: whole.slice(split) }
+        ? {
+            completedActivityGuids: whole.slice(0, split),
+            pendingActivityGuids: whole.slice(split),
+          }
         : { pendingActivityGuids: whole };
     return patchInstances([{ guid: processGuid, ...patch, currentActivity: null }])(next);
   };

@@ -16,7 +16,12 @@ describe('continuing processes', () => {
     const oldPlan = [root.currentActivity!, ...root.pendingActivityGuids];
     kit.run((e) => e.computeActivities(root.guid, 'BoundaryEvent_CancelCall'));
     expect(kit.root().completedActivityGuids).toEqual([]);
-    expect(kit.pendingIds(root)).toEqual(['UserTask_CallList', 'Gateway_CallChosen', 'UserTask_TourEnd', 'ServiceTask_WorkEnd']);
+    expect(kit.pendingIds(root)).toEqual([
+      'UserTask_CallList',
+      'Gateway_CallChosen',
+      'UserTask_TourEnd',
+      'ServiceTask_WorkEnd',
+    ]);
     expect(kit.root().currentActivity).toBeNull();
     for (const guid of oldPlan) expect(kit.state.instances[guid]).toBeUndefined();
     // The activities done before stay on record.
@@ -56,8 +61,12 @@ describe('continuing processes', () => {
 
   it('fails for an unknown process', () => {
     const { kit } = kitInCall();
-    expect(() => kit.run((e) => e.continueProcess({ guid: 'missing' }))).toThrow(/^process to continue not found$/);
-    expect(() => kit.run((e) => e.computeActivities('missing'))).toThrow(/^process to compute activities for was not found$/);
+    expect(() => kit.run((e) => e.continueProcess({ guid: 'missing' }))).toThrow(
+      /^process to continue not found$/,
+    );
+    expect(() => kit.run((e) => e.computeActivities('missing'))).toThrow(
+      /^process to compute activities for was not found$/,
+    );
   });
 
   it('plans the completed activities again when a process without current activity is continued', () => {
@@ -66,9 +75,26 @@ describe('continuing processes', () => {
     kit.run((e) => e.continueProcess({ guid: call.guid, readOnly: true }));
     // A read-only switch from the call list leaves the current activity; drop it to reach the case.
     const current = (kit.state.instances[call.guid] as ProcessInstance).currentActivity!;
-    kit.state = { ...kit.state, instances: { ...kit.state.instances, [call.guid]: { ...kit.state.instances[call.guid], currentActivity: null, pendingActivityGuids: [current, ...(kit.state.instances[call.guid] as ProcessInstance).pendingActivityGuids] } as ProcessInstance } };
+    kit.state = {
+      ...kit.state,
+      instances: {
+        ...kit.state.instances,
+        [call.guid]: {
+          ...kit.state.instances[call.guid],
+          currentActivity: null,
+          pendingActivityGuids: [
+            current,
+            ...(kit.state.instances[call.guid] as ProcessInstance).pendingActivityGuids,
+          ],
+        } as ProcessInstance,
+      },
+    };
     kit.run((e) => e.computeActivities(call.guid));
-    expect(kit.pendingIds(call).slice(0, 3)).toEqual(['UserTask_CallDetails', 'ServiceTask_Approach', 'ServiceTask_Arrival']);
+    expect(kit.pendingIds(call).slice(0, 3)).toEqual([
+      'UserTask_CallDetails',
+      'ServiceTask_Approach',
+      'ServiceTask_Arrival',
+    ]);
     expect(kit.completedIds(call)).toEqual(['UserTask_CallDetails']);
   });
 });

@@ -5,7 +5,11 @@ import { FlowOperator } from './flow-operator';
 import { patchInstances } from './instance-primitives';
 
 /** Enters a new loop instance in its parent's loop record, which the first instance creates with its count. */
-export function countLoopInstance(guid: string, root: ProcessDefinition, engine: FlowEngine): FlowOperator {
+export function countLoopInstance(
+  guid: string,
+  root: ProcessDefinition,
+  engine: FlowEngine,
+): FlowOperator {
   return (state) => {
     const process = getProcess(state.instances, guid);
     if (!process) throw new Error('process instance not found on loop counter');
@@ -15,7 +19,10 @@ export function countLoopInstance(guid: string, root: ProcessDefinition, engine:
 
     const executions = parent.multiInstanceExecutions ?? {};
     const existing = Object.hasOwn(executions, root.id) ? executions[root.id] : undefined;
-    const entry = existing ?? { nrOfInstances: engine.helper.getLoopCount(parent.guid, state.instances, root), nrOfCompletedInstances: 0 };
+    const entry = existing ?? {
+      nrOfInstances: engine.helper.getLoopCount(parent.guid, state.instances, root),
+      nrOfCompletedInstances: 0,
+    };
     return patchInstances([
       { guid: parent.guid, multiInstanceExecutions: { ...executions, [root.id]: entry } },
       { guid, loopCounter: existing ? existing.nrOfCompletedInstances : 0 },

@@ -22,13 +22,24 @@ export interface NewProcess {
  * Stores a new process with its planned path. A call process for a call already under way
  * starts at its offset element with the steps before it done; at an end event it is done at once.
  */
-export function createProcessInstance({ ctx, root, startEvent, guid, entityId, parentGuid }: NewProcess, engine: FlowEngine): FlowOperator {
+export function createProcessInstance(
+  { ctx, root, startEvent, guid, entityId, parentGuid }: NewProcess,
+  engine: FlowEngine,
+): FlowOperator {
   return (state) => {
     const elements = root.flowElements ?? {};
     const eventStart = hasEventDefinition(startEvent);
     const offset = eventStart ? null : engine.helper.getOffsetElement(root);
-    const completed = offset ? activitiesToEndEvent(elements, guid, startEvent.id, offset, engine.newGuid) : [];
-    const pending = activitiesToEndEvent(elements, guid, offset ?? startEvent.id, undefined, engine.newGuid);
+    const completed = offset
+      ? activitiesToEndEvent(elements, guid, startEvent.id, offset, engine.newGuid)
+      : [];
+    const pending = activitiesToEndEvent(
+      elements,
+      guid,
+      offset ?? startEvent.id,
+      undefined,
+      engine.newGuid,
+    );
     const now = engine.now();
     const doneAtOnce = !!offset && pending.length === 0;
 

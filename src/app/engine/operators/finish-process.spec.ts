@@ -19,14 +19,19 @@ describe('finishing processes', () => {
       expect(instance.loopCounter).toBe(photo - 1);
       expect(kit.current(call).calledInstance).toBe(instance.guid);
       kit.finishCurrent(instance, { Accepted: true, Photo: photo });
-      counts.push((kit.state.instances[call] as ProcessInstance).multiInstanceExecutions['Process_Photo']?.nrOfCompletedInstances);
+      counts.push(
+        (kit.state.instances[call] as ProcessInstance).multiInstanceExecutions['Process_Photo']
+          ?.nrOfCompletedInstances,
+      );
     }
     expect(counts).toEqual([1, 2, undefined]);
     expect((kit.state.instances[call] as ProcessInstance).multiInstanceExecutions).toEqual({});
     const photos = kit.processes('Process_Photo');
     expect(photos).toHaveLength(3);
     expect(photos[2]).toMatchObject({ state: InstanceState.COMPLETED, readOnly: true });
-    expect(kit.state.instances[call]).toMatchObject({ lastTaskOutput: { Accepted: true, Photo: 3 } });
+    expect(kit.state.instances[call]).toMatchObject({
+      lastTaskOutput: { Accepted: true, Photo: 3 },
+    });
     expect(kit.currentId(call)).toBe('UserTask_Reporting');
   });
 
@@ -38,7 +43,9 @@ describe('finishing processes', () => {
     kit.finishCurrent(kit.root());
     kit.finishCurrent(kit.root());
 
-    const processes = Object.values(kit.state.instances).filter((r) => 'completedActivityGuids' in r);
+    const processes = Object.values(kit.state.instances).filter(
+      (r) => 'completedActivityGuids' in r,
+    );
     expect(processes).toHaveLength(1);
     expect(kit.state.currentProcess).toBe(processes[0].guid);
     expect(kit.currentId(kit.root())).toBe('UserTask_CallList');
@@ -49,18 +56,30 @@ describe('finishing processes', () => {
   it('lets the other parallel process of a parent run on when one ends', () => {
     const defs = demoDefinitions();
     const elements = defs.rootElements['Process_Workday'].flowElements!;
-    elements['StartEvent_Stock'] = { ...elements['StartEvent_Break'], id: 'StartEvent_Stock', parallelProcessConfig: { label: 'Stock' } };
+    elements['StartEvent_Stock'] = {
+      ...elements['StartEvent_Break'],
+      id: 'StartEvent_Stock',
+      parallelProcessConfig: { label: 'Stock' },
+    };
     const kit = new EngineKit(defs);
     kit.run((e) => e.startRootProcess());
     const root = kit.root().guid;
-    kit.run((e) => e.startProcess({ id: 'Process_Workday', startEventId: 'StartEvent_Break', parentGuid: root }));
-    kit.run((e) => e.startProcess({ id: 'Process_Workday', startEventId: 'StartEvent_Stock', parentGuid: root }));
-    const { StartEvent_Break: breakGuid, StartEvent_Stock: stockGuid } = kit.root().parallelProcessesMap;
+    kit.run((e) =>
+      e.startProcess({ id: 'Process_Workday', startEventId: 'StartEvent_Break', parentGuid: root }),
+    );
+    kit.run((e) =>
+      e.startProcess({ id: 'Process_Workday', startEventId: 'StartEvent_Stock', parentGuid: root }),
+    );
+    const { StartEvent_Break: breakGuid, StartEvent_Stock: stockGuid } =
+      kit.root().parallelProcessesMap;
 
     kit.finishCurrent(stockGuid);
     expect(kit.root().parallelProcessesMap).toEqual({ StartEvent_Break: breakGuid });
     expect(kit.root().activeParallelProcess).toBe('');
-    expect(kit.state.instances[stockGuid]).toMatchObject({ state: InstanceState.COMPLETED, readOnly: true });
+    expect(kit.state.instances[stockGuid]).toMatchObject({
+      state: InstanceState.COMPLETED,
+      readOnly: true,
+    });
     expect(kit.state.instances[breakGuid].state).toBe(InstanceState.ACTIVE);
   });
 
@@ -68,7 +87,13 @@ describe('finishing processes', () => {
     const defs = definitionsWithMessageStart('Flow_W7');
     const kit = new EngineKit(defs);
     kit.run((e) => e.startRootProcess());
-    kit.run((e) => e.startProcess({ id: 'Process_Workday', startEventId: 'StartEvent_Message', parentGuid: kit.root().guid }));
+    kit.run((e) =>
+      e.startProcess({
+        id: 'Process_Workday',
+        startEventId: 'StartEvent_Message',
+        parentGuid: kit.root().guid,
+      }),
+    );
     const overlay = kit.state.currentOverlayProcess!;
     // Shown by a page in place of the root, as the overlay's own screen does.
     kit.run((e) => e.setProcessActive(overlay));

@@ -19,11 +19,19 @@ export function finishProcess(processGuid: string, engine: FlowEngine): FlowOper
     let next = state;
     if (process.loopCounter !== undefined && parent) {
       const executions = parent.multiInstanceExecutions ?? {};
-      const entry = (Object.hasOwn(executions, process.id) ? executions[process.id] : undefined) ?? { nrOfInstances: 0, nrOfCompletedInstances: 0 };
+      const entry = (Object.hasOwn(executions, process.id)
+        ? executions[process.id]
+        : undefined) ?? { nrOfInstances: 0, nrOfCompletedInstances: 0 };
       const completed = entry.nrOfCompletedInstances + 1;
       if (completed < entry.nrOfInstances) {
         next = patchInstances([
-          { guid: parent.guid, multiInstanceExecutions: { ...executions, [process.id]: { ...entry, nrOfCompletedInstances: completed } } },
+          {
+            guid: parent.guid,
+            multiInstanceExecutions: {
+              ...executions,
+              [process.id]: { ...entry, nrOfCompletedInstances: completed },
+            },
+          },
         ])(next);
         const { id, readOnly, cancelable, parentGuid } = process;
         return engine.then(next, engine.startProcess({ id, readOnly, cancelable, parentGuid }));
@@ -38,7 +46,15 @@ export function finishProcess(processGuid: string, engine: FlowEngine): FlowOper
     const isOverlay = processGuid === state.currentOverlayProcess;
     next = isOverlay
       ? patchSlice({ currentOverlayProcess: undefined })(next)
-      : patchInstances([{ guid: processGuid, state: InstanceState.COMPLETED, endTimestamp: engine.now(), readOnly: true, currentActivity: null }])(next);
+      : patchInstances([
+          {
+            guid: processGuid,
+            state: InstanceState.COMPLETED,
+            endTimestamp: engine.now(),
+            readOnly: true,
+            currentActivity: null,
+          },
+        ])(next);
 
     switch (process.$type) {
       case BpmnType.ParallelProcess:
@@ -47,7 +63,14 @@ export function finishProcess(processGuid: string, engine: FlowEngine): FlowOper
         return engine.then(next, engine.returnToParent(processGuid));
       case BpmnType.Process:
         // An overlay that was still open went with the records; it must not hold push messages back.
-        return engine.then(patchSlice({ instances: {}, currentProcess: undefined, currentOverlayProcess: undefined })(next), engine.startRootProcess());
+        return engine.then(
+          patchSlice({
+            instances: {},
+            currentProcess: undefined,
+            currentOverlayProcess: undefined,
+          })(next),
+          engine.startRootProcess(),
+        );
       default:
         return next;
     }
@@ -57,6 +80,10 @@ export function finishProcess(processGuid: string, engine: FlowEngine): FlowOper
 function leaveParent(state: FlowStateModel, process: ProcessInstance): FlowStateModel {
   const parent = getProcess(state.instances, process.parentGuid);
   if (!parent) return state;
-  const map = Object.fromEntries(Object.entries(parent.parallelProcessesMap ?? {}).filter(([, guid]) => guid !== process.guid));
-  return patchInstances([{ guid: parent.guid, activeParallelProcess: '', parallelProcessesMap: map }])(state);
+  const map = Object.fromEntries(
+    Object.entries(parent.parallelProcessesMap ?? {}).filter(([, guid]) => guid !== process.guid),
+  );
+  return patchInstances([
+    { guid: parent.guid, activeParallelProcess: '', parallelProcessesMap: map },
+  ])(state);
 }

@@ -21,8 +21,14 @@ describe('a call activity whose sub-process ended', () => {
       kit.finishCurrent(call);
     }
     const root = kit.root();
-    const callActivity = root.completedActivityGuids.map((g) => kit.state.instances[g] as ActivityInstance).find((a) => a.id === 'CallActivity_Call')!;
-    expect(callActivity).toMatchObject({ state: InstanceState.COMPLETED, endTimestamp: kit.now, calledInstance: call.guid });
+    const callActivity = root.completedActivityGuids
+      .map((g) => kit.state.instances[g] as ActivityInstance)
+      .find((a) => a.id === 'CallActivity_Call')!;
+    expect(callActivity).toMatchObject({
+      state: InstanceState.COMPLETED,
+      endTimestamp: kit.now,
+      calledInstance: call.guid,
+    });
     expect(kit.currentId(root)).toBe('UserTask_CallList');
   });
 });

@@ -1,6 +1,17 @@
 import { EntityId } from '../../data';
-import { CallProcessReadOnlyMap, ContinueProcessContext, StartProcessContext } from '../flow-state/flow-engine-contexts';
-import { FlowElement, FlowInstance, FlowStateModel, ProcessDefinition, ProcessInstance, TaskOutput } from '../flow-state/flow-state.model';
+import {
+  CallProcessReadOnlyMap,
+  ContinueProcessContext,
+  StartProcessContext,
+} from '../flow-state/flow-engine-contexts';
+import {
+  FlowElement,
+  FlowInstance,
+  FlowStateModel,
+  ProcessDefinition,
+  ProcessInstance,
+  TaskOutput,
+} from '../flow-state/flow-state.model';
 import { StartEventRecord } from '../bpmn/start-event-record';
 import { FlowOperator } from './flow-operator';
 
@@ -26,7 +37,11 @@ export interface FlowEngineHelper {
     root: ProcessDefinition,
     startEvent?: StartEventRecord | null,
   ): GuidAndEntityId;
-  getLoopCount(parentGuid: string, instances: Record<string, FlowInstance>, root: ProcessDefinition): number;
+  getLoopCount(
+    parentGuid: string,
+    instances: Record<string, FlowInstance>,
+    root: ProcessDefinition,
+  ): number;
 }
 
 /**

@@ -3,11 +3,20 @@ import { definitionsOf, outputEquals, processOf } from '../testing/definition-bu
 import { EngineKit, workdayKit } from '../testing/engine-kit';
 import { kitAtMaterial } from '../testing/kit-at-material';
 
-
 describe('exclusive gateways', () => {
   it.each([
-    ['the flow whose condition holds', { Result: 'done' }, 'UserTask_Reporting', ['EventGateway_Signature', 'CatchEvent_Signed', 'ServiceTask_Done']],
-    ['another flow, and re-plans behind it', { Result: 'photos' }, 'CallActivity_Photos', ['UserTask_Reporting', 'EventGateway_Signature', 'CatchEvent_Signed', 'ServiceTask_Done']],
+    [
+      'the flow whose condition holds',
+      { Result: 'done' },
+      'UserTask_Reporting',
+      ['EventGateway_Signature', 'CatchEvent_Signed', 'ServiceTask_Done'],
+    ],
+    [
+      'another flow, and re-plans behind it',
+      { Result: 'photos' },
+      'CallActivity_Photos',
+      ['UserTask_Reporting', 'EventGateway_Signature', 'CatchEvent_Signed', 'ServiceTask_Done'],
+    ],
   ])('take %s', (_name, output, current, pending) => {
     const { kit, call } = kitAtMaterial();
     const plannedBefore = kit.state.instances[call.guid] as typeof call;
@@ -15,7 +24,8 @@ describe('exclusive gateways', () => {
     expect(kit.currentId(call)).toBe(current);
     expect(kit.pendingIds(call)).toEqual(pending);
     // The path planned before the gateway is gone; only the new plan's records remain.
-    for (const guid of plannedBefore.pendingActivityGuids.slice(1)) expect(kit.state.instances[guid]).toBeUndefined();
+    for (const guid of plannedBefore.pendingActivityGuids.slice(1))
+      expect(kit.state.instances[guid]).toBeUndefined();
   });
 
   it('take the default flow when no condition holds', () => {
@@ -26,12 +36,22 @@ describe('exclusive gateways', () => {
   });
 
   it('take a single outgoing flow without looking at its condition', () => {
-    const single = processOf('P', { 'StartEvent:S': {}, 'UserTask:Ask': {}, 'ExclusiveGateway:G': {}, 'UserTask:Next': {}, 'EndEvent:E': {} }, [
-      ['S', 'Ask'],
-      ['Ask', 'G'],
-      ['G', 'Next', outputEquals('Ok', true)],
-      ['Next', 'E'],
-    ]);
+    const single = processOf(
+      'P',
+      {
+        'StartEvent:S': {},
+        'UserTask:Ask': {},
+        'ExclusiveGateway:G': {},
+        'UserTask:Next': {},
+        'EndEvent:E': {},
+      },
+      [
+        ['S', 'Ask'],
+        ['Ask', 'G'],
+        ['G', 'Next', outputEquals('Ok', true)],
+        ['Next', 'E'],
+      ],
+    );
     const kit = new EngineKit(definitionsOf(single));
     kit.run((e) => e.startRootProcess());
     kit.finishCurrent(kit.root(), { Ok: false });
@@ -49,7 +69,9 @@ describe('exclusive gateways', () => {
       failure = error;
     }
     expect(failure).toBeInstanceOf(FlowEngineError);
-    expect((failure as Error).message).toBe('Unable to handle gateway because no valid condition was found | elementId: Gateway_Outcome');
+    expect((failure as Error).message).toBe(
+      'Unable to handle gateway because no valid condition was found | elementId: Gateway_Outcome',
+    );
     expect((failure as FlowEngineError).name).toBe('FlowEngineError');
     expect(kit.state).toBe(before);
   });

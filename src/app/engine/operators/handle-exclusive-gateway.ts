@@ -1,5 +1,10 @@
 import { FlowEngineError, FlowEngineErrorMessage } from '../flow-state/flow-engine-error';
-import { elementOfActivity, flowElementsOf, getActivity, getProcess } from '../flow-state/instance-lookups';
+import {
+  elementOfActivity,
+  flowElementsOf,
+  getActivity,
+  getProcess,
+} from '../flow-state/instance-lookups';
 import { activitiesToEndEvent } from '../bpmn/activities-to-end-event';
 import type { FlowEngine } from './flow-engine';
 import { FlowOperator, pipeOperators } from './flow-operator';
@@ -10,17 +15,31 @@ export function handleExclusiveGateway(gatewayGuid: string, engine: FlowEngine):
   return (state) => {
     const gateway = getActivity(state.instances, gatewayGuid);
     const process = getProcess(state.instances, gateway?.parentGuid);
-    if (!gateway || !process) throw new FlowEngineError(FlowEngineErrorMessage.HandleGateway_ParentProcessNotAvailable);
+    if (!gateway || !process)
+      throw new FlowEngineError(FlowEngineErrorMessage.HandleGateway_ParentProcessNotAvailable);
 
     const elements = flowElementsOf(state, process);
     const element = elementOfActivity(state, gateway);
-    const lookup = (id: string | undefined) => (id && Object.hasOwn(elements, id) ? elements[id] : null);
+    const lookup = (id: string | undefined) =>
+      id && Object.hasOwn(elements, id) ? elements[id] : null;
     const candidates = (element?.outgoing ?? []).map(lookup);
     const defaultFlow = lookup(element?.default);
-    const chosen = engine.helper.evaluateConditions(candidates, defaultFlow, process.guid, process.lastTaskOutput);
-    if (!chosen?.targetRef) throw new FlowEngineError(FlowEngineErrorMessage.HandleGateway_NoValidCondition, gateway.id);
+    const chosen = engine.helper.evaluateConditions(
+      candidates,
+      defaultFlow,
+      process.guid,
+      process.lastTaskOutput,
+    );
+    if (!chosen?.targetRef)
+      throw new FlowEngineError(FlowEngineErrorMessage.HandleGateway_NoValidCondition, gateway.id);
 
-    const planned = activitiesToEndEvent(elements, process.guid, chosen.targetRef, undefined, engine.newGuid);
+    const planned = activitiesToEndEvent(
+      elements,
+      process.guid,
+      chosen.targetRef,
+      undefined,
+      engine.newGuid,
+    );
     const next = pipeOperators(
       deleteInstances(process.pendingActivityGuids),
       putInstances(planned),

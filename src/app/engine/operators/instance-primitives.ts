@@ -8,7 +8,8 @@ export function patchInstances(records: readonly InstancePatch[]): FlowOperator 
   return (state) => {
     const instances = { ...state.instances };
     for (const patch of records) {
-      if (Object.hasOwn(instances, patch.guid)) instances[patch.guid] = { ...instances[patch.guid], ...patch } as FlowInstance;
+      if (Object.hasOwn(instances, patch.guid))
+        instances[patch.guid] = { ...instances[patch.guid], ...patch } as FlowInstance;
     }
     return { ...state, instances };
   };
@@ -32,13 +33,19 @@ export function deleteInstances(guids: readonly string[]): FlowOperator {
   };
 }
 
-type SlicePatch = Partial<Pick<FlowStateModel, 'currentProcess' | 'currentOverlayProcess' | 'instances' | 'registeredEntities'>>;
+type SlicePatch = Partial<
+  Pick<
+    FlowStateModel,
+    'currentProcess' | 'currentOverlayProcess' | 'instances' | 'registeredEntities'
+  >
+>;
 
 /** Top-level fields of the slice set; a field given as undefined is removed. */
 export function patchSlice(fields: SlicePatch): FlowOperator {
   return (state) => {
     const next = { ...state, ...fields };
-    for (const [key, value] of Object.entries(fields)) if (value === undefined) delete (next as Record<string, unknown>)[key];
+    for (const [key, value] of Object.entries(fields))
+      if (value === undefined) delete (next as Record<string, unknown>)[key];
     return next;
   };
 }

@@ -11,7 +11,10 @@ export function returnToParent(processGuid: string, engine: FlowEngine): FlowOpe
     const parent = getProcess(state.instances, process.parentGuid);
     if (!parent) return state;
     const output = process.lastTaskOutput;
-    const next = output !== undefined && output !== null ? patchInstances([{ guid: parent.guid, lastTaskOutput: output }])(state) : state;
+    const next =
+      output !== undefined && output !== null
+        ? patchInstances([{ guid: parent.guid, lastTaskOutput: output }])(state)
+        : state;
     return engine.then(next, engine.continueProcess({ guid: parent.guid }));
   };
 }

@@ -17,9 +17,16 @@ export function rollbackActivity(activityGuid: string): FlowOperator {
     if (at < 0) return state;
     const pending = [...completed.slice(at + 1), activityGuid, ...process.pendingActivityGuids];
     return patchInstances([
-      { guid: process.guid, completedActivityGuids: completed.slice(0, at), currentActivity: completed[at], pendingActivityGuids: pending },
+      {
+        guid: process.guid,
+        completedActivityGuids: completed.slice(0, at),
+        currentActivity: completed[at],
+        pendingActivityGuids: pending,
+      },
       { guid: completed[at], state: InstanceState.ACTIVE },
-      ...pending.filter((guid) => getActivity(state.instances, guid)).map((guid) => ({ guid, state: InstanceState.INITIALIZED })),
+      ...pending
+        .filter((guid) => getActivity(state.instances, guid))
+        .map((guid) => ({ guid, state: InstanceState.INITIALIZED })),
     ])(state);
   };
 }

@@ -6,7 +6,13 @@ describe('a root process that ends while an overlay process is open', () => {
     const defs = definitionsWithMessageStart('Flow_W7');
     const kit = new EngineKit(defs);
     kit.run((e) => e.startRootProcess());
-    kit.run((e) => e.startProcess({ id: 'Process_Workday', startEventId: 'StartEvent_Message', parentGuid: kit.root().guid }));
+    kit.run((e) =>
+      e.startProcess({
+        id: 'Process_Workday',
+        startEventId: 'StartEvent_Message',
+        parentGuid: kit.root().guid,
+      }),
+    );
     expect(kit.state.currentOverlayProcess).toBeDefined();
 
     kit.finishCurrent(kit.root(), { Type: 'TourEnd' });

@@ -42,7 +42,11 @@ export interface FlowEngineResult {
  * Applies one action's operator chain to the slice. Throws when any operator fails; the
  * caller then keeps the state it had and sends no resets, since the chain did not happen.
  */
-export function runFlowEngine(state: FlowStateModel, options: FlowEngineOptions, build: (engine: FlowEngine) => FlowOperator): FlowEngineResult {
+export function runFlowEngine(
+  state: FlowStateModel,
+  options: FlowEngineOptions,
+  build: (engine: FlowEngine) => FlowOperator,
+): FlowEngineResult {
   const resets: ProcessInstance[] = [];
   // Operators still to run, the next one first.
   const agenda: FlowOperator[] = [];
@@ -57,7 +61,11 @@ export function runFlowEngine(state: FlowStateModel, options: FlowEngineOptions,
     now: options.now ?? (() => new Date()),
     newGuid: options.newGuid ?? (() => createUuid()),
     countActivityStart(elementId) {
-      if (++starts > limit) throw new FlowEngineError(FlowEngineErrorMessage.StartActivity_WalkReachesNoWaitingActivity, elementId);
+      if (++starts > limit)
+        throw new FlowEngineError(
+          FlowEngineErrorMessage.StartActivity_WalkReachesNoWaitingActivity,
+          elementId,
+        );
     },
     resetEntity: (process) => void resets.push(process),
     startRootProcess: () => startRootProcess(engine),

@@ -25,6 +25,9 @@ describe('switching call processes read-only', () => {
     kit.now = new Date('2024-03-04T10:00:00Z');
     kit.run((e) => e.setCallProcessReadOnly({ 8: false }));
     expect(kit.state.instances[eight.guid]).toMatchObject({ readOnly: false });
-    expect(kit.current(eight)).toMatchObject({ id: 'UserTask_CallDetails', startTimestamp: kit.now });
+    expect(kit.current(eight)).toMatchObject({
+      id: 'UserTask_CallDetails',
+      startTimestamp: kit.now,
+    });
   });
 });

@@ -9,7 +9,10 @@ import { patchInstances } from './instance-primitives';
  * Switches call processes between read-only and editable as the call list decides. The shown
  * one is continued with its new flag, so that it walks on when it became editable.
  */
-export function setCallProcessReadOnly(readOnlyMap: CallProcessReadOnlyMap, engine: FlowEngine): FlowOperator {
+export function setCallProcessReadOnly(
+  readOnlyMap: CallProcessReadOnlyMap,
+  engine: FlowEngine,
+): FlowOperator {
   return (state) => {
     const affected = Object.values(state.instances).filter(
       (record): record is ProcessInstance =>
@@ -22,7 +25,9 @@ export function setCallProcessReadOnly(readOnlyMap: CallProcessReadOnlyMap, engi
     const shown = activeProcess(state);
     const flagOf = (record: ProcessInstance) => readOnlyMap[String(record.entityId)] === true;
     // The shown one is continued last, so that its walk is not overwritten by the plain patch.
-    const next = patchInstances(affected.filter((r) => r !== shown).map((r) => ({ guid: r.guid, readOnly: flagOf(r) })))(state);
+    const next = patchInstances(
+      affected.filter((r) => r !== shown).map((r) => ({ guid: r.guid, readOnly: flagOf(r) })),
+    )(state);
     if (!shown || !affected.includes(shown)) return next;
     return engine.then(next, engine.continueProcess({ guid: shown.guid, readOnly: flagOf(shown) }));
   };

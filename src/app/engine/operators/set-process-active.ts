@@ -18,16 +18,22 @@ export function setProcessActive(guid: string, startEvent?: StartEventRecord | n
     let next = state;
     const parent = getProcess(state.instances, process.parentGuid);
     if (process.$type === BpmnType.SubProcess) {
-      if (parent?.currentActivity) next = patchInstances([{ guid: parent.currentActivity, calledInstance: guid }])(next);
+      if (parent?.currentActivity)
+        next = patchInstances([{ guid: parent.currentActivity, calledInstance: guid }])(next);
     } else if (process.$type === BpmnType.ParallelProcess) {
       if (parent) {
-        const map = startEvent ? { ...parent.parallelProcessesMap, [startEvent.id]: guid } : parent.parallelProcessesMap;
-        next = patchInstances([{ guid: parent.guid, parallelProcessesMap: map, activeParallelProcess: guid }])(next);
+        const map = startEvent
+          ? { ...parent.parallelProcessesMap, [startEvent.id]: guid }
+          : parent.parallelProcessesMap;
+        next = patchInstances([
+          { guid: parent.guid, parallelProcessesMap: map, activeParallelProcess: guid },
+        ])(next);
       }
     } else if (process.$type === BpmnType.Process) {
       next = patchSlice({ currentProcess: guid })(next);
     }
-    if (process.$type !== BpmnType.ParallelProcess) next = patchInstances([{ guid, activeParallelProcess: '' }])(next);
+    if (process.$type !== BpmnType.ParallelProcess)
+      next = patchInstances([{ guid, activeParallelProcess: '' }])(next);
     return next;
   };
 }

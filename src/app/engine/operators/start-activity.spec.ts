@@ -12,13 +12,21 @@ const withThrow = definitionsOf(
     {
       'StartEvent:Start': {},
       'UserTask:Prepare': { impl: 'tour-list' },
-      'IntermediateThrowEvent:StartLoading': { eventDefinitions: signal, parallelProcessConfig: { signalThrowEventLink: 'StartEvent_Loading' } },
+      'IntermediateThrowEvent:StartLoading': {
+        eventDefinitions: signal,
+        parallelProcessConfig: { signalThrowEventLink: 'StartEvent_Loading' },
+      },
       'UserTask:Drive': { impl: 'call-list' },
       'EndEvent:End': {},
-      'StartEvent:StartEvent_Loading': { eventDefinitions: signal, parallelProcessConfig: { label: 'Loading' } },
+      'StartEvent:StartEvent_Loading': {
+        eventDefinitions: signal,
+        parallelProcessConfig: { label: 'Loading' },
+      },
       'UserTask:Load': { impl: 'packages' },
       'EventBasedGateway:Wait': {},
-      'IntermediateCatchEvent:Loaded': { eventDefinitions: [{ $type: 'bpmn:ConditionalEventDefinition' }] },
+      'IntermediateCatchEvent:Loaded': {
+        eventDefinitions: [{ $type: 'bpmn:ConditionalEventDefinition' }],
+      },
       'EndEvent:LoadingEnd': {},
     },
     [
@@ -42,8 +50,13 @@ describe('starting activities', () => {
     const root = kit.root();
     expect(kit.completedIds(root)).toEqual(['Prepare', 'StartLoading']);
     expect(kit.currentId(root)).toBe('Drive');
-    const loading = kit.state.instances[root.parallelProcessesMap['StartEvent_Loading']] as ProcessInstance;
-    expect(loading).toMatchObject({ $type: BpmnType.ParallelProcess, triggerEventId: 'StartEvent_Loading' });
+    const loading = kit.state.instances[
+      root.parallelProcessesMap['StartEvent_Loading']
+    ] as ProcessInstance;
+    expect(loading).toMatchObject({
+      $type: BpmnType.ParallelProcess,
+      triggerEventId: 'StartEvent_Loading',
+    });
     expect(root.activeParallelProcess).toBe(loading.guid);
     expect(kit.currentId(loading)).toBe('Load');
   });
@@ -71,11 +84,18 @@ describe('starting activities', () => {
     ['more than one step ahead: nothing starts', ['Check', 'Sign'], null],
     ['one step ahead: it starts', ['Sign'], 'Sign'],
   ])('walks a read-only process only with %s', (_name, steps, expected) => {
-    const elements: Record<string, Record<string, unknown>> = { 'StartEvent:S': {}, 'EndEvent:E': {} };
+    const elements: Record<string, Record<string, unknown>> = {
+      'StartEvent:S': {},
+      'EndEvent:E': {},
+    };
     for (const step of steps) elements[`UserTask:${step}`] = {};
     const chain = ['S', ...steps, 'E'];
     const flows = chain.slice(1).map((to, i): [string, string] => [chain[i], to]);
-    const kit = new EngineKit(definitionsOf(processOf('Sub', elements, flows, { $type: 'bpmn:SubProcess', impl: 'call-process' })));
+    const kit = new EngineKit(
+      definitionsOf(
+        processOf('Sub', elements, flows, { $type: 'bpmn:SubProcess', impl: 'call-process' }),
+      ),
+    );
     kit.run((e) => e.startProcess({ id: 'Sub', readOnly: true }));
     const process = kit.process('Sub');
     expect(kit.currentId(process)).toBe(expected);

@@ -1,8 +1,18 @@
 import { BpmnType, InstanceState, isPlainObject } from '../../util';
 import { FlowEngineError, FlowEngineErrorMessage } from '../flow-state/flow-engine-error';
-import { ActivityInstance, FlowStateModel, ProcessInstance, TaskOutput } from '../flow-state/flow-state.model';
+import {
+  ActivityInstance,
+  FlowStateModel,
+  ProcessInstance,
+  TaskOutput,
+} from '../flow-state/flow-state.model';
 import { activitiesOf } from '../selectors/last-user-activity';
-import { elementOfActivity, flowElementsOf, getActivity, getProcess } from '../flow-state/instance-lookups';
+import {
+  elementOfActivity,
+  flowElementsOf,
+  getActivity,
+  getProcess,
+} from '../flow-state/instance-lookups';
 import { isUserActivity } from '../bpmn/activity-kinds';
 import { getEventDefinitionType } from '../bpmn/event-definition';
 import { getBoundaryEvents } from '../bpmn/get-boundary-events';
@@ -14,16 +24,23 @@ import { patchInstances } from './instance-primitives';
 export function startActivity(activityGuid: string, engine: FlowEngine): FlowOperator {
   return (state) => {
     const activity = getActivity(state.instances, activityGuid);
-    if (!activity) throw new FlowEngineError(FlowEngineErrorMessage.StartActivity_InstanceNotAvailable);
+    if (!activity)
+      throw new FlowEngineError(FlowEngineErrorMessage.StartActivity_InstanceNotAvailable);
     const process = getProcess(state.instances, activity.parentGuid);
-    if (!process) throw new FlowEngineError(FlowEngineErrorMessage.StartActivity_ParentProcessIsNotAvailable);
+    if (!process)
+      throw new FlowEngineError(FlowEngineErrorMessage.StartActivity_ParentProcessIsNotAvailable);
     engine.countActivityStart(activity.id);
 
     const stepIndex = isUserActivity(activity)
       ? activitiesOf(state.instances, process.completedActivityGuids).filter(isUserActivity).length
       : process.currentIndex;
     const next = patchInstances([
-      { guid: process.guid, currentActivity: activityGuid, pendingActivityGuids: process.pendingActivityGuids.slice(1), currentIndex: stepIndex },
+      {
+        guid: process.guid,
+        currentActivity: activityGuid,
+        pendingActivityGuids: process.pendingActivityGuids.slice(1),
+        currentIndex: stepIndex,
+      },
       { guid: activityGuid, state: InstanceState.ACTIVE, startTimestamp: engine.now() },
     ])(state);
 
@@ -34,7 +51,9 @@ export function startActivity(activityGuid: string, engine: FlowEngine): FlowOpe
         return engine.then(next, engine.handleExclusiveGateway(activityGuid));
       case BpmnType.EventBasedGateway:
         // The parent is shown again while the gateway waits for one of its events.
-        return process.$type === BpmnType.ParallelProcess ? engine.setProcessActive(process.parentGuid)(next) : next;
+        return process.$type === BpmnType.ParallelProcess
+          ? engine.setProcessActive(process.parentGuid)(next)
+          : next;
       case BpmnType.IntermediateThrowEvent:
         return throwEvent(next, activity, process, engine);
       default:
@@ -47,7 +66,11 @@ function callContext(state: FlowStateModel, activity: ActivityInstance, process:
   const boundaries = getBoundaryEvents(flowElementsOf(state, process), activity.id);
   const output = process.lastTaskOutput;
   // A call chosen in the call list for viewing only opens its call process read-only.
-  const fromCallList = activity.impl === 'call-process' && isPlainObject(output) && Object.hasOwn(output, 'Type') && output['Type'] === 'CallListOutput';
+  const fromCallList =
+    activity.impl === 'call-process' &&
+    isPlainObject(output) &&
+    Object.hasOwn(output, 'Type') &&
+    output['Type'] === 'CallListOutput';
   return {
     id: activity.calledElement ?? '',
     cancelable: boundaries.some((event) => getEventDefinitionType(event) === BpmnType.CancelEvent),
@@ -58,16 +81,34 @@ function callContext(state: FlowStateModel, activity: ActivityInstance, process:
 }
 
 /** The throw completes at once; a signal throw then starts (or shows again) the parallel process it links to. */
-function throwEvent(state: FlowStateModel, activity: ActivityInstance, process: ProcessInstance, engine: FlowEngine) {
+function throwEvent(
+  state: FlowStateModel,
+  activity: ActivityInstance,
+  process: ProcessInstance,
+  engine: FlowEngine,
+) {
   const element = elementOfActivity(state, activity);
   const link = element?.parallelProcessConfig?.signalThrowEventLink;
-  if (getEventDefinitionType(element) !== BpmnType.SignalEvent || !isPlainObject(element?.parallelProcessConfig) || !link) {
+  if (
+    getEventDefinitionType(element) !== BpmnType.SignalEvent ||
+    !isPlainObject(element?.parallelProcessConfig) ||
+    !link
+  ) {
     return engine.then(state, engine.finishActivity(activity.guid));
   }
   const startLinked: FlowOperator = (next) =>
     // A throw that ended the root process has no process left to start a parallel one in.
     getProcess(next.instances, process.guid)
-      ? engine.then(next, engine.startProcess({ id: process.id, startEventId: link, readOnly: false, cancelable: false, parentGuid: process.guid }))
+      ? engine.then(
+          next,
+          engine.startProcess({
+            id: process.id,
+            startEventId: link,
+            readOnly: false,
+            cancelable: false,
+            parentGuid: process.guid,
+          }),
+        )
       : next;
   return engine.then(state, engine.finishActivity(activity.guid), startLinked);
 }

@@ -5,7 +5,8 @@ import { demoDefinitions } from '../testing/demo-definitions';
 import { EngineKit, openCall, workdayKit } from '../testing/engine-kit';
 import { definitionsWithMessageStart } from '../testing/message-start';
 
-const childrenOf = (kit: EngineKit, guid: string) => Object.values(kit.state.instances).filter((r) => r.parentGuid === guid);
+const childrenOf = (kit: EngineKit, guid: string) =>
+  Object.values(kit.state.instances).filter((r) => r.parentGuid === guid);
 
 describe('starting processes', () => {
   it('starts the root process for the logged-in engineer and walks to its first task', () => {
@@ -24,16 +25,38 @@ describe('starting processes', () => {
       startTimestamp: kit.now,
     });
     expect(kit.currentId(root)).toBe('UserTask_CallList');
-    expect(kit.pendingIds(root)).toEqual(['Gateway_CallChosen', 'UserTask_TourEnd', 'ServiceTask_WorkEnd']);
-    expect(kit.current(root)).toMatchObject({ state: InstanceState.ACTIVE, startTimestamp: kit.now });
+    expect(kit.pendingIds(root)).toEqual([
+      'Gateway_CallChosen',
+      'UserTask_TourEnd',
+      'ServiceTask_WorkEnd',
+    ]);
+    expect(kit.current(root)).toMatchObject({
+      state: InstanceState.ACTIVE,
+      startTimestamp: kit.now,
+    });
   });
 
   it.each([
-    ['the root process twice', (kit: EngineKit) => kit.run((e) => e.startRootProcess()), 'Unable to start root process because it already active'],
-    ['an unknown definition', (kit: EngineKit) => kit.run((e) => e.startProcess({ id: 'Process_Unknown' })), 'Not able to start process because flow elements are missing'],
+    [
+      'the root process twice',
+      (kit: EngineKit) => kit.run((e) => e.startRootProcess()),
+      'Unable to start root process because it already active',
+    ],
+    [
+      'an unknown definition',
+      (kit: EngineKit) => kit.run((e) => e.startProcess({ id: 'Process_Unknown' })),
+      'Not able to start process because flow elements are missing',
+    ],
     [
       'at an unknown start event',
-      (kit: EngineKit) => kit.run((e) => e.startProcess({ id: 'Process_Call', startEventId: 'StartEvent_Unknown', parentGuid: kit.root().guid })),
+      (kit: EngineKit) =>
+        kit.run((e) =>
+          e.startProcess({
+            id: 'Process_Call',
+            startEventId: 'StartEvent_Unknown',
+            parentGuid: kit.root().guid,
+          }),
+        ),
       'Unable to start process because start event is missing',
     ],
   ])('fails to start %s and changes nothing', (_name, start, message) => {
@@ -52,11 +75,16 @@ describe('starting processes', () => {
     const roots = { ...defs.rootElements, ...extra } as typeof defs.rootElements;
     if (Object.keys(extra).length === 0) delete roots['Process_Workday'];
     const kit = new EngineKit({ rootElements: roots });
-    expect(() => kit.run((e) => e.startRootProcess())).toThrow('Unable to start root process because it is not defined');
+    expect(() => kit.run((e) => e.startRootProcess())).toThrow(
+      'Unable to start root process because it is not defined',
+    );
   });
 
   it('gives an instance of a definition without impl or type the empty impl and the process type', () => {
-    const bare = processOf('Bare', { 'StartEvent:S': {}, 'UserTask:U': {}, 'EndEvent:E': {} }, [['S', 'U'], ['U', 'E']]);
+    const bare = processOf('Bare', { 'StartEvent:S': {}, 'UserTask:U': {}, 'EndEvent:E': {} }, [
+      ['S', 'U'],
+      ['U', 'E'],
+    ]);
     delete bare.impl;
     delete bare.$type;
     const kit = new EngineKit(definitionsOf(bare));
@@ -79,7 +107,13 @@ describe('starting call processes', () => {
     const call = kit.process('Process_Call');
     const callActivity = kit.current(kit.root());
     expect(callActivity).toMatchObject({ id: 'CallActivity_Call', calledInstance: call.guid });
-    expect(call).toMatchObject({ parentGuid: kit.root().guid, entityId: 7, cancelable: true, readOnly: false, lastTaskOutput: openCall() });
+    expect(call).toMatchObject({
+      parentGuid: kit.root().guid,
+      entityId: 7,
+      cancelable: true,
+      readOnly: false,
+      lastTaskOutput: openCall(),
+    });
     expect(kit.currentId(call)).toBe('UserTask_CallDetails');
   });
 
@@ -105,7 +139,11 @@ describe('starting call processes', () => {
 
     kit.finishCurrent(kit.root(), openCall(true));
     expect(kit.processes('Process_Call')).toHaveLength(1);
-    expect(childrenOf(kit, call.guid)).toEqual(recordsOfCall.map((r) => (r.guid === call.currentActivity ? expect.objectContaining({ guid: r.guid }) : r)));
+    expect(childrenOf(kit, call.guid)).toEqual(
+      recordsOfCall.map((r) =>
+        r.guid === call.currentActivity ? expect.objectContaining({ guid: r.guid }) : r,
+      ),
+    );
     expect(kit.process('Process_Call').readOnly).toBe(false);
     expect(kit.current(kit.root()).calledInstance).toBe(call.guid);
     expect(kit.currentId(call)).toBe('ServiceTask_Approach');
@@ -126,7 +164,11 @@ describe('starting call processes', () => {
     const kit = kitAtCallList(5);
     kit.finishCurrent(kit.root(), openCall());
     const call = kit.process('Process_Call');
-    expect(kit.completedIds(call)).toEqual(['UserTask_CallDetails', 'ServiceTask_Approach', 'ServiceTask_Arrival']);
+    expect(kit.completedIds(call)).toEqual([
+      'UserTask_CallDetails',
+      'ServiceTask_Approach',
+      'ServiceTask_Arrival',
+    ]);
     expect(call.completedActivityGuids.map((g) => kit.state.instances[g].state)).toEqual([2, 2, 2]);
     expect(kit.currentId(call)).toBe('UserTask_Material');
     expect(call.currentIndex).toBe(1);
@@ -136,10 +178,20 @@ describe('starting call processes', () => {
     const kit = kitAtCallList(6);
     kit.finishCurrent(kit.root(), openCall());
     const call = kit.process('Process_Call');
-    expect(call).toMatchObject({ state: InstanceState.COMPLETED, readOnly: true, currentActivity: null, endTimestamp: kit.now, currentIndex: 2 });
+    expect(call).toMatchObject({
+      state: InstanceState.COMPLETED,
+      readOnly: true,
+      currentActivity: null,
+      endTimestamp: kit.now,
+      currentIndex: 2,
+    });
     expect(call.pendingActivityGuids).toEqual([]);
     expect(kit.currentId(kit.root())).toBe('UserTask_CallList');
-    expect(kit.completedIds(kit.root())).toEqual(['UserTask_CallList', 'Gateway_CallChosen', 'CallActivity_Call']);
+    expect(kit.completedIds(kit.root())).toEqual([
+      'UserTask_CallList',
+      'Gateway_CallChosen',
+      'CallActivity_Call',
+    ]);
   });
 });
 
@@ -158,11 +210,16 @@ describe('starting loop instances', () => {
   it.each([
     ['3', 3],
     ['not a number', 1],
-  ])('enters the loop in the parent with its count from the cardinality text «%s»', (text, count) => {
-    const { kit, call } = kitAtPhotos(text);
-    expect(call.multiInstanceExecutions).toEqual({ Process_Photo: { nrOfInstances: count, nrOfCompletedInstances: 0 } });
-    expect(kit.process('Process_Photo')).toMatchObject({ loopCounter: 0, parentGuid: call.guid });
-  });
+  ])(
+    'enters the loop in the parent with its count from the cardinality text «%s»',
+    (text, count) => {
+      const { kit, call } = kitAtPhotos(text);
+      expect(call.multiInstanceExecutions).toEqual({
+        Process_Photo: { nrOfInstances: count, nrOfCompletedInstances: 0 },
+      });
+      expect(kit.process('Process_Photo')).toMatchObject({ loopCounter: 0, parentGuid: call.guid });
+    },
+  );
 });
 
 describe('starting event processes', () => {
@@ -175,15 +232,36 @@ describe('starting event processes', () => {
   it('starts a parallel process at a signal start event, enters it in the parent and shows it', () => {
     const kit = startedKit();
     const root = kit.root();
-    kit.run((e) => e.startProcess({ id: 'Process_Workday', startEventId: 'StartEvent_Break', parentGuid: root.guid }));
-    const parallel = Object.values(kit.state.instances).find((r) => (r as ProcessInstance).triggerEventId === 'StartEvent_Break') as ProcessInstance;
-    expect(parallel).toMatchObject({ $type: BpmnType.ParallelProcess, impl: 'container-process', parentGuid: root.guid });
-    expect(kit.root()).toMatchObject({ parallelProcessesMap: { StartEvent_Break: parallel.guid }, activeParallelProcess: parallel.guid });
+    kit.run((e) =>
+      e.startProcess({
+        id: 'Process_Workday',
+        startEventId: 'StartEvent_Break',
+        parentGuid: root.guid,
+      }),
+    );
+    const parallel = Object.values(kit.state.instances).find(
+      (r) => (r as ProcessInstance).triggerEventId === 'StartEvent_Break',
+    ) as ProcessInstance;
+    expect(parallel).toMatchObject({
+      $type: BpmnType.ParallelProcess,
+      impl: 'container-process',
+      parentGuid: root.guid,
+    });
+    expect(kit.root()).toMatchObject({
+      parallelProcessesMap: { StartEvent_Break: parallel.guid },
+      activeParallelProcess: parallel.guid,
+    });
     expect(kit.currentId(parallel)).toBe('ServiceTask_Break');
 
     // Choosing it again in the side menu shows the running one.
     kit.run((e) => e.continueProcess({ guid: root.guid }));
-    kit.run((e) => e.startProcess({ id: 'Process_Workday', startEventId: 'StartEvent_Break', parentGuid: root.guid }));
+    kit.run((e) =>
+      e.startProcess({
+        id: 'Process_Workday',
+        startEventId: 'StartEvent_Break',
+        parentGuid: root.guid,
+      }),
+    );
     expect(kit.processes('Process_Workday')).toHaveLength(2);
     expect(kit.root().activeParallelProcess).toBe(parallel.guid);
   });
@@ -193,9 +271,18 @@ describe('starting event processes', () => {
     const kit = new EngineKit(defs);
     kit.run((e) => e.startRootProcess());
     const root = kit.root();
-    kit.run((e) => e.startProcess({ id: 'Process_Workday', startEventId: 'StartEvent_Message', parentGuid: root.guid }));
+    kit.run((e) =>
+      e.startProcess({
+        id: 'Process_Workday',
+        startEventId: 'StartEvent_Message',
+        parentGuid: root.guid,
+      }),
+    );
     const overlay = kit.state.instances[kit.state.currentOverlayProcess!] as ProcessInstance;
-    expect(overlay).toMatchObject({ $type: BpmnType.ParallelProcess, triggerEventId: 'StartEvent_Message' });
+    expect(overlay).toMatchObject({
+      $type: BpmnType.ParallelProcess,
+      triggerEventId: 'StartEvent_Message',
+    });
     expect(kit.currentId(overlay)).toBe('UserTask_TourEnd');
     expect(kit.state.currentProcess).toBe(root.guid);
     expect(kit.root()).toEqual(root);

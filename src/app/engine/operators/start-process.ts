@@ -18,24 +18,38 @@ export function startProcess(ctx: StartProcessContext, engine: FlowEngine): Flow
   return (state) => {
     const root = getRootElement(state, ctx.id);
     const elements = root?.flowElements;
-    if (!root || !elements) throw new FlowEngineError(FlowEngineErrorMessage.StartProcess_FlowElementsMissing);
+    if (!root || !elements)
+      throw new FlowEngineError(FlowEngineErrorMessage.StartProcess_FlowElementsMissing);
 
     const startEventId = ctx.startEventId ?? '';
     const startElement = startEventId
-      ? (Object.hasOwn(elements, startEventId) ? elements[startEventId] : null)
+      ? Object.hasOwn(elements, startEventId)
+        ? elements[startEventId]
+        : null
       : findStartEvent(elements);
-    if (!startElement) throw new FlowEngineError(FlowEngineErrorMessage.StartProcess_StartEventMissing);
+    if (!startElement)
+      throw new FlowEngineError(FlowEngineErrorMessage.StartProcess_StartEventMissing);
     const startEvent = toStartEventRecord(startElement);
 
     const parentGuid = ctx.parentGuid ?? '';
     const map = getProcess(state.instances, parentGuid)?.parallelProcessesMap ?? {};
     const running = Object.hasOwn(map, startEventId) ? map[startEventId] : undefined;
-    if (startEvent.definitionType === BpmnType.SignalEvent && running) return engine.then(state, engine.continueProcess({ guid: running }));
+    if (startEvent.definitionType === BpmnType.SignalEvent && running)
+      return engine.then(state, engine.continueProcess({ guid: running }));
 
-    const { guid, entityId } = engine.helper.getGuidAndEntityIdForImpl(parentGuid, state.instances, root, startEvent);
-    if (Object.hasOwn(state.instances, guid)) return engine.then(state, engine.continueProcess({ guid }));
+    const { guid, entityId } = engine.helper.getGuidAndEntityIdForImpl(
+      parentGuid,
+      state.instances,
+      root,
+      startEvent,
+    );
+    if (Object.hasOwn(state.instances, guid))
+      return engine.then(state, engine.continueProcess({ guid }));
 
-    let next = createProcessInstance({ ctx, root, startEvent, guid, entityId, parentGuid }, engine)(state);
+    let next = createProcessInstance(
+      { ctx, root, startEvent, guid, entityId, parentGuid },
+      engine,
+    )(state);
     if (hasLoopCharacteristics(root)) next = countLoopInstance(guid, root, engine)(next);
     next = engine.setProcessActive(guid, startEvent)(next);
     return engine.then(next, engine.startNextActivity(guid));

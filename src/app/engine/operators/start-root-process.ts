@@ -8,7 +8,8 @@ export function startRootProcess(engine: FlowEngine): FlowOperator {
   return (state) => {
     const root = getRootProcess(state.definitions.rootElements);
     if (!root) throw new FlowEngineError(FlowEngineErrorMessage.StartRootProcess_ProcessNotDefined);
-    if (state.currentProcess) throw new FlowEngineError(FlowEngineErrorMessage.StartRootProcess_ProcessAlreadyActive);
+    if (state.currentProcess)
+      throw new FlowEngineError(FlowEngineErrorMessage.StartRootProcess_ProcessAlreadyActive);
     return engine.then(state, engine.startProcess({ id: root.id }));
   };
 }

@@ -7,7 +7,13 @@ import { MAX_ACTIVITY_STARTS } from './run-flow-engine';
 const circle = definitionsOf(
   processOf(
     'Process_Circle',
-    { 'StartEvent:Start': {}, 'UserTask:Ask': { impl: 'confirmation' }, 'ExclusiveGateway:Again': {}, 'ExclusiveGateway:Back': {}, 'EndEvent:End': {} },
+    {
+      'StartEvent:Start': {},
+      'UserTask:Ask': { impl: 'confirmation' },
+      'ExclusiveGateway:Again': {},
+      'ExclusiveGateway:Back': {},
+      'EndEvent:End': {},
+    },
     [
       ['Start', 'Ask'],
       ['Ask', 'Again'],
@@ -32,7 +38,9 @@ describe('a walk that never reaches a waiting activity', () => {
       failure = error;
     }
     expect(failure).toBeInstanceOf(FlowEngineError);
-    expect((failure as Error).message).toMatch(/^Unable to start activity because the walk reaches no waiting activity \| elementId: (Again|Back)$/);
+    expect((failure as Error).message).toMatch(
+      /^Unable to start activity because the walk reaches no waiting activity \| elementId: (Again|Back)$/,
+    );
     expect(kit.state).toBe(before);
   });
 
@@ -46,7 +54,8 @@ describe('a walk that never reaches a waiting activity', () => {
   it('counts starts per action, so that long-running processes are not cut', () => {
     const kit = new EngineKit(circle, 3);
     kit.run((engine) => engine.startRootProcess());
-    for (let day = 0; day < MAX_ACTIVITY_STARTS; day += 250) kit.finishCurrent(kit.root(), { Round: false });
+    for (let day = 0; day < MAX_ACTIVITY_STARTS; day += 250)
+      kit.finishCurrent(kit.root(), { Round: false });
     expect(kit.currentId(kit.root())).toBe('Ask');
   });
 });

@@ -7,7 +7,10 @@ import { activeProcess, innermostProcess } from './process-path';
 export type ActivityWithDefinition = ActivityInstance & Partial<FlowElement>;
 
 /** The current activity of the active process, or with `active` false of the innermost non-parallel one. */
-export function currentActivity(state: FlowStateModel, active = true): ActivityWithDefinition | null {
+export function currentActivity(
+  state: FlowStateModel,
+  active = true,
+): ActivityWithDefinition | null {
   const process = active ? activeProcess(state) : innermostProcess(state);
   const activity = getActivity(state.instances, process?.currentActivity);
   const root = getRootElement(state, process?.id);

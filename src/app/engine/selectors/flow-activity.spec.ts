@@ -17,25 +17,39 @@ describe('flow activity', () => {
     ['the current activity', 'current', false, false, false],
     ['a completed activity', 'first', false, true, false],
     ['the current activity of a read-only process', 'current', true, true, true],
-  ])('%s of the given process reads readOnly and contentLocked as expected', (_name, which, processReadOnly, readOnly, locked) => {
-    const { kit, call } = kitAtMaterial();
-    if (processReadOnly) kit.run((e) => e.continueProcess({ guid: call.guid, readOnly: true }));
-    const guid = which === 'current' ? call.currentActivity! : call.completedActivityGuids[0];
-    expect(flowActivity(kit.state, guid, call.guid)).toMatchObject({ readOnly, contentLocked: locked });
-  });
+  ])(
+    '%s of the given process reads readOnly and contentLocked as expected',
+    (_name, which, processReadOnly, readOnly, locked) => {
+      const { kit, call } = kitAtMaterial();
+      if (processReadOnly) kit.run((e) => e.continueProcess({ guid: call.guid, readOnly: true }));
+      const guid = which === 'current' ? call.currentActivity! : call.completedActivityGuids[0];
+      expect(flowActivity(kit.state, guid, call.guid)).toMatchObject({
+        readOnly,
+        contentLocked: locked,
+      });
+    },
+  );
 
   it('reads no flags without a process', () => {
     const { kit, call } = kitAtMaterial();
-    expect(flowActivity(kit.state, call.completedActivityGuids[0])).toMatchObject({ readOnly: false, contentLocked: false });
+    expect(flowActivity(kit.state, call.completedActivityGuids[0])).toMatchObject({
+      readOnly: false,
+      contentLocked: false,
+    });
   });
 
   it('locks the content of the activities completed before the lock', () => {
     const { kit, call } = kitAtMaterial();
     const lock = call.completedActivityGuids[1];
-    kit.state = { ...kit.state, instances: { ...kit.state.instances, [call.guid]: { ...call, lockBefore: lock } } };
-    const locked = [...call.completedActivityGuids, call.currentActivity!, call.pendingActivityGuids[0]].map(
-      (guid) => flowActivity(kit.state, guid, call.guid)?.contentLocked,
-    );
+    kit.state = {
+      ...kit.state,
+      instances: { ...kit.state.instances, [call.guid]: { ...call, lockBefore: lock } },
+    };
+    const locked = [
+      ...call.completedActivityGuids,
+      call.currentActivity!,
+      call.pendingActivityGuids[0],
+    ].map((guid) => flowActivity(kit.state, guid, call.guid)?.contentLocked);
     expect(locked).toEqual([true, false, false, false, false]);
   });
 

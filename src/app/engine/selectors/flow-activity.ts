@@ -12,7 +12,11 @@ export type SelectedFlowActivity = FlowElement & {
   contentLocked: boolean;
 };
 
-export function flowActivity(state: FlowStateModel, activityGuid: string, processGuid?: string | null): SelectedFlowActivity | null {
+export function flowActivity(
+  state: FlowStateModel,
+  activityGuid: string,
+  processGuid?: string | null,
+): SelectedFlowActivity | null {
   const activity = getActivity(state.instances, activityGuid);
   const element = activity ? findFlowElement(state.definitions.rootElements, activity.id) : null;
   if (!activity || !element) return null;
@@ -21,12 +25,19 @@ export function flowActivity(state: FlowStateModel, activityGuid: string, proces
   if (processGuid) {
     const process = getProcess(state.instances, processGuid);
     readOnly = !process || process.readOnly || process.currentActivity !== activityGuid;
-    contentLocked = !!process && (process.readOnly || lockedBefore(process.completedActivityGuids, activityGuid, process.lockBefore));
+    contentLocked =
+      !!process &&
+      (process.readOnly ||
+        lockedBefore(process.completedActivityGuids, activityGuid, process.lockBefore));
   }
   return { ...(element as FlowElement), readOnly, state: activity.state, contentLocked };
 }
 
-function lockedBefore(completed: readonly string[], activityGuid: string, lockBefore: string | undefined): boolean {
+function lockedBefore(
+  completed: readonly string[],
+  activityGuid: string,
+  lockBefore: string | undefined,
+): boolean {
   if (!lockBefore) return false;
   const at = completed.indexOf(activityGuid);
   const lock = completed.indexOf(lockBefore);

@@ -14,11 +14,14 @@ export class FlowProcessFacts extends ProcessFactsSource {
   }
 
   getInstance(guid: string): ProcessInstanceFacts | null | undefined {
-    return this.store.selectSnapshot(selectInstance(guid)) as ProcessInstanceFacts | null | undefined;
+    return this.store.selectSnapshot(selectInstance(guid)) as
+      ProcessInstanceFacts | null | undefined;
   }
 
   selectInstance(guid: string): Observable<ProcessInstanceFacts | null | undefined> {
-    return this.store.select(selectInstance(guid)) as Observable<ProcessInstanceFacts | null | undefined>;
+    return this.store.select(selectInstance(guid)) as Observable<
+      ProcessInstanceFacts | null | undefined
+    >;
   }
 
   getFlowElement(id: string): FlowElementFacts | null | undefined {

@@ -20,7 +20,7 @@ async function inCall() {
 describe('flow selectors in the store', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it('read the shown call process: cancelable, its title or its parent\'s, its last output and current task', async () => {
+  it("read the shown call process: cancelable, its title or its parent's, its last output and current task", async () => {
     const kit = await inCall();
     const call = kit.process('Process_Call');
     const select = <T>(selector: (state: any) => T): T => kit.store.selectSnapshot(selector);
@@ -34,8 +34,15 @@ describe('flow selectors in the store', () => {
     expect(select(S.selectProcessTitle)).toBe('Call 7');
     expect(select(S.selectCurrentServiceTask)).toBeNull();
     await kit.dispatch(new A.FinishActivity(call.currentActivity!));
-    expect(select(S.selectCurrentServiceTask)).toMatchObject({ id: 'ServiceTask_Approach', impl: 'set-call-state' });
-    expect(select(S.selectFlowActivity(kit.process('Process_Call').completedActivityGuids[0], call.guid))).toMatchObject({ readOnly: true, impl: 'call-details' });
+    expect(select(S.selectCurrentServiceTask)).toMatchObject({
+      id: 'ServiceTask_Approach',
+      impl: 'set-call-state',
+    });
+    expect(
+      select(
+        S.selectFlowActivity(kit.process('Process_Call').completedActivityGuids[0], call.guid),
+      ),
+    ).toMatchObject({ readOnly: true, impl: 'call-details' });
   });
 
   it('give the same tree and step indexes again for records that are equal but new', async () => {
@@ -48,18 +55,28 @@ describe('flow selectors in the store', () => {
     expect(kit.flow().instances[call.guid]).not.toBe(call);
     expect(kit.store.selectSnapshot(S.selectProcessTree)).toBe(tree);
     expect(kit.store.selectSnapshot(S.selectActivityIndexes())).toBe(indexes);
-    expect(kit.store.selectSnapshot(S.selectProcessTreeExpandedIds)).toEqual(new Set([kit.root().guid, call.guid]));
+    expect(kit.store.selectSnapshot(S.selectProcessTreeExpandedIds)).toEqual(
+      new Set([kit.root().guid, call.guid]),
+    );
   });
 
   it('let the engineer active in the store stand for the root process in the entity context', async () => {
     const kit = await inCall();
     const snapshot = kit.store.snapshot();
-    kit.store.reset({ ...snapshot, entities: { ...snapshot.entities, Engineer: { ...snapshot.entities.Engineer, activeId: 42 } } });
+    kit.store.reset({
+      ...snapshot,
+      entities: { ...snapshot.entities, Engineer: { ...snapshot.entities.Engineer, activeId: 42 } },
+    });
     expect(kit.store.selectSnapshot(S.selectProcessEntityContext())).toEqual([
       { entityName: 'Engineer', entityId: 42 },
       { entityName: 'Task', entityId: 7 },
     ]);
-    expect((kit.store.selectSnapshot(S.selectInstance(kit.flow().currentProcess!)) as ProcessInstance).id).toBe('Process_Workday');
-    expect(kit.store.selectSnapshot(S.selectFlowElement('Gateway_Outcome'))).toMatchObject({ name: 'Outcome' });
+    expect(
+      (kit.store.selectSnapshot(S.selectInstance(kit.flow().currentProcess!)) as ProcessInstance)
+        .id,
+    ).toBe('Process_Workday');
+    expect(kit.store.selectSnapshot(S.selectFlowElement('Gateway_Outcome'))).toMatchObject({
+      name: 'Outcome',
+    });
   });
 });

@@ -2,7 +2,15 @@ import { createSelector } from '@ngxs/store';
 import { EntityId } from '../../data';
 import { memoize } from '../../util';
 import { FlowState } from '../store/flow.state';
-import { ActivityInstance, FlowElement, FlowInstance, FlowStateModel, ProcessDefinition, ProcessInstance, TaskOutput } from '../flow-state/flow-state.model';
+import {
+  ActivityInstance,
+  FlowElement,
+  FlowInstance,
+  FlowStateModel,
+  ProcessDefinition,
+  ProcessInstance,
+  TaskOutput,
+} from '../flow-state/flow-state.model';
 import { getInstance } from '../flow-state/instance-lookups';
 import { findFlowElement } from '../bpmn/find-flow-element';
 import { ActivityWithDefinition, currentActivity, currentServiceTask } from './current-activity';
@@ -11,7 +19,13 @@ import { instanceDefinitions } from './instance-definitions';
 import { ActivitySummary } from './last-user-activity';
 import { ProcessEntityRef, processEntityContext } from './process-entity-context';
 import { activeProcess, getProcessPath, innermostProcess, topProcessGuid } from './process-path';
-import { ActivityIndexes, activityIndexes, completedActivities, currentUserActivity, userActivities } from './process-steps';
+import {
+  ActivityIndexes,
+  activityIndexes,
+  completedActivities,
+  currentUserActivity,
+  userActivities,
+} from './process-steps';
 import { processTree, ProcessTreeItem } from './process-tree';
 
 // Selectors with arguments are made once per argument, so that the store's own memoising holds.
@@ -19,24 +33,38 @@ const perArgument = <A extends unknown[], R>(factory: (...args: A) => R) => memo
 
 export const selectFlowState = createSelector([FlowState], (flow: FlowStateModel) => flow);
 
-export const selectInstances = createSelector([FlowState], (flow: FlowStateModel | undefined): Record<string, FlowInstance> => flow?.instances ?? {});
+export const selectInstances = createSelector(
+  [FlowState],
+  (flow: FlowStateModel | undefined): Record<string, FlowInstance> => flow?.instances ?? {},
+);
 
-export const selectDefinitions = createSelector([FlowState], (flow: FlowStateModel) => flow.definitions);
+export const selectDefinitions = createSelector(
+  [FlowState],
+  (flow: FlowStateModel) => flow.definitions,
+);
 
-export const selectTopProcessGuid = createSelector([FlowState], (flow: FlowStateModel) => topProcessGuid(flow));
+export const selectTopProcessGuid = createSelector([FlowState], (flow: FlowStateModel) =>
+  topProcessGuid(flow),
+);
 
 export const selectProcessPath = perArgument((guid?: string | null) =>
-  createSelector([selectInstances, selectTopProcessGuid], (instances: Record<string, FlowInstance>, top: string | null) =>
-    getProcessPath(instances, top, guid),
+  createSelector(
+    [selectInstances, selectTopProcessGuid],
+    (instances: Record<string, FlowInstance>, top: string | null) =>
+      getProcessPath(instances, top, guid),
   ),
 );
 
 export const selectInstance = perArgument((guid: string) =>
-  createSelector([selectInstances], (instances: Record<string, FlowInstance>) => getInstance(instances, guid)),
+  createSelector([selectInstances], (instances: Record<string, FlowInstance>) =>
+    getInstance(instances, guid),
+  ),
 );
 
 export const selectFlowElement = perArgument((id: string) =>
-  createSelector([selectDefinitions], (definitions: FlowStateModel['definitions']) => findFlowElement(definitions.rootElements, id)),
+  createSelector([selectDefinitions], (definitions: FlowStateModel['definitions']) =>
+    findFlowElement(definitions.rootElements, id),
+  ),
 );
 
 export const selectInstanceDefinitions = createSelector(
@@ -47,47 +75,71 @@ export const selectInstanceDefinitions = createSelector(
 );
 
 export const selectFlowActivity = perArgument((activityGuid: string, processGuid?: string | null) =>
-  createSelector([FlowState], (flow: FlowStateModel): SelectedFlowActivity | null => flowActivity(flow, activityGuid, processGuid)),
+  createSelector([FlowState], (flow: FlowStateModel): SelectedFlowActivity | null =>
+    flowActivity(flow, activityGuid, processGuid),
+  ),
 );
 
 export const selectActiveProcess = perArgument((guid?: string | null) =>
-  createSelector([FlowState], (flow: FlowStateModel): ProcessInstance | null => activeProcess(flow, guid)),
+  createSelector([FlowState], (flow: FlowStateModel): ProcessInstance | null =>
+    activeProcess(flow, guid),
+  ),
 );
 
 export const selectActiveProcessGuid = perArgument((guid?: string | null) =>
-  createSelector([selectActiveProcess(guid)], (process: ProcessInstance | null) => process?.guid ?? ''),
+  createSelector(
+    [selectActiveProcess(guid)],
+    (process: ProcessInstance | null) => process?.guid ?? '',
+  ),
 );
 
 export const selectInnermostProcess = perArgument((guid?: string | null) =>
-  createSelector([FlowState], (flow: FlowStateModel): ProcessInstance | null => innermostProcess(flow, guid)),
+  createSelector([FlowState], (flow: FlowStateModel): ProcessInstance | null =>
+    innermostProcess(flow, guid),
+  ),
 );
 
 export const selectCurrentActivity = perArgument((active: boolean = true) =>
-  createSelector([FlowState], (flow: FlowStateModel): ActivityWithDefinition | null => currentActivity(flow, active)),
+  createSelector([FlowState], (flow: FlowStateModel): ActivityWithDefinition | null =>
+    currentActivity(flow, active),
+  ),
 );
 
-export const selectCurrentServiceTask = createSelector([FlowState], (flow: FlowStateModel) => currentServiceTask(flow));
+export const selectCurrentServiceTask = createSelector([FlowState], (flow: FlowStateModel) =>
+  currentServiceTask(flow),
+);
 
 export const selectCurrentUserActivity = perArgument((guid?: string | null) =>
-  createSelector([FlowState], (flow: FlowStateModel): ActivitySummary | null => currentUserActivity(flow, guid)),
+  createSelector([FlowState], (flow: FlowStateModel): ActivitySummary | null =>
+    currentUserActivity(flow, guid),
+  ),
 );
 
 export const selectCompletedActivities = perArgument((guid?: string | null) =>
-  createSelector([FlowState], (flow: FlowStateModel): ActivityInstance[] => completedActivities(flow, guid)),
+  createSelector([FlowState], (flow: FlowStateModel): ActivityInstance[] =>
+    completedActivities(flow, guid),
+  ),
 );
 
 export const selectUserActivities = perArgument((guid?: string | null) =>
-  createSelector([FlowState], (flow: FlowStateModel): ActivitySummary[] => userActivities(flow, guid)),
+  createSelector([FlowState], (flow: FlowStateModel): ActivitySummary[] =>
+    userActivities(flow, guid),
+  ),
 );
 
 export const selectActivityIndexes = perArgument((guid?: string | null) =>
   createSelector(
     [selectCompletedActivities(guid), selectActiveProcess(guid)],
-    memoize((completed: ActivityInstance[], process: ProcessInstance | null): ActivityIndexes => activityIndexes(completed, process?.currentIndex)),
+    memoize((completed: ActivityInstance[], process: ProcessInstance | null): ActivityIndexes =>
+      activityIndexes(completed, process?.currentIndex),
+    ),
   ),
 );
 
-export const selectIsCancelable = createSelector([selectInnermostProcess()], (process: ProcessInstance | null) => process?.cancelable === true);
+export const selectIsCancelable = createSelector(
+  [selectInnermostProcess()],
+  (process: ProcessInstance | null) => process?.cancelable === true,
+);
 
 export const selectProcessTitle = createSelector([FlowState], (flow: FlowStateModel): string => {
   const process = innermostProcess(flow);
@@ -96,16 +148,24 @@ export const selectProcessTitle = createSelector([FlowState], (flow: FlowStateMo
   return (getInstance(flow.instances, process.parentGuid) as ProcessInstance | null)?.title || '';
 });
 
-export const selectLastTaskOutput = createSelector([selectActiveProcess()], (process: ProcessInstance | null): TaskOutput | null => process?.lastTaskOutput ?? null);
+export const selectLastTaskOutput = createSelector(
+  [selectActiveProcess()],
+  (process: ProcessInstance | null): TaskOutput | null => process?.lastTaskOutput ?? null,
+);
 
 /** The store's active engineer id: the root process stands for it in entity contexts. */
-const selectActiveEngineerId = (root: { entities?: Record<string, { activeId?: EntityId | null } | undefined> }) =>
-  root.entities?.['Engineer']?.activeId ?? null;
+const selectActiveEngineerId = (root: {
+  entities?: Record<string, { activeId?: EntityId | null } | undefined>;
+}) => root.entities?.['Engineer']?.activeId ?? null;
 
 export const selectProcessEntityContext = perArgument((guid?: string | null) =>
   createSelector(
     [FlowState, selectProcessPath(guid), selectActiveEngineerId],
-    (flow: FlowStateModel, path: ProcessInstance[], engineerId: EntityId | null): ProcessEntityRef[] => processEntityContext(flow, path, engineerId),
+    (
+      flow: FlowStateModel,
+      path: ProcessInstance[],
+      engineerId: EntityId | null,
+    ): ProcessEntityRef[] => processEntityContext(flow, path, engineerId),
   ),
 );
 

@@ -7,6 +7,7 @@ export function instanceDefinitions(
   rootElements: Record<string, ProcessDefinition>,
 ): Record<string, ProcessDefinition | FlowElement | null> {
   const result: Record<string, ProcessDefinition | FlowElement | null> = {};
-  for (const [guid, record] of Object.entries(instances ?? {})) result[guid] = findFlowElement(rootElements, record?.id);
+  for (const [guid, record] of Object.entries(instances ?? {}))
+    result[guid] = findFlowElement(rootElements, record?.id);
   return result;
 }

@@ -14,7 +14,8 @@ export interface ActivitySummary {
 
 export function toActivitySummary(activity: ActivityInstance): ActivitySummary {
   return {
-    guid: activity.$type === BpmnType.CallActivity ? (activity.calledInstance ?? '') : activity.guid,
+    guid:
+      activity.$type === BpmnType.CallActivity ? (activity.calledInstance ?? '') : activity.guid,
     impl: activity.impl,
     $type: activity.$type,
     parentGuid: activity.parentGuid,
@@ -23,9 +24,15 @@ export function toActivitySummary(activity: ActivityInstance): ActivitySummary {
 }
 
 /** The last user task or call activity among the process's completed activities and its current one. */
-export function lastUserActivity(instances: Record<string, FlowInstance>, process: ProcessInstance | null | undefined): ActivityInstance | null {
+export function lastUserActivity(
+  instances: Record<string, FlowInstance>,
+  process: ProcessInstance | null | undefined,
+): ActivityInstance | null {
   if (!process) return null;
-  const guids = [...process.completedActivityGuids, ...(process.currentActivity ? [process.currentActivity] : [])];
+  const guids = [
+    ...process.completedActivityGuids,
+    ...(process.currentActivity ? [process.currentActivity] : []),
+  ];
   for (let i = guids.length - 1; i >= 0; i--) {
     const activity = getActivity(instances, guids[i]);
     if (isUserActivity(activity)) return activity;
@@ -34,6 +41,11 @@ export function lastUserActivity(instances: Record<string, FlowInstance>, proces
 }
 
 /** The activity records under the guids, in order, without the missing ones. */
-export function activitiesOf(instances: Record<string, FlowInstance>, guids: readonly string[]): ActivityInstance[] {
-  return guids.map((guid) => getActivity(instances, guid)).filter((a): a is ActivityInstance => a !== null);
+export function activitiesOf(
+  instances: Record<string, FlowInstance>,
+  guids: readonly string[],
+): ActivityInstance[] {
+  return guids
+    .map((guid) => getActivity(instances, guid))
+    .filter((a): a is ActivityInstance => a !== null);
 }

@@ -29,7 +29,11 @@ describe('process entity context', () => {
     for (let step = 0; step < 3; step++) kit.finishCurrent(call);
     delete kit.entities.active['Task'];
     kit.finishCurrent(call, { Result: 'photos' });
-    expect(contextOf(kit.state, null).map((ref) => ref.entityName)).toEqual(['Engineer', 'Task', 'Task']);
+    expect(contextOf(kit.state, null).map((ref) => ref.entityName)).toEqual([
+      'Engineer',
+      'Task',
+      'Task',
+    ]);
     expect(contextOf(kit.state, null)[2]).toEqual({ entityName: 'Task', entityId: null });
   });
 });

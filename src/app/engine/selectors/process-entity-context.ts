@@ -1,5 +1,9 @@
 import { ProcessEntityRef, EntityId } from '../../data';
-import { FlowStateModel, ProcessImplEntities, ProcessInstance } from '../flow-state/flow-state.model';
+import {
+  FlowStateModel,
+  ProcessImplEntities,
+  ProcessInstance,
+} from '../flow-state/flow-state.model';
 import { getRootElement } from '../flow-state/instance-lookups';
 
 export type { ProcessEntityRef };
@@ -23,9 +27,12 @@ export function processEntityContext(
       entityName = 'Engineer';
       if (activeEngineerId !== null && activeEngineerId !== undefined) entityId = activeEngineerId;
     } else {
-      entityName = Object.hasOwn(ProcessImplEntities, process.impl) ? ProcessImplEntities[process.impl] : undefined;
+      entityName = Object.hasOwn(ProcessImplEntities, process.impl)
+        ? ProcessImplEntities[process.impl]
+        : undefined;
     }
-    if (typeof entityName === 'string' && entityName && entityId !== undefined) refs.push({ entityName, entityId });
+    if (typeof entityName === 'string' && entityName && entityId !== undefined)
+      refs.push({ entityName, entityId });
   }
   return refs;
 }

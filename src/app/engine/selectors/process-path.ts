@@ -1,5 +1,10 @@
 import { BpmnType } from '../../util';
-import { FlowInstance, FlowStateModel, isProcessInstance, ProcessInstance } from '../flow-state/flow-state.model';
+import {
+  FlowInstance,
+  FlowStateModel,
+  isProcessInstance,
+  ProcessInstance,
+} from '../flow-state/flow-state.model';
 import { getActivity, getProcess } from '../flow-state/instance-lookups';
 
 type Instances = Record<string, FlowInstance>;
@@ -9,7 +14,11 @@ type Instances = Record<string, FlowInstance>;
  * its ancestors. Otherwise from the current guid downward through each active parallel process
  * or, failing that, the sub-process of the current call activity.
  */
-export function getProcessPath(instances: Instances, currentGuid: string | null | undefined, guid?: string | null): ProcessInstance[] {
+export function getProcessPath(
+  instances: Instances,
+  currentGuid: string | null | undefined,
+  guid?: string | null,
+): ProcessInstance[] {
   const named = getProcess(instances ?? {}, guid);
   if (named) return ancestorsOf(instances, named);
   const path: ProcessInstance[] = [];
@@ -34,7 +43,8 @@ function ancestorsOf(instances: Instances, process: ProcessInstance): ProcessIns
 function shownBelow(instances: Instances, process: ProcessInstance): ProcessInstance | null {
   if (process.activeParallelProcess) return getProcess(instances, process.activeParallelProcess);
   const current = getActivity(instances, process.currentActivity);
-  if (current?.$type === BpmnType.CallActivity) return getProcess(instances, current.calledInstance);
+  if (current?.$type === BpmnType.CallActivity)
+    return getProcess(instances, current.calledInstance);
   return null;
 }
 
@@ -50,11 +60,16 @@ export function activeProcess(state: FlowStateModel, guid?: string | null): Proc
   const path = getProcessPath(state.instances, state.currentProcess, guid);
   const last = path.at(-1);
   if (!last) return null;
-  return last.activeParallelProcess ? getProcess(state.instances, last.activeParallelProcess) : last;
+  return last.activeParallelProcess
+    ? getProcess(state.instances, last.activeParallelProcess)
+    : last;
 }
 
 /** The innermost process on the path that is not a parallel process. */
-export function innermostProcess(state: FlowStateModel, guid?: string | null): ProcessInstance | null {
+export function innermostProcess(
+  state: FlowStateModel,
+  guid?: string | null,
+): ProcessInstance | null {
   const path = getProcessPath(state.instances, state.currentProcess, guid);
   const last = path.at(-1);
   if (!last) return null;

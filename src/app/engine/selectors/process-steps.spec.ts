@@ -1,6 +1,11 @@
 import { openCall, workdayKit } from '../testing/engine-kit';
 import { currentActivity, currentServiceTask } from './current-activity';
-import { activityIndexes, completedActivities, currentUserActivity, userActivities } from './process-steps';
+import {
+  activityIndexes,
+  completedActivities,
+  currentUserActivity,
+  userActivities,
+} from './process-steps';
 
 function kitAtApproach() {
   const kit = workdayKit();
@@ -14,9 +19,18 @@ function kitAtApproach() {
 describe('process steps', () => {
   it('lists the user activities of the shown process, a call activity standing for its sub-process', () => {
     const { kit, call } = kitAtApproach();
-    expect(userActivities(kit.state).map((a) => a.id)).toEqual(['UserTask_CallDetails', 'UserTask_Material', 'UserTask_Reporting']);
+    expect(userActivities(kit.state).map((a) => a.id)).toEqual([
+      'UserTask_CallDetails',
+      'UserTask_Material',
+      'UserTask_Reporting',
+    ]);
     expect(userActivities(kit.state, kit.root().guid)).toContainEqual(
-      expect.objectContaining({ id: 'CallActivity_Call', $type: 'bpmn:CallActivity', guid: call.guid, impl: 'call-process' }),
+      expect.objectContaining({
+        id: 'CallActivity_Call',
+        $type: 'bpmn:CallActivity',
+        guid: call.guid,
+        impl: 'call-process',
+      }),
     );
   });
 
@@ -31,13 +45,22 @@ describe('process steps', () => {
     ['without one: the last done step', undefined, { activeIndex: 2, currentIndex: 1 }],
     ['with the first step chosen', 0, { activeIndex: 2, currentIndex: 0 }],
   ])('counts two completed user tasks %s', (_name, index, expected) => {
-    const done = [{ $type: 'bpmn:UserTask' }, { $type: 'bpmn:ServiceTask' }, { $type: 'bpmn:UserTask' }];
+    const done = [
+      { $type: 'bpmn:UserTask' },
+      { $type: 'bpmn:ServiceTask' },
+      { $type: 'bpmn:UserTask' },
+    ];
     expect(activityIndexes(done as never, index)).toEqual(expected);
   });
 
   it('gives the current activity with its element, and the service task the factory runs', () => {
     const { kit, call } = kitAtApproach();
-    expect(currentActivity(kit.state)).toMatchObject({ guid: call.currentActivity, id: 'ServiceTask_Approach', impl: 'set-call-state', configs: { State: 4 } });
+    expect(currentActivity(kit.state)).toMatchObject({
+      guid: call.currentActivity,
+      id: 'ServiceTask_Approach',
+      impl: 'set-call-state',
+      configs: { State: 4 },
+    });
     expect(currentServiceTask(kit.state)?.id).toBe('ServiceTask_Approach');
     kit.finishCurrent(call);
     kit.finishCurrent(call);

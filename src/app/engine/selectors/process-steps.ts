@@ -1,6 +1,11 @@
 import { ActivityInstance, FlowStateModel } from '../flow-state/flow-state.model';
 import { isUserActivity } from '../bpmn/activity-kinds';
-import { activitiesOf, ActivitySummary, lastUserActivity, toActivitySummary } from './last-user-activity';
+import {
+  activitiesOf,
+  ActivitySummary,
+  lastUserActivity,
+  toActivitySummary,
+} from './last-user-activity';
 import { activeProcess } from './process-path';
 
 export interface ActivityIndexes {
@@ -10,7 +15,10 @@ export interface ActivityIndexes {
   currentIndex: number;
 }
 
-export function completedActivities(state: FlowStateModel, guid?: string | null): ActivityInstance[] {
+export function completedActivities(
+  state: FlowStateModel,
+  guid?: string | null,
+): ActivityInstance[] {
   const process = activeProcess(state, guid);
   return process ? activitiesOf(state.instances, process.completedActivityGuids) : [];
 }
@@ -27,12 +35,18 @@ export function userActivities(state: FlowStateModel, guid?: string | null): Act
   return activitiesOf(state.instances, guids).filter(isUserActivity).map(toActivitySummary);
 }
 
-export function activityIndexes(completed: readonly ActivityInstance[], currentIndex: number | null | undefined): ActivityIndexes {
+export function activityIndexes(
+  completed: readonly ActivityInstance[],
+  currentIndex: number | null | undefined,
+): ActivityIndexes {
   const activeIndex = completed.filter(isUserActivity).length;
   return { activeIndex, currentIndex: currentIndex ?? activeIndex - 1 };
 }
 
-export function currentUserActivity(state: FlowStateModel, guid?: string | null): ActivitySummary | null {
+export function currentUserActivity(
+  state: FlowStateModel,
+  guid?: string | null,
+): ActivitySummary | null {
   const activity = lastUserActivity(state.instances, activeProcess(state, guid));
   return activity ? toActivitySummary(activity) : null;
 }

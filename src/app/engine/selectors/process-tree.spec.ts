@@ -7,11 +7,22 @@ import { ProcessTreeItem, processTree } from './process-tree';
 
 function treeOf(state: FlowStateModel): ProcessTreeItem[] {
   const defs = instanceDefinitions(state.instances, state.definitions.rootElements);
-  return processTree(defs, state.instances, topProcessGuid(state), activeProcess(state)?.guid ?? '');
+  return processTree(
+    defs,
+    state.instances,
+    topProcessGuid(state),
+    activeProcess(state)?.guid ?? '',
+  );
 }
 
 const outline = (items: ProcessTreeItem[]): unknown[] =>
-  items.map((item) => ({ name: item.name, $type: item.$type, active: item.active, disabled: item.disabled, children: outline(item.children) }));
+  items.map((item) => ({
+    name: item.name,
+    $type: item.$type,
+    active: item.active,
+    disabled: item.disabled,
+    children: outline(item.children),
+  }));
 
 describe('process tree', () => {
   it('shows the root with the parallel processes the worker can start', () => {
@@ -23,19 +34,46 @@ describe('process tree', () => {
         $type: 'bpmn:Process',
         active: true,
         disabled: true,
-        children: [{ name: 'Break', $type: 'bpmn:ParallelProcess', active: false, disabled: false, children: [] }],
+        children: [
+          {
+            name: 'Break',
+            $type: 'bpmn:ParallelProcess',
+            active: false,
+            disabled: false,
+            children: [],
+          },
+        ],
       },
     ]);
-    expect(treeOf(kit.state)[0].children[0]).toMatchObject({ id: 'Process_Workday', guid: 'StartEvent_Break', triggerEventId: 'StartEvent_Break', state: 0, parentGuid: kit.root().guid });
+    expect(treeOf(kit.state)[0].children[0]).toMatchObject({
+      id: 'Process_Workday',
+      guid: 'StartEvent_Break',
+      triggerEventId: 'StartEvent_Break',
+      state: 0,
+      parentGuid: kit.root().guid,
+    });
   });
 
   it('shows a running parallel process in place of the startable one', () => {
     const kit = workdayKit();
     kit.run((e) => e.startRootProcess());
-    kit.run((e) => e.startProcess({ id: 'Process_Workday', startEventId: 'StartEvent_Break', parentGuid: kit.root().guid }));
+    kit.run((e) =>
+      e.startProcess({
+        id: 'Process_Workday',
+        startEventId: 'StartEvent_Break',
+        parentGuid: kit.root().guid,
+      }),
+    );
     const [root] = treeOf(kit.state);
     expect(root.active).toBe(false);
-    expect(root.children).toEqual([expect.objectContaining({ name: 'Break', guid: kit.root().activeParallelProcess, active: true, disabled: true })]);
+    expect(root.children).toEqual([
+      expect.objectContaining({
+        name: 'Break',
+        guid: kit.root().activeParallelProcess,
+        active: true,
+        disabled: true,
+      }),
+    ]);
   });
 
   it('starts at the root children when a call process is on the path', () => {
@@ -44,7 +82,13 @@ describe('process tree', () => {
     kit.finishCurrent(kit.root(), openCall());
     expect(outline(treeOf(kit.state))).toEqual([
       { name: 'Call', $type: 'bpmn:SubProcess', active: true, disabled: true, children: [] },
-      { name: 'Break', $type: 'bpmn:ParallelProcess', active: false, disabled: false, children: [] },
+      {
+        name: 'Break',
+        $type: 'bpmn:ParallelProcess',
+        active: false,
+        disabled: false,
+        children: [],
+      },
     ]);
   });
 
@@ -57,7 +101,8 @@ describe('process tree', () => {
 
   it('names a startable parallel process without config by its start event', () => {
     const defs = demoDefinitions();
-    delete defs.rootElements['Process_Workday'].flowElements!['StartEvent_Break'].parallelProcessConfig;
+    delete defs.rootElements['Process_Workday'].flowElements!['StartEvent_Break']
+      .parallelProcessConfig;
     const kit = new EngineKit(defs);
     kit.run((e) => e.startRootProcess());
     expect(treeOf(kit.state)[0].children[0].name).toBe('StartEvent_Break');

@@ -1,5 +1,10 @@
 import { BpmnType, InstanceState, unique } from '../../util';
-import { FlowElement, FlowInstance, ProcessDefinition, ProcessInstance } from '../flow-state/flow-state.model';
+import {
+  FlowElement,
+  FlowInstance,
+  ProcessDefinition,
+  ProcessInstance,
+} from '../flow-state/flow-state.model';
 import { getProcess } from '../flow-state/instance-lookups';
 import { isSignalStartEvent } from '../bpmn/event-definition';
 import { lastUserActivity } from './last-user-activity';
@@ -26,7 +31,11 @@ interface TreeBase {
 
 type Definitions = Record<string, ProcessDefinition | FlowElement | null>;
 
-const TREE_TYPES = new Set<string>([BpmnType.Process, BpmnType.SubProcess, BpmnType.ParallelProcess]);
+const TREE_TYPES = new Set<string>([
+  BpmnType.Process,
+  BpmnType.SubProcess,
+  BpmnType.ParallelProcess,
+]);
 
 interface TreeInput {
   definitions: Definitions;
@@ -75,13 +84,22 @@ function childrenOf(input: TreeInput, item: TreeBase): TreeBase[] {
   const elements = definition.flowElements ?? {};
   const map = item.parallelProcessesMap ?? {};
 
-  const running = unique([...input.path, ...Object.values(map).map((guid) => getProcess(input.instances, guid))])
-    .filter((record): record is ProcessInstance => !!record && record.parentGuid === item.guid && record.guid !== item.guid)
+  const running = unique([
+    ...input.path,
+    ...Object.values(map).map((guid) => getProcess(input.instances, guid)),
+  ])
+    .filter(
+      (record): record is ProcessInstance =>
+        !!record && record.parentGuid === item.guid && record.guid !== item.guid,
+    )
     .map((record) => ({
       ...record,
       name:
         record.$type === BpmnType.ParallelProcess
-          ? ((Object.hasOwn(elements, record.triggerEventId ?? '') ? elements[record.triggerEventId!] : undefined)?.parallelProcessConfig?.label ?? '')
+          ? ((Object.hasOwn(elements, record.triggerEventId ?? '')
+              ? elements[record.triggerEventId!]
+              : undefined
+            )?.parallelProcessConfig?.label ?? '')
           : definitionName(input.definitions, record.guid),
     }));
   if (item.$type === BpmnType.ParallelProcess) return running;

@@ -1,9 +1,27 @@
 import { FlowInstance, flowStateDefaults, FlowStateModel } from '../flow-state/flow-state.model';
 import { runningProcesses } from './running-processes';
 
-const process = (guid: string, id: string, impl: string, currentActivity: string | null, extra: object = {}) =>
-  ({ guid, id, impl, $type: 'bpmn:Process', parentGuid: '', currentActivity, completedActivityGuids: [], pendingActivityGuids: [], activeParallelProcess: '', ...extra }) as unknown as FlowInstance;
-const activity = (guid: string, id: string, extra: object = {}) => ({ guid, id, $type: 'bpmn:UserTask', parentGuid: '', state: 1, ...extra }) as FlowInstance;
+const process = (
+  guid: string,
+  id: string,
+  impl: string,
+  currentActivity: string | null,
+  extra: object = {},
+) =>
+  ({
+    guid,
+    id,
+    impl,
+    $type: 'bpmn:Process',
+    parentGuid: '',
+    currentActivity,
+    completedActivityGuids: [],
+    pendingActivityGuids: [],
+    activeParallelProcess: '',
+    ...extra,
+  }) as unknown as FlowInstance;
+const activity = (guid: string, id: string, extra: object = {}) =>
+  ({ guid, id, $type: 'bpmn:UserTask', parentGuid: '', state: 1, ...extra }) as FlowInstance;
 
 function flow(instances: FlowInstance[]): FlowStateModel {
   return {
@@ -12,8 +30,19 @@ function flow(instances: FlowInstance[]): FlowStateModel {
     instances: Object.fromEntries(instances.map((i) => [i.guid, i])),
     definitions: {
       rootElements: {
-        Root: { id: 'Root', impl: 'root-process', flowElements: { List: { id: 'List', impl: 'call-list' }, Pool: { id: 'Pool', $type: 'bpmn:CallActivity' } } },
-        CallPool: { id: 'CallPool', impl: 'call-pool-process', flowElements: { Customers: { id: 'Customers', impl: 'customer-list' } } },
+        Root: {
+          id: 'Root',
+          impl: 'root-process',
+          flowElements: {
+            List: { id: 'List', impl: 'call-list' },
+            Pool: { id: 'Pool', $type: 'bpmn:CallActivity' },
+          },
+        },
+        CallPool: {
+          id: 'CallPool',
+          impl: 'call-pool-process',
+          flowElements: { Customers: { id: 'Customers', impl: 'customer-list' } },
+        },
       },
     },
   } as unknown as FlowStateModel;
@@ -34,9 +63,11 @@ describe('runningProcesses', () => {
   });
 
   it('reads the current activity from its flow element', () => {
-    expect(runningProcesses(flow([process('root', 'Root', 'root-process', 'a1'), activity('a1', 'List')]))).toEqual([
-      { impl: 'root-process', currentActivityImpl: 'call-list' },
-    ]);
+    expect(
+      runningProcesses(
+        flow([process('root', 'Root', 'root-process', 'a1'), activity('a1', 'List')]),
+      ),
+    ).toEqual([{ impl: 'root-process', currentActivityImpl: 'call-list' }]);
   });
 
   it('gives no processes before the root process starts', () => {

@@ -10,7 +10,13 @@ import * as A from './flow-engine.actions';
 const jobThenCheck = definitionsOf(
   processOf(
     'Process_Day',
-    { 'StartEvent:S': {}, 'CallActivity:Job': { impl: 'call-process', calledElement: 'Process_Job' }, 'ExclusiveGateway:Check': {}, 'UserTask:Next': {}, 'EndEvent:E': {} },
+    {
+      'StartEvent:S': {},
+      'CallActivity:Job': { impl: 'call-process', calledElement: 'Process_Job' },
+      'ExclusiveGateway:Check': {},
+      'UserTask:Next': {},
+      'EndEvent:E': {},
+    },
     [
       ['S', 'Job'],
       ['Job', 'Check'],
@@ -19,10 +25,18 @@ const jobThenCheck = definitionsOf(
       ['Next', 'E'],
     ],
   ),
-  processOf('Process_Job', { 'StartEvent:S': {}, 'UserTask:Work': {}, 'EndEvent:E': {} }, [['S', 'Work'], ['Work', 'E']], {
-    $type: 'bpmn:SubProcess',
-    impl: 'call-process',
-  }),
+  processOf(
+    'Process_Job',
+    { 'StartEvent:S': {}, 'UserTask:Work': {}, 'EndEvent:E': {} },
+    [
+      ['S', 'Work'],
+      ['Work', 'E'],
+    ],
+    {
+      $type: 'bpmn:SubProcess',
+      impl: 'call-process',
+    },
+  ),
 );
 
 describe('entity resets of an action', () => {
@@ -39,7 +53,11 @@ describe('entity resets of an action', () => {
   it('are not sent when a later operator of the chain fails', async () => {
     const kit = await atWork();
     const before = kit.flow();
-    await expect(kit.dispatch(new A.FinishActivity(kit.process('Process_Job').currentActivity!, { Ok: false }))).rejects.toThrow(
+    await expect(
+      kit.dispatch(
+        new A.FinishActivity(kit.process('Process_Job').currentActivity!, { Ok: false }),
+      ),
+    ).rejects.toThrow(
       'Unable to handle gateway because no valid condition was found | elementId: Check',
     );
     expect(kit.flow()).toBe(before);
@@ -56,7 +74,9 @@ describe('entity resets of an action', () => {
       clearedWhileStored.push(`${name}:${kit.currentId(kit.root())}`);
       clear(name);
     };
-    await kit.dispatch(new A.FinishActivity(kit.process('Process_Job').currentActivity!, { Ok: true }));
+    await kit.dispatch(
+      new A.FinishActivity(kit.process('Process_Job').currentActivity!, { Ok: true }),
+    );
     expect(clearedWhileStored).toEqual(['Task:Next']);
   });
 
@@ -72,7 +92,9 @@ describe('entity resets of an action', () => {
     await kit.dispatch(new A.StartRootProcess());
     expect(kit.process('Process_Job').entityId).toBe(7);
     sent.length = 0;
-    await kit.dispatch(new A.FinishActivity(kit.process('Process_Job').currentActivity!, { Ok: true }));
+    await kit.dispatch(
+      new A.FinishActivity(kit.process('Process_Job').currentActivity!, { Ok: true }),
+    );
     expect(sent).toEqual([new SetActive('Task', null)]);
     expect(kit.store.selectSnapshot(selectActiveId('Task'))).toBeNull();
   });

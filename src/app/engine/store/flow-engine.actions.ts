@@ -1,4 +1,8 @@
-import { CallProcessReadOnlyMap, ContinueProcessContext, StartProcessContext } from '../flow-state/flow-engine-contexts';
+import {
+  CallProcessReadOnlyMap,
+  ContinueProcessContext,
+  StartProcessContext,
+} from '../flow-state/flow-engine-contexts';
 import { FlowElement, ProcessDefinitions, TaskOutput } from '../flow-state/flow-state.model';
 
 export class UpdateDefinitions {

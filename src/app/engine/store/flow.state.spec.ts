@@ -29,7 +29,8 @@ async function atMaterial(storage?: MemoryStorage) {
   const kit = await workday(2, storage);
   await kit.dispatch(new A.FinishActivity(kit.root().currentActivity!, openCall()));
   const call = kit.process('Process_Call');
-  for (let step = 0; step < 3; step++) await kit.dispatch(new A.FinishActivity(kit.process('Process_Call').currentActivity!));
+  for (let step = 0; step < 3; step++)
+    await kit.dispatch(new A.FinishActivity(kit.process('Process_Call').currentActivity!));
   return { ...kit, call };
 }
 
@@ -38,33 +39,65 @@ describe('FlowState', () => {
 
   describe('definitions', () => {
     it.each([
-      ['the keys of the required entities, the list ignored', { requiredEntities: { Task: {}, Customer: {} }, entities: ['Engineer'] }, ['Task', 'Customer']],
-      ['the list when there is no record of required entities', { entities: ['Task', 'TourData'] }, ['Task', 'TourData']],
+      [
+        'the keys of the required entities, the list ignored',
+        { requiredEntities: { Task: {}, Customer: {} }, entities: ['Engineer'] },
+        ['Task', 'Customer'],
+      ],
+      [
+        'the list when there is no record of required entities',
+        { entities: ['Task', 'TourData'] },
+        ['Task', 'TourData'],
+      ],
     ])('registers %s', async (_name, extra, expected) => {
       const kit = setupFlowStore();
-      await kit.dispatch(new A.UpdateDefinitions({ rootElements: demoDefinitions().rootElements, ...extra }, 12, 3));
+      await kit.dispatch(
+        new A.UpdateDefinitions({ rootElements: demoDefinitions().rootElements, ...extra }, 12, 3),
+      );
       expect(kit.flow().registeredEntities).toEqual(expected);
       expect(kit.flow().workflow).toEqual({ No: 12, Version: 3 });
-      expect(Object.keys(kit.flow().definitions.rootElements)).toEqual(['Process_Workday', 'Process_Call', 'Process_Photo']);
+      expect(Object.keys(kit.flow().definitions.rootElements)).toEqual([
+        'Process_Workday',
+        'Process_Call',
+        'Process_Photo',
+      ]);
     });
 
     it('keeps the registered entities for an empty list and the instances for new definitions', async () => {
       const kit = await workday();
       const instances = kit.flow().instances;
       await kit.dispatch(new A.RegisterEntities([]));
-      await kit.dispatch(new A.UpdateDefinitions({ ...demoDefinitions(), requiredEntities: undefined }, 12, 4));
-      expect(kit.flow().registeredEntities).toEqual(['Engineer', 'Task', 'TourData', 'Customer', 'Module']);
+      await kit.dispatch(
+        new A.UpdateDefinitions({ ...demoDefinitions(), requiredEntities: undefined }, 12, 4),
+      );
+      expect(kit.flow().registeredEntities).toEqual([
+        'Engineer',
+        'Task',
+        'TourData',
+        'Customer',
+        'Module',
+      ]);
       expect(kit.flow().instances).toBe(instances);
     });
 
     it('overwrites the fields of a flow element in the first root element that holds it', async () => {
       const kit = setupFlowStore();
       const defs = demoDefinitions();
-      defs.rootElements['Process_Photo'].flowElements!['UserTask_CallList'] = { id: 'UserTask_CallList', $type: 'bpmn:UserTask', name: 'copy' };
+      defs.rootElements['Process_Photo'].flowElements!['UserTask_CallList'] = {
+        id: 'UserTask_CallList',
+        $type: 'bpmn:UserTask',
+        name: 'copy',
+      };
       await kit.dispatch(new A.UpdateDefinitions(defs, 1, 1));
-      await kit.dispatch(new A.UpdateFlowElementDefinitions('UserTask_CallList', { name: 'Today', configs: {} }));
+      await kit.dispatch(
+        new A.UpdateFlowElementDefinitions('UserTask_CallList', { name: 'Today', configs: {} }),
+      );
       const roots = kit.flow().definitions.rootElements;
-      expect(roots['Process_Workday'].flowElements!['UserTask_CallList']).toMatchObject({ name: 'Today', configs: {}, impl: 'call-list' });
+      expect(roots['Process_Workday'].flowElements!['UserTask_CallList']).toMatchObject({
+        name: 'Today',
+        configs: {},
+        impl: 'call-list',
+      });
       expect(roots['Process_Photo'].flowElements!['UserTask_CallList'].name).toBe('copy');
     });
 
@@ -79,13 +112,17 @@ describe('FlowState', () => {
     it('fails to start the root process twice and keeps the slice', async () => {
       const kit = await workday();
       const before = kit.flow();
-      await expect(kit.dispatch(new A.StartRootProcess())).rejects.toThrow('Unable to start root process because it already active');
+      await expect(kit.dispatch(new A.StartRootProcess())).rejects.toThrow(
+        'Unable to start root process because it already active',
+      );
       expect(kit.flow()).toBe(before);
     });
 
-    it('takes a gateway\'s single flow although its condition is false', async () => {
+    it("takes a gateway's single flow although its condition is false", async () => {
       const { dispatch, process, expressions } = await atMaterial();
-      await dispatch(new A.FinishActivity(process('Process_Call').currentActivity!, { Result: 'photos' }));
+      await dispatch(
+        new A.FinishActivity(process('Process_Call').currentActivity!, { Result: 'photos' }),
+      );
       const photo = process('Process_Photo');
       const evaluated = expressions.evaluated.length;
       await dispatch(new A.FinishActivity(photo.currentActivity!, { Accepted: false }));
@@ -105,11 +142,17 @@ describe('FlowState', () => {
 
     it('counts a loop of 3: 1, then 2, then removes its entry and goes on in the call', async () => {
       const { dispatch, flow, process, call, currentId } = await atMaterial();
-      await dispatch(new A.FinishActivity(process('Process_Call').currentActivity!, { Result: 'photos' }));
+      await dispatch(
+        new A.FinishActivity(process('Process_Call').currentActivity!, { Result: 'photos' }),
+      );
       const counts: unknown[] = [];
       for (let photo = 0; photo < 3; photo++) {
-        await dispatch(new A.FinishActivity(process('Process_Photo').currentActivity!, { Accepted: true }));
-        counts.push({ ...(flow().instances[call.guid] as ProcessInstance).multiInstanceExecutions });
+        await dispatch(
+          new A.FinishActivity(process('Process_Photo').currentActivity!, { Accepted: true }),
+        );
+        counts.push({
+          ...(flow().instances[call.guid] as ProcessInstance).multiInstanceExecutions,
+        });
       }
       expect(counts).toEqual([
         { Process_Photo: { nrOfInstances: 3, nrOfCompletedInstances: 1 } },
@@ -125,7 +168,9 @@ describe('FlowState', () => {
       await kit.dispatch(new A.FinishActivity(kit.root().currentActivity!, { Type: 'TourEnd' }));
       await kit.dispatch(new A.FinishActivity(kit.root().currentActivity!));
       await kit.dispatch(new A.FinishActivity(kit.root().currentActivity!));
-      const processes = Object.values(kit.flow().instances).filter((r) => 'completedActivityGuids' in r);
+      const processes = Object.values(kit.flow().instances).filter(
+        (r) => 'completedActivityGuids' in r,
+      );
       expect(processes.map((p) => p.guid)).toEqual([kit.flow().currentProcess]);
       expect(kit.flow().currentProcess).not.toBe(first);
       expect(kit.currentId(kit.root())).toBe('UserTask_CallList');
@@ -135,7 +180,11 @@ describe('FlowState', () => {
     it('starts the call process of a call in status 6 completed and read-only', async () => {
       const kit = await workday(6);
       await kit.dispatch(new A.FinishActivity(kit.root().currentActivity!, openCall()));
-      expect(kit.process('Process_Call')).toMatchObject({ state: InstanceState.COMPLETED, readOnly: true, currentActivity: null });
+      expect(kit.process('Process_Call')).toMatchObject({
+        state: InstanceState.COMPLETED,
+        readOnly: true,
+        currentActivity: null,
+      });
       expect(kit.currentId(kit.root())).toBe('UserTask_CallList');
     });
 
@@ -154,7 +203,11 @@ describe('FlowState', () => {
       await dispatch(new A.SetProcessTitle(call.guid, 'Call 7'));
       await dispatch(new A.SetCurrentActivityIndex(call.guid, 0));
       await dispatch(new A.LockContentBefore(done[2]));
-      expect(flow().instances[call.guid]).toMatchObject({ title: 'Call 7', currentIndex: 0, lockBefore: done[2] });
+      expect(flow().instances[call.guid]).toMatchObject({
+        title: 'Call 7',
+        currentIndex: 0,
+        lockBefore: done[2],
+      });
     });
 
     it('fails to lock content before an activity that does not exist', async () => {

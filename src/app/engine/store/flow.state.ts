@@ -10,7 +10,11 @@ import { topProcessGuid } from '../selectors/process-path';
 import { EngineSources } from '../flow-state/engine-sources';
 import { FlowDataService } from './flow-data.service';
 import * as A from './flow-engine.actions';
-import { flowStateDefaults, FlowStateModel, ProcessDefinitions } from '../flow-state/flow-state.model';
+import {
+  flowStateDefaults,
+  FlowStateModel,
+  ProcessDefinitions,
+} from '../flow-state/flow-state.model';
 import { getActivity } from '../flow-state/instance-lookups';
 import { updateFlowElement } from '../flow-state/update-flow-element';
 
@@ -19,7 +23,8 @@ type Ctx = StateContext<FlowStateModel>;
 /** The entity types the definitions need: the keys of `requiredEntities`, else the `entities` list. */
 export function requiredEntityNames(defs: ProcessDefinitions): string[] {
   if (isPlainObject(defs.requiredEntities)) return Object.keys(defs.requiredEntities);
-  if (Array.isArray(defs.entities)) return defs.entities.filter((e): e is string => typeof e === 'string');
+  if (Array.isArray(defs.entities))
+    return defs.entities.filter((e): e is string => typeof e === 'string');
   return [];
 }
 
@@ -44,7 +49,11 @@ export class FlowState implements NgxsOnInit {
    * the result, so a failed action changes nothing anywhere.
    */
   private walk(ctx: Ctx, build: (engine: FlowEngine) => FlowOperator): void {
-    const options = { helper: this.helper, now: () => this.sources.now(), newGuid: () => this.sources.newGuid() };
+    const options = {
+      helper: this.helper,
+      now: () => this.sources.now(),
+      newGuid: () => this.sources.newGuid(),
+    };
     const { state, resets } = runFlowEngine(ctx.getState(), options, build);
     ctx.setState(state);
     for (const process of resets) this.helper.resetEntity(process);
@@ -61,7 +70,8 @@ export class FlowState implements NgxsOnInit {
 
   @Action(A.RegisterEntities)
   registerEntities(ctx: Ctx, { entities }: A.RegisterEntities) {
-    if (Array.isArray(entities) && entities.length > 0) ctx.patchState({ registeredEntities: entities });
+    if (Array.isArray(entities) && entities.length > 0)
+      ctx.patchState({ registeredEntities: entities });
   }
 
   @Action(A.StartRootProcess)
@@ -110,10 +120,18 @@ export class FlowState implements NgxsOnInit {
   }
 
   @Action(A.UpdateFlowElementDefinitions)
-  updateFlowElementDefinitions(ctx: Ctx, { flowElementId, flowElementDefinition }: A.UpdateFlowElementDefinitions) {
+  updateFlowElementDefinitions(
+    ctx: Ctx,
+    { flowElementId, flowElementDefinition }: A.UpdateFlowElementDefinitions,
+  ) {
     const state = ctx.getState();
-    const rootElements = updateFlowElement(state.definitions.rootElements, flowElementId, flowElementDefinition);
-    if (rootElements !== state.definitions.rootElements) ctx.patchState({ definitions: { ...state.definitions, rootElements } });
+    const rootElements = updateFlowElement(
+      state.definitions.rootElements,
+      flowElementId,
+      flowElementDefinition,
+    );
+    if (rootElements !== state.definitions.rootElements)
+      ctx.patchState({ definitions: { ...state.definitions, rootElements } });
   }
 
   @Action(A.SetCurrentActivityIndex)

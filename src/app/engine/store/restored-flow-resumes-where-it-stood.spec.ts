@@ -29,15 +29,21 @@ describe('a flow restored after a reload', () => {
     expect(restored).toEqual(before);
     const call = second.process('Process_Call');
     expect(call.startTimestamp).toBeInstanceOf(Date);
-    expect(restored.instances[call.completedActivityGuids[0]]).toMatchObject({ endTimestamp: expect.any(Date) });
+    expect(restored.instances[call.completedActivityGuids[0]]).toMatchObject({
+      endTimestamp: expect.any(Date),
+    });
     expect(second.currentId(call)).toBe('ServiceTask_Approach');
-    expect(second.data.registered).toEqual([['Engineer', 'Task', 'TourData', 'Customer', 'Module']]);
+    expect(second.data.registered).toEqual([
+      ['Engineer', 'Task', 'TourData', 'Customer', 'Module'],
+    ]);
     expect(second.data.appStarts).toBe(1);
     expect(second.device.locks).toBe(1);
 
     await second.dispatch(new A.FinishActivity(call.currentActivity!));
     expect(second.currentId(second.process('Process_Call'))).toBe('ServiceTask_Arrival');
-    expect((second.flow().instances[call.guid] as ProcessInstance).completedActivityGuids).toHaveLength(2);
+    expect(
+      (second.flow().instances[call.guid] as ProcessInstance).completedActivityGuids,
+    ).toHaveLength(2);
   });
 
   it('starts with the defaults, no registration and no device lock when nothing was stored', () => {

@@ -20,14 +20,25 @@ export function processOf(
   }
   flows.forEach(([source, target, condition], i) => {
     const flowId = `Flow_${id}_${i + 1}`;
-    const flow: FlowElement = { id: flowId, $type: 'bpmn:SequenceFlow', sourceRef: source, targetRef: target };
+    const flow: FlowElement = {
+      id: flowId,
+      $type: 'bpmn:SequenceFlow',
+      sourceRef: source,
+      targetRef: target,
+    };
     if (condition !== undefined) flow.conditionExpression = condition;
     byId.set(flowId, flow);
     const from = byId.get(source);
     if (!from) throw new Error(`flow from unknown element ${source}`);
     from.outgoing = [...(from.outgoing ?? []), flowId];
   });
-  return { $type: 'bpmn:Process', impl: 'root-process', ...fields, id, flowElements: Object.fromEntries(byId) };
+  return {
+    $type: 'bpmn:Process',
+    impl: 'root-process',
+    ...fields,
+    id,
+    flowElements: Object.fromEntries(byId),
+  };
 }
 
 export function definitionsOf(...roots: ProcessDefinition[]): ProcessDefinitions {
@@ -36,5 +47,10 @@ export function definitionsOf(...roots: ProcessDefinition[]): ProcessDefinitions
 
 /** The condition tree «Output.<property> == value». */
 export function outputEquals(property: string, value: unknown) {
-  return { _type: 'BINARY', bin: '==', l: { _type: 'PROPERTY_VALUE', e: 'Output', p: property }, r: value };
+  return {
+    _type: 'BINARY',
+    bin: '==',
+    l: { _type: 'PROPERTY_VALUE', e: 'Output', p: property },
+    r: value,
+  };
 }

@@ -1,4 +1,11 @@
-import { flowStateDefaults, FlowStateModel, ActivityInstance, ProcessDefinitions, ProcessInstance, isProcessInstance } from '../flow-state/flow-state.model';
+import {
+  flowStateDefaults,
+  FlowStateModel,
+  ActivityInstance,
+  ProcessDefinitions,
+  ProcessInstance,
+  isProcessInstance,
+} from '../flow-state/flow-state.model';
 import { demoDefinitions } from './demo-definitions';
 import { getActivity } from '../flow-state/instance-lookups';
 import { FlowHelper } from '../flow-helper/flow-helper';
@@ -33,7 +40,16 @@ export class EngineKit {
   }
 
   run(build: (engine: FlowEngine) => FlowOperator): FlowEngineResult {
-    const result = runFlowEngine(this.state, { helper: this.helper, now: () => this.now, newGuid: this.newGuid, maxActivityStarts: this.maxActivityStarts }, build);
+    const result = runFlowEngine(
+      this.state,
+      {
+        helper: this.helper,
+        now: () => this.now,
+        newGuid: this.newGuid,
+        maxActivityStarts: this.maxActivityStarts,
+      },
+      build,
+    );
     this.state = result.state;
     for (const process of result.resets) this.helper.resetEntity(process);
     return result;
@@ -41,13 +57,16 @@ export class EngineKit {
 
   /** The processes of a definition, in creation order. */
   processes(definitionId: string): ProcessInstance[] {
-    return Object.values(this.state.instances).filter((r): r is ProcessInstance => isProcessInstance(r) && r.id === definitionId);
+    return Object.values(this.state.instances).filter(
+      (r): r is ProcessInstance => isProcessInstance(r) && r.id === definitionId,
+    );
   }
 
   /** The one process of a definition; fails when there is not exactly one. */
   process(definitionId: string): ProcessInstance {
     const found = this.processes(definitionId);
-    if (found.length !== 1) throw new Error(`expected one process of ${definitionId}, found ${found.length}`);
+    if (found.length !== 1)
+      throw new Error(`expected one process of ${definitionId}, found ${found.length}`);
     return found[0];
   }
 
@@ -79,14 +98,20 @@ export class EngineKit {
     return this.idsOf(process, 'completedActivityGuids');
   }
 
-  private idsOf(process: ProcessInstance | string, list: 'pendingActivityGuids' | 'completedActivityGuids'): string[] {
+  private idsOf(
+    process: ProcessInstance | string,
+    list: 'pendingActivityGuids' | 'completedActivityGuids',
+  ): string[] {
     const guid = typeof process === 'string' ? process : process.guid;
     const record = this.state.instances[guid] as ProcessInstance;
     return record[list].map((g) => getActivity(this.state.instances, g)?.id ?? `missing ${g}`);
   }
 
   /** Finishes the current activity of the process with the output. */
-  finishCurrent(process: ProcessInstance | string, output?: Record<string, unknown> | null): FlowEngineResult {
+  finishCurrent(
+    process: ProcessInstance | string,
+    output?: Record<string, unknown> | null,
+  ): FlowEngineResult {
     const activity = this.current(process);
     return this.run((engine) => engine.finishActivity(activity.guid, output));
   }

@@ -21,7 +21,10 @@ export class FakeFlowExpressions implements FlowExpressions {
   }
 }
 
-function evaluate(node: Node | string | number | boolean | null, valueOf: ConditionValueGetter): unknown {
+function evaluate(
+  node: Node | string | number | boolean | null,
+  valueOf: ConditionValueGetter,
+): unknown {
   if (node === null || typeof node !== 'object') return node;
   switch (node['_type']) {
     case 'PROPERTY_VALUE':
@@ -37,18 +40,27 @@ function evaluate(node: Node | string | number | boolean | null, valueOf: Condit
     case 'BINARY':
       return compare(node['bin'], evaluate(node['l'], valueOf), evaluate(node['r'], valueOf));
     default:
-      throw new Error(`Boolean interpreter: the test evaluator does not know ${JSON.stringify(node)}`);
+      throw new Error(
+        `Boolean interpreter: the test evaluator does not know ${JSON.stringify(node)}`,
+      );
   }
 }
 
 function compare(operator: string, left: any, right: any): boolean {
   switch (operator) {
-    case '==': return left === right;
-    case '!=': return left !== right;
-    case '<': return left < right;
-    case '<=': return left <= right;
-    case '>': return left > right;
-    case '>=': return left >= right;
-    default: throw new Error(`Boolean interpreter: unknown operator ${operator}`);
+    case '==':
+      return left === right;
+    case '!=':
+      return left !== right;
+    case '<':
+      return left < right;
+    case '<=':
+      return left <= right;
+    case '>':
+      return left > right;
+    case '>=':
+      return left >= right;
+    default:
+      throw new Error(`Boolean interpreter: unknown operator ${operator}`);
   }
 }

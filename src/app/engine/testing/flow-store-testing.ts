@@ -52,11 +52,17 @@ export function setupFlowStore(fakes: FlowStoreFakes = {}) {
   TestBed.configureTestingModule({
     imports: [
       NgxsModule.forRoot([FlowState, EntitiesState]),
-      NgxsStoragePluginModule.forRoot({ keys: ['flow'], serialize: serializePersisted, deserialize: parseJsonWithDates }),
+      NgxsStoragePluginModule.forRoot({
+        keys: ['flow'],
+        serialize: serializePersisted,
+        deserialize: parseJsonWithDates,
+      }),
     ],
     providers: [
       { provide: STORAGE_ENGINE, useFactory: () => new RestoringStorage(storage) },
-      fakes.storeEntityAccess ? { provide: ProcessContext, useClass: FlowProcessContext } : { provide: FlowEntityAccessService, useValue: entities },
+      fakes.storeEntityAccess
+        ? { provide: ProcessContext, useClass: FlowProcessContext }
+        : { provide: FlowEntityAccessService, useValue: entities },
       { provide: FlowExpressionService, useValue: expressions },
       { provide: FlowDataService, useValue: data },
       { provide: FlowDeviceService, useValue: device },
@@ -65,9 +71,12 @@ export function setupFlowStore(fakes: FlowStoreFakes = {}) {
   });
   const store = TestBed.inject(Store);
   const flow = () => store.selectSnapshot((root: { flow: FlowStateModel }) => root.flow);
-  const dispatch = (action: object) => firstValueFrom(store.dispatch(action), { defaultValue: undefined });
+  const dispatch = (action: object) =>
+    firstValueFrom(store.dispatch(action), { defaultValue: undefined });
   const process = (definitionId: string) => {
-    const found = Object.values(flow().instances).filter((r) => (r as ProcessInstance).completedActivityGuids && r.id === definitionId) as ProcessInstance[];
+    const found = Object.values(flow().instances).filter(
+      (r) => (r as ProcessInstance).completedActivityGuids && r.id === definitionId,
+    ) as ProcessInstance[];
     return found.at(-1)!;
   };
   const root = () => flow().instances[flow().currentProcess!] as ProcessInstance;
@@ -75,5 +84,18 @@ export function setupFlowStore(fakes: FlowStoreFakes = {}) {
     const record = flow().instances[typeof p === 'string' ? p : p.guid] as ProcessInstance;
     return record.currentActivity ? flow().instances[record.currentActivity].id : null;
   };
-  return { store, flow, dispatch, process, root, currentId, entities, expressions, storage, data, device, clock };
+  return {
+    store,
+    flow,
+    dispatch,
+    process,
+    root,
+    currentId,
+    entities,
+    expressions,
+    storage,
+    data,
+    device,
+    clock,
+  };
 }

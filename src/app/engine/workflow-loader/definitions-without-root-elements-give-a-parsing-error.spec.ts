@@ -11,10 +11,15 @@ describe('definitions without a record of root elements give a parsing error', (
     ['a list', [demoDefinitions()]],
     ['a bare number', 42],
     ['a record without root elements', { requiredEntities: { Task: {} } }],
-    ['root elements as a list', { rootElements: [demoDefinitions().rootElements['Process_Workday']] }],
+    [
+      'root elements as a list',
+      { rootElements: [demoDefinitions().rootElements['Process_Workday']] },
+    ],
     ['root elements as a text', { rootElements: 'Process_Workday' }],
   ])('%s is refused and nothing is stored', async (_name, definitions) => {
-    const { loader, flow } = setup(reply({ ProcessNo: 3, ProcessVersion: 1, Process: encode(definitions) }));
+    const { loader, flow } = setup(
+      reply({ ProcessNo: 3, ProcessVersion: 1, Process: encode(definitions) }),
+    );
     expect(await loader.load('tech1')).toBe(WorkflowLoadResult.ParsingError);
     expect(flow()).toEqual(flowStateDefaults);
   });

@@ -39,7 +39,12 @@ export class WorkflowLoader {
 
   /** Never throws: every failure is one of the results. */
   async load(userId: string): Promise<WorkflowLoadResult> {
-    const request = new MobileGetWorkflowRequest({ AppVersion: this.env.longVersion, UserId: userId, ProcessNo: 0, ProcessVersion: 0 });
+    const request = new MobileGetWorkflowRequest({
+      AppVersion: this.env.longVersion,
+      UserId: userId,
+      ProcessNo: 0,
+      ProcessVersion: 0,
+    });
     const { meta, response } = await this.requests.executeRequest(request);
     if (!meta.success || !response) return WorkflowLoadResult.NoResponse;
     const reply = response as WorkflowReply;

@@ -24,13 +24,22 @@ export const conditionProductions: ProductionTable = {
   ],
   ExpValOrNull: [['ExpValue'], ['_null']],
   ExpValue: [['PropertyValue'], ['BuiltInFunction'], ['_string'], ['_int'], ['_true'], ['_false']],
-  PropertyValue: [['Word', '_dot', 'Word'], ['_localEntity'], ['_localProp'], ['_entity'], ['Word']],
+  PropertyValue: [
+    ['Word', '_dot', 'Word'],
+    ['_localEntity'],
+    ['_localProp'],
+    ['_entity'],
+    ['Word'],
+  ],
   Word: [['_word'], ['_unicode_word']],
   BuiltInFunction: [['DateCastFunction'], ['NowFunction']],
   DateCastFunction: [['DateCastName', '_lparen', 'DateCastFunctionArg', '_rparen']],
   DateCastName: [['_datetimeCast'], ['_dateCast'], ['_timeCast']],
   DateCastFunctionArg: [['_string'], ['PropertyValue'], ['NowFunction']],
-  NowFunction: [['_nowFunc', '_lparen', 'NowFunctionArgs', '_rparen'], ['_nowFunc', '_lparen', '_rparen']],
+  NowFunction: [
+    ['_nowFunc', '_lparen', 'NowFunctionArgs', '_rparen'],
+    ['_nowFunc', '_lparen', '_rparen'],
+  ],
   NowFunctionArgs: [
     ['DiffDay', 'OptHour', 'OptMinute'],
     ['OptDay', 'DiffHour', 'OptMinute'],
@@ -70,18 +79,40 @@ export const templateProductions: ProductionTable = {
   OptPipes: [[], ['Pipes']],
   HelperBlock: [['EachBlock'], ['ReduceBlock'], ['IfBlock']],
   EachBlock: [['EachStart', 'Template', '_expressStart', '_eachend', '_expressEnd']],
-  EachStart: [['_eachstart', 'PropertyValue', '_rparen', 'W', '_arrow', 'W', '_localvar', '_expressEnd']],
+  EachStart: [
+    ['_eachstart', 'PropertyValue', '_rparen', 'W', '_arrow', 'W', '_localvar', '_expressEnd'],
+  ],
   ReduceBlock: [['ReduceStart', 'Template', '_expressStart', '_reduceend', '_expressEnd']],
   ReduceStart: [
-    ['_reducestart', 'W', 'PropertyValue', 'W', '_comma', 'W', '_number', '_rparen', 'W', '_arrow', 'W', '_localvar', 'W', '_expressEnd'],
+    [
+      '_reducestart',
+      'W',
+      'PropertyValue',
+      'W',
+      '_comma',
+      'W',
+      '_number',
+      '_rparen',
+      'W',
+      '_arrow',
+      'W',
+      '_localvar',
+      'W',
+      '_expressEnd',
+    ],
   ],
-  IfBlock: [['IfStart', 'Template', 'ElseIfs', 'OptElse', '_expressStart', '_ifend', '_expressEnd']],
+  IfBlock: [
+    ['IfStart', 'Template', 'ElseIfs', 'OptElse', '_expressStart', '_ifend', '_expressEnd'],
+  ],
   OptElse: [[], ['Else']],
   IfStart: [['_ifstart', 'BooleanExp', 'W', '_rparen', '_expressEnd']],
   ElseIfs: [[], ['ElseIfs', 'ElseIf']],
   ElseIf: [['_expressStart', '_elseif', 'BooleanExp', 'W', '_rparen', '_expressEnd', 'Template']],
   Else: [['_expressStart', '_else', '_expressEnd', 'Template']],
-  Pipes: [['W', '_pipe', 'W', 'Pipe'], ['Pipes', 'W', '_pipe', 'W', 'Pipe']],
+  Pipes: [
+    ['W', '_pipe', 'W', 'Pipe'],
+    ['Pipes', 'W', '_pipe', 'W', 'Pipe'],
+  ],
   Pipe: [['GenericPipe'], ['FilterPipe']],
   FilterPipe: [['_filterPipe', 'BooleanExp', '_filterPipeEnd']],
   GenericPipe: [['_pipeFunc'], ['_pipeFunc', 'PipeArgs']],
@@ -91,7 +122,12 @@ export const templateProductions: ProductionTable = {
   OptComma: [[], ['_comma']],
   PipeArgValue: [['_anyInQuotes'], ['RawNumber']],
   Arithmetic: [['_arithmetic', 'AS']],
-  AS: [['AS', 'W', '_plus', 'W', 'MD'], ['AS', 'W', '_minus', 'W', 'MD'], ['Numeric', 'W', '_or', 'W', 'Numeric'], ['MD']],
+  AS: [
+    ['AS', 'W', '_plus', 'W', 'MD'],
+    ['AS', 'W', '_minus', 'W', 'MD'],
+    ['Numeric', 'W', '_or', 'W', 'Numeric'],
+    ['MD'],
+  ],
   MD: [['MD', 'W', '_times', 'W', 'P'], ['MD', 'W', '_div', 'W', 'P'], ['P']],
   P: [['_lparen', 'W', 'AS', 'W', '_rparen'], ['Numeric']],
   Numeric: [['Number'], ['PropertyValue'], ['_minus', 'W', 'PropertyValue']],
@@ -110,7 +146,7 @@ interface Item {
 export function derives(table: ProductionTable, start: string, kinds: readonly string[]): boolean {
   const grammar: ProductionTable = { ...table, $start: [[start]] };
   const nullable = new Set<string>();
-  for (let grew = true; grew; ) {
+  for (let grew = true; grew;) {
     grew = false;
     for (const [rule, alts] of Object.entries(grammar)) {
       if (!nullable.has(rule) && alts.some((alt) => alt.every((symbol) => nullable.has(symbol)))) {
@@ -134,7 +170,8 @@ export function derives(table: ProductionTable, start: string, kinds: readonly s
       const rhs = grammar[item.rule][item.alt];
       if (item.dot === rhs.length) {
         for (const parent of sets[item.origin]) {
-          if (grammar[parent.rule][parent.alt][parent.dot] === item.rule) add(at, { ...parent, dot: parent.dot + 1 });
+          if (grammar[parent.rule][parent.alt][parent.dot] === item.rule)
+            add(at, { ...parent, dot: parent.dot + 1 });
         }
         continue;
       }

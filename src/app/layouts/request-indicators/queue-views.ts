@@ -16,7 +16,11 @@ export interface QueueCounterView {
 
 export function queueCounterView(status: QueueStatus): QueueCounterView {
   const requestCounter = status.requests?.length ?? 0;
-  return { requestCounter, requestColor: requestColor(requestCounter), isRunning: status.latestRequestStatus === 'proceed' };
+  return {
+    requestCounter,
+    requestColor: requestColor(requestCounter),
+    isRunning: status.latestRequestStatus === 'proceed',
+  };
 }
 
 export interface RequestIndicatorView {

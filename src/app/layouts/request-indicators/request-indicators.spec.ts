@@ -1,7 +1,11 @@
 import type { QueueStatus } from '../../core';
 import { RequestIndicatorsHarness } from './testing/request-indicators-harness';
 
-const status = (count: number, latestRequestStatus: QueueStatus['latestRequestStatus'], localChanges = false): QueueStatus => ({
+const status = (
+  count: number,
+  latestRequestStatus: QueueStatus['latestRequestStatus'],
+  localChanges = false,
+): QueueStatus => ({
   requests: Array.from({ length: count }, () => 'Break'),
   localChanges,
   currentRequest: latestRequestStatus === 'proceed' ? 'Break' : '',

@@ -10,11 +10,18 @@ import { queueCounterView } from './queue-views';
   template: `
     <ion-item lines="none">
       <flow-badge slot="start" [value]="requestCounter" [color]="requestColor"></flow-badge>
-      <ion-label [color]="requestCounter > 0 ? 'dark' : 'medium'">{{ 'menu_pending_requests' | translate }}</ion-label>
+      <ion-label [color]="requestCounter > 0 ? 'dark' : 'medium'">{{
+        'menu_pending_requests' | translate
+      }}</ion-label>
       @if (isRunning) {
         <ion-spinner slot="end" name="crescent"></ion-spinner>
       } @else {
-        <ion-button slot="end" fill="clear" flowDataTestId="btnRequestQueueSync" (click)="triggerSync()">
+        <ion-button
+          slot="end"
+          fill="clear"
+          flowDataTestId="btnRequestQueueSync"
+          (click)="triggerSync()"
+        >
           <ion-icon slot="icon-only" name="sync"></ion-icon>
         </ion-button>
       }

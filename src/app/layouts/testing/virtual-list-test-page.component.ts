@@ -50,20 +50,26 @@ function testRows(count: number): TestRow[] {
           <ion-label [attr.data-test-id]="'row-' + row.id">{{ row.name }}</ion-label>
         </ng-template>
       </flow-virtual-list>
-      <pre data-test-id="listReport">{{ { selections: selections(), deleted: deleted() } | json }}</pre>
+      <pre data-test-id="listReport">{{
+        { selections: selections(), deleted: deleted() } | json
+      }}</pre>
     </ion-content>
   `,
 })
 export class VirtualListTestPage {
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   readonly simple = this.query.has('simple');
-  readonly items$ = new BehaviorSubject<TestRow[]>(testRows(Number(this.query.get('rows') ?? ROWS)));
+  readonly items$ = new BehaviorSubject<TestRow[]>(
+    testRows(Number(this.query.get('rows') ?? ROWS)),
+  );
   readonly selections = signal<string[]>([]);
   readonly deleted = signal<string[]>([]);
 
   // Headers only before the first row of a group, as screens give them.
-  readonly headerFn = (row: TestRow, index: number, rows: readonly TestRow[]) => (index === 0 || rows[index - 1].group !== row.group ? row.group : null);
-  readonly filterFn = (filter: string, row: TestRow) => row.name.toLowerCase().includes(filter.toLowerCase());
+  readonly headerFn = (row: TestRow, index: number, rows: readonly TestRow[]) =>
+    index === 0 || rows[index - 1].group !== row.group ? row.group : null;
+  readonly filterFn = (filter: string, row: TestRow) =>
+    row.name.toLowerCase().includes(filter.toLowerCase());
   readonly trackByFn = (_index: number, row: TestRow) => row.id;
   readonly canDelete = (row: TestRow) => row.id % 2 === 0;
   selected(row: TestRow): void {

@@ -2,10 +2,15 @@ import { listRows } from './list-rows';
 
 describe('listRows', () => {
   const items = ['a1', 'a2', 'b1'];
-  const firstOfGroup = (item: string, index: number, all: readonly string[]) => (index === 0 || all[index - 1][0] !== item[0] ? `Group ${item[0]}` : null);
+  const firstOfGroup = (item: string, index: number, all: readonly string[]) =>
+    index === 0 || all[index - 1][0] !== item[0] ? `Group ${item[0]}` : null;
 
   it('puts a header before the first item of each group', () => {
-    expect(listRows(items, firstOfGroup).map((row) => (row.kind === 'header' ? `[${row.text}]` : row.item))).toEqual(['[Group a]', 'a1', 'a2', '[Group b]', 'b1']);
+    expect(
+      listRows(items, firstOfGroup).map((row) =>
+        row.kind === 'header' ? `[${row.text}]` : row.item,
+      ),
+    ).toEqual(['[Group a]', 'a1', 'a2', '[Group b]', 'b1']);
   });
 
   it('keeps each row at the place of its item in the filtered items', () => {
@@ -25,6 +30,10 @@ describe('listRows', () => {
   });
 
   it('shows a header for 0 and false, as texts', () => {
-    expect(listRows(['x', 'y'], (_item, index) => (index === 0 ? 0 : false)).filter((row) => row.kind === 'header').map((row) => (row as { text: string }).text)).toEqual(['0', 'false']);
+    expect(
+      listRows(['x', 'y'], (_item, index) => (index === 0 ? 0 : false))
+        .filter((row) => row.kind === 'header')
+        .map((row) => (row as { text: string }).text),
+    ).toEqual(['0', 'false']);
   });
 });

@@ -13,12 +13,18 @@ const rows: Row[] = [
 ];
 
 describe('listView', () => {
-  const names = async (view: ReturnType<typeof listView<Row>>) => (await firstValueFrom(view)).items.map((row) => row.name);
+  const names = async (view: ReturnType<typeof listView<Row>>) =>
+    (await firstValueFrom(view)).items.map((row) => row.name);
 
   it('filters the latest items by the latest filter text', async () => {
     const items$ = new BehaviorSubject(rows);
     const filter$ = new BehaviorSubject('p');
-    const view = listView(items$, filter$, (filter, row) => row.name.toLowerCase().startsWith(filter), () => null);
+    const view = listView(
+      items$,
+      filter$,
+      (filter, row) => row.name.toLowerCase().startsWith(filter),
+      () => null,
+    );
     expect(await names(view)).toEqual(['Pump', 'Pipe']);
     items$.next(rows.slice(1));
     expect(await names(view)).toEqual(['Pipe']);
@@ -27,7 +33,12 @@ describe('listView', () => {
   });
 
   it('heads the filtered items, not all items', async () => {
-    const view = listView(new BehaviorSubject(rows), new BehaviorSubject('v'), (filter, row) => row.name.toLowerCase().includes(filter), (_row, index) => (index === 0 ? 'First' : null));
+    const view = listView(
+      new BehaviorSubject(rows),
+      new BehaviorSubject('v'),
+      (filter, row) => row.name.toLowerCase().includes(filter),
+      (_row, index) => (index === 0 ? 'First' : null),
+    );
     expect((await firstValueFrom(view)).rows).toEqual([
       { kind: 'header', text: 'First', item: rows[1], index: 0 },
       { kind: 'item', item: rows[1], index: 0 },
@@ -35,7 +46,16 @@ describe('listView', () => {
   });
 
   it('takes a missing item list as no items', async () => {
-    expect(await names(listView<Row>(new BehaviorSubject(null), new BehaviorSubject(''), () => true, () => null))).toEqual([]);
+    expect(
+      await names(
+        listView<Row>(
+          new BehaviorSubject(null),
+          new BehaviorSubject(''),
+          () => true,
+          () => null,
+        ),
+      ),
+    ).toEqual([]);
   });
 });
 

@@ -21,6 +21,10 @@ export function listView<T>(
 }
 
 /** The row a tap selects: the tapped one when rows are selectable and it is not selected yet, else none. */
-export function tapSelection<T>(selectable: boolean, selected: T | undefined, tapped: T): T | undefined {
+export function tapSelection<T>(
+  selectable: boolean,
+  selected: T | undefined,
+  tapped: T,
+): T | undefined {
   return selectable && tapped !== selected ? tapped : undefined;
 }

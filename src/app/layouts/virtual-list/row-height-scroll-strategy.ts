@@ -62,7 +62,12 @@ export class RowHeightScrollStrategy implements VirtualScrollStrategy {
     const viewport = this.viewport;
     if (!viewport) return;
     const scrollOffset = viewport.measureScrollOffset();
-    const range = renderedRange(this.offsets, scrollOffset, viewport.getViewportSize(), BUFFER_PIXELS);
+    const range = renderedRange(
+      this.offsets,
+      scrollOffset,
+      viewport.getViewportSize(),
+      BUFFER_PIXELS,
+    );
     viewport.setRenderedRange(range);
     viewport.setRenderedContentOffset(this.offsets[range.start]);
     this.scrolledIndex.next(rowAt(this.offsets, scrollOffset));

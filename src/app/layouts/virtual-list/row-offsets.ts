@@ -27,7 +27,12 @@ export function rowAt(offsets: readonly number[], position: number): number {
 }
 
 /** The rows to draw for a viewport: those on view and those within `buffer` pixels of it. */
-export function renderedRange(offsets: readonly number[], scrollOffset: number, viewportSize: number, buffer: number): RowRange {
+export function renderedRange(
+  offsets: readonly number[],
+  scrollOffset: number,
+  viewportSize: number,
+  buffer: number,
+): RowRange {
   const rows = offsets.length - 1;
   if (rows <= 0) return { start: 0, end: 0 };
   const start = rowAt(offsets, Math.max(0, scrollOffset - buffer));
@@ -39,7 +44,11 @@ export function renderedRange(offsets: readonly number[], scrollOffset: number, 
  * Pixels of a style length as screens give row heights ("40px", "2.5rem", a bare number);
  * the fallback for anything else.
  */
-export function lengthInPixels(length: string | number | null | undefined, remPixels: number, fallback: number): number {
+export function lengthInPixels(
+  length: string | number | null | undefined,
+  remPixels: number,
+  fallback: number,
+): number {
   if (typeof length === 'number') return Number.isFinite(length) && length >= 0 ? length : fallback;
   const match = /^\s*(\d+(?:\.\d+)?|\.\d+)\s*(px|r?em)?\s*$/i.exec(length ?? '');
   if (!match) return fallback;

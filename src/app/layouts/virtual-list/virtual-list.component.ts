@@ -1,5 +1,15 @@
 import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, ContentChild, EventEmitter, inject, Input, OnInit, Output, TemplateRef } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ContentChild,
+  EventEmitter,
+  inject,
+  Input,
+  OnInit,
+  Output,
+  TemplateRef,
+} from '@angular/core';
 import { BehaviorSubject, Observable, of, tap } from 'rxjs';
 import { HeaderFn, ListRow } from './list-rows';
 import { ListView, listView, tapSelection } from './list-view';
@@ -26,7 +36,9 @@ const DEFAULT_ITEM_PIXELS = 40;
   styleUrl: './virtual-list.component.css',
   // Thousands of rows hydrate in tasks of their own; each would otherwise check every row again.
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [{ provide: VIRTUAL_SCROLL_STRATEGY, useFactory: () => new RowHeightScrollStrategy() }],
+  providers: [
+    { provide: VIRTUAL_SCROLL_STRATEGY, useFactory: () => new RowHeightScrollStrategy() },
+  ],
 })
 export class VirtualListComponent<T = unknown> implements OnInit {
   @Input() items$: Observable<T[]> = of([]);

@@ -1,17 +1,30 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { AuthService } from '../../data';
-import { AppSettingsService, LogWriter, type BackgroundTrackingOptions, BackgroundTrackingPlugin } from '../../core';
+import {
+  AppSettingsService,
+  LogWriter,
+  type BackgroundTrackingOptions,
+  BackgroundTrackingPlugin,
+} from '../../core';
 import { ActiveEngineerIdSource } from './active-engineer-id-source';
 import { BackgroundTrackingService } from './background-tracking.service';
 
-const headers = { 'x-lang': '10', 'x-UDID': 'dev-1', 'x-QRN-Agent': 'KSTR 6.8', Authorization: 'Basic ZGVtbzpzZWNyZXQ=' };
+const headers = {
+  'x-lang': '10',
+  'x-UDID': 'dev-1',
+  'x-QRN-Agent': 'KSTR 6.8',
+  Authorization: 'Basic ZGVtbzpzZWNyZXQ=',
+};
 
 function setUp({ engineer = 'E-7' as string | null, interval = 0 } = {}) {
   const calls: string[] = [];
   const plugin = {
     stopBackgroundTracking: vi.fn(async () => void calls.push('stop')),
-    startBackgroundTracking: vi.fn(async (o: BackgroundTrackingOptions) => void calls.push(`start ${o.resourceId} ${o.intervalInSeconds}`)),
+    startBackgroundTracking: vi.fn(
+      async (o: BackgroundTrackingOptions) =>
+        void calls.push(`start ${o.resourceId} ${o.intervalInSeconds}`),
+    ),
   };
   const engineerId = new BehaviorSubject<string | null>(engineer);
   const trackingInterval = new BehaviorSubject<number>(interval);
@@ -20,7 +33,13 @@ function setUp({ engineer = 'E-7' as string | null, interval = 0 } = {}) {
   TestBed.configureTestingModule({
     providers: [
       { provide: BackgroundTrackingPlugin, useValue: plugin },
-      { provide: AppSettingsService, useValue: { url: 'https://plan.example.com/', selectCurrentTrackingInterval: trackingInterval } },
+      {
+        provide: AppSettingsService,
+        useValue: {
+          url: 'https://plan.example.com/',
+          selectCurrentTrackingInterval: trackingInterval,
+        },
+      },
       { provide: AuthService, useValue: auth },
       { provide: ActiveEngineerIdSource, useValue: { selectActiveEngineerId: () => engineerId } },
       { provide: LogWriter, useValue: log },
@@ -38,7 +57,12 @@ describe('BackgroundTrackingService', () => {
     const { service, plugin } = setUp({ interval: 60 });
     service.init();
     await settle();
-    expect(plugin.startBackgroundTracking).toHaveBeenCalledWith({ serverURL: 'https://plan.example.com/', intervalInSeconds: 60, headers, resourceId: 'E-7' });
+    expect(plugin.startBackgroundTracking).toHaveBeenCalledWith({
+      serverURL: 'https://plan.example.com/',
+      intervalInSeconds: 60,
+      headers,
+      resourceId: 'E-7',
+    });
     expect(plugin.startBackgroundTracking.mock.calls[0][0].headers).not.toBe(headers);
   });
 
@@ -63,13 +87,23 @@ describe('BackgroundTrackingService', () => {
     await settle();
     trackingInterval.next(0);
     await settle();
-    expect(calls).toEqual(['stop', 'start E-7 60', 'stop', 'start E-7 30', 'stop', 'start E-8 30', 'stop']);
+    expect(calls).toEqual([
+      'stop',
+      'start E-7 60',
+      'stop',
+      'start E-7 30',
+      'stop',
+      'start E-8 30',
+      'stop',
+    ]);
   });
 
   it('a stop that follows a start while the headers are read leaves tracking stopped', async () => {
     const { service, calls, trackingInterval, auth } = setUp({ interval: 60 });
     let headersRead!: () => void;
-    auth.getHeaders.mockImplementationOnce(() => new Promise((resolve) => (headersRead = () => resolve(headers))));
+    auth.getHeaders.mockImplementationOnce(
+      () => new Promise((resolve) => (headersRead = () => resolve(headers))),
+    );
     service.init();
     await settle();
     trackingInterval.next(0);
@@ -87,7 +121,9 @@ describe('BackgroundTrackingService', () => {
     await settle();
     expect(calls).toEqual(['stop']);
     expect(plugin.startBackgroundTracking).toHaveBeenCalledTimes(1);
-    expect(log.writeLogMessage).toHaveBeenCalledWith('background tracking could not start for E-7 every 60 s');
+    expect(log.writeLogMessage).toHaveBeenCalledWith(
+      'background tracking could not start for E-7 every 60 s',
+    );
     expect(JSON.stringify(log.writeLogMessage.mock.calls)).not.toContain('Basic');
   });
 

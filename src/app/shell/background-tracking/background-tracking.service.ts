@@ -1,7 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import { combineLatest, concatMap, Subscription } from 'rxjs';
 import { AuthService } from '../../data';
-import { AppSettingsService, logErrorText, LogWriter, type BackgroundTrackingOptions, BackgroundTrackingPlugin } from '../../core';
+import {
+  AppSettingsService,
+  logErrorText,
+  LogWriter,
+  type BackgroundTrackingOptions,
+  BackgroundTrackingPlugin,
+} from '../../core';
 import { ActiveEngineerIdSource } from './active-engineer-id-source';
 
 // The interval of a start that names none.
@@ -24,7 +30,10 @@ export class BackgroundTrackingService {
   /** Follows the engineer and the interval for the app's lifetime; a second call changes nothing. */
   init(): void {
     if (this.subscription) return;
-    this.subscription = combineLatest([this.engineer.selectActiveEngineerId(), this.settings.selectCurrentTrackingInterval])
+    this.subscription = combineLatest([
+      this.engineer.selectActiveEngineerId(),
+      this.settings.selectCurrentTrackingInterval,
+    ])
       // One change after the other: a start is handed to the plugin before the next change
       // stops it, so a later "stop" can never be overtaken by an earlier start.
       .pipe(concatMap(([engineerId, interval]) => this.follow(engineerId, interval)))
@@ -32,7 +41,10 @@ export class BackgroundTrackingService {
   }
 
   /** Starts tracking for the engineer with the login headers of this moment; gives the plugin's promise. */
-  async startTracking(engineerId: string, intervalInSeconds = DEFAULT_INTERVAL_SECONDS): Promise<void> {
+  async startTracking(
+    engineerId: string,
+    intervalInSeconds = DEFAULT_INTERVAL_SECONDS,
+  ): Promise<void> {
     return this.plugin.startBackgroundTracking(await this.options(engineerId, intervalInSeconds));
   }
 
@@ -43,7 +55,10 @@ export class BackgroundTrackingService {
       const options = await this.options(engineerId, interval);
       this.plugin.startBackgroundTracking(options).catch(
         // No position facility or no first fix: tracking starts again with the next change.
-        () => this.log.writeLogMessage(`background tracking could not start for ${engineerId} every ${interval} s`),
+        () =>
+          this.log.writeLogMessage(
+            `background tracking could not start for ${engineerId} every ${interval} s`,
+          ),
       );
     } catch (error) {
       // A plugin that cannot stop or headers that cannot be read leave tracking as it is until
@@ -53,7 +68,10 @@ export class BackgroundTrackingService {
   }
 
   /** The start request; it carries the login headers, so it is never logged. */
-  private async options(engineerId: string, intervalInSeconds: number): Promise<BackgroundTrackingOptions> {
+  private async options(
+    engineerId: string,
+    intervalInSeconds: number,
+  ): Promise<BackgroundTrackingOptions> {
     return {
       serverURL: this.settings.url,
       intervalInSeconds,

@@ -1,19 +1,35 @@
 import { base64Encode } from '../../util';
-import { configLinkFromFragment, getBase64FromUrl, getObjectFromString, processConfigLinkData } from './config-link-text';
+import {
+  configLinkFromFragment,
+  getBase64FromUrl,
+  getObjectFromString,
+  processConfigLinkData,
+} from './config-link-text';
 
 const settingsOf = (text: string) => processConfigLinkData(getObjectFromString(text));
 
 describe('configuration link text', () => {
   it('a full link gives the encrypted address with its port, the resource and the language', () => {
-    expect(settingsOf('appsettings?Server=planner&Port=443&FMExtID=47&Locale=de&SSL=true')).toEqual({
-      URL: 'https://planner:443', Server: 'planner', Port: 443, FMExtID: '47', Locale: 'de', SSL: true,
-    });
+    expect(settingsOf('appsettings?Server=planner&Port=443&FMExtID=47&Locale=de&SSL=true')).toEqual(
+      {
+        URL: 'https://planner:443',
+        Server: 'planner',
+        Port: 443,
+        FMExtID: '47',
+        Locale: 'de',
+        SSL: true,
+      },
+    );
   });
 
   it.each([
     ['no SSL key', 'appsettings?Server=p', 'https://p'],
     ['SSL=false', 'appsettings?Server=p&SSL=false', 'http://p'],
-    ['SSL=TRUE, which is not one of the spellings of true', 'appsettings?Server=p&SSL=TRUE', 'http://p'],
+    [
+      'SSL=TRUE, which is not one of the spellings of true',
+      'appsettings?Server=p&SSL=TRUE',
+      'http://p',
+    ],
     ['SSL without a value', 'appsettings?Server=p&SSL', 'http://p'],
     ['SSL=yes', 'appsettings?Server=p&SSL=yes', 'https://p'],
     ['no Port key', 'appsettings?Server=p&SSL=1', 'https://p'],
@@ -36,7 +52,10 @@ describe('configuration link text', () => {
   });
 
   it.each([
-    ['kstr://open?' + encodeURIComponent(base64Encode('appsettings?Server=p')), base64Encode('appsettings?Server=p')],
+    [
+      'kstr://open?' + encodeURIComponent(base64Encode('appsettings?Server=p')),
+      base64Encode('appsettings?Server=p'),
+    ],
     ['kstr://host/#QUJD', 'QUJD'],
     ['kstr://QUJD', 'QUJD'],
     ['no-marker-at-all', null],

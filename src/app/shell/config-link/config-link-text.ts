@@ -15,7 +15,14 @@ export const ConfigLinkDataType = {
   SSL: DataType.TBool,
 } as const satisfies Record<Exclude<keyof ConfigLinkData, 'URL'>, DataType>;
 
-export const configLinkDefaults: Readonly<ConfigLinkData> = { URL: '', Server: '', Port: 0, FMExtID: '', Locale: 'en', SSL: true };
+export const configLinkDefaults: Readonly<ConfigLinkData> = {
+  URL: '',
+  Server: '',
+  Port: 0,
+  FMExtID: '',
+  Locale: 'en',
+  SSL: true,
+};
 
 /** Whether a decoded text is a configuration link. */
 export function isConfigLinkText(text: string): boolean {

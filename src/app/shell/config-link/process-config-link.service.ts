@@ -1,7 +1,14 @@
 import { inject, Injectable } from '@angular/core';
 import { DataService } from '../../data';
 import { base64Decode } from '../../util';
-import { AppSettingsService, ConfigLinkData, AlertService, LogWriter, LocalizationService, LoginSubject } from '../../core';
+import {
+  AppSettingsService,
+  ConfigLinkData,
+  AlertService,
+  LogWriter,
+  LocalizationService,
+  LoginSubject,
+} from '../../core';
 import { DoLogoutService } from '../login/do-logout.service';
 import * as T from './config-link-text';
 

@@ -9,8 +9,23 @@ function setup(loggedIn: boolean, answer = true, loggedOut = true) {
   const bed = setupLoginTestBed({
     app: { activeResource: 'tech1', serverUrl: 'https://old.example', language: 'en' },
     providers: [
-      { provide: AlertService, useValue: { yesNo: async (question: string) => (bed.events.push(`ask ${question.includes('https://planner:443') ? 'with the server' : question}`), answer) } },
-      { provide: DoLogoutService, useValue: { tryLogout: async (all: boolean) => (bed.events.push(`tryLogout ${all}`), loggedOut) } },
+      {
+        provide: AlertService,
+        useValue: {
+          yesNo: async (question: string) => (
+            bed.events.push(
+              `ask ${question.includes('https://planner:443') ? 'with the server' : question}`,
+            ),
+            answer
+          ),
+        },
+      },
+      {
+        provide: DoLogoutService,
+        useValue: {
+          tryLogout: async (all: boolean) => (bed.events.push(`tryLogout ${all}`), loggedOut),
+        },
+      },
     ],
   });
   TestBed.inject(LoginSubject).next(loggedIn);
@@ -19,7 +34,14 @@ function setup(loggedIn: boolean, answer = true, loggedOut = true) {
 }
 
 const link = 'appsettings?Server=planner&Port=443&FMExtID=47&Locale=de&SSL=true';
-const applied = { serverUrl: 'https://planner:443', serverIp: 'planner', serverPort: 443, activeResource: '47', language: 'de', ssl: true };
+const applied = {
+  serverUrl: 'https://planner:443',
+  serverIp: 'planner',
+  serverPort: 443,
+  activeResource: '47',
+  language: 'de',
+  ssl: true,
+};
 const unchanged = { serverUrl: 'https://old.example', activeResource: 'tech1', language: 'en' };
 const actions = (events: string[]) => events.filter((e) => !e.startsWith('action'));
 
@@ -30,7 +52,11 @@ describe('ProcessConfigLinkService', () => {
     const { links, app, events } = setup(false);
     await links.processAppConfigString(link);
     expect(app()).toMatchObject(applied);
-    expect(events).toEqual(['ask with the server', 'action [AppState] SetAppSettings', 'deleteAll ignoreKeepList=true keepCredential=false']);
+    expect(events).toEqual([
+      'ask with the server',
+      'action [AppState] SetAppSettings',
+      'deleteAll ignoreKeepList=true keepCredential=false',
+    ]);
   });
 
   it('a link never points a logged-out client at its server without asking', async () => {
@@ -43,13 +69,30 @@ describe('ProcessConfigLinkService', () => {
   it('a logged-out client that opens a link without known keys stores the defaults', async () => {
     const { links, app } = setup(false);
     await links.applyOpenedUrl(`kstr://open?${base64Encode('appsettings?hello')}`);
-    expect(app()).toMatchObject({ serverUrl: 'https://', activeResource: '', language: 'en', ssl: true });
+    expect(app()).toMatchObject({
+      serverUrl: 'https://',
+      activeResource: '',
+      language: 'en',
+      ssl: true,
+    });
   });
 
   it.each([
     ['answers no', false, true, unchanged, ['ask with the server']],
-    ['answers yes but pending requests keep them logged in', true, false, unchanged, ['ask with the server', 'tryLogout true']],
-    ['answers yes and is logged out', true, true, applied, ['ask with the server', 'tryLogout true']],
+    [
+      'answers yes but pending requests keep them logged in',
+      true,
+      false,
+      unchanged,
+      ['ask with the server', 'tryLogout true'],
+    ],
+    [
+      'answers yes and is logged out',
+      true,
+      true,
+      applied,
+      ['ask with the server', 'tryLogout true'],
+    ],
   ])('a logged-in user who %s', async (_name, answer, loggedOut, expected, steps) => {
     const { links, app, events } = setup(true, answer, loggedOut);
     await links.processAppConfigString(link);
@@ -59,7 +102,10 @@ describe('ProcessConfigLinkService', () => {
 
   describe('a stray address never clears the local data', () => {
     it.each([
-      ['an opened address whose part decodes to other text', `kstr://open?${base64Encode('just some text')}`],
+      [
+        'an opened address whose part decodes to other text',
+        `kstr://open?${base64Encode('just some text')}`,
+      ],
       ['an opened address whose part is no Base64', 'https://example.com/path?page=2'],
       ['an opened address of another app', 'kstr://oauth/callback#token'],
       ['an opened address without a Base64 part', 'nothing-here'],

@@ -1,9 +1,30 @@
 import { EnvironmentInjector } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Actions, Store } from '@ngxs/store';
-import { AuthService, DatabaseService, RequestService, requestTypes, AttachmentService, LoadLeafletTileService } from '../../data';
+import {
+  AuthService,
+  DatabaseService,
+  RequestService,
+  requestTypes,
+  AttachmentService,
+  LoadLeafletTileService,
+} from '../../data';
 import { BackgroundTrackingService } from '../background-tracking/background-tracking.service';
-import { DeviceService, ActionSheetService, AlertService, LoadingSpinnerService, PickerService, ToastNotificationService, LocalizationService, openScannerModal, type PushMessagingConfig, type PushMessagingSdk, configurePushWeb, PushNotificationService, SoundService } from '../../core';
+import {
+  DeviceService,
+  ActionSheetService,
+  AlertService,
+  LoadingSpinnerService,
+  PickerService,
+  ToastNotificationService,
+  LocalizationService,
+  openScannerModal,
+  type PushMessagingConfig,
+  type PushMessagingSdk,
+  configurePushWeb,
+  PushNotificationService,
+  SoundService,
+} from '../../core';
 
 /**
  * `window.flowDebug` of development builds: the browser tests drive the store and the services
@@ -33,12 +54,22 @@ export function installDevelopmentHandle(injector: EnvironmentInjector): void {
     requestTypes,
     openScannerModal: () => openScannerModal(injector.get(ModalController)),
     playSound: (address: string) => injector.get(SoundService).playFile(address),
-    usePushSdk: (sdk: PushMessagingSdk, config: PushMessagingConfig) => configurePushWeb({ config, loadSdk: async () => sdk }),
-    mountInfiniteList: (options: object) => import('../../core/infinite-list/testing/infinite-list-fixture').then((m) => m.mountInfiniteList(injector, options as never)),
-    mountInputDatetime: (options: object) => import('../../core/date-time-inputs/testing/input-datetime-fixture').then((m) => m.mountInputDatetime(injector, options as never)),
+    usePushSdk: (sdk: PushMessagingSdk, config: PushMessagingConfig) =>
+      configurePushWeb({ config, loadSdk: async () => sdk }),
+    mountInfiniteList: (options: object) =>
+      import('../../core/infinite-list/testing/infinite-list-fixture').then((m) =>
+        m.mountInfiniteList(injector, options as never),
+      ),
+    mountInputDatetime: (options: object) =>
+      import('../../core/date-time-inputs/testing/input-datetime-fixture').then((m) =>
+        m.mountInputDatetime(injector, options as never),
+      ),
   };
   for (const [name, token] of Object.entries(services)) {
-    Object.defineProperty(handle, name, { get: () => injector.get(token as never), enumerable: true });
+    Object.defineProperty(handle, name, {
+      get: () => injector.get(token as never),
+      enumerable: true,
+    });
   }
   (window as unknown as Record<string, unknown>)['flowDebug'] = handle;
 }

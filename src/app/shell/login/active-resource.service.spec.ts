@@ -17,7 +17,10 @@ async function setup(modules: Array<{ Nr: number; Name: string }>) {
       {
         provide: EntityDataService,
         useValue: {
-          getActive: (context: EntityContext, entity: string) => (asked.push(context), entity === 'Engineer' ? engineers[1] : undefined),
+          getActive: (context: EntityContext, entity: string) => (
+            asked.push(context),
+            entity === 'Engineer' ? engineers[1] : undefined
+          ),
           getAllEntityItems: () => [...engineers, { Nr: 503, Id: 'driver7', TeamNr: 3 }],
         },
       },
@@ -54,6 +57,8 @@ describe('ActiveResourceService', () => {
 
   it('reads number and team of the engineer record of the logged-in resource', async () => {
     const { resources } = await setup([]);
-    expect([resources.getActiveResourceNr(), resources.getActiveResourceTeamNr()]).toEqual([503, 3]);
+    expect([resources.getActiveResourceNr(), resources.getActiveResourceTeamNr()]).toEqual([
+      503, 3,
+    ]);
   });
 });

@@ -36,7 +36,11 @@ export class ActiveResourceService implements ActiveEngineer {
   }
 
   selectActiveEngineerId(): Observable<string | undefined> {
-    return combineLatest([this.modules.selectUsingDriverEntity(), this.store.select(selectActiveEntity('Engineer')), this.settings.selectActiveResourceId]).pipe(
+    return combineLatest([
+      this.modules.selectUsingDriverEntity(),
+      this.store.select(selectActiveEntity('Engineer')),
+      this.settings.selectActiveResourceId,
+    ]).pipe(
       map(([driver, engineer, resourceId]) => (driver ? idOf(engineer) : resourceId)),
       distinctUntilChanged(),
     );

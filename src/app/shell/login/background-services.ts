@@ -17,6 +17,7 @@ function backgroundService<T>(name: string): InjectionToken<T> {
   return new InjectionToken<T>(name, { providedIn: 'root', factory: () => notYetAvailable as T });
 }
 
-export const CALL_SERVICE_TIMER_SERVICE = backgroundService<Initializable>('CallServiceTimerService');
+export const CALL_SERVICE_TIMER_SERVICE =
+  backgroundService<Initializable>('CallServiceTimerService');
 export const SHORT_ABSENCE_SERVICE = backgroundService<Initializable>('ShortAbsenceService');
 export const TOUR_BREAK_SERVICE = backgroundService<Initializable>('TourBreakService');

@@ -4,7 +4,11 @@ import { DataService, RequestService } from '../../data';
 import { DoLogoutService } from './do-logout.service';
 import { setupLoginTestBed } from './testing/login-test-bed';
 
-const status = (requests: string[], latestRequestStatus: QueueStatus['latestRequestStatus'], localChanges = false): QueueStatus => ({
+const status = (
+  requests: string[],
+  latestRequestStatus: QueueStatus['latestRequestStatus'],
+  localChanges = false,
+): QueueStatus => ({
   requests,
   currentRequest: requests[0] ?? '',
   localChanges,
@@ -12,12 +16,27 @@ const status = (requests: string[], latestRequestStatus: QueueStatus['latestRequ
 });
 
 /** The steps of a logout as the fakes and the store record them. */
-const LOGOUT = ['floating message removed', 'reportAppStart', 'action [AppState] Logout', 'action [AppState] Navigate Page'];
+const LOGOUT = [
+  'floating message removed',
+  'reportAppStart',
+  'action [AppState] Logout',
+  'action [AppState] Navigate Page',
+];
 
-function setup(queue: QueueStatus, onProceed: (bed: ReturnType<typeof setupLoginTestBed>) => void = () => undefined) {
+function setup(
+  queue: QueueStatus,
+  onProceed: (bed: ReturnType<typeof setupLoginTestBed>) => void = () => undefined,
+) {
   const bed: ReturnType<typeof setupLoginTestBed> = setupLoginTestBed({
     app: { activeResource: 'tech1', requestQueue: queue },
-    providers: [{ provide: RequestService, useValue: { proceedRequestQueue: async () => (bed.events.push('proceed queue'), onProceed(bed)) } }],
+    providers: [
+      {
+        provide: RequestService,
+        useValue: {
+          proceedRequestQueue: async () => (bed.events.push('proceed queue'), onProceed(bed)),
+        },
+      },
+    ],
   });
   const subject = TestBed.inject(LoginSubject);
   subject.next(true);
@@ -41,33 +60,52 @@ describe('DoLogoutService', () => {
     const { logout, events, subject, app } = setup(status([], 'idle'));
     expect(await logout.tryLogout(keepNothing)).toBe(true);
     await settle();
-    expect(events).toEqual(['live preview disconnected', `deleteAll ignoreKeepList=${keepNothing} keepCredential=false`, ...LOGOUT]);
+    expect(events).toEqual([
+      'live preview disconnected',
+      `deleteAll ignoreKeepList=${keepNothing} keepCredential=false`,
+      ...LOGOUT,
+    ]);
     expect(subject.value).toBe(false);
     expect(app()).toMatchObject({ currentPage: '/login', activeResource: 'tech1' });
   });
 
   it('sends what waits and logs out once the queue is empty', async () => {
-    const { logout, events, dispatch } = setup(status(['MobileSetCallState', 'MobileSendTimeStamp'], 'proceed'), (bed) => {
-      void bed.dispatch(new SetRequestQueue(status(['MobileSendTimeStamp'], 'proceed')));
-    });
+    const { logout, events, dispatch } = setup(
+      status(['MobileSetCallState', 'MobileSendTimeStamp'], 'proceed'),
+      (bed) => {
+        void bed.dispatch(new SetRequestQueue(status(['MobileSendTimeStamp'], 'proceed')));
+      },
+    );
     const done = logout.tryLogout();
     await settle();
     await dispatch(new SetRequestQueue(status([], 'idle')));
     expect(await done).toBe(true);
     await settle();
     expect(events.filter((e) => !e.startsWith('action [AppState] RequestQueue'))).toEqual([
-      'spinner logout_loading_pending_requests', 'proceed queue', 'spinner closed', 'live preview disconnected',
-      'deleteAll ignoreKeepList=false keepCredential=false', ...LOGOUT,
+      'spinner logout_loading_pending_requests',
+      'proceed queue',
+      'spinner closed',
+      'live preview disconnected',
+      'deleteAll ignoreKeepList=false keepCredential=false',
+      ...LOGOUT,
     ]);
   });
 
   it('keeps the user logged in when the queue fails to send', async () => {
-    const { logout, events, subject } = setup(status(['MobileSetCallState', 'MobileSendTimeStamp'], 'proceed'), (bed) => {
-      void bed.dispatch(new SetRequestQueue(status(['MobileSetCallState', 'MobileSendTimeStamp'], 'fail')));
-    });
+    const { logout, events, subject } = setup(
+      status(['MobileSetCallState', 'MobileSendTimeStamp'], 'proceed'),
+      (bed) => {
+        void bed.dispatch(
+          new SetRequestQueue(status(['MobileSetCallState', 'MobileSendTimeStamp'], 'fail')),
+        );
+      },
+    );
     expect(await logout.tryLogout()).toBe(false);
     expect(events.filter((e) => !e.startsWith('action'))).toEqual([
-      'spinner logout_loading_pending_requests', 'proceed queue', 'spinner closed', 'alert logout_sending_pending_requests_failed global_title_warning',
+      'spinner logout_loading_pending_requests',
+      'proceed queue',
+      'spinner closed',
+      'alert logout_sending_pending_requests_failed global_title_warning',
     ]);
     expect(subject.value).toBe(true);
   });
@@ -91,7 +129,10 @@ describe('DoLogoutService', () => {
     expect(answer).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(answer).toBe(false);
-    expect(events.filter((e) => e.startsWith('spinner'))).toEqual(['spinner logout_loading_pending_requests', 'spinner closed']);
+    expect(events.filter((e) => e.startsWith('spinner'))).toEqual([
+      'spinner logout_loading_pending_requests',
+      'spinner closed',
+    ]);
   });
 
   it('a database that cannot be cleared does not keep the user logged in', async () => {

@@ -3,7 +3,17 @@ import { Store } from '@ngxs/store';
 import { first, firstValueFrom, of, timeout } from 'rxjs';
 import { LoginLogoutNavigationService } from './login-logout-navigation.service';
 import { DataService, RequestService } from '../../data';
-import { AppState, AlertService, LoadingSpinnerService, FloatingMessageController, LivePreviewService, logErrorText, LogWriter, type UserLogout, LoginSubject } from '../../core';
+import {
+  AppState,
+  AlertService,
+  LoadingSpinnerService,
+  FloatingMessageController,
+  LivePreviewService,
+  logErrorText,
+  LogWriter,
+  type UserLogout,
+  LoginSubject,
+} from '../../core';
 import { pendingCount, queueSettled } from './pending-count';
 
 /** How long the logout waits for the next queue status, per pending item. */

@@ -56,7 +56,11 @@ export class LoginService {
       .pipe(
         take(1),
         filter((unit) => isNothing(unit)),
-        switchMap(() => this.store.select(selectSetting('DistanceUnit', EnumDistanceUnit.enumdistanceunit_kilometer))),
+        switchMap(() =>
+          this.store.select(
+            selectSetting('DistanceUnit', EnumDistanceUnit.enumdistanceunit_kilometer),
+          ),
+        ),
         filter((unit) => !isNothing(unit) && Number.isFinite(Number(unit))),
         take(1),
       )

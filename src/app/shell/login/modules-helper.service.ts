@@ -8,10 +8,15 @@ export const DRIVER_MODULES: readonly string[] = ['M_DRIVERLOGIN', 'M_KSTR'];
 
 /** Whether one of the `Module` records switches the driver login on. */
 export function usesDriverEntity(modules: readonly EntityRow[]): boolean {
-  return modules.some((module) => DRIVER_MODULES.includes(String(module?.['Name'] ?? '').toUpperCase()));
+  return modules.some((module) =>
+    DRIVER_MODULES.includes(String(module?.['Name'] ?? '').toUpperCase()),
+  );
 }
 
-export const selectUsesDriverEntity = createSelector([selectAllEntities('Module')], usesDriverEntity);
+export const selectUsesDriverEntity = createSelector(
+  [selectAllEntities('Module')],
+  usesDriverEntity,
+);
 
 /** The switches that the server's `Module` records set for this client. */
 @Injectable({ providedIn: 'root' })

@@ -21,7 +21,10 @@ function setup(failing: string[] = []) {
       { provide: S.CALL_SERVICE_TIMER_SERVICE, useValue: service('service timer', 'init') },
       { provide: S.SHORT_ABSENCE_SERVICE, useValue: service('short absence', 'init') },
       { provide: S.TOUR_BREAK_SERVICE, useValue: service('tour break', 'init') },
-      { provide: ServiceTaskFactory, useValue: service('service tasks', 'registerServiceActionListener') },
+      {
+        provide: ServiceTaskFactory,
+        useValue: service('service tasks', 'registerServiceActionListener'),
+      },
       { provide: PushNotificationService, useValue: service('push', 'register') },
       { provide: BpmnEventStreamInitializer, useValue: service('event streams', 'init') },
       { provide: ResponseService, useValue: service('responses', 'registerResponseHandler') },
@@ -40,8 +43,16 @@ describe('ServiceInitializer', () => {
     const { initializer, started } = setup();
     initializer.initAll();
     expect(started).toEqual([
-      'service timer', 'short absence', 'tour break', 'service tasks', 'push',
-      'event streams', 'responses', 'sync context', 'connectivity', 'tracking',
+      'service timer',
+      'short absence',
+      'tour break',
+      'service tasks',
+      'push',
+      'event streams',
+      'responses',
+      'sync context',
+      'connectivity',
+      'tracking',
     ]);
   });
 
@@ -63,16 +74,36 @@ describe('ServiceInitializer', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: LogWriter, useValue: { writeLogMessage: (text: string) => started.push(text) } },
-        { provide: ResponseService, useValue: { registerResponseHandler: () => started.push('responses') } },
+        {
+          provide: ResponseService,
+          useValue: { registerResponseHandler: () => started.push('responses') },
+        },
         { provide: SyncContextService, useValue: { init: () => started.push('sync context') } },
-        { provide: ConnectivityStateService, useValue: { init: () => started.push('connectivity') } },
-        { provide: ServiceTaskFactory, useValue: { registerServiceActionListener: () => started.push('service tasks') } },
+        {
+          provide: ConnectivityStateService,
+          useValue: { init: () => started.push('connectivity') },
+        },
+        {
+          provide: ServiceTaskFactory,
+          useValue: { registerServiceActionListener: () => started.push('service tasks') },
+        },
         { provide: PushNotificationService, useValue: { register: () => started.push('push') } },
-        { provide: BpmnEventStreamInitializer, useValue: { init: () => started.push('event streams') } },
+        {
+          provide: BpmnEventStreamInitializer,
+          useValue: { init: () => started.push('event streams') },
+        },
         { provide: BackgroundTrackingService, useValue: { init: () => started.push('tracking') } },
       ],
     });
     TestBed.inject(ServiceInitializer).initAll();
-    expect(started).toEqual(['service tasks', 'push', 'event streams', 'responses', 'sync context', 'connectivity', 'tracking']);
+    expect(started).toEqual([
+      'service tasks',
+      'push',
+      'event streams',
+      'responses',
+      'sync context',
+      'connectivity',
+      'tracking',
+    ]);
   });
 });

@@ -42,7 +42,8 @@ export class ServiceInitializer {
    * the others from running, so its failure is logged and the next one starts.
    */
   private start(name: string, init: () => void | Promise<void>): void {
-    const failed = (error: unknown) => this.log.writeLogMessage(logErrorText(error, `starting ${name} failed`));
+    const failed = (error: unknown) =>
+      this.log.writeLogMessage(logErrorText(error, `starting ${name} failed`));
     try {
       void Promise.resolve(init()).catch(failed);
     } catch (error) {

@@ -4,11 +4,39 @@ import { developmentRoutes } from './development-routes';
 import { LoginGuard } from './login.guard';
 
 export const appRoutes: Routes = [
-  { path: '', canActivate: [LoginGuard], pathMatch: 'full', loadChildren: () => import('../pages/login/login-page.module').then((m) => m.LoginPageModule) },
-  { path: 'login', canActivate: [LoginGuard], loadChildren: () => import('../pages/login/login-page.module').then((m) => m.LoginPageModule) },
-  { path: 'no-process', canActivate: [LoginGuard], loadChildren: () => import('../../engine/pages/no-process/no-process-page.module').then((m) => m.NoProcessPageModule) },
-  { path: 'root-process', canActivate: [LoginGuard], loadChildren: () => import('../../engine/pages/root-process/root-process-page.module').then((m) => m.RootProcessPageModule) },
-  { path: 'settings', canActivate: [LoginGuard], loadChildren: () => import('../pages/settings/settings-page.module').then((m) => m.SettingsPageModule) },
+  {
+    path: '',
+    canActivate: [LoginGuard],
+    pathMatch: 'full',
+    loadChildren: () => import('../pages/login/login-page.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'login',
+    canActivate: [LoginGuard],
+    loadChildren: () => import('../pages/login/login-page.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'no-process',
+    canActivate: [LoginGuard],
+    loadChildren: () =>
+      import('../../engine/pages/no-process/no-process-page.module').then(
+        (m) => m.NoProcessPageModule,
+      ),
+  },
+  {
+    path: 'root-process',
+    canActivate: [LoginGuard],
+    loadChildren: () =>
+      import('../../engine/pages/root-process/root-process-page.module').then(
+        (m) => m.RootProcessPageModule,
+      ),
+  },
+  {
+    path: 'settings',
+    canActivate: [LoginGuard],
+    loadChildren: () =>
+      import('../pages/settings/settings-page.module').then((m) => m.SettingsPageModule),
+  },
   ...developmentRoutes,
   { path: '**', redirectTo: '' },
 ];

@@ -1,10 +1,21 @@
 import { inject, Injectable } from '@angular/core';
-import { Event, NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
+import {
+  Event,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Router,
+} from '@angular/router';
 import { Actions, ofActionSuccessful, Store } from '@ngxs/store';
 import { filter, first, map, merge, switchMap } from 'rxjs';
 import { NavigatePage } from '../../core';
 
-const settled = (e: Event) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError || e instanceof NavigationSkipped;
+const settled = (e: Event) =>
+  e instanceof NavigationEnd ||
+  e instanceof NavigationCancel ||
+  e instanceof NavigationError ||
+  e instanceof NavigationSkipped;
 const succeeded = (e: Event) => e instanceof NavigationEnd || e instanceof NavigationSkipped;
 
 /**
@@ -48,7 +59,9 @@ export class CurrentPageRouter {
    */
   private pageAfterStart(firstNavigation: Event): { page: string; afterRefusal: boolean } {
     const afterRefusal = !succeeded(firstNavigation);
-    const stored = this.store.selectSnapshot((s: { app?: { currentPage?: string } }) => s.app?.currentPage ?? '');
+    const stored = this.store.selectSnapshot(
+      (s: { app?: { currentPage?: string } }) => s.app?.currentPage ?? '',
+    );
     if (stored !== '') return { page: stored, afterRefusal };
     return { page: afterRefusal ? '/' : '', afterRefusal };
   }

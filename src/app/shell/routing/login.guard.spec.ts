@@ -24,7 +24,10 @@ describe('configurationLinkOf', () => {
     expect(configurationLinkOf(base64Encode(link))).toBe(link);
   });
 
-  it.each([null, '', 'section-2', base64Encode('settings?x=1')])('ignores the fragment %s', (fragment) => {
-    expect(configurationLinkOf(fragment)).toBeNull();
-  });
+  it.each([null, '', 'section-2', base64Encode('settings?x=1')])(
+    'ignores the fragment %s',
+    (fragment) => {
+      expect(configurationLinkOf(fragment)).toBeNull();
+    },
+  );
 });

@@ -13,7 +13,11 @@ export interface ProcessTreeNode {
 /** The action that makes a tapped process current: a parallel-process entry starts its process. */
 export function processSwitchAction(node: ProcessTreeNode): StartProcess | ContinueProcess {
   if (node.$type === BpmnType.ParallelProcess) {
-    return new StartProcess({ id: node.id ?? '', startEventId: node.triggerEventId, parentGuid: node.parentGuid });
+    return new StartProcess({
+      id: node.id ?? '',
+      startEventId: node.triggerEventId,
+      parentGuid: node.parentGuid,
+    });
   }
   return new ContinueProcess({ guid: node.guid ?? '' });
 }

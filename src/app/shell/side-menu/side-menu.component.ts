@@ -13,7 +13,12 @@ import { processSwitchAction, ProcessTreeNode } from './process-switch';
   template: `
     <ion-header>
       <ion-toolbar>
-        <img class="logo" [src]="'MIRELLO-EDITION-logo.svg' | imagePath" alt="menu logo" flowDataTestId="sideMenuComponentLogo" />
+        <img
+          class="logo"
+          [src]="'MIRELLO-EDITION-logo.svg' | imagePath"
+          alt="menu logo"
+          flowDataTestId="sideMenuComponentLogo"
+        />
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -27,11 +32,21 @@ import { processSwitchAction, ProcessTreeNode } from './process-switch';
     </ion-content>
     <ion-footer>
       <ion-list lines="none">
-        <ion-item button [detail]="false" (click)="logout()" flowDataTestId="sideMenuComponentLogout">
+        <ion-item
+          button
+          [detail]="false"
+          (click)="logout()"
+          flowDataTestId="sideMenuComponentLogout"
+        >
           <ion-icon slot="start" name="log-out-outline"></ion-icon>
           <ion-label>{{ 'menu_label_logout' | translate }}</ion-label>
         </ion-item>
-        <ion-item button [detail]="false" (click)="openSettings()" flowDataTestId="sideMenuComponentSettings">
+        <ion-item
+          button
+          [detail]="false"
+          (click)="openSettings()"
+          flowDataTestId="sideMenuComponentSettings"
+        >
           <ion-icon slot="start" name="settings-outline"></ion-icon>
           <ion-label>{{ 'menu_settings' | translate }}</ion-label>
         </ion-item>
@@ -52,7 +67,15 @@ import { processSwitchAction, ProcessTreeNode } from './process-switch';
       <flow-request-queue-counter></flow-request-queue-counter>
     </ion-footer>
   `,
-  styles: [`.logo { display: block; height: 48px; margin: var(--size-M) var(--size-L); }`],
+  styles: [
+    `
+      .logo {
+        display: block;
+        height: 48px;
+        margin: var(--size-M) var(--size-L);
+      }
+    `,
+  ],
   // The menu lays out header, content and footer of a page; the host is that page.
   host: { class: 'ion-page' },
 })

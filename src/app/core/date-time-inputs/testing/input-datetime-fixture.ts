@@ -1,4 +1,10 @@
-import { ApplicationRef, Component, createComponent, EnvironmentInjector, NgModule } from '@angular/core';
+import {
+  ApplicationRef,
+  Component,
+  createComponent,
+  EnvironmentInjector,
+  NgModule,
+} from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { DatetimePresentation } from '../date-presentation';
@@ -6,7 +12,14 @@ import { InputDatetimeModule } from '../input-datetime.module';
 
 export interface InputDatetimeFixtureOptions {
   /** One date input per entry, with the test id "fixture-input-" and its index. */
-  inputs: Array<{ id?: string; presentation?: DatetimePresentation; inputValue?: string; minValue?: string; maxValue?: string; disabled?: boolean }>;
+  inputs: Array<{
+    id?: string;
+    presentation?: DatetimePresentation;
+    inputValue?: string;
+    minValue?: string;
+    maxValue?: string;
+    disabled?: boolean;
+  }>;
   /** The value of one more input, bound to a form control. */
   formValue?: string | null;
 }
@@ -38,7 +51,11 @@ export interface InputDatetimeFixture {
         ></flow-input-datetime>
       }
       @if (options.formValue !== undefined) {
-        <flow-input-datetime data-test-id="fixture-form-input" id="fixture-form" [formControl]="control"></flow-input-datetime>
+        <flow-input-datetime
+          data-test-id="fixture-form-input"
+          id="fixture-form"
+          [formControl]="control"
+        ></flow-input-datetime>
       }
     </ion-content>
   `,
@@ -49,15 +66,26 @@ class InputDatetimeFixtureComponent {
   readonly control = new FormControl<unknown>(null);
 }
 
-@NgModule({ declarations: [InputDatetimeFixtureComponent], imports: [IonicModule, ReactiveFormsModule, InputDatetimeModule] })
+@NgModule({
+  declarations: [InputDatetimeFixtureComponent],
+  imports: [IonicModule, ReactiveFormsModule, InputDatetimeModule],
+})
 export class InputDatetimeFixtureModule {}
 
 /** Mounts date inputs on top of the page, for browser tests of development builds. */
-export function mountInputDatetime(injector: EnvironmentInjector, options: InputDatetimeFixtureOptions): InputDatetimeFixture {
+export function mountInputDatetime(
+  injector: EnvironmentInjector,
+  options: InputDatetimeFixtureOptions,
+): InputDatetimeFixture {
   // Inside the app frame, where the kit also places presented overlays, so they stand above the fixture.
-  const host = (document.querySelector('ion-app') ?? document.body).appendChild(document.createElement('div'));
+  const host = (document.querySelector('ion-app') ?? document.body).appendChild(
+    document.createElement('div'),
+  );
   host.style.cssText = 'position: fixed; inset: 0; z-index: 10; background: white;';
-  const ref = createComponent(InputDatetimeFixtureComponent, { environmentInjector: injector, hostElement: host });
+  const ref = createComponent(InputDatetimeFixtureComponent, {
+    environmentInjector: injector,
+    hostElement: host,
+  });
   ref.instance.options = options;
   ref.instance.control.setValue(options.formValue ?? null);
   const app = injector.get(ApplicationRef);

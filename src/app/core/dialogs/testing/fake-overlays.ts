@@ -32,7 +32,9 @@ export class FakeOverlay {
 
   /** The texts of the buttons, in order. */
   buttonTexts(): Array<string | undefined> {
-    return (this.options['buttons'] ?? []).map((b: Button | string) => (typeof b === 'string' ? b : b.text));
+    return (this.options['buttons'] ?? []).map((b: Button | string) =>
+      typeof b === 'string' ? b : b.text,
+    );
   }
 
   /** Presses the button with that text, as the kit does: a handler answering false keeps the overlay open. */
@@ -67,4 +69,5 @@ export class FakeOverlayController {
 }
 
 /** A translation that shows which texts went through it. */
-export const fakeTranslate = (key: unknown) => (typeof key === 'string' ? `T(${key})` : `T(${JSON.stringify(key)})`);
+export const fakeTranslate = (key: unknown) =>
+  typeof key === 'string' ? `T(${key})` : `T(${JSON.stringify(key)})`;

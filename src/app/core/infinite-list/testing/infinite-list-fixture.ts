@@ -1,4 +1,11 @@
-import { ApplicationRef, Component, createComponent, EnvironmentInjector, NgModule, ViewChild } from '@angular/core';
+import {
+  ApplicationRef,
+  Component,
+  createComponent,
+  EnvironmentInjector,
+  NgModule,
+  ViewChild,
+} from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { InfiniteListComponent } from '../infinite-list.component';
@@ -29,7 +36,11 @@ export interface InfiniteListFixture {
   setRows(rows: FixtureRow[]): void;
   /** Shows only the rows whose label contains the text. */
   setFilter(text: string): void;
-  scrollToElementById(id: string, alignment?: ScrollLogicalPosition, maxPages?: number): Promise<void>;
+  scrollToElementById(
+    id: string,
+    alignment?: ScrollLogicalPosition,
+    maxPages?: number,
+  ): Promise<void>;
   renderedCount(): number;
   pageSize(): number;
   destroy(): void;
@@ -50,10 +61,17 @@ export interface InfiniteListFixture {
         [noItemsTranslation]="options.noItemsTranslation ?? ''"
       >
         <ng-template #headerTemplate let-header let-item="item">
-          <ion-item-divider class="fixture-header" [attr.data-below]="item.id">{{ header }}</ion-item-divider>
+          <ion-item-divider class="fixture-header" [attr.data-below]="item.id">{{
+            header
+          }}</ion-item-divider>
         </ng-template>
         <ng-template #itemTemplate let-row>
-          <ion-item class="fixture-row" [id]="row.id" [style.height.px]="options.minimalItemHeight ?? 10">{{ row.label }}</ion-item>
+          <ion-item
+            class="fixture-row"
+            [id]="row.id"
+            [style.height.px]="options.minimalItemHeight ?? 10"
+            >{{ row.label }}</ion-item
+          >
         </ng-template>
       </flow-infinite-list>
     </ion-content>
@@ -68,15 +86,27 @@ class InfiniteListFixtureComponent {
   @ViewChild(InfiniteListComponent) list!: InfiniteListComponent<FixtureRow, string>;
 }
 
-@NgModule({ declarations: [InfiniteListFixtureComponent], imports: [IonicModule, InfiniteListModule] })
+@NgModule({
+  declarations: [InfiniteListFixtureComponent],
+  imports: [IonicModule, InfiniteListModule],
+})
 export class InfiniteListFixtureModule {}
 
 /** Mounts a list in a fixed-height area on top of the page, for browser tests of development builds. */
-export function mountInfiniteList(injector: EnvironmentInjector, options: InfiniteListFixtureOptions): InfiniteListFixture {
+export function mountInfiniteList(
+  injector: EnvironmentInjector,
+  options: InfiniteListFixtureOptions,
+): InfiniteListFixture {
   // Inside the app frame, where the kit also places presented overlays, so they stand above the fixture.
-  const host = (document.querySelector('ion-app') ?? document.body).appendChild(document.createElement('div'));
-  host.style.cssText = 'position: fixed; inset: 0 auto auto 0; width: 360px; z-index: 10; background: white;';
-  const ref = createComponent(InfiniteListFixtureComponent, { environmentInjector: injector, hostElement: host });
+  const host = (document.querySelector('ion-app') ?? document.body).appendChild(
+    document.createElement('div'),
+  );
+  host.style.cssText =
+    'position: fixed; inset: 0 auto auto 0; width: 360px; z-index: 10; background: white;';
+  const ref = createComponent(InfiniteListFixtureComponent, {
+    environmentInjector: injector,
+    hostElement: host,
+  });
   ref.instance.options = options;
   ref.instance.rows$.next(options.rows);
   const app = injector.get(ApplicationRef);
@@ -86,7 +116,8 @@ export function mountInfiniteList(injector: EnvironmentInjector, options: Infini
   return {
     setRows: (rows) => ref.instance.rows$.next(rows),
     setFilter: (text) => ref.instance.filter$.next(text),
-    scrollToElementById: (id, alignment, maxPages) => list().scrollToElementById(id, alignment, maxPages),
+    scrollToElementById: (id, alignment, maxPages) =>
+      list().scrollToElementById(id, alignment, maxPages),
     renderedCount: () => list().currentIndex$.value,
     pageSize: () => list().initialRenderedItems,
     destroy: () => {

@@ -28,7 +28,10 @@ export class MemoryLogFileStore implements LogFileStore {
 
   /** Names in the log folder, sorted. */
   logFileNames(): string[] {
-    return [...this.files.keys()].filter((p) => p.startsWith('FLOW_Logs/')).map((p) => p.slice('FLOW_Logs/'.length)).sort();
+    return [...this.files.keys()]
+      .filter((p) => p.startsWith('FLOW_Logs/'))
+      .map((p) => p.slice('FLOW_Logs/'.length))
+      .sort();
   }
 
   content(name: string): string | undefined {
@@ -46,7 +49,9 @@ export class MemoryLogFileStore implements LogFileStore {
     this.failIfAsked('readdir');
     const folder = trimmed(path);
     if (!this.folders.has(folder)) throw new Error('Folder does not exist.');
-    return [...this.files.keys()].filter((p) => p.startsWith(`${folder}/`)).map((p) => p.slice(folder.length + 1));
+    return [...this.files.keys()]
+      .filter((p) => p.startsWith(`${folder}/`))
+      .map((p) => p.slice(folder.length + 1));
   }
 
   async deleteFile(path: string): Promise<void> {

@@ -28,5 +28,8 @@ export interface AttachmentNativePlugin extends ListenablePlugin {
   /** Lets the user pick files, only images when asked. */
   getDocument(options: { filterForImages: boolean }): Promise<{ dataCall: SharedFileRecord[] }>;
   deleteFile(options: { fileUri: string }): Promise<void>;
-  addListener(eventName: 'SharedFile', listener: (event: SharedFilesEvent) => void): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'SharedFile',
+    listener: (event: SharedFilesEvent) => void,
+  ): Promise<PluginListenerHandle>;
 }

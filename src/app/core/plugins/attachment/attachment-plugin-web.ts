@@ -2,7 +2,12 @@ import { WebPlugin } from '@capacitor/core';
 import { Directory, Filesystem, FilesystemPlugin } from '@capacitor/filesystem';
 import { isPathSegment, pathSegment, UnsafeFileNameError } from '../../../util';
 import type { AttachmentNativePlugin, SharedFileRecord } from './attachment-definitions';
-import { browserDownloadFacilities, downloadOrLink, DownloadFacilities, shareOrDownload } from './file-downloads';
+import {
+  browserDownloadFacilities,
+  downloadOrLink,
+  DownloadFacilities,
+  shareOrDownload,
+} from './file-downloads';
 import { ChooserFacilities, pickFiles } from './file-chooser';
 import { setStoredModificationTime } from './stored-modification-time';
 
@@ -28,7 +33,9 @@ function browserFacilities(): AttachmentWebFacilities {
  * nothing outside that directory; otherwise fails with `UnsafeFileNameError`.
  */
 function relativePath(path: string): string {
-  const parts = String(path ?? '').split('/').filter((part) => part !== '');
+  const parts = String(path ?? '')
+    .split('/')
+    .filter((part) => part !== '');
   if (parts.length === 0 || !parts.every(isPathSegment)) throw new UnsafeFileNameError(path);
   return parts.join('/');
 }
@@ -48,13 +55,23 @@ export class AttachmentPluginWeb extends WebPlugin implements AttachmentNativePl
   }
 
   sendFile(options: { fileName: string; base64: string; fileType: string }): Promise<void> {
-    return shareOrDownload(this.facilities.downloads, options.fileName, options.base64, options.fileType);
+    return shareOrDownload(
+      this.facilities.downloads,
+      options.fileName,
+      options.base64,
+      options.fileType,
+    );
   }
 
   async openFile(options: { fileUri: string; fileType: string }): Promise<void> {
     const path = relativePath(options.fileUri);
     const { data } = await this.facilities.filesystem.readFile({ path, directory: documents });
-    await downloadOrLink(this.facilities.downloads, data, options.fileType, path.slice(path.lastIndexOf('/') + 1));
+    await downloadOrLink(
+      this.facilities.downloads,
+      data,
+      options.fileType,
+      path.slice(path.lastIndexOf('/') + 1),
+    );
   }
 
   async renameFile(options: { fileUri: string; oldName: string; newName: string }): Promise<void> {
@@ -68,11 +85,17 @@ export class AttachmentPluginWeb extends WebPlugin implements AttachmentNativePl
   }
 
   async deleteFile(options: { fileUri: string }): Promise<void> {
-    await this.facilities.filesystem.deleteFile({ path: relativePath(options.fileUri), directory: documents });
+    await this.facilities.filesystem.deleteFile({
+      path: relativePath(options.fileUri),
+      directory: documents,
+    });
   }
 
   async getModifyDate(options: { fileUri: string }): Promise<{ modDate: string }> {
-    const { mtime } = await this.facilities.filesystem.stat({ path: relativePath(options.fileUri), directory: documents });
+    const { mtime } = await this.facilities.filesystem.stat({
+      path: relativePath(options.fileUri),
+      directory: documents,
+    });
     return { modDate: String(mtime) };
   }
 
@@ -95,7 +118,11 @@ export class AttachmentPluginWeb extends WebPlugin implements AttachmentNativePl
   /** Never reached: the app-side class creates folders through the file system itself. */
   async createDir(path: string): Promise<void> {
     try {
-      await this.facilities.filesystem.mkdir({ path: relativePath(path), directory: documents, recursive: true });
+      await this.facilities.filesystem.mkdir({
+        path: relativePath(path),
+        directory: documents,
+        recursive: true,
+      });
     } catch {
       // An existing folder is what the caller wants; any other failure shows on the next write.
     }

@@ -74,7 +74,9 @@ export class AttachmentPlugin {
   }
 
   /** Files that another app shares into this one. */
-  addListenerForSharing(callback: (event: SharedFilesEvent) => void): Promise<PluginListenerHandle> {
+  addListenerForSharing(
+    callback: (event: SharedFilesEvent) => void,
+  ): Promise<PluginListenerHandle> {
     return this.native.addListener('SharedFile', callback);
   }
 }

@@ -13,7 +13,9 @@ function choose(input: HTMLInputElement, files: File[]): void {
 }
 
 describe('pickFiles', () => {
-  beforeEach(() => vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined));
+  beforeEach(() =>
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined),
+  );
   afterEach(() => {
     vi.restoreAllMocks();
     vi.useRealTimers();
@@ -22,18 +24,35 @@ describe('pickFiles', () => {
   it.each([
     [true, 'image/*'],
     [false, ''],
-  ])('with filterForImages %s accepts "%s", several files and the rear camera', async (filterForImages, accept) => {
-    const picking = pickFiles({ document, window }, filterForImages);
-    const input = chooser();
-    expect([input.accept, input.multiple, input.getAttribute('capture')]).toEqual([accept, true, 'environment']);
-    choose(input, []);
-    await picking;
-  });
+  ])(
+    'with filterForImages %s accepts "%s", several files and the rear camera',
+    async (filterForImages, accept) => {
+      const picking = pickFiles({ document, window }, filterForImages);
+      const input = chooser();
+      expect([input.accept, input.multiple, input.getAttribute('capture')]).toEqual([
+        accept,
+        true,
+        'environment',
+      ]);
+      choose(input, []);
+      await picking;
+    },
+  );
 
   it('gives each chosen file as a data URL with its name and time, and removes the chooser', async () => {
     const picking = pickFiles({ document, window }, false);
-    choose(chooser(), [new File(['hi'], 'note.txt', { type: 'text/plain', lastModified: 1_700_000_000_000 })]);
-    expect(await picking).toEqual({ dataCall: [{ name: 'note.txt', modDate: 1_700_000_000_000, sharedFile: `data:text/plain;base64,${btoa('hi')}` }] });
+    choose(chooser(), [
+      new File(['hi'], 'note.txt', { type: 'text/plain', lastModified: 1_700_000_000_000 }),
+    ]);
+    expect(await picking).toEqual({
+      dataCall: [
+        {
+          name: 'note.txt',
+          modDate: 1_700_000_000_000,
+          sharedFile: `data:text/plain;base64,${btoa('hi')}`,
+        },
+      ],
+    });
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
 

@@ -15,7 +15,11 @@ async function readChosen(files: readonly File[]): Promise<SharedFileRecord[]> {
   const read = await Promise.all(
     files.map((file) =>
       readFileAsDataUrl(file).then(
-        (sharedFile): SharedFileRecord => ({ name: file.name, modDate: file.lastModified, sharedFile }),
+        (sharedFile): SharedFileRecord => ({
+          name: file.name,
+          modDate: file.lastModified,
+          sharedFile,
+        }),
         // A file that cannot be read (removed meanwhile, refused by the browser) is left out.
         () => undefined,
       ),
@@ -29,7 +33,10 @@ async function readChosen(files: readonly File[]): Promise<SharedFileRecord[]> {
  * offered as a source, only images when asked. Rejects with "cancelled" when the chooser
  * is closed without a choice.
  */
-export function pickFiles(facilities: ChooserFacilities, filterForImages: boolean): Promise<{ dataCall: SharedFileRecord[] }> {
+export function pickFiles(
+  facilities: ChooserFacilities,
+  filterForImages: boolean,
+): Promise<{ dataCall: SharedFileRecord[] }> {
   const { document: doc, window: win } = facilities;
   const input = doc.createElement('input');
   input.type = 'file';

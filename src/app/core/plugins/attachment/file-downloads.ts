@@ -48,22 +48,41 @@ export function saveAsDownload(facilities: DownloadFacilities, blob: Blob, fileN
 }
 
 /** The last way to hand over a file: a link to its data URL, for web views without object addresses. */
-export function linkDownload(facilities: DownloadFacilities, content: string, type: string, fileName: string): void {
-  clickLink(facilities.document, content.startsWith('data') ? content : toDataUrl(content, type), fileName);
+export function linkDownload(
+  facilities: DownloadFacilities,
+  content: string,
+  type: string,
+  fileName: string,
+): void {
+  clickLink(
+    facilities.document,
+    content.startsWith('data') ? content : toDataUrl(content, type),
+    fileName,
+  );
 }
 
 /**
  * A download of the content (Base64 text, a data URL or the stored binary object), falling
  * back to a data-URL link when the download cannot be started.
  */
-export async function downloadOrLink(facilities: DownloadFacilities, content: string | Blob, type: string, fileName: string): Promise<void> {
+export async function downloadOrLink(
+  facilities: DownloadFacilities,
+  content: string | Blob,
+  type: string,
+  fileName: string,
+): Promise<void> {
   const blob = content instanceof Blob ? new Blob([content], { type }) : bytesOf(content, type);
   try {
     saveAsDownload(facilities, blob, fileName);
   } catch (error) {
     // A web view without object addresses: the data URL carries the same bytes.
     console.warn('Download could not be started, trying a link instead', error);
-    linkDownload(facilities, typeof content === 'string' ? content : await readFileAsDataUrl(blob), type, fileName);
+    linkDownload(
+      facilities,
+      typeof content === 'string' ? content : await readFileAsDataUrl(blob),
+      type,
+      fileName,
+    );
   }
 }
 
@@ -71,7 +90,12 @@ export async function downloadOrLink(facilities: DownloadFacilities, content: st
  * Offers the file to the share sheet where the browser can share files, else downloads it.
  * Settles when the share sheet has closed or the download has been started.
  */
-export async function shareOrDownload(facilities: DownloadFacilities, fileName: string, base64: string, type: string): Promise<void> {
+export async function shareOrDownload(
+  facilities: DownloadFacilities,
+  fileName: string,
+  base64: string,
+  type: string,
+): Promise<void> {
   const file = new File([bytesOf(base64, type)], fileName, { type });
   const data: ShareData = { files: [file] };
   if (facilities.share && facilities.canShare?.(data)) {

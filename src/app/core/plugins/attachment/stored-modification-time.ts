@@ -38,7 +38,11 @@ function open(factory: IDBFactory): Promise<IDBDatabase> {
   });
 }
 
-function run<T>(db: IDBDatabase, mode: IDBTransactionMode, work: (table: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+function run<T>(
+  db: IDBDatabase,
+  mode: IDBTransactionMode,
+  work: (table: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
   return new Promise((resolve, reject) => {
     const request = work(db.transaction([TABLE], mode).objectStore(TABLE));
     request.onsuccess = () => resolve(request.result);
@@ -70,7 +74,11 @@ async function setTime(factory: IDBFactory, path: string, mtime: number): Promis
  * do so, so its browser store is written directly; the caller only learns of the time
  * stamp later, so every failure is noted on the console and swallowed.
  */
-export async function setStoredModificationTime(factory: IDBFactory | undefined, path: string, mtime: number): Promise<void> {
+export async function setStoredModificationTime(
+  factory: IDBFactory | undefined,
+  path: string,
+  mtime: number,
+): Promise<void> {
   try {
     if (!factory) throw new Error('no IndexedDB in this browser');
     await setTime(factory, path, mtime);

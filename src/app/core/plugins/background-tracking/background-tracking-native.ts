@@ -3,6 +3,11 @@ import { loadOnce } from '../load-once';
 import type { BackgroundTrackingNativePlugin } from './background-tracking-definitions';
 
 /** The "BackgroundTracking" plugin; in a browser its fallback loads on first use. */
-export const backgroundTrackingNative = registerPlugin<BackgroundTrackingNativePlugin>('BackgroundTracking', {
-  web: loadOnce(() => import('./background-tracking-plugin-web').then((m) => new m.BackgroundTrackingPluginWeb())),
-});
+export const backgroundTrackingNative = registerPlugin<BackgroundTrackingNativePlugin>(
+  'BackgroundTracking',
+  {
+    web: loadOnce(() =>
+      import('./background-tracking-plugin-web').then((m) => new m.BackgroundTrackingPluginWeb()),
+    ),
+  },
+);

@@ -1,16 +1,30 @@
 import { useTimeZone } from '../../../../testing/use-time-zone';
-import { BackgroundTrackingPluginWeb, TrackingFacilities, trackingPeriodMs } from './background-tracking-plugin-web';
+import {
+  BackgroundTrackingPluginWeb,
+  TrackingFacilities,
+  trackingPeriodMs,
+} from './background-tracking-plugin-web';
 import type { BackgroundTrackingOptions } from './background-tracking-definitions';
 import { PositionFix } from './position-fix';
 
 /** A position facility whose fixes the test hands out one by one, or refuses. */
 function fakeGeolocation() {
-  const waiting: Array<{ resolve: (fix: PositionFix) => void; reject: (error: unknown) => void; options?: PositionOptions }> = [];
+  const waiting: Array<{
+    resolve: (fix: PositionFix) => void;
+    reject: (error: unknown) => void;
+    options?: PositionOptions;
+  }> = [];
   let taken = 0;
   return {
     waiting,
-    get taken() { return taken; },
-    getCurrentPosition(resolve: (fix: PositionFix) => void, reject: (error: unknown) => void, options?: PositionOptions) {
+    get taken() {
+      return taken;
+    },
+    getCurrentPosition(
+      resolve: (fix: PositionFix) => void,
+      reject: (error: unknown) => void,
+      options?: PositionOptions,
+    ) {
       taken++;
       waiting.push({ resolve, reject, options });
     },
@@ -34,10 +48,17 @@ function setUp(geolocation: ReturnType<typeof fakeGeolocation> | null = fakeGeol
   return { plugin: new BackgroundTrackingPluginWeb(facilities), posts, geolocation: geolocation! };
 }
 
-const options = (overrides: Partial<BackgroundTrackingOptions> = {}): BackgroundTrackingOptions => ({
+const options = (
+  overrides: Partial<BackgroundTrackingOptions> = {},
+): BackgroundTrackingOptions => ({
   serverURL: 'https://plan.example.com/qrn',
   intervalInSeconds: 60,
-  headers: { 'x-lang': '10', 'x-UDID': 'dev-1', 'x-QRN-Agent': 'KSTR 6.8', Authorization: 'Basic ZGVtbzpzZWNyZXQ=' },
+  headers: {
+    'x-lang': '10',
+    'x-UDID': 'dev-1',
+    'x-QRN-Agent': 'KSTR 6.8',
+    Authorization: 'Basic ZGVtbzpzZWNyZXQ=',
+  },
   resourceId: 'E-7',
   ...overrides,
 });
@@ -94,7 +115,10 @@ describe('BackgroundTrackingPluginWeb', () => {
     geolocation.answer(54.1);
     await vi.advanceTimersByTimeAsync(0);
     expect(posts.map((p) => JSON.parse(p.body).latitude)).toEqual([54.3233, 54.1]);
-    expect(consoleError).toHaveBeenCalledWith('Background tracking: no position', expect.anything());
+    expect(consoleError).toHaveBeenCalledWith(
+      'Background tracking: no position',
+      expect.anything(),
+    );
   });
 
   it('rejects without a reason and never posts in a browser without position facility', async () => {
@@ -115,7 +139,12 @@ describe('BackgroundTrackingPluginWeb', () => {
 
   it.each([
     ['a stop', (plugin: BackgroundTrackingPluginWeb) => plugin.stopBackgroundTracking(), 0],
-    ['a newer start', (plugin: BackgroundTrackingPluginWeb) => plugin.startBackgroundTracking(options({ intervalInSeconds: 30 })), 1],
+    [
+      'a newer start',
+      (plugin: BackgroundTrackingPluginWeb) =>
+        plugin.startBackgroundTracking(options({ intervalInSeconds: 30 })),
+      1,
+    ],
   ])('a start still waiting for its first fix is ended by %s', async (_name, next, timersLeft) => {
     const { plugin, posts, geolocation } = setUp();
     const first = plugin.startBackgroundTracking(options({ intervalInSeconds: 60 }));

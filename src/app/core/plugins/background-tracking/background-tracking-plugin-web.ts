@@ -1,6 +1,9 @@
 import { WebPlugin } from '@capacitor/core';
 import { postXhr, webServiceUrl } from '../../../util';
-import type { BackgroundTrackingNativePlugin, BackgroundTrackingOptions } from './background-tracking-definitions';
+import type {
+  BackgroundTrackingNativePlugin,
+  BackgroundTrackingOptions,
+} from './background-tracking-definitions';
 import { PositionFix, positionFixBody } from './position-fix';
 
 // The period when the process gives none that can be used.
@@ -10,14 +13,19 @@ const WEB_SERVICE = 'MobileSetGeolocation';
 /** What the fallback uses of the browser. */
 export interface TrackingFacilities {
   geolocation?: {
-    getCurrentPosition(success: (fix: PositionFix) => void, failure: (error: unknown) => void, options?: PositionOptions): void;
+    getCurrentPosition(
+      success: (fix: PositionFix) => void,
+      failure: (error: unknown) => void,
+      options?: PositionOptions,
+    ): void;
   };
   post(url: string, headers: Record<string, string>, body: string): Promise<unknown>;
 }
 
 function browserFacilities(): TrackingFacilities {
   return {
-    geolocation: typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : undefined,
+    geolocation:
+      typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : undefined,
     post: (url, headers, body) => postXhr(url, headers, body),
   };
 }
@@ -41,7 +49,10 @@ export function trackingPeriodMs(intervalInSeconds: unknown): number {
  * runs; every start and stop ends what an earlier start began, also a start still waiting for
  * its first fix, so quick changes never leave a timer behind.
  */
-export class BackgroundTrackingPluginWeb extends WebPlugin implements BackgroundTrackingNativePlugin {
+export class BackgroundTrackingPluginWeb
+  extends WebPlugin
+  implements BackgroundTrackingNativePlugin
+{
   private timer: ReturnType<typeof setInterval> | undefined;
   /** Counts starts and stops; a start whose count is no longer the latest has been ended. */
   private generation = 0;
@@ -84,7 +95,12 @@ export class BackgroundTrackingPluginWeb extends WebPlugin implements Background
     this.timer = undefined;
   }
 
-  private tick(run: number, geolocation: NonNullable<TrackingFacilities['geolocation']>, target: Target, period: number): void {
+  private tick(
+    run: number,
+    geolocation: NonNullable<TrackingFacilities['geolocation']>,
+    target: Target,
+    period: number,
+  ): void {
     this.takeFix(geolocation, period).then(
       (fix) => {
         if (run === this.generation) this.post(target, fix);
@@ -93,10 +109,17 @@ export class BackgroundTrackingPluginWeb extends WebPlugin implements Background
     );
   }
 
-  private takeFix(geolocation: NonNullable<TrackingFacilities['geolocation']>, period: number): Promise<PositionFix> {
+  private takeFix(
+    geolocation: NonNullable<TrackingFacilities['geolocation']>,
+    period: number,
+  ): Promise<PositionFix> {
     return new Promise((resolve, reject) =>
       // A fix that takes longer than a period would be overtaken by the next one anyway.
-      geolocation.getCurrentPosition(resolve, reject, { enableHighAccuracy: true, maximumAge: 0, timeout: period }),
+      geolocation.getCurrentPosition(resolve, reject, {
+        enableHighAccuracy: true,
+        maximumAge: 0,
+        timeout: period,
+      }),
     );
   }
 

@@ -30,7 +30,15 @@ describe('BarcodeScannerPluginWeb', () => {
   it('lays the element over the page at the rectangle and hides it when it is not visible', async () => {
     await plugin.startScan(rect);
     const style = scanners()[0].style;
-    expect([style.position, style.top, style.left, style.width, style.height, style.zIndex, style.visibility]).toEqual(['fixed', '20px', '5px', '300px', '200px', '1000', 'visible']);
+    expect([
+      style.position,
+      style.top,
+      style.left,
+      style.width,
+      style.height,
+      style.zIndex,
+      style.visibility,
+    ]).toEqual(['fixed', '20px', '5px', '300px', '200px', '1000', 'visible']);
     await plugin.resizeScanner({ ...rect, visible: false });
     expect(style.visibility).toBe('hidden');
   });

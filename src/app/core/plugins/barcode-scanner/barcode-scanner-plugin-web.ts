@@ -27,7 +27,9 @@ export class BarcodeScannerPluginWeb extends WebPlugin implements BarcodeScanner
     await element.componentOnReady?.();
     element.addEventListener('scanResult', (event) => {
       const detail = (event as CustomEvent<{ text?: unknown } | undefined>).detail;
-      this.notifyListeners('scanResult', { code: String(detail?.text ?? '') } satisfies ScanResultEvent);
+      this.notifyListeners('scanResult', {
+        code: String(detail?.text ?? ''),
+      } satisfies ScanResultEvent);
     });
   }
 

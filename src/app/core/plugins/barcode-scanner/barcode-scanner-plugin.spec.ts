@@ -15,7 +15,9 @@ class FakeScannerNative implements BarcodeScannerNativePlugin {
 
   startScan(rect: ScannerRect): Promise<void> {
     this.calls.push(['startScan', rect]);
-    return this.holdStart ? new Promise((resolve) => (this.settleStart = resolve)) : Promise.resolve();
+    return this.holdStart
+      ? new Promise((resolve) => (this.settleStart = resolve))
+      : Promise.resolve();
   }
   settle(): void {
     this.settleStart?.();
@@ -25,7 +27,10 @@ class FakeScannerNative implements BarcodeScannerNativePlugin {
   }
   stopScan = vi.fn(async () => void this.calls.push(['stopScan']));
   toggleTorch = vi.fn(async () => void this.calls.push(['toggleTorch']));
-  async addListener(eventName: string, listener: (event: unknown) => void): Promise<PluginListenerHandle> {
+  async addListener(
+    eventName: string,
+    listener: (event: unknown) => void,
+  ): Promise<PluginListenerHandle> {
     expect(eventName).toBe('scanResult');
     this.listeners.add(listener);
     return { remove: async () => void this.listeners.delete(listener) };
@@ -48,7 +53,12 @@ class FakeWatchers implements ElementWatchers {
   }
 }
 
-function elementAt(rect: { top: number; left: number; width: number; height: number }): Element & { rect: typeof rect } {
+function elementAt(rect: {
+  top: number;
+  left: number;
+  width: number;
+  height: number;
+}): Element & { rect: typeof rect } {
   const element = document.createElement('div') as unknown as Element & { rect: typeof rect };
   element.rect = rect;
   element.getBoundingClientRect = () => element.rect as DOMRect;
@@ -73,14 +83,18 @@ describe('BarcodeScannerPlugin', () => {
   describe('scan stream', () => {
     it('gives each code once in a row: A, A, B, A gives A, B, A', async () => {
       const codes: string[] = [];
-      subscription = scanner.scan(elementAt({ top: 0, left: 0, width: 100, height: 100 })).subscribe((code) => codes.push(code));
+      subscription = scanner
+        .scan(elementAt({ top: 0, left: 0, width: 100, height: 100 }))
+        .subscribe((code) => codes.push(code));
       await flush();
       for (const code of ['A', 'A', 'B', 'A']) native.emit(code);
       expect(codes).toEqual(['A', 'B', 'A']);
     });
 
     it('stops the scan, removes its listener and watchers and resets the torch when unsubscribed', async () => {
-      subscription = scanner.scan(elementAt({ top: 0, left: 0, width: 100, height: 100 })).subscribe();
+      subscription = scanner
+        .scan(elementAt({ top: 0, left: 0, width: 100, height: 100 }))
+        .subscribe();
       await flush();
       expect(scanner.toggleTorch()).toBe(true);
       subscription.unsubscribe();
@@ -94,7 +108,9 @@ describe('BarcodeScannerPlugin', () => {
 
     it('unsubscribed before the preview runs, it stops the scan and never listens or watches', async () => {
       native.holdStart = true;
-      subscription = scanner.scan(elementAt({ top: 0, left: 0, width: 100, height: 100 })).subscribe();
+      subscription = scanner
+        .scan(elementAt({ top: 0, left: 0, width: 100, height: 100 }))
+        .subscribe();
       subscription.unsubscribe();
       native.settle();
       await flush();
@@ -106,7 +122,9 @@ describe('BarcodeScannerPlugin', () => {
     it('fails the stream when the preview cannot start', async () => {
       native.startScan = () => Promise.reject(new Error('no camera'));
       const error = vi.fn();
-      subscription = scanner.scan(elementAt({ top: 0, left: 0, width: 10, height: 10 })).subscribe({ error });
+      subscription = scanner
+        .scan(elementAt({ top: 0, left: 0, width: 10, height: 10 }))
+        .subscribe({ error });
       await flush();
       expect(error).toHaveBeenCalledWith(new Error('no camera'));
     });
@@ -114,9 +132,24 @@ describe('BarcodeScannerPlugin', () => {
 
   describe('preview rectangle', () => {
     it.each([
-      ['the element measured and rounded', elementAt({ top: 10.4, left: 0.6, width: 99.5, height: 200.2 }), undefined, { top: 10, left: 1, width: 100, height: 200, visible: true }],
-      ['the fallback without an element', undefined, undefined, { top: 10, left: 10, width: 10, height: 10, visible: false }],
-      ['passed through the adjust function', elementAt({ top: 50, left: 0, width: 300, height: 400 }), (r: ScannerRect) => ({ ...r, top: 600 - r.height }), { top: 200, left: 0, width: 300, height: 400, visible: true }],
+      [
+        'the element measured and rounded',
+        elementAt({ top: 10.4, left: 0.6, width: 99.5, height: 200.2 }),
+        undefined,
+        { top: 10, left: 1, width: 100, height: 200, visible: true },
+      ],
+      [
+        'the fallback without an element',
+        undefined,
+        undefined,
+        { top: 10, left: 10, width: 10, height: 10, visible: false },
+      ],
+      [
+        'passed through the adjust function',
+        elementAt({ top: 50, left: 0, width: 300, height: 400 }),
+        (r: ScannerRect) => ({ ...r, top: 600 - r.height }),
+        { top: 200, left: 0, width: 300, height: 400, visible: true },
+      ],
     ])('starts with %s', async (_, element, adjust, expected) => {
       subscription = scanner.scan(element, adjust).subscribe();
       await flush();
@@ -147,7 +180,10 @@ describe('BarcodeScannerPlugin', () => {
       element.rect = { top: 50, left: 0, width: 300, height: 300 };
       watchers.size!();
       await flush();
-      expect(native.calls.at(-1)).toEqual(['resizeScanner', { top: 300, left: 0, width: 300, height: 300, visible: true }]);
+      expect(native.calls.at(-1)).toEqual([
+        'resizeScanner',
+        { top: 300, left: 0, width: 300, height: 300, visible: true },
+      ]);
     });
   });
 

@@ -4,14 +4,24 @@ import { pluginEvent } from '../plugin-event';
 import type { BarcodeScannerNativePlugin, ScanResultEvent } from './barcode-scanner-definitions';
 import { barcodeScannerNative } from './barcode-scanner-native';
 import { browserElementWatchers, ElementWatchers, Unwatch } from './element-watchers';
-import { FALLBACK_SCANNER_RECT, measureScannerRect, roundScannerRect, sameScannerRect, ScannerRect, ScannerRectAdjust } from './scanner-rect';
+import {
+  FALLBACK_SCANNER_RECT,
+  measureScannerRect,
+  roundScannerRect,
+  sameScannerRect,
+  ScannerRect,
+  ScannerRectAdjust,
+} from './scanner-rect';
 
 /**
  * The app's side of the barcode scanner: lays the camera preview over an element of the page,
  * keeps it there while the element moves, and hands out the decoded codes. One camera serves
  * the app, so one scan runs at a time.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new BarcodeScannerPlugin(barcodeScannerNative, browserElementWatchers) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => new BarcodeScannerPlugin(barcodeScannerNative, browserElementWatchers),
+})
 export class BarcodeScannerPlugin {
   /** Whether the camera light was last switched on; screens show their torch button by it. */
   torchIsOn = false;
@@ -82,14 +92,19 @@ export class BarcodeScannerPlugin {
 
   // The adjustment applies to every measurement: the size watcher reports at once when it
   // starts, and an unadjusted rectangle would move the preview straight back.
-  private measure(element: Element | undefined, adjust: ScannerRectAdjust | undefined): ScannerRect {
+  private measure(
+    element: Element | undefined,
+    adjust: ScannerRectAdjust | undefined,
+  ): ScannerRect {
     const rect = measureScannerRect(element, element ? this.visible : false);
     return element && adjust ? adjust(rect) : rect;
   }
 
   private watch(element: Element, adjust: ScannerRectAdjust | undefined): void {
     const follow = () =>
-      this.resizeScanner(this.measure(element, adjust)).catch((error: unknown) => console.error('resizeScanner failed', error));
+      this.resizeScanner(this.measure(element, adjust)).catch((error: unknown) =>
+        console.error('resizeScanner failed', error),
+      );
     this.unwatch.push(
       this.watchers.watchIntersection(element, (intersecting) => {
         this.visible = intersecting;

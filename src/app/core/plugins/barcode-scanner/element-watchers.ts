@@ -18,7 +18,10 @@ export const browserElementWatchers: ElementWatchers = {
   watchIntersection(element, callback) {
     // A threshold of 1 reports the change between wholly and partly visible, and the
     // observer reports entering and leaving the viewport on its own.
-    const observer = new IntersectionObserver((entries) => callback(entries[entries.length - 1].isIntersecting), { threshold: 1 });
+    const observer = new IntersectionObserver(
+      (entries) => callback(entries[entries.length - 1].isIntersecting),
+      { threshold: 1 },
+    );
     observer.observe(element);
     return () => observer.disconnect();
   },

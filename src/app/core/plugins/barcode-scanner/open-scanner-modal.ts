@@ -9,7 +9,12 @@ export async function openScannerModal(modals: ModalController): Promise<string 
   const modal = await modals.create({ component: ScannerWithToolbarComponent });
   // Full screen on every screen size, as the preview is pinned to the bottom edge of the
   // viewport; and see-through, as the picture lies behind the web view on devices.
-  for (const [property, value] of [['--width', '100%'], ['--height', '100%'], ['--border-radius', '0'], ['--background', 'transparent']]) {
+  for (const [property, value] of [
+    ['--width', '100%'],
+    ['--height', '100%'],
+    ['--border-radius', '0'],
+    ['--background', 'transparent'],
+  ]) {
     modal.style.setProperty(property, value);
   }
   await modal.present();

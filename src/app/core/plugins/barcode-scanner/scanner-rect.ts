@@ -12,7 +12,13 @@ export interface ScannerRect {
 export type ScannerRectAdjust = (rect: ScannerRect) => ScannerRect;
 
 /** Where the preview goes when there is no element to measure. */
-export const FALLBACK_SCANNER_RECT: Readonly<ScannerRect> = { top: 10, left: 10, width: 10, height: 10, visible: false };
+export const FALLBACK_SCANNER_RECT: Readonly<ScannerRect> = {
+  top: 10,
+  left: 10,
+  width: 10,
+  height: 10,
+  visible: false,
+};
 
 export function roundScannerRect(rect: ScannerRect): ScannerRect {
   return {
@@ -32,5 +38,11 @@ export function measureScannerRect(element: Element | undefined, visible: boolea
 }
 
 export function sameScannerRect(a: ScannerRect, b: ScannerRect): boolean {
-  return a.top === b.top && a.left === b.left && a.width === b.width && a.height === b.height && a.visible === b.visible;
+  return (
+    a.top === b.top &&
+    a.left === b.left &&
+    a.width === b.width &&
+    a.height === b.height &&
+    a.visible === b.visible
+  );
 }

@@ -52,9 +52,17 @@ export function pinToBottom(rect: ScannerRect): ScannerRect {
   // On devices the camera preview lies under the web view, so the scanning area must let it show.
   styles: [
     `
-      ion-content { --background: transparent; }
-      #content-scanner { height: 100%; background: transparent; }
-      .torch-off { --color: inherit; color: inherit; }
+      ion-content {
+        --background: transparent;
+      }
+      #content-scanner {
+        height: 100%;
+        background: transparent;
+      }
+      .torch-off {
+        --color: inherit;
+        color: inherit;
+      }
     `,
   ],
 })

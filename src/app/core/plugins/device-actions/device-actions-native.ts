@@ -4,5 +4,7 @@ import type { DeviceActionsNativePlugin } from './device-actions-definitions';
 
 /** The "DeviceActions" plugin; in a browser its fallback loads on first use. */
 export const deviceActionsNative = registerPlugin<DeviceActionsNativePlugin>('DeviceActions', {
-  web: loadOnce(() => import('./device-actions-plugin-web').then((m) => new m.DeviceActionsPluginWeb())),
+  web: loadOnce(() =>
+    import('./device-actions-plugin-web').then((m) => new m.DeviceActionsPluginWeb()),
+  ),
 });

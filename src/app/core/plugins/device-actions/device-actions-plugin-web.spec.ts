@@ -1,4 +1,8 @@
-import { DeviceActionsPluginWeb, ScreenFacilities, WakeLockLike } from './device-actions-plugin-web';
+import {
+  DeviceActionsPluginWeb,
+  ScreenFacilities,
+  WakeLockLike,
+} from './device-actions-plugin-web';
 
 class FakeWakeLock implements WakeLockLike {
   released = false;
@@ -17,7 +21,12 @@ function facilities(overrides: Partial<ScreenFacilities> = {}) {
   page.visibilityState = 'visible';
   const locks: FakeWakeLock[] = [];
   const wakeLock = { request: vi.fn(async () => locks[locks.push(new FakeWakeLock()) - 1]) };
-  return { page, locks, wakeLock, all: { wakeLock, document: page as unknown as ScreenFacilities['document'], ...overrides } };
+  return {
+    page,
+    locks,
+    wakeLock,
+    all: { wakeLock, document: page as unknown as ScreenFacilities['document'], ...overrides },
+  };
 }
 
 describe('DeviceActionsPluginWeb', () => {
@@ -28,23 +37,40 @@ describe('DeviceActionsPluginWeb', () => {
   describe('lockOrientation', () => {
     it('locks the screen where the browser allows it', async () => {
       const lock = vi.fn(async () => undefined);
-      await new DeviceActionsPluginWeb(facilities({ orientation: { lock } }).all).lockOrientation({ orientation: 'portrait-primary' });
+      await new DeviceActionsPluginWeb(facilities({ orientation: { lock } }).all).lockOrientation({
+        orientation: 'portrait-primary',
+      });
       expect(lock).toHaveBeenCalledWith('portrait-primary');
       expect(warn).not.toHaveBeenCalled();
     });
 
     it.each([
-      ['refused', { lock: async () => Promise.reject(new DOMException('not in full screen', 'NotSupportedError')) }, 'NotSupportedError: not in full screen'],
+      [
+        'refused',
+        {
+          lock: async () =>
+            Promise.reject(new DOMException('not in full screen', 'NotSupportedError')),
+        },
+        'NotSupportedError: not in full screen',
+      ],
       ['missing', undefined, "The orientation API isn't supported in this browser"],
     ])('notes on the console and settles when locking is %s', async (_, orientation, note) => {
-      await expect(new DeviceActionsPluginWeb(facilities({ orientation }).all).lockOrientation({ orientation: 'portrait-primary' })).resolves.toBeUndefined();
+      await expect(
+        new DeviceActionsPluginWeb(facilities({ orientation }).all).lockOrientation({
+          orientation: 'portrait-primary',
+        }),
+      ).resolves.toBeUndefined();
       expect(warn).toHaveBeenCalledWith(note);
     });
   });
 
   describe('keepScreenOn', () => {
     it('never fails in a browser without wake locks', async () => {
-      await expect(new DeviceActionsPluginWeb(facilities({ wakeLock: undefined }).all).keepScreenOn({ enable: true })).resolves.toBeUndefined();
+      await expect(
+        new DeviceActionsPluginWeb(facilities({ wakeLock: undefined }).all).keepScreenOn({
+          enable: true,
+        }),
+      ).resolves.toBeUndefined();
       expect(warn).toHaveBeenCalledWith('function keepScreenOn not implemented for web');
     });
 
@@ -75,7 +101,9 @@ describe('DeviceActionsPluginWeb', () => {
     it('notes a refused lock on the console and settles', async () => {
       const f = facilities();
       f.wakeLock.request.mockRejectedValueOnce(new DOMException('hidden', 'NotAllowedError'));
-      await expect(new DeviceActionsPluginWeb(f.all).keepScreenOn({ enable: true })).resolves.toBeUndefined();
+      await expect(
+        new DeviceActionsPluginWeb(f.all).keepScreenOn({ enable: true }),
+      ).resolves.toBeUndefined();
       expect(warn).toHaveBeenCalledWith('keepScreenOn refused: NotAllowedError: hidden');
     });
   });

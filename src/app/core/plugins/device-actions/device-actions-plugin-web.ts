@@ -87,7 +87,8 @@ export class DeviceActionsPluginWeb extends WebPlugin implements DeviceActionsNa
     if (this.watchingVisibility) return;
     this.watchingVisibility = true;
     this.facilities.document.addEventListener('visibilitychange', () => {
-      if (this.keepOn && this.facilities.document.visibilityState === 'visible') void this.acquire();
+      if (this.keepOn && this.facilities.document.visibilityState === 'visible')
+        void this.acquire();
     });
   }
 }

@@ -10,7 +10,10 @@ export class DeviceActionsPlugin {
   private readonly native = deviceActionsNative;
 
   /** The log lines of the native side, for the app's log file. */
-  readonly logMessages: Observable<NativeLogMessage> = pluginEvent<NativeLogMessage>(this.native, 'logMessage');
+  readonly logMessages: Observable<NativeLogMessage> = pluginEvent<NativeLogMessage>(
+    this.native,
+    'logMessage',
+  );
 
   /** Locks the screen to an orientation such as "portrait-primary". */
   lockOrientation(options: { orientation: string }): Promise<void> {

@@ -2,14 +2,25 @@ import { chooseBySheet, SheetController } from './choose-by-sheet';
 
 /** The UI kit's sheet, closed by the test: with a tap on a button, or beside the sheet. */
 function fakeSheets() {
-  let created: { header: string; backdropDismiss: boolean; buttons: Array<{ text: string; handler: () => void }> } | undefined;
+  let created:
+    | {
+        header: string;
+        backdropDismiss: boolean;
+        buttons: Array<{ text: string; handler: () => void }>;
+      }
+    | undefined;
   let close!: () => void;
   const closed = new Promise<void>((resolve) => (close = resolve));
   const create = vi.fn(async (options: typeof created) => {
     created = options;
     return { present: async () => undefined, onDidDismiss: () => closed };
   });
-  return { sheets: { create } as unknown as SheetController, create, options: () => created!, close };
+  return {
+    sheets: { create } as unknown as SheetController,
+    create,
+    options: () => created!,
+    close,
+  };
 }
 
 describe('chooseBySheet', () => {

@@ -11,7 +11,13 @@ const WINDOW_FEATURES = 'location=yes,noopener,noreferrer';
 
 /** Navigation in a browser: the map services' directions pages stand in for the apps. */
 export class LaunchNavigatorPluginWeb extends WebPlugin implements LaunchNavigatorNativePlugin {
-  constructor(private readonly openWindow: (url: string, target: string, features: string) => unknown = (url, target, features) => window.open(url, target, features)) {
+  constructor(
+    private readonly openWindow: (url: string, target: string, features: string) => unknown = (
+      url,
+      target,
+      features,
+    ) => window.open(url, target, features),
+  ) {
     super();
   }
 

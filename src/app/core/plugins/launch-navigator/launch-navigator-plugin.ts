@@ -20,6 +20,10 @@ export class LaunchNavigatorPlugin {
 
   /** The key of the app used; the empty text when the user closed the choice without one. */
   navigate(options: NavigateOptions): Promise<string> {
-    return navigateWithChoice(this.native, (header, apps) => this.choice.choose(header, apps), options);
+    return navigateWithChoice(
+      this.native,
+      (header, apps) => this.choice.choose(header, apps),
+      options,
+    );
   }
 }

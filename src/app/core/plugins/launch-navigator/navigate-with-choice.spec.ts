@@ -1,8 +1,14 @@
 import type { AvailableApps, NavigateOptions, NavigateResult } from './navigate-options';
 import { CHOOSE_APP_HEADER, navigateWithChoice } from './navigate-with-choice';
 
-function fakeNative(apps: AvailableApps, result: (options: NavigateOptions) => NavigateResult = (o) => o.app) {
-  return { availableApps: vi.fn(async () => apps), navigate: vi.fn(async (options: NavigateOptions) => result(options)) };
+function fakeNative(
+  apps: AvailableApps,
+  result: (options: NavigateOptions) => NavigateResult = (o) => o.app,
+) {
+  return {
+    availableApps: vi.fn(async () => apps),
+    navigate: vi.fn(async (options: NavigateOptions) => result(options)),
+  };
 }
 
 const destination = { destinationLat: 52.52, destinationLon: 13.405 };
@@ -20,7 +26,9 @@ describe('navigateWithChoice', () => {
   it('navigates with the app the options name and shows no choice', async () => {
     const native = fakeNative(twoApps);
     const choose = vi.fn();
-    expect(await navigateWithChoice(native, choose, { ...destination, app: 'bing_maps' })).toBe('bing_maps');
+    expect(await navigateWithChoice(native, choose, { ...destination, app: 'bing_maps' })).toBe(
+      'bing_maps',
+    );
     expect(choose).not.toHaveBeenCalled();
   });
 

@@ -20,7 +20,10 @@ export async function navigateWithChoice(
   if (options.app) return appKeyOf(await native.navigate(options));
   const keys = Object.keys(apps);
   if (keys.length === 1) return appKeyOf(await native.navigate({ ...options, app: keys[0] }));
-  const app = await choose(CHOOSE_APP_HEADER, keys.map((key) => ({ label: apps[key], value: key })));
+  const app = await choose(
+    CHOOSE_APP_HEADER,
+    keys.map((key) => ({ label: apps[key], value: key })),
+  );
   if (!app) return '';
   return appKeyOf(await native.navigate({ ...options, app }));
 }

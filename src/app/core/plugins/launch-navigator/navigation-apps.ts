@@ -6,14 +6,20 @@ export type NavigationAppKey = 'google_maps' | 'bing_maps' | 'apple_maps';
 const IPHONE_MODEL = 'iPhone';
 
 /** The navigation apps a browser stands in for, by the map services' directions pages. */
-export const NAVIGATION_APPS: ReadonlyArray<{ key: NavigationAppKey; label: string; offeredOn: (model: string) => boolean }> = [
+export const NAVIGATION_APPS: ReadonlyArray<{
+  key: NavigationAppKey;
+  label: string;
+  offeredOn: (model: string) => boolean;
+}> = [
   { key: 'google_maps', label: 'Google Maps', offeredOn: () => true },
   { key: 'bing_maps', label: 'Bing Maps', offeredOn: (model) => model !== IPHONE_MODEL },
   { key: 'apple_maps', label: 'Apple Maps', offeredOn: (model) => model === IPHONE_MODEL },
 ];
 
 export function offeredNavigationApps(model: string): AvailableApps {
-  return Object.fromEntries(NAVIGATION_APPS.filter((app) => app.offeredOn(model)).map((app) => [app.key, app.label]));
+  return Object.fromEntries(
+    NAVIGATION_APPS.filter((app) => app.offeredOn(model)).map((app) => [app.key, app.label]),
+  );
 }
 
 /** Public address of each map service; the directions path and query are added to it. */

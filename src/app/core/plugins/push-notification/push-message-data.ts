@@ -5,9 +5,13 @@ import type { PushNotificationPayload } from './push-notification-definitions';
  * The data record of a message from the service worker: inside the SDK's envelope its `data`
  * member, else the message's data itself; nothing when that is no record.
  */
-export function pushMessageData(messageData: unknown, envelope: string): Record<string, unknown> | undefined {
+export function pushMessageData(
+  messageData: unknown,
+  envelope: string,
+): Record<string, unknown> | undefined {
   const wrapped = isPlainObject(messageData) ? messageData[envelope] : undefined;
-  const data = isPlainObject(wrapped) && Object.hasOwn(wrapped, 'data') ? wrapped['data'] : messageData;
+  const data =
+    isPlainObject(wrapped) && Object.hasOwn(wrapped, 'data') ? wrapped['data'] : messageData;
   return isPlainObject(data) ? data : undefined;
 }
 

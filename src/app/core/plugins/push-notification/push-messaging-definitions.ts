@@ -27,7 +27,10 @@ export interface PushMessagingSdk {
   /** Whether push messaging can work in this browser. */
   isSupported(): Promise<boolean>;
   /** The push token of this browser for the project; asks the push service for one where none is kept. */
-  getToken(messaging: PushMessaging, options: { vapidKey: string; serviceWorkerRegistration: ServiceWorkerRegistration }): Promise<string>;
+  getToken(
+    messaging: PushMessaging,
+    options: { vapidKey: string; serviceWorkerRegistration: ServiceWorkerRegistration },
+  ): Promise<string>;
   /** The member of a service-worker message's data in which the SDK's worker posts a push message. */
   readonly messageEnvelope: string;
 }

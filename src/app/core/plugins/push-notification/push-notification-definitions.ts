@@ -28,7 +28,9 @@ export interface PushNotificationNativePlugin extends ListenablePlugin {
   /** Asks for permission and registers; the token arrives by "registration". */
   register(): Promise<unknown>;
   getDeliveredNotifications(): Promise<{ notifications: PushNotificationPayload[] } | undefined>;
-  removeDeliveredNotifications(options: { notifications: PushNotificationPayload[] }): Promise<void>;
+  removeDeliveredNotifications(options: {
+    notifications: PushNotificationPayload[];
+  }): Promise<void>;
   removeAllDeliveredNotifications(): Promise<void>;
   createChannel(channel: PushChannel): Promise<void>;
   deleteChannel(channel: Pick<PushChannel, 'id'>): Promise<void>;

@@ -3,6 +3,11 @@ import { loadOnce } from '../load-once';
 import type { PushNotificationNativePlugin } from './push-notification-definitions';
 
 /** The "PushNotification" plugin; in a browser its fallback loads on first use. */
-export const pushNotificationNative = registerPlugin<PushNotificationNativePlugin>('PushNotification', {
-  web: loadOnce(() => import('./push-notification-plugin-web').then((m) => new m.PushNotificationPluginWeb())),
-});
+export const pushNotificationNative = registerPlugin<PushNotificationNativePlugin>(
+  'PushNotification',
+  {
+    web: loadOnce(() =>
+      import('./push-notification-plugin-web').then((m) => new m.PushNotificationPluginWeb()),
+    ),
+  },
+);

@@ -1,4 +1,8 @@
-import type { PushMessagingConfig, PushMessagingSdk, PushWebSetup } from './push-messaging-definitions';
+import type {
+  PushMessagingConfig,
+  PushMessagingSdk,
+  PushWebSetup,
+} from './push-messaging-definitions';
 import { PushFacilities, PushNotificationPluginWeb } from './push-notification-plugin-web';
 
 const config: PushMessagingConfig = {
@@ -12,7 +16,10 @@ const config: PushMessagingConfig = {
   vapidKey: 'B'.repeat(87),
 };
 
-function fakeSdk(): PushMessagingSdk & { getToken: ReturnType<typeof vi.fn>; initialize: ReturnType<typeof vi.fn> } {
+function fakeSdk(): PushMessagingSdk & {
+  getToken: ReturnType<typeof vi.fn>;
+  initialize: ReturnType<typeof vi.fn>;
+} {
   return {
     messageEnvelope: 'pushMessage',
     initialize: vi.fn((c: PushMessagingConfig) => ({ config: c })),
@@ -21,13 +28,24 @@ function fakeSdk(): PushMessagingSdk & { getToken: ReturnType<typeof vi.fn>; ini
   };
 }
 
-function setUp({ permission = 'granted' as NotificationPermission, worker = true, notification = true, sdk = fakeSdk(), withConfig = true } = {}) {
+function setUp({
+  permission = 'granted' as NotificationPermission,
+  worker = true,
+  notification = true,
+  sdk = fakeSdk(),
+  withConfig = true,
+} = {}) {
   const workerEvents = new EventTarget();
   const registration = { scope: '/' } as ServiceWorkerRegistration;
   const requestPermission = vi.fn(async () => permission);
   const facilities: PushFacilities = {
     serviceWorker: worker
-      ? { ready: Promise.resolve(registration), addEventListener: workerEvents.addEventListener.bind(workerEvents) as ServiceWorkerContainer['addEventListener'] }
+      ? {
+          ready: Promise.resolve(registration),
+          addEventListener: workerEvents.addEventListener.bind(
+            workerEvents,
+          ) as ServiceWorkerContainer['addEventListener'],
+        }
       : undefined,
     notification: notification ? { permission: 'default', requestPermission } : undefined,
     hasPushManager: true,
@@ -36,7 +54,12 @@ function setUp({ permission = 'granted' as NotificationPermission, worker = true
   const setup: PushWebSetup = { config: withConfig ? config : undefined, loadSdk };
   const plugin = new PushNotificationPluginWeb(setup, facilities);
   const events: Array<[string, unknown]> = [];
-  for (const name of ['registration', 'pushNotificationReceived', 'registrationError', 'pushNotificationActionPerformed']) {
+  for (const name of [
+    'registration',
+    'pushNotificationReceived',
+    'registrationError',
+    'pushNotificationActionPerformed',
+  ]) {
     void plugin.addListener(name, (value: unknown) => events.push([name, value]));
   }
   const post = (data: unknown) => workerEvents.dispatchEvent(new MessageEvent('message', { data }));
@@ -55,9 +78,16 @@ describe('PushNotificationPluginWeb', () => {
     const { plugin, sdk, events, registration } = setUp();
     await plugin.register();
     expect(sdk.initialize).toHaveBeenCalledWith(config);
-    expect(sdk.getToken).toHaveBeenCalledWith({ config }, { vapidKey: config.vapidKey, serviceWorkerRegistration: registration });
+    expect(sdk.getToken).toHaveBeenCalledWith(
+      { config },
+      { vapidKey: config.vapidKey, serviceWorkerRegistration: registration },
+    );
     expect(events).toEqual([['registration', { value: 'token-1' }]]);
-    expect(consoleLog.mock.calls.map((c: unknown[]) => c[0])).toEqual(['ServiceWorker Inside of navigator', 'Push API Support!', 'Permission is not granted']);
+    expect(consoleLog.mock.calls.map((c: unknown[]) => c[0])).toEqual([
+      'ServiceWorker Inside of navigator',
+      'Push API Support!',
+      'Permission is not granted',
+    ]);
   });
 
   it.each([
@@ -72,7 +102,9 @@ describe('PushNotificationPluginWeb', () => {
 
   it('asks for the token once more when the first request fails', async () => {
     const sdk = fakeSdk();
-    sdk.getToken.mockRejectedValueOnce(new Error('subscription gone')).mockResolvedValueOnce('token-2');
+    sdk.getToken
+      .mockRejectedValueOnce(new Error('subscription gone'))
+      .mockResolvedValueOnce('token-2');
     const { plugin, events } = setUp({ sdk });
     await plugin.register();
     expect(consoleLog).toHaveBeenCalledWith('Subscription was closed subscribes again');
@@ -96,7 +128,11 @@ describe('PushNotificationPluginWeb', () => {
     const { plugin, sdk, requestPermission, events } = setUp(options);
     await expect(plugin.register()).resolves.toBeUndefined();
     expect(consoleLog).toHaveBeenCalledWith(note);
-    expect([requestPermission.mock.calls.length, sdk.getToken.mock.calls.length, events.length]).toEqual([0, 0, 0]);
+    expect([
+      requestPermission.mock.calls.length,
+      sdk.getToken.mock.calls.length,
+      events.length,
+    ]).toEqual([0, 0, 0]);
   });
 
   it('asks for no permission where the SDK reports push messaging as unsupported', async () => {
@@ -117,12 +153,25 @@ describe('PushNotificationPluginWeb', () => {
     it.each([
       ['in the SDK envelope', { pushMessage: { data: { message: 'Call 5 changed', callNr: 5 } } }],
       ['without envelope', { message: 'Call 5 changed', callNr: 5 }],
-    ])('are raised %s with the data, no id or title and the message as body', async (_name, posted) => {
-      const { plugin, events, post } = setUp({ permission: 'denied' });
-      await plugin.register();
-      post(posted);
-      expect(events).toEqual([['pushNotificationReceived', { data: { message: 'Call 5 changed', callNr: 5 }, id: '', title: '', body: 'Call 5 changed' }]]);
-    });
+    ])(
+      'are raised %s with the data, no id or title and the message as body',
+      async (_name, posted) => {
+        const { plugin, events, post } = setUp({ permission: 'denied' });
+        await plugin.register();
+        post(posted);
+        expect(events).toEqual([
+          [
+            'pushNotificationReceived',
+            {
+              data: { message: 'Call 5 changed', callNr: 5 },
+              id: '',
+              title: '',
+              body: 'Call 5 changed',
+            },
+          ],
+        ]);
+      },
+    );
 
     it('without data raise nothing and leave a note', async () => {
       const { plugin, events, post } = setUp({ permission: 'denied' });

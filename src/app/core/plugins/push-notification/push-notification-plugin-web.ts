@@ -2,19 +2,29 @@ import { WebPlugin } from '@capacitor/core';
 import { pushMessageData, relayedNotification } from './push-message-data';
 import type { PushMessaging, PushMessagingSdk, PushWebSetup } from './push-messaging-definitions';
 import { pushWebSetup } from './push-messaging-sdk';
-import type { PushChannel, PushNotificationNativePlugin, PushNotificationPayload } from './push-notification-definitions';
+import type {
+  PushChannel,
+  PushNotificationNativePlugin,
+  PushNotificationPayload,
+} from './push-notification-definitions';
 
 /** What the fallback uses of the browser. */
 export interface PushFacilities {
   serviceWorker?: Pick<ServiceWorkerContainer, 'ready' | 'addEventListener'>;
-  notification?: { readonly permission: NotificationPermission; requestPermission(): Promise<NotificationPermission> };
+  notification?: {
+    readonly permission: NotificationPermission;
+    requestPermission(): Promise<NotificationPermission>;
+  };
   hasPushManager: boolean;
 }
 
 function browserFacilities(): PushFacilities {
   const hasWindow = typeof window !== 'undefined';
   return {
-    serviceWorker: typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
+    serviceWorker:
+      typeof navigator !== 'undefined' && 'serviceWorker' in navigator
+        ? navigator.serviceWorker
+        : undefined,
     notification: hasWindow && 'Notification' in window ? Notification : undefined,
     hasPushManager: hasWindow && 'PushManager' in window,
   };
@@ -64,7 +74,9 @@ export class PushNotificationPluginWeb extends WebPlugin implements PushNotifica
     return undefined;
   }
 
-  async removeDeliveredNotifications(options: { notifications: PushNotificationPayload[] }): Promise<void> {
+  async removeDeliveredNotifications(options: {
+    notifications: PushNotificationPayload[];
+  }): Promise<void> {
     console.log(options);
   }
 
@@ -82,7 +94,10 @@ export class PushNotificationPluginWeb extends WebPlugin implements PushNotifica
     return undefined;
   }
 
-  private relayMessages(worker: NonNullable<PushFacilities['serviceWorker']>, sdk: PushMessagingSdk): void {
+  private relayMessages(
+    worker: NonNullable<PushFacilities['serviceWorker']>,
+    sdk: PushMessagingSdk,
+  ): void {
     if (this.relaying) return;
     this.relaying = true;
     worker.addEventListener('message', (event: MessageEvent) => {
@@ -92,7 +107,12 @@ export class PushNotificationPluginWeb extends WebPlugin implements PushNotifica
     });
   }
 
-  private async requestToken(sdk: PushMessagingSdk, vapidKey: string, messaging: PushMessaging, registration: ServiceWorkerRegistration): Promise<void> {
+  private async requestToken(
+    sdk: PushMessagingSdk,
+    vapidKey: string,
+    messaging: PushMessaging,
+    registration: ServiceWorkerRegistration,
+  ): Promise<void> {
     const notification = this.facilities.notification;
     if (!notification || !(await sdk.isSupported().catch(() => false))) return;
     try {

@@ -1,7 +1,12 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { pluginEvent } from '../plugin-event';
-import type { PushChannel, PushNotificationAction, PushNotificationPayload, PushRegistration } from './push-notification-definitions';
+import type {
+  PushChannel,
+  PushNotificationAction,
+  PushNotificationPayload,
+  PushRegistration,
+} from './push-notification-definitions';
 import { pushNotificationNative } from './push-notification-native';
 
 /** The app's side of push messages: registration and the four events as streams. */

@@ -1,5 +1,9 @@
 import { base64Decode } from '../../../util';
-import type { PushMessaging, PushMessagingConfig, PushMessagingSdk } from './push-messaging-definitions';
+import type {
+  PushMessaging,
+  PushMessagingConfig,
+  PushMessagingSdk,
+} from './push-messaging-definitions';
 
 // The member in which a service worker that forwards push messages to the page puts them.
 const MESSAGE_ENVELOPE = 'pushMessage';
@@ -8,7 +12,9 @@ const PUBLIC_KEY_BYTES = 65;
 
 /** The bytes of URL-safe Base64 text, padded or not; empty for text that is no Base64. */
 export function urlBase64ToBytes(text: string): Uint8Array<ArrayBuffer> {
-  const standard = String(text ?? '').replace(/-/g, '+').replace(/_/g, '/');
+  const standard = String(text ?? '')
+    .replace(/-/g, '+')
+    .replace(/_/g, '/');
   const binary = base64Decode(standard + '='.repeat((4 - (standard.length % 4)) % 4));
   return Uint8Array.from(binary, (c) => c.charCodeAt(0));
 }
@@ -48,14 +54,18 @@ export function createWebPushSdk(globals: () => WebPushGlobals): PushMessagingSd
     },
     async getToken(_messaging, { vapidKey, serviceWorkerRegistration }): Promise<string> {
       const key = urlBase64ToBytes(vapidKey);
-      if (key.length !== PUBLIC_KEY_BYTES) throw new Error('The web-push key of the push configuration is no public key');
+      if (key.length !== PUBLIC_KEY_BYTES)
+        throw new Error('The web-push key of the push configuration is no public key');
       const manager = serviceWorkerRegistration.pushManager;
       let subscription = await manager.getSubscription();
       if (subscription && !sameBytes(subscription.options.applicationServerKey, key)) {
         await subscription.unsubscribe();
         subscription = null;
       }
-      subscription ??= await manager.subscribe({ userVisibleOnly: true, applicationServerKey: key });
+      subscription ??= await manager.subscribe({
+        userVisibleOnly: true,
+        applicationServerKey: key,
+      });
       return JSON.stringify(subscription.toJSON());
     },
   };

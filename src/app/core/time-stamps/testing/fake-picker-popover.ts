@@ -11,7 +11,9 @@ export class FakePickerPopover extends PickerPopover {
   readonly opened: OpenedPicker[] = [];
 
   open(options: PickerPopoverOptions): Promise<{ data?: unknown }> {
-    return new Promise((resolve) => this.opened.push({ options, close: (data?: unknown) => resolve({ data }) }));
+    return new Promise((resolve) =>
+      this.opened.push({ options, close: (data?: unknown) => resolve({ data }) }),
+    );
   }
 
   get last(): OpenedPicker {

@@ -53,7 +53,8 @@ const NONE: FakeProcess[] = [];
 @Injectable()
 export class FakeProcessContext extends ProcessContext {
   selectProcessPath(parentGuid: string): TypedSelector<readonly ProcessPathEntry[]> {
-    return (root: Root) => root.fakeProcesses.paths[parentGuid] ?? root.fakeProcesses.paths[''] ?? NONE;
+    return (root: Root) =>
+      root.fakeProcesses.paths[parentGuid] ?? root.fakeProcesses.paths[''] ?? NONE;
   }
 
   selectProcessEntityContext(parentGuid: string): TypedSelector<readonly ProcessEntityRef[]> {
@@ -64,11 +65,26 @@ export class FakeProcessContext extends ProcessContext {
 /** Records the writes entity access hands to the database. */
 @Injectable()
 export class RecordingEntityDatabaseWriter extends EntityDatabaseWriter {
-  readonly upserts: Array<{ entityName: string; records: EntityRow[]; propsToWrite?: string[]; options?: EntityWriteOptions }> = [];
+  readonly upserts: Array<{
+    entityName: string;
+    records: EntityRow[];
+    propsToWrite?: string[];
+    options?: EntityWriteOptions;
+  }> = [];
   readonly deletions: Array<Record<string, string[]>> = [];
 
-  upsert(entityName: string, records: EntityRow[], propsToWrite?: string[], options?: EntityWriteOptions): Promise<void> {
-    this.upserts.push({ entityName, records, ...(propsToWrite && { propsToWrite }), ...(options && { options }) });
+  upsert(
+    entityName: string,
+    records: EntityRow[],
+    propsToWrite?: string[],
+    options?: EntityWriteOptions,
+  ): Promise<void> {
+    this.upserts.push({
+      entityName,
+      records,
+      ...(propsToWrite && { propsToWrite }),
+      ...(options && { options }),
+    });
     return Promise.resolve();
   }
 

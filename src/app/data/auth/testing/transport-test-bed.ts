@@ -36,7 +36,9 @@ export interface TransportTestBed {
 }
 
 /** The HTTP client with the app's header step, against a testing backend. */
-export function setUpTransport(options: { settings?: FakeAppSettings; database?: CredentialDatabase } = {}): TransportTestBed {
+export function setUpTransport(
+  options: { settings?: FakeAppSettings; database?: CredentialDatabase } = {},
+): TransportTestBed {
   const settings = options.settings ?? new FakeAppSettings();
   const database = options.database ?? new MemoryCredentialDatabase();
   const log = new RecordingLog();

@@ -5,7 +5,19 @@ import { TestBed } from '@angular/core/testing';
 import type { AlertButton, AlertOptions } from '@ionic/core';
 import { provideStore, Store } from '@ngxs/store';
 import { Subject } from 'rxjs';
-import { AppSettingsService, DeviceService, AlertService, LoadingSpinnerService, FLOW_ENVIRONMENT, FlowEnvironment, fillPlaceholders, LocalizationService, LogFileService, LogWriter, LoginSubject } from '../../../core';
+import {
+  AppSettingsService,
+  DeviceService,
+  AlertService,
+  LoadingSpinnerService,
+  FLOW_ENVIRONMENT,
+  FlowEnvironment,
+  fillPlaceholders,
+  LocalizationService,
+  LogFileService,
+  LogWriter,
+  LoginSubject,
+} from '../../../core';
 import { SyncContextName } from '../../../util';
 import { AuthService, LoginData, LoginResult } from '../../auth/auth.service';
 import { DATABASE_CONNECTOR } from '../../database-worker-client';
@@ -39,13 +51,29 @@ export class EnglishLocalization {
 }
 
 /** The request queue as the data layer uses it, recording every call; replies are set by the test. */
-export class FakeSyncQueue implements Pick<RequestQueue, 'requestResponseStream' | 'forceSync' | 'startSync' | 'executeRequest' | 'toArray' | 'startPeriodicSync' | 'stopPeriodicSync' | 'clearQueueMemory'> {
+export class FakeSyncQueue implements Pick<
+  RequestQueue,
+  | 'requestResponseStream'
+  | 'forceSync'
+  | 'startSync'
+  | 'executeRequest'
+  | 'toArray'
+  | 'startPeriodicSync'
+  | 'stopPeriodicSync'
+  | 'clearQueueMemory'
+> {
   readonly responses = new Subject<RequestResponseEvent>();
   readonly requestResponseStream = this.responses.asObservable();
   readonly calls: string[] = [];
   readonly sent: QueuedRequest[] = [];
   queued: QueuedRequest[] = [];
-  reply: ZKResponse = { ...emptyZKResponse(), success: true, result: 0, httpStatus: 200, response: { Entities: {} } };
+  reply: ZKResponse = {
+    ...emptyZKResponse(),
+    success: true,
+    result: 0,
+    httpStatus: 200,
+    response: { Entities: {} },
+  };
 
   async forceSync(): Promise<void> {
     this.calls.push('forceSync');
@@ -86,7 +114,14 @@ export class FakeSyncRequests implements Pick<SyncRequestService, 'getSyncReques
   async getSyncRequest(): Promise<QueuedRequest | undefined> {
     if (!this.hasCacheItems) return undefined;
     const context = this.contexts.getActiveSyncContext();
-    return { guid: 'sync-1', ws: 'MobileData', body: '{}', numOfTries: 0, localChanges: {}, syncContextName: context };
+    return {
+      guid: 'sync-1',
+      ws: 'MobileData',
+      body: '{}',
+      numOfTries: 0,
+      localChanges: {},
+      syncContextName: context,
+    };
   }
 }
 
@@ -193,11 +228,21 @@ export function setUpDataTestBed(options: DataTestBedOptions = {}) {
   const processes = new FakeProcessInstances();
   const auth = new FakeAuth();
   const log = new RecordingLog();
-  const settings = { activeResourceId: 'anna', url: 'https://planning.example/', deviceId: 'device-1', languageNumber: 1, appName: 'FLOW', appVersion: '6008' };
+  const settings = {
+    activeResourceId: 'anna',
+    url: 'https://planning.example/',
+    deviceId: 'device-1',
+    languageNumber: 1,
+    appName: 'FLOW',
+    appVersion: '6008',
+  };
   TestBed.configureTestingModule({
     providers: [
       provideStore([EntitiesState]),
-      { provide: DATABASE_CONNECTOR, useValue: () => databaseEndpoints(db, new DatabaseHandlers(db, silentConsole)) },
+      {
+        provide: DATABASE_CONNECTOR,
+        useValue: () => databaseEndpoints(db, new DatabaseHandlers(db, silentConsole)),
+      },
       { provide: LogFileService, useValue: log },
       { provide: LogWriter, useValue: log },
       { provide: LocalizationService, useClass: EnglishLocalization },

@@ -1,6 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { AppSettingsService, QueueStatus, LocalizationService, LogFileService, logErrorText } from '../../../core';
+import {
+  AppSettingsService,
+  QueueStatus,
+  LocalizationService,
+  LogFileService,
+  logErrorText,
+} from '../../../core';
 import { DataType } from '../../../util';
 import { AuthService } from '../../auth/auth.service';
 import { DatabaseService } from '../../database.service';
@@ -18,11 +24,30 @@ import { RequestQueue } from '../request-queue';
 export const SERVER = 'https://planning.example/';
 
 /** A reply the server accepted. */
-export const ok = (response: unknown = {}): ZKResponse => ({ success: true, result: 0, response, httpStatus: 200, info: '' });
+export const ok = (response: unknown = {}): ZKResponse => ({
+  success: true,
+  result: 0,
+  response,
+  httpStatus: 200,
+  info: '',
+});
 /** A reply with a result code other than 0, as the transport reads it. */
-export const refused = (result: number): ZKResponse => ({ success: false, result, response: {}, httpStatus: 200, info: '' });
+export const refused = (result: number): ZKResponse => ({
+  success: false,
+  result,
+  response: {},
+  httpStatus: 200,
+  info: '',
+});
 /** No connection. */
-export const offline = (): ZKResponse => ({ success: false, result: -1, response: null, httpStatus: 0, info: '', error: 'Http failure response: 0 Unknown Error' });
+export const offline = (): ZKResponse => ({
+  success: false,
+  result: -1,
+  response: null,
+  httpStatus: 0,
+  info: '',
+  error: 'Http failure response: 0 Unknown Error',
+});
 
 function onlyRequests(table: string): void {
   if (table !== 'requests') throw new Error(`the queue touched the table ${table}`);
@@ -75,7 +100,11 @@ export class FakeQueueDatabase {
     return this.cacheItems[ctx] ?? [];
   }
 
-  async handleSyncResponse(reply: unknown, requests: OutstandingRequest[], ctx?: string): Promise<EntityDeletion[]> {
+  async handleSyncResponse(
+    reply: unknown,
+    requests: OutstandingRequest[],
+    ctx?: string,
+  ): Promise<EntityDeletion[]> {
     this.merges.push({ reply, requests: [...requests], ctx });
     if (this.mergeFailure) throw this.mergeFailure;
     // The merge takes the marked changes along, as the worker does.
@@ -85,7 +114,12 @@ export class FakeQueueDatabase {
 
   /** Stores rows as an earlier session left them. */
   seed(entries: RequestQueueItem[]): void {
-    for (const entry of entries) this.rows.set(entry.item.guid, { id: entry.item.guid, idx: entry.index, data: JSON.stringify(entry) });
+    for (const entry of entries)
+      this.rows.set(entry.item.guid, {
+        id: entry.item.guid,
+        idx: entry.index,
+        data: JSON.stringify(entry),
+      });
   }
 
   storedIndices(): Array<[RowId, unknown]> {
@@ -119,10 +153,18 @@ export class FakeTransport {
 
   post(target: WebServiceTarget, body: string, options: PostOptions = {}): Promise<ZKResponse> {
     return new Promise((resolve) => {
-      const request: SentRequest = { ws: target.ws, requestId: options.requestId, body, url: target.baseUrl, options, answer: resolve };
+      const request: SentRequest = {
+        ws: target.ws,
+        requestId: options.requestId,
+        body,
+        url: target.baseUrl,
+        options,
+        answer: resolve,
+      };
       this.sent.push(request);
       this.onPost(target.ws);
-      if (!this.held.has(target.ws)) resolve(this.replies[target.ws]?.shift() ?? this.defaultReply());
+      if (!this.held.has(target.ws))
+        resolve(this.replies[target.ws]?.shift() ?? this.defaultReply());
     });
   }
 
@@ -174,7 +216,17 @@ export interface QueueTestBed {
 
 /** A Task cache item of the default context, so that a synchronisation can be built. */
 export function taskCacheItem(record: Partial<CacheItemRecord> = {}): CacheItemRecord {
-  return { name: 'Task', local: [], idType: DataType.TInt, idField: 'Nr', modifiedField: 'ChangeDate', changesToWrite: {}, idsToLoad: [], maxModified: new Date(0), ...record };
+  return {
+    name: 'Task',
+    local: [],
+    idType: DataType.TInt,
+    idField: 'Nr',
+    modifiedField: 'ChangeDate',
+    changesToWrite: {},
+    idsToLoad: [],
+    maxModified: new Date(0),
+    ...record,
+  };
 }
 
 /** The queue with every neighbour faked; the queue starts when `queue()` is first called. */
@@ -218,10 +270,23 @@ let guidCount = 0;
 
 /** A queued request as the facade builds it. */
 export function queued(ws: string, extra: Partial<QueuedRequest> = {}): QueuedRequest {
-  return { guid: `guid-${++guidCount}`, ws, body: `<${ws}/>`, numOfTries: 0, localChanges: {}, syncContextName: 'Default', isJson: false, ...extra };
+  return {
+    guid: `guid-${++guidCount}`,
+    ws,
+    body: `<${ws}/>`,
+    numOfTries: 0,
+    localChanges: {},
+    syncContextName: 'Default',
+    isJson: false,
+    ...extra,
+  };
 }
 
 /** A call-state request carrying the change of the named tasks. */
 export function callState(...tasks: number[]): QueuedRequest {
-  return queued('MobileSetCallState', { localChanges: { Task: Object.fromEntries(tasks.map((nr) => [String(nr), { Nr: nr, Status: 5 }])) } });
+  return queued('MobileSetCallState', {
+    localChanges: {
+      Task: Object.fromEntries(tasks.map((nr) => [String(nr), { Nr: nr, Status: 5 }])),
+    },
+  });
 }

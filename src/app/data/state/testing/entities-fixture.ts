@@ -4,8 +4,13 @@ import { applyWorkerChange } from '../apply-worker-change';
 import { EntitiesStateModel } from '../entities-state.model';
 
 /** The `entities` state holding these rows, stored in the given order as the database worker would hand them over. */
-export function entitiesWith(rows: Record<string, EntityRow[]>, base: EntitiesStateModel = EntitySchema): EntitiesStateModel {
-  const changes = Object.fromEntries(Object.entries(rows).map(([name, items]) => [name, { items, deletedKeys: [] }]));
+export function entitiesWith(
+  rows: Record<string, EntityRow[]>,
+  base: EntitiesStateModel = EntitySchema,
+): EntitiesStateModel {
+  const changes = Object.fromEntries(
+    Object.entries(rows).map(([name, items]) => [name, { items, deletedKeys: [] }]),
+  );
   return applyWorkerChange(base, changes);
 }
 

@@ -3,7 +3,11 @@ import { DataType, SyncContextName } from '../../../util';
 import type { EntityIdSettings } from '../database-handlers';
 import { FlowDatabase, type FlowDatabaseOptions, type WorkerConsole } from '../flow-database';
 
-export const silentConsole: WorkerConsole = { log: () => undefined, warn: () => undefined, error: () => undefined };
+export const silentConsole: WorkerConsole = {
+  log: () => undefined,
+  warn: () => undefined,
+  error: () => undefined,
+};
 
 /** Id settings of the few types the tests use, as the data service derives them. */
 export const idSettings = {
@@ -13,13 +17,19 @@ export const idSettings = {
   custom: { idField: '', idType: undefined, modifiedField: '' },
 } satisfies Record<string, EntityIdSettings>;
 
-export interface TestDatabaseOptions extends Omit<FlowDatabaseOptions, 'indexedDB' | 'IDBKeyRange'> {
+export interface TestDatabaseOptions extends Omit<
+  FlowDatabaseOptions,
+  'indexedDB' | 'IDBKeyRange'
+> {
   /** The store to open; pass the one of an earlier instance to restart on the same data. */
   factory?: IDBFactory;
 }
 
 /** A database on an in-memory store of its own, not yet initialised. */
-export function createTestDatabase(options: TestDatabaseOptions = {}): { db: FlowDatabase; factory: IDBFactory } {
+export function createTestDatabase(options: TestDatabaseOptions = {}): {
+  db: FlowDatabase;
+  factory: IDBFactory;
+} {
   const factory = options.factory ?? new IDBFactory();
   const db = new FlowDatabase({
     console: silentConsole,
@@ -31,23 +41,39 @@ export function createTestDatabase(options: TestDatabaseOptions = {}): { db: Flo
 }
 
 /** An initialised database on an in-memory store of its own. */
-export async function openTestDatabase(options: TestDatabaseOptions = {}): Promise<{ db: FlowDatabase; factory: IDBFactory }> {
+export async function openTestDatabase(
+  options: TestDatabaseOptions = {},
+): Promise<{ db: FlowDatabase; factory: IDBFactory }> {
   const opened = createTestDatabase(options);
   await opened.db.init();
   return opened;
 }
 
 /** Closes the database and opens it again on the same store, as a restart of the worker does. */
-export async function restart(db: FlowDatabase, factory: IDBFactory, options: TestDatabaseOptions = {}): Promise<FlowDatabase> {
+export async function restart(
+  db: FlowDatabase,
+  factory: IDBFactory,
+  options: TestDatabaseOptions = {},
+): Promise<FlowDatabase> {
   db.close();
   return (await openTestDatabase({ ...options, factory })).db;
 }
 
 /** Registers types in a context and waits until their items are stored. */
-export async function register(db: FlowDatabase, types: Record<string, EntityIdSettings>, ctx: string = SyncContextName.Default): Promise<void> {
+export async function register(
+  db: FlowDatabase,
+  types: Record<string, EntityIdSettings>,
+  ctx: string = SyncContextName.Default,
+): Promise<void> {
   const names = Object.keys(types);
   const settings = Object.values(types);
-  await db.cache.add(names, settings.map((s) => s.idType), settings.map((s) => s.idField), settings.map((s) => s.modifiedField), ctx);
+  await db.cache.add(
+    names,
+    settings.map((s) => s.idType),
+    settings.map((s) => s.idField),
+    settings.map((s) => s.modifiedField),
+    ctx,
+  );
 }
 
 /** A server record of a `Task` as rows carry it. */

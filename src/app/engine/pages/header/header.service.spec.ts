@@ -8,9 +8,16 @@ import { HeaderService } from './header.service';
 function setUp() {
   const activity = new BehaviorSubject<{ guid: string } | null>(null);
   const processTitle = new BehaviorSubject('Tour');
-  const store = { select: (selector: unknown) => (selector === selectProcessTitle ? processTitle : activity) };
+  const store = {
+    select: (selector: unknown) => (selector === selectProcessTitle ? processTitle : activity),
+  };
   TestBed.configureTestingModule({ providers: [{ provide: Store, useValue: store }] });
-  return { header: TestBed.inject(HeaderService), activity, processTitle, enter: (guid: string) => activity.next({ guid }) };
+  return {
+    header: TestBed.inject(HeaderService),
+    activity,
+    processTitle,
+    enter: (guid: string) => activity.next({ guid }),
+  };
 }
 
 function collect<T>(stream: Observable<T>): T[] {
@@ -19,8 +26,19 @@ function collect<T>(stream: Observable<T>): T[] {
   return seen;
 }
 
-const scanner: HeaderButton = { id: 'scanner', type: 'toggle', trueIconName: 'barcode', falseIconName: 'hand-left', state: true };
-const views: HeaderButton = { id: 'views', type: 'menu', iconName: 'calendar', list: [{ label: 'call_list_agenda', value: 'agenda' }] };
+const scanner: HeaderButton = {
+  id: 'scanner',
+  type: 'toggle',
+  trueIconName: 'barcode',
+  falseIconName: 'hand-left',
+  state: true,
+};
+const views: HeaderButton = {
+  id: 'views',
+  type: 'menu',
+  iconName: 'calendar',
+  list: [{ label: 'call_list_agenda', value: 'agenda' }],
+};
 
 describe('HeaderService', () => {
   it.each([
@@ -32,7 +50,7 @@ describe('HeaderService', () => {
   });
 
   describe('action buttons', () => {
-    it('gives nothing before an activity is current, then the current activity\'s list, [] for one that registered none', () => {
+    it("gives nothing before an activity is current, then the current activity's list, [] for one that registered none", () => {
       const { header, enter } = setUp();
       header.registerActionButtons('B', [scanner]);
       const lists = collect(header.getActionButtons());
@@ -68,8 +86,12 @@ describe('HeaderService', () => {
       enter('B');
       header.triggerActionButtonEvent('agenda');
       shown.unsubscribe();
-      expect(ofA).toEqual<HeaderButtonEvent[]>([{ id: 'scanner', currentActivityGuid: 'A', state: false }]);
-      expect(ofB).toEqual<HeaderButtonEvent[]>([{ id: 'agenda', currentActivityGuid: 'B', state: undefined }]);
+      expect(ofA).toEqual<HeaderButtonEvent[]>([
+        { id: 'scanner', currentActivityGuid: 'A', state: false },
+      ]);
+      expect(ofB).toEqual<HeaderButtonEvent[]>([
+        { id: 'agenda', currentActivityGuid: 'B', state: undefined },
+      ]);
     });
   });
 

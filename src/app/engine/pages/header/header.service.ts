@@ -1,6 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { BehaviorSubject, combineLatest, distinctUntilChanged, filter, map, Observable, Subject, tap } from 'rxjs';
+import {
+  BehaviorSubject,
+  combineLatest,
+  distinctUntilChanged,
+  filter,
+  map,
+  Observable,
+  Subject,
+  tap,
+} from 'rxjs';
 import { ActivityWithDefinition } from '../../selectors/current-activity';
 import { selectCurrentActivity, selectProcessTitle } from '../../selectors/flow.selectors';
 import { HeaderButton, HeaderButtonEvent, HeaderTitleEntry } from './header-button';
@@ -17,17 +26,23 @@ export class HeaderService {
   private readonly store = inject(Store);
 
   // Maps, so that no activity guid can meet a member of a plain record's prototype.
-  private readonly actionButtonRegister = new BehaviorSubject<ReadonlyMap<string, HeaderButton[]>>(new Map());
-  private readonly titleRegister = new BehaviorSubject<ReadonlyMap<string, HeaderTitleEntry>>(new Map());
+  private readonly actionButtonRegister = new BehaviorSubject<ReadonlyMap<string, HeaderButton[]>>(
+    new Map(),
+  );
+  private readonly titleRegister = new BehaviorSubject<ReadonlyMap<string, HeaderTitleEntry>>(
+    new Map(),
+  );
   private readonly actionButtonEvent = new Subject<HeaderButtonEvent>();
   /** The current activity as last seen by a subscribed header; the empty text until then. */
   private currentActivityGuid = '';
 
-  private readonly currentActivityGuid$: Observable<string> = this.store.select(selectCurrentActivity()).pipe(
-    filter((activity): activity is ActivityWithDefinition => !!activity),
-    map((activity) => activity.guid),
-    tap((guid) => (this.currentActivityGuid = guid)),
-  );
+  private readonly currentActivityGuid$: Observable<string> = this.store
+    .select(selectCurrentActivity())
+    .pipe(
+      filter((activity): activity is ActivityWithDefinition => !!activity),
+      map((activity) => activity.guid),
+      tap((guid) => (this.currentActivityGuid = guid)),
+    );
 
   private readonly processTitle$: Observable<string> = this.store.select(selectProcessTitle);
 
@@ -37,7 +52,9 @@ export class HeaderService {
   }
 
   registerActionButtons(activityGuid: string, buttons: HeaderButton[]): void {
-    this.actionButtonRegister.next(new Map(this.actionButtonRegister.value).set(activityGuid, buttons));
+    this.actionButtonRegister.next(
+      new Map(this.actionButtonRegister.value).set(activityGuid, buttons),
+    );
   }
 
   unregisterActionButtons(activityGuid: string): void {
@@ -58,11 +75,15 @@ export class HeaderService {
   }
 
   getActionButtonsEvents(activityGuid: string): Observable<HeaderButtonEvent> {
-    return this.actionButtonEvent.pipe(filter((event) => event.currentActivityGuid === activityGuid));
+    return this.actionButtonEvent.pipe(
+      filter((event) => event.currentActivityGuid === activityGuid),
+    );
   }
 
   registerHeaderTitle(activityGuid: string, title: string, chainable = false): void {
-    this.titleRegister.next(new Map(this.titleRegister.value).set(activityGuid, { title, chainable }));
+    this.titleRegister.next(
+      new Map(this.titleRegister.value).set(activityGuid, { title, chainable }),
+    );
   }
 
   /** The current activity's title, or the process title when it registered none; repeats are left out. */
@@ -70,7 +91,9 @@ export class HeaderService {
     return combineLatest([this.titleRegister, this.currentActivityGuid$, this.processTitle$]).pipe(
       map(([register, guid, processTitle]) => {
         const entry = register.get(guid);
-        return entry ? HeaderService.generateTitle(entry.title, processTitle, entry.chainable) : processTitle;
+        return entry
+          ? HeaderService.generateTitle(entry.title, processTitle, entry.chainable)
+          : processTitle;
       }),
       distinctUntilChanged(),
     );

@@ -30,6 +30,11 @@ export class NoProcessPageComponent implements ViewWillEnter {
 
 @NgModule({
   declarations: [NoProcessPageComponent],
-  imports: [IonicModule, CoreSharedModule, LocalizationModule, RouterModule.forChild([{ path: '', component: NoProcessPageComponent }])],
+  imports: [
+    IonicModule,
+    CoreSharedModule,
+    LocalizationModule,
+    RouterModule.forChild([{ path: '', component: NoProcessPageComponent }]),
+  ],
 })
 export class NoProcessPageModule {}

@@ -24,7 +24,9 @@ export class CallTimestampService {
 
   async getTourTimestamp(tour: EntityRow, timestamp?: Date | null): Promise<Date> {
     // A tour without a readable day is worked on today, as a call without one is.
-    return this.record(timestamp ?? (await this.dateTime.optionalPickDateTime(parseDate(tour?.['Date']) ?? today())));
+    return this.record(
+      timestamp ?? (await this.dateTime.optionalPickDateTime(parseDate(tour?.['Date']) ?? today())),
+    );
   }
 
   /** Calls of the pool are taken now, whatever day they were planned for. */

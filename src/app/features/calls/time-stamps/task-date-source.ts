@@ -5,7 +5,10 @@ import { isValidDate, parseDate, today } from '../../../shared-util-dates';
 /** The working day of a call; call and tour work owns the rule. */
 @Injectable({ providedIn: 'root', useFactory: () => new PlannedTaskDate() })
 export abstract class TaskDateSource {
-  abstract getTaskDate(call: EntityRow | null | undefined, tour: EntityRow | null | undefined): Date;
+  abstract getTaskDate(
+    call: EntityRow | null | undefined,
+    tour: EntityRow | null | undefined,
+  ): Date;
 }
 
 // Server dates of 1970 and before mean "no date".
@@ -24,6 +27,11 @@ export class PlannedTaskDate extends TaskDateSource {
   getTaskDate(call: EntityRow | null | undefined, tour: EntityRow | null | undefined): Date {
     const inContainer = Number(call?.['CarrierTaskNr'] ?? 0) > 0;
     const containerDay = inContainer ? dateAfter1970(call?.['PreContainerDate']) : null;
-    return containerDay ?? dateAfter1970(call?.['TourDate']) ?? (tour ? parseDate(tour['Date']) : null) ?? today();
+    return (
+      containerDay ??
+      dateAfter1970(call?.['TourDate']) ??
+      (tour ? parseDate(tour['Date']) : null) ??
+      today()
+    );
   }
 }

@@ -16,7 +16,8 @@ export class FakeQueueStatus implements Pick<QueueStatusService, 'selectStatus'>
 
 @Component({
   imports: [RequestIndicatorsModule],
-  template: `<flow-request-queue-counter></flow-request-queue-counter><flow-request-indicator></flow-request-indicator>`,
+  template: `<flow-request-queue-counter></flow-request-queue-counter
+    ><flow-request-indicator></flow-request-indicator>`,
 })
 class IndicatorsHost {}
 
@@ -55,18 +56,26 @@ export class RequestIndicatorsHarness {
   }
 
   badge(): { value: unknown; color: unknown } {
-    const badge = this.root.querySelector('flow-request-queue-counter flow-badge') as HTMLElement & { value: unknown; color: unknown };
+    const badge = this.root.querySelector(
+      'flow-request-queue-counter flow-badge',
+    ) as HTMLElement & { value: unknown; color: unknown };
     return { value: badge.value, color: badge.color };
   }
 
   labelColor(): unknown {
-    return (this.root.querySelector('flow-request-queue-counter ion-label') as HTMLElement & { color?: unknown }).color;
+    return (
+      this.root.querySelector('flow-request-queue-counter ion-label') as HTMLElement & {
+        color?: unknown;
+      }
+    ).color;
   }
 
   /** "spinner" or "sync", whichever stands at the row's end. */
   endControl(): 'spinner' | 'sync' | 'none' {
     if (this.root.querySelector('flow-request-queue-counter ion-spinner')) return 'spinner';
-    return this.root.querySelector('flow-request-queue-counter ion-icon[name="sync"]') ? 'sync' : 'none';
+    return this.root.querySelector('flow-request-queue-counter ion-icon[name="sync"]')
+      ? 'sync'
+      : 'none';
   }
 
   tapSync(): void {
@@ -76,7 +85,8 @@ export class RequestIndicatorsHarness {
 
   /** The indicator's bar, or null while it is hidden. */
   bar(): { value: unknown; color: unknown; type: unknown } | null {
-    const bar = this.root.querySelector('flow-request-indicator flow-progress-bar') as (HTMLElement & { value: unknown; color: unknown; type: unknown }) | null;
+    const bar = this.root.querySelector('flow-request-indicator flow-progress-bar') as
+      (HTMLElement & { value: unknown; color: unknown; type: unknown }) | null;
     return bar && { value: bar.value, color: bar.color, type: bar.type };
   }
 }

@@ -38,6 +38,10 @@ describe('driverOptions', () => {
       { Id: 'D3', Name: '' },
       { Name: 'no id' },
     ];
-    expect(driverOptions(drivers)).toEqual({ 'Anna Berg (D1)': 'D1', 'North Team (17)': '17', ' (D3)': 'D3' });
+    expect(driverOptions(drivers)).toEqual({
+      'Anna Berg (D1)': 'D1',
+      'North Team (17)': '17',
+      ' (D3)': 'D3',
+    });
   });
 });

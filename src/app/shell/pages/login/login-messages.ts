@@ -9,7 +9,8 @@ export type CredentialRefusal = { message: string | KeyRecord } | { deviceLocked
 
 export function credentialRefusal(httpStatus: number): CredentialRefusal {
   // 200 without success is the server's own "no" to the credential, as are 401 and 501.
-  if (httpStatus === 200 || httpStatus === 401 || httpStatus === 501) return { message: 'login_page_auth_warning' };
+  if (httpStatus === 200 || httpStatus === 401 || httpStatus === 501)
+    return { message: 'login_page_auth_warning' };
   if (httpStatus === 403) return { deviceLocked: true };
   return { message: SERVER_UNREACHABLE };
 }

@@ -11,7 +11,16 @@ import { LoginSettingsComponent } from './login-settings.component';
 
 @NgModule({
   declarations: [LoginPage, LoginSettingsComponent],
-  imports: [IonicModule, ReactiveFormsModule, CoreSharedModule, ImagePathPipe, LocalizationModule, ButtonWithSpinnerModule, FlowValueAccessorModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    CoreSharedModule,
+    ImagePathPipe,
+    LocalizationModule,
+    ButtonWithSpinnerModule,
+    FlowValueAccessorModule,
+    RouterModule.forChild([{ path: '', component: LoginPage }]),
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoginPageModule {}

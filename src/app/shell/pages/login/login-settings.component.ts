@@ -2,7 +2,12 @@ import { Component, inject, Input, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { RequestService, PingRequest } from '../../../data';
-import { DeviceService, FLOW_ENVIRONMENT, LocalizationService, openScannerModal } from '../../../core';
+import {
+  DeviceService,
+  FLOW_ENVIRONMENT,
+  LocalizationService,
+  openScannerModal,
+} from '../../../core';
 import { urlReachableValidator } from './url-reachable.validator';
 
 /** What the dialog closes with when the user confirms. */
@@ -40,7 +45,12 @@ export interface LoginSettingsResult {
             flowDataTestId="loginSettingsServerUrl"
           ></ion-input>
         </ion-item>
-        <flow-button expand="block" fill="outline" (buttonClick)="handleScanner()" flowDataTestId="loginSettingsScanQrCodeBtn">
+        <flow-button
+          expand="block"
+          fill="outline"
+          (buttonClick)="handleScanner()"
+          flowDataTestId="loginSettingsScanQrCodeBtn"
+        >
           <ion-icon slot="start" name="qr-code-outline"></ion-icon>
           {{ 'login_page_button_scan_server_address' | translate }}
         </flow-button>
@@ -55,13 +65,24 @@ export interface LoginSettingsResult {
             flowDataTestId="loginSettingsLocaleSelect"
           >
             @for (code of languages; track code) {
-              <ion-select-option [value]="code">{{ 'settings_locale_option_' + code | translate }}</ion-select-option>
+              <ion-select-option [value]="code">{{
+                'settings_locale_option_' + code | translate
+              }}</ion-select-option>
             }
           </ion-select>
         </ion-item>
         <flow-button-group align="end">
-          <flow-button fill="clear" (buttonClick)="onCancel()" flowDataTestId="loginSettingsCancelBtn">{{ 'global_label_button_cancel' | translate }}</flow-button>
-          <flow-button-with-spinner [disabled]="form.invalid" [loadingSpinnerActive]="form.pending" flowDataTestId="loginSettingsConfirmationBtn">
+          <flow-button
+            fill="clear"
+            (buttonClick)="onCancel()"
+            flowDataTestId="loginSettingsCancelBtn"
+            >{{ 'global_label_button_cancel' | translate }}</flow-button
+          >
+          <flow-button-with-spinner
+            [disabled]="form.invalid"
+            [loadingSpinnerActive]="form.pending"
+            flowDataTestId="loginSettingsConfirmationBtn"
+          >
             {{ 'global_label_button_ok' | translate }}
           </flow-button-with-spinner>
         </flow-button-group>
@@ -76,7 +97,17 @@ export interface LoginSettingsResult {
       </ion-toolbar>
     </ion-footer>
   `,
-  styles: [`.release { text-align: center; font-size: 0.8em; } .release p { margin: var(--size-S) 0; }`],
+  styles: [
+    `
+      .release {
+        text-align: center;
+        font-size: 0.8em;
+      }
+      .release p {
+        margin: var(--size-S) 0;
+      }
+    `,
+  ],
 })
 export class LoginSettingsComponent implements OnInit {
   private readonly modals = inject(ModalController);
@@ -93,7 +124,11 @@ export class LoginSettingsComponent implements OnInit {
   private readonly prevLocale = this.language;
 
   readonly form = new FormGroup({
-    serverUrl: new FormControl('', { nonNullable: true, validators: Validators.required, asyncValidators: urlReachableValidator((url) => this.validateUrlReachable(url)) }),
+    serverUrl: new FormControl('', {
+      nonNullable: true,
+      validators: Validators.required,
+      asyncValidators: urlReachableValidator((url) => this.validateUrlReachable(url)),
+    }),
   });
 
   /** Whether the address shows as wrong: while it is being checked and after a failed check. */
@@ -128,11 +163,14 @@ export class LoginSettingsComponent implements OnInit {
 
   onSave(): void {
     if (this.form.invalid || this.form.pending) return;
-    void this.modals.dismiss({ serverUrl: this.form.controls.serverUrl.value ?? '' } satisfies LoginSettingsResult);
+    void this.modals.dismiss({
+      serverUrl: this.form.controls.serverUrl.value ?? '',
+    } satisfies LoginSettingsResult);
   }
 
   onCancel(): void {
-    if (this.localization.getLanguage() !== this.prevLocale) void this.localization.useLanguage(this.prevLocale);
+    if (this.localization.getLanguage() !== this.prevLocale)
+      void this.localization.useLanguage(this.prevLocale);
     void this.modals.dismiss();
   }
 

@@ -5,7 +5,13 @@ import { IonInput, MenuController, ModalController, ViewWillEnter } from '@ionic
 import { Store } from '@ngxs/store';
 import { AuthService, selectAllEntities } from '../../../data';
 import { WorkflowLoadResult } from '../../../engine';
-import { AppSettingsService, DeviceService, DialogText, ToastNotificationService, FLOW_ENVIRONMENT } from '../../../core';
+import {
+  AppSettingsService,
+  DeviceService,
+  DialogText,
+  ToastNotificationService,
+  FLOW_ENVIRONMENT,
+} from '../../../core';
 import { LoginService } from '../../login/login.service';
 import { driverOptions } from './driver-options';
 import { credentialRefusal, loadFailureMessage, SERVER_UNREACHABLE } from './login-messages';
@@ -21,9 +27,16 @@ type AutocompleteElement = HTMLElement & { inputValue?: string };
   template: `
     <ion-content class="ion-padding">
       <form class="login" [formGroup]="loginForm" (ngSubmit)="tryToLoginOnSubmit()">
-        <img class="logo" [src]="'MIRELLO-EDITION-logo.svg' | imagePath" alt="logo" flowDataTestId="loginMainLogo" />
+        <img
+          class="logo"
+          [src]="'MIRELLO-EDITION-logo.svg' | imagePath"
+          alt="logo"
+          flowDataTestId="loginMainLogo"
+        />
         <ion-item lines="full">
-          <flow-label-ion position="stacked">{{ 'login_page_label_user' | translate }}</flow-label-ion>
+          <flow-label-ion position="stacked">{{
+            'login_page_label_user' | translate
+          }}</flow-label-ion>
           <flow-autocomplete
             #userName
             formControlName="userName"
@@ -48,16 +61,29 @@ type AutocompleteElement = HTMLElement & { inputValue?: string };
             flowDataTestId="loginPassword"
           ></ion-input>
         </ion-item>
-        <flow-button-with-spinner [disabled]="loginForm.invalid" [loadingSpinnerActive]="busy" flowDataTestId="loginButton">
+        <flow-button-with-spinner
+          [disabled]="loginForm.invalid"
+          [loadingSpinnerActive]="busy"
+          flowDataTestId="loginButton"
+        >
           {{ 'login_page_label_button_login' | translate }}
         </flow-button-with-spinner>
-        <img class="powered-by" [src]="'poweredByQRN.svg' | imagePath" alt="logo powered by" flowDataTestId="loginQRNLogo" />
+        <img
+          class="powered-by"
+          [src]="'poweredByQRN.svg' | imagePath"
+          alt="logo powered by"
+          flowDataTestId="loginQRNLogo"
+        />
       </form>
     </ion-content>
     <ion-footer>
       <ion-toolbar>
         <ion-buttons slot="end">
-          <ion-button [disabled]="busy" (click)="openLoginSettings()" flowDataTestId="loginSettings">
+          <ion-button
+            [disabled]="busy"
+            (click)="openLoginSettings()"
+            flowDataTestId="loginSettings"
+          >
             <ion-icon slot="icon-only" name="settings-outline"></ion-icon>
           </ion-button>
         </ion-buttons>
@@ -66,10 +92,29 @@ type AutocompleteElement = HTMLElement & { inputValue?: string };
   `,
   styles: [
     `
-      .login { max-width: 420px; margin: 0 auto; display: flex; flex-direction: column; gap: var(--size-L); }
-      .logo { align-self: center; width: 70%; max-width: 280px; margin: var(--size-XL) 0 var(--size-L); }
-      .powered-by { align-self: center; width: 40%; max-width: 140px; margin-top: var(--size-XL); }
-      flow-button-with-spinner { display: flex; justify-content: center; }
+      .login {
+        max-width: 420px;
+        margin: 0 auto;
+        display: flex;
+        flex-direction: column;
+        gap: var(--size-L);
+      }
+      .logo {
+        align-self: center;
+        width: 70%;
+        max-width: 280px;
+        margin: var(--size-XL) 0 var(--size-L);
+      }
+      .powered-by {
+        align-self: center;
+        width: 40%;
+        max-width: 140px;
+        margin-top: var(--size-XL);
+      }
+      flow-button-with-spinner {
+        display: flex;
+        justify-content: center;
+      }
     `,
   ],
 })
@@ -84,7 +129,8 @@ export class LoginPage implements OnInit, ViewWillEnter {
   private readonly menu = inject(MenuController);
   private readonly destroyRef = inject(DestroyRef);
 
-  @ViewChild('userName', { static: true }) private readonly userNameElement?: ElementRef<AutocompleteElement>;
+  @ViewChild('userName', { static: true })
+  private readonly userNameElement?: ElementRef<AutocompleteElement>;
   @ViewChild('password') private readonly passwordInput?: IonInput;
 
   serverUrl = inject(FLOW_ENVIRONMENT).serverUrl;
@@ -94,7 +140,10 @@ export class LoginPage implements OnInit, ViewWillEnter {
   busy = false;
 
   readonly loginForm = new FormGroup({
-    userName: new FormControl(this.sentUserId ?? '', { nonNullable: true, validators: Validators.required }),
+    userName: new FormControl(this.sentUserId ?? '', {
+      nonNullable: true,
+      validators: Validators.required,
+    }),
     password: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
 
@@ -103,8 +152,12 @@ export class LoginPage implements OnInit, ViewWillEnter {
       .select(selectAllEntities('Driver'))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((drivers) => (this.userIdsOptions = driverOptions(drivers)));
-    this.settings.selectUrl.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((url) => (this.serverUrl = url));
-    this.settings.selectActiveResourceId.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((id) => this.setResourceId(id ?? ''));
+    this.settings.selectUrl
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((url) => (this.serverUrl = url));
+    this.settings.selectActiveResourceId
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((id) => this.setResourceId(id ?? ''));
   }
 
   ionViewWillEnter(): void {
@@ -118,9 +171,18 @@ export class LoginPage implements OnInit, ViewWillEnter {
     this.showSpinner();
     try {
       const deviceId = await this.device.getDeviceId();
-      const credential = await this.auth.login({ url: this.serverUrl, deviceId, resourceId: userName, auth: password });
+      const credential = await this.auth.login({
+        url: this.serverUrl,
+        deviceId,
+        resourceId: userName,
+        auth: password,
+      });
       if (!credential.success) return await this.refused(credential.httpStatus);
-      const { success, response } = await this.loginService.login(userName, this.serverUrl, this.resetMasterData);
+      const { success, response } = await this.loginService.login(
+        userName,
+        this.serverUrl,
+        this.resetMasterData,
+      );
       if (success) this.handleSuccessfulLogin();
       else await this.handleWorkflowLoadingResponse(response);
     } finally {
@@ -141,7 +203,10 @@ export class LoginPage implements OnInit, ViewWillEnter {
 
   async openLoginSettings(): Promise<void> {
     const before = this.serverUrl;
-    const modal = await this.modals.create({ component: LoginSettingsComponent, componentProps: { serverUrl: before } });
+    const modal = await this.modals.create({
+      component: LoginSettingsComponent,
+      componentProps: { serverUrl: before },
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<LoginSettingsResult>();
     if (!data) return;

@@ -11,7 +11,10 @@ export const URL_NOT_REACHABLE: ValidationErrors = { urlValidation: 'Server not 
  * forms library drops the previous check at each change, so only the latest address is asked.
  * The address the field started with counts as checked until the user changes it.
  */
-export function urlReachableValidator(isReachable: (url: string) => Promise<boolean>, delayMs = URL_CHECK_DELAY_MS): AsyncValidatorFn {
+export function urlReachableValidator(
+  isReachable: (url: string) => Promise<boolean>,
+  delayMs = URL_CHECK_DELAY_MS,
+): AsyncValidatorFn {
   return (control: AbstractControl): Observable<ValidationErrors | null> => {
     if (control.pristine) return of(null);
     return timer(delayMs).pipe(

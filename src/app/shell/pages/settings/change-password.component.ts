@@ -4,7 +4,8 @@ import { ModalController } from '@ionic/angular';
 import { ChangePasswordService } from './change-password.service';
 import { newPasswordsMatch } from './new-passwords-match';
 
-const requiredText = () => new FormControl('', { nonNullable: true, validators: Validators.required });
+const requiredText = () =>
+  new FormControl('', { nonNullable: true, validators: Validators.required });
 
 /** The dialog that changes the login password on the server. */
 @Component({
@@ -32,23 +33,55 @@ const requiredText = () => new FormControl('', { nonNullable: true, validators: 
       <ion-content>
         <ion-list lines="full">
           <ion-item>
-            <ion-input type="password" formControlName="currentPassword" labelPlacement="stacked" autocomplete="current-password" flowDataTestId="changePasswordCurrent" [label]="'settings_page_label_old_password' | translate"></ion-input>
+            <ion-input
+              type="password"
+              formControlName="currentPassword"
+              labelPlacement="stacked"
+              autocomplete="current-password"
+              flowDataTestId="changePasswordCurrent"
+              [label]="'settings_page_label_old_password' | translate"
+            ></ion-input>
           </ion-item>
           <ion-item>
-            <ion-input type="password" formControlName="newPassword" labelPlacement="stacked" autocomplete="new-password" flowDataTestId="changePasswordNew" [label]="'settings_page_label_new_password' | translate"></ion-input>
+            <ion-input
+              type="password"
+              formControlName="newPassword"
+              labelPlacement="stacked"
+              autocomplete="new-password"
+              flowDataTestId="changePasswordNew"
+              [label]="'settings_page_label_new_password' | translate"
+            ></ion-input>
           </ion-item>
           <ion-item>
-            <ion-input type="password" formControlName="newPasswordConfirm" labelPlacement="stacked" autocomplete="new-password" flowDataTestId="changePasswordConfirm" [label]="'settings_page_label_confirm_new_password' | translate"></ion-input>
+            <ion-input
+              type="password"
+              formControlName="newPasswordConfirm"
+              labelPlacement="stacked"
+              autocomplete="new-password"
+              flowDataTestId="changePasswordConfirm"
+              [label]="'settings_page_label_confirm_new_password' | translate"
+            ></ion-input>
           </ion-item>
         </ion-list>
         @if (showPasswordMismatchError) {
-          <flow-text class="ion-padding" color="warning" flowDataTestId="changePasswordMismatch">{{ 'settings_page_error_passwords_not_matching' | translate }}</flow-text>
+          <flow-text class="ion-padding" color="warning" flowDataTestId="changePasswordMismatch">{{
+            'settings_page_error_passwords_not_matching' | translate
+          }}</flow-text>
         }
       </ion-content>
       <flow-footer>
         <flow-button-group>
-          <flow-button fill="outline" flowDataTestId="changePasswordCancelBtn" (buttonClick)="onCancel()">{{ 'global_label_button_cancel' | translate }}</flow-button>
-          <flow-button-with-spinner flowDataTestId="changePasswordConfirmationBtn" [disabled]="!changePasswordForm.valid" [loadingSpinnerActive]="pending">
+          <flow-button
+            fill="outline"
+            flowDataTestId="changePasswordCancelBtn"
+            (buttonClick)="onCancel()"
+            >{{ 'global_label_button_cancel' | translate }}</flow-button
+          >
+          <flow-button-with-spinner
+            flowDataTestId="changePasswordConfirmationBtn"
+            [disabled]="!changePasswordForm.valid"
+            [loadingSpinnerActive]="pending"
+          >
             {{ 'global_label_button_ok' | translate }}
           </flow-button-with-spinner>
         </flow-button-group>
@@ -61,7 +94,11 @@ export class ChangePasswordComponent {
   private readonly passwords = inject(ChangePasswordService);
 
   readonly changePasswordForm = new FormGroup(
-    { currentPassword: requiredText(), newPassword: requiredText(), newPasswordConfirm: requiredText() },
+    {
+      currentPassword: requiredText(),
+      newPassword: requiredText(),
+      newPasswordConfirm: requiredText(),
+    },
     { validators: newPasswordsMatch },
   );
 
@@ -70,7 +107,10 @@ export class ChangePasswordComponent {
 
   /** Only once the confirmation has been edited, so that an empty form does not greet with an error. */
   get showPasswordMismatchError(): boolean {
-    return this.changePasswordForm.hasError('passwordMismatch') && this.changePasswordForm.controls.newPasswordConfirm.dirty;
+    return (
+      this.changePasswordForm.hasError('passwordMismatch') &&
+      this.changePasswordForm.controls.newPasswordConfirm.dirty
+    );
   }
 
   async onChangePasswordSubmit(): Promise<void> {
@@ -78,10 +118,12 @@ export class ChangePasswordComponent {
     const { currentPassword, newPassword } = this.changePasswordForm.getRawValue();
     this.pending = true;
     this.changePasswordForm.markAsPending();
-    const outcome = await this.passwords.changePassword(currentPassword, newPassword).finally(() => {
-      this.pending = false;
-      this.changePasswordForm.updateValueAndValidity();
-    });
+    const outcome = await this.passwords
+      .changePassword(currentPassword, newPassword)
+      .finally(() => {
+        this.pending = false;
+        this.changePasswordForm.updateValueAndValidity();
+      });
     // A refusal clears the entries; without an answer they stay for another try.
     if (outcome.kind === 'changed') await this.closeChangePasswordModal();
     else if (outcome.kind === 'refused') this.changePasswordForm.reset();

@@ -1,14 +1,23 @@
 import { inject, Injectable } from '@angular/core';
-import { AuthService, LoginData, ChangePasswordRequest, ChangePasswordResponse, ImmediateRequestResult, RequestService } from '../../../data';
+import {
+  AuthService,
+  LoginData,
+  ChangePasswordRequest,
+  ChangePasswordResponse,
+  ImmediateRequestResult,
+  RequestService,
+} from '../../../data';
 import { AppSettingsService, DeviceService, ToastNotificationService } from '../../../core';
 
 /** How a password change ended: accepted, refused by the server with its text, or not answered. */
-export type PasswordChangeOutcome = { kind: 'changed' } | { kind: 'refused'; error: string } | { kind: 'unreachable' };
+export type PasswordChangeOutcome =
+  { kind: 'changed' } | { kind: 'refused'; error: string } | { kind: 'unreachable' };
 
 /** Only a reply with HTTP 200 and a reply record counts as an answer; an empty `Error` means accepted. */
 export function passwordChangeOutcome(result: ImmediateRequestResult): PasswordChangeOutcome {
   const reply = result.response as ChangePasswordResponse | null;
-  if (result.meta.error !== undefined || !reply || result.meta.httpStatus !== 200) return { kind: 'unreachable' };
+  if (result.meta.error !== undefined || !reply || result.meta.httpStatus !== 200)
+    return { kind: 'unreachable' };
   const error = reply.Error ?? '';
   return error === '' ? { kind: 'changed' } : { kind: 'refused', error };
 }
@@ -23,8 +32,13 @@ export class ChangePasswordService {
   private readonly toasts = inject(ToastNotificationService);
 
   /** Tells the worker the outcome in a toast; the caller decides what becomes of the form. */
-  async changePassword(currentPassword: string, newPassword: string): Promise<PasswordChangeOutcome> {
-    const result = await this.requests.executeRequest(new ChangePasswordRequest({ OldPassword: currentPassword, NewPassword: newPassword }));
+  async changePassword(
+    currentPassword: string,
+    newPassword: string,
+  ): Promise<PasswordChangeOutcome> {
+    const result = await this.requests.executeRequest(
+      new ChangePasswordRequest({ OldPassword: currentPassword, NewPassword: newPassword }),
+    );
     const outcome = passwordChangeOutcome(result);
     if (outcome.kind === 'changed') await this.onSuccess(newPassword);
     else if (outcome.kind === 'refused') await this.onError(outcome.error);
@@ -34,7 +48,12 @@ export class ChangePasswordService {
 
   private async onSuccess(newPassword: string): Promise<void> {
     const deviceId = await this.device.getDeviceId();
-    const credential: LoginData = { url: this.settings.url, resourceId: this.settings.activeResourceId, auth: newPassword, deviceId };
+    const credential: LoginData = {
+      url: this.settings.url,
+      resourceId: this.settings.activeResourceId,
+      auth: newPassword,
+      deviceId,
+    };
     await this.auth.changePassword(credential);
     await this.toasts.showToast('settings_page_alert_password_changed', { color: 'success' });
   }
@@ -45,6 +64,9 @@ export class ChangePasswordService {
   }
 
   private onConnectionError(): Promise<void> {
-    return this.toasts.showToast({ key: 'settings_page_alert_server_unreachable', Error: '' }, { color: 'warning' });
+    return this.toasts.showToast(
+      { key: 'settings_page_alert_server_unreachable', Error: '' },
+      { color: 'warning' },
+    );
   }
 }

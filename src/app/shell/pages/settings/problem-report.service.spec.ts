@@ -1,6 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { format } from '../../../shared-util-dates';
-import { AlertService, LoadingSpinnerService, ToastNotificationService, LocalizationService, LogFileService, DateTimeService } from '../../../core';
+import {
+  AlertService,
+  LoadingSpinnerService,
+  ToastNotificationService,
+  LocalizationService,
+  LogFileService,
+  DateTimeService,
+} from '../../../core';
 import { DataService } from '../../../data';
 import { ProblemReportService } from './problem-report.service';
 
@@ -8,7 +15,12 @@ const at = (day: number, hours = 0) => new Date(2024, 4, day, hours);
 // Lets the flow reach its next wait.
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-function setUp({ logDays = [] as Date[], logs = {} as Record<number, string>, picked = null as Date | null, sent = true as boolean | Error } = {}) {
+function setUp({
+  logDays = [] as Date[],
+  logs = {} as Record<number, string>,
+  picked = null as Date | null,
+  sent = true as boolean | Error,
+} = {}) {
   const steps: string[] = [];
   const questions: Array<{ message: unknown; close: () => void }> = [];
   const fakes = {
@@ -18,7 +30,10 @@ function setUp({ logDays = [] as Date[], logs = {} as Record<number, string>, pi
       writeLogMessage: vi.fn(),
     },
     alerts: {
-      showAlert: vi.fn(async (options: { message: unknown }, onDismiss: () => void) => void questions.push({ message: options.message, close: onDismiss })),
+      showAlert: vi.fn(
+        async (options: { message: unknown }, onDismiss: () => void) =>
+          void questions.push({ message: options.message, close: onDismiss }),
+      ),
       getDefaultAlertButton: () => [{ text: 'OK', role: 'cancel' }],
     },
     dateTime: { pickDate: vi.fn(async () => picked) },
@@ -28,7 +43,12 @@ function setUp({ logDays = [] as Date[], logs = {} as Record<number, string>, pi
         return { dismiss: async () => void steps.push('spinner closed') };
       }),
     },
-    toasts: { showToast: vi.fn(async (message: string, options: { color: string }) => void steps.push(`toast ${message} ${options.color}`)) },
+    toasts: {
+      showToast: vi.fn(
+        async (message: string, options: { color: string }) =>
+          void steps.push(`toast ${message} ${options.color}`),
+      ),
+    },
     sender: {
       sendProblem: vi.fn(async (day: Date, text: string) => {
         steps.push(`send ${day.getDate()}.${day.getHours()} "${text}"`);
@@ -71,8 +91,11 @@ describe('ProblemReportService', () => {
     ]);
   });
 
-  it('with one log day reports that day\'s log without asking', async () => {
-    const { service, steps, questions, dateTime } = setUp({ logDays: [at(2)], logs: { 2: 'yesterday lines' } });
+  it("with one log day reports that day's log without asking", async () => {
+    const { service, steps, questions, dateTime } = setUp({
+      logDays: [at(2)],
+      logs: { 2: 'yesterday lines' },
+    });
     await service.sendProblem();
     expect(questions).toEqual([]);
     expect(dateTime.pickDate).not.toHaveBeenCalled();
@@ -80,10 +103,16 @@ describe('ProblemReportService', () => {
   });
 
   it('with several log days asks, waits for the question to close, then offers the range and reports the picked day', async () => {
-    const { service, steps, questions, dateTime } = setUp({ logDays: [at(1), at(2), at(5)], logs: { 1: 'one', 2: 'two', 5: 'five' }, picked: at(3) });
+    const { service, steps, questions, dateTime } = setUp({
+      logDays: [at(1), at(2), at(5)],
+      logs: { 1: 'one', 2: 'two', 5: 'five' },
+      picked: at(3),
+    });
     const done = service.sendProblem();
     await settle();
-    expect(questions.map((q) => q.message)).toEqual(['T(settings_page_select_day_report_a_problem)']);
+    expect(questions.map((q) => q.message)).toEqual([
+      'T(settings_page_select_day_report_a_problem)',
+    ]);
     expect(dateTime.pickDate).not.toHaveBeenCalled();
     questions[0].close();
     await done;

@@ -1,7 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 import { DataService } from '../../../data';
 import { format, today } from '../../../shared-util-dates';
-import { AlertService, LoadingSpinnerService, ToastNotificationService, LocalizationService, LogFileService, logErrorText, DateTimeService } from '../../../core';
+import {
+  AlertService,
+  LoadingSpinnerService,
+  ToastNotificationService,
+  LocalizationService,
+  LogFileService,
+  logErrorText,
+  DateTimeService,
+} from '../../../core';
 import { reportDayChoice } from './report-day-choice';
 
 /** A day the worker picks and its log text. */
@@ -24,7 +32,10 @@ export class ProblemReportService {
   /** Ends with a toast that says whether the report went out; never fails towards the caller. */
   async sendProblem(): Promise<void> {
     const { day, logFileContent } = await this.chooseDay();
-    const spinner = await this.spinners.showLoadingSpinner({ key: 'settings_page_spinner_report_a_problem', Day: format(day, 'PPP', false) });
+    const spinner = await this.spinners.showLoadingSpinner({
+      key: 'settings_page_spinner_report_a_problem',
+      Day: format(day, 'PPP', false),
+    });
     let sent = false;
     try {
       sent = await this.data.sendProblem(day, logFileContent);
@@ -35,13 +46,17 @@ export class ProblemReportService {
     } finally {
       await spinner.dismiss();
     }
-    await this.toasts.showToast(sent ? 'settings_page_button_reported_problem' : 'global_connection_error', { color: sent ? 'success' : 'danger' });
+    await this.toasts.showToast(
+      sent ? 'settings_page_button_reported_problem' : 'global_connection_error',
+      { color: sent ? 'success' : 'danger' },
+    );
   }
 
   private async chooseDay(): Promise<ReportedDay> {
     const choice = reportDayChoice(await this.logFile.getLogFileDays());
     if (choice.kind === 'today') return { day: new Date(), logFileContent: '' };
-    const day = choice.kind === 'only' ? choice.day : await this.pickDay(choice.earliest, choice.latest);
+    const day =
+      choice.kind === 'only' ? choice.day : await this.pickDay(choice.earliest, choice.latest);
     // The log file answers an empty text for a day without a file or one it cannot read.
     return { day, logFileContent: await this.logFile.readLogFileForDay(day) };
   }
@@ -55,7 +70,9 @@ export class ProblemReportService {
   private askForDay(): Promise<void> {
     return new Promise<void>((closed, failed) => {
       const message = this.localization.translate('settings_page_select_day_report_a_problem');
-      this.alerts.showAlert({ message, buttons: this.alerts.getDefaultAlertButton() }, () => closed()).catch(failed);
+      this.alerts
+        .showAlert({ message, buttons: this.alerts.getDefaultAlertButton() }, () => closed())
+        .catch(failed);
     });
   }
 }

@@ -11,7 +11,15 @@ import { SettingsPage } from './settings.page';
 
 @NgModule({
   declarations: [SettingsPage, ChangePasswordComponent, LegalComponent],
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, CoreSharedModule, ButtonWithSpinnerModule, LocalizationModule, RouterModule.forChild([{ path: '', component: SettingsPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ReactiveFormsModule,
+    CoreSharedModule,
+    ButtonWithSpinnerModule,
+    LocalizationModule,
+    RouterModule.forChild([{ path: '', component: SettingsPage }]),
+  ],
   // The flow- elements are the element library's custom elements, defined at start-up.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

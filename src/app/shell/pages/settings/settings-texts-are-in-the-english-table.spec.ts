@@ -12,7 +12,9 @@ const english: Record<string, string> = englishTable;
 function quotedKeys(): string[] {
   const keys = new Set<string>();
   for (const folder of FOLDERS) {
-    for (const file of readdirSync(folder).filter((name) => /\.(ts|html)$/.test(name) && !name.endsWith('.spec.ts'))) {
+    for (const file of readdirSync(folder).filter(
+      (name) => /\.(ts|html)$/.test(name) && !name.endsWith('.spec.ts'),
+    )) {
       const source = readFileSync(join(folder, file), 'utf8');
       for (const [, key] of source.matchAll(/['"`]([a-z][a-z0-9]*(?:_[a-z0-9]+)+)['"`]/g)) {
         if (PREFIXES.some((prefix) => key.startsWith(prefix))) keys.add(key);
@@ -30,7 +32,11 @@ describe('texts of the settings page and the date-time picker', () => {
   });
 
   it('every language option and distance unit has an English label', () => {
-    const labels = [...availableLanguages.map((code) => `settings_locale_option_${code}`), 'enumdistanceunit_kilometer', 'enumdistanceunit_miles'];
+    const labels = [
+      ...availableLanguages.map((code) => `settings_locale_option_${code}`),
+      'enumdistanceunit_kilometer',
+      'enumdistanceunit_miles',
+    ];
     expect(labels.filter((key) => !english[key])).toEqual([]);
   });
 });

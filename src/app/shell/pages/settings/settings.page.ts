@@ -3,7 +3,15 @@ import { ModalController } from '@ionic/angular';
 import { map, Observable } from 'rxjs';
 import { EnumDistanceUnit } from '../../../data';
 import { enumKeys } from '../../../util';
-import { AppSettingsService, appStateDefaults, DeviceService, FLOW_ENVIRONMENT, availableLanguages, LocalizationService, LaunchNavigatorPlugin } from '../../../core';
+import {
+  AppSettingsService,
+  appStateDefaults,
+  DeviceService,
+  FLOW_ENVIRONMENT,
+  availableLanguages,
+  LocalizationService,
+  LaunchNavigatorPlugin,
+} from '../../../core';
 import { ChangePasswordComponent } from './change-password.component';
 import { DatabaseResetService } from './database-reset.service';
 import { LegalComponent } from './legal.component';
@@ -52,8 +60,13 @@ export class SettingsPage implements OnInit {
   readonly pictureQualities = PICTURE_QUALITIES;
   navigationAppOptions?: Array<{ value: string; label: string }>;
   navigationApp = '';
-  readonly distanceUnit$: Observable<number> = this.settings.selectDistanceUnit.pipe(map((unit) => unit ?? appStateDefaults.distanceUnit));
-  readonly distanceUnitsSelectOptions = enumKeys(EnumDistanceUnit).map((label) => ({ label, value: EnumDistanceUnit[label as keyof typeof EnumDistanceUnit] }));
+  readonly distanceUnit$: Observable<number> = this.settings.selectDistanceUnit.pipe(
+    map((unit) => unit ?? appStateDefaults.distanceUnit),
+  );
+  readonly distanceUnitsSelectOptions = enumKeys(EnumDistanceUnit).map((label) => ({
+    label,
+    value: EnumDistanceUnit[label as keyof typeof EnumDistanceUnit],
+  }));
 
   ngOnInit(): void {
     void this.showDeviceId();
