@@ -1,10 +1,5 @@
 import { BpmnType } from '../../util';
-import {
-  FlowInstance,
-  FlowStateModel,
-  isProcessInstance,
-  ProcessInstance,
-} from '../flow-state/flow-state.model';
+import { FlowInstance, FlowStateModel, ProcessInstance } from '../flow-state/flow-state.model';
 import { getActivity, getProcess } from '../flow-state/instance-lookups';
 
 type Instances = Record<string, FlowInstance>;
@@ -75,8 +70,4 @@ export function innermostProcess(
   if (!last) return null;
   if (last.$type !== BpmnType.ParallelProcess) return last;
   return path.at(-2) ?? null;
-}
-
-export function isParallelProcess(record: FlowInstance | null | undefined): boolean {
-  return isProcessInstance(record) && record.$type === BpmnType.ParallelProcess;
 }
