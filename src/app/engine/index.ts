@@ -6,7 +6,14 @@ export { FlowProcessContext } from './selectors/flow-process-context';
 export { FlowProcessFacts } from './selectors/flow-process-facts';
 export { FlowRunningProcessPath } from './selectors/flow-running-process-path';
 export { selectProcessTree, selectProcessTreeExpandedIds } from './selectors/flow.selectors';
-export { CallProcessState, callProcessStateDefaults } from './store/call-process.state';
+export { SetPackageList, UpdatePackageStatus, UpdateProcessStats } from './store/call-process.actions';
+export {
+  CallProcessState,
+  callProcessStateDefaults,
+  selectPackageList,
+  selectProcessStats,
+  type PackageRecord,
+} from './store/call-process.state';
 export { FlowDataService } from './store/flow-data.service';
 export { ContinueProcess, StartProcess } from './store/flow-engine.actions';
 export { FlowProcessInstances } from './store/flow-process-instances';

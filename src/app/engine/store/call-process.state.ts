@@ -1,9 +1,18 @@
-import { Injectable } from '@angular/core';
-import { State } from '@ngxs/store';
+import { inject, Injectable } from '@angular/core';
+import { Action, createSelector, State, StateContext, Store } from '@ngxs/store';
+import { selectActiveId } from '../../data';
+import { isPlainObject } from '../../util';
+import { SetPackageList, UpdatePackageStatus, UpdateProcessStats } from './call-process.actions';
+
+/** A package of a call; the package screens add their own fields. */
+export interface PackageRecord {
+  id: unknown;
+  [key: string]: unknown;
+}
 
 /** Per call: its package list and named process statistics. */
 export interface CallProcessRecord {
-  packageList?: Array<{ id: unknown; [key: string]: unknown }>;
+  packageList?: PackageRecord[];
   processStats?: Record<string, unknown>;
 }
 
@@ -14,6 +23,86 @@ export interface CallProcessStateModel {
 
 export const callProcessStateDefaults: CallProcessStateModel = { calls: {} };
 
+/** The statistics of a call that has none yet. */
+export const defaultProcessStats = (): Record<string, unknown> => ({
+  scanStats: { scanned: [], manual: [], duration: 0 },
+});
+
+type Ctx = StateContext<CallProcessStateModel>;
+
+/** The key of the active call; 0 while no call is active, which no selector reads back. */
+const callKey = (activeId: unknown) => String(activeId ?? 0);
+
+const selectActiveCall = createSelector(
+  [
+    (root: { callProcess?: CallProcessStateModel }) => root.callProcess?.calls,
+    selectActiveId('Task'),
+  ],
+  (calls: Record<string, CallProcessRecord> | undefined, activeId: unknown) =>
+    activeId === null ||
+    activeId === undefined ||
+    !calls ||
+    !Object.hasOwn(calls, callKey(activeId))
+      ? undefined
+      : calls[callKey(activeId)],
+);
+
+/** The active call's packages; an empty list without any. */
+export const selectPackageList = createSelector([selectActiveCall], (call?: CallProcessRecord) =>
+  Array.isArray(call?.packageList) ? call.packageList : [],
+);
+
+/** The active call's statistics; the defaults without a record of them. */
+export const selectProcessStats = createSelector([selectActiveCall], (call?: CallProcessRecord) =>
+  isPlainObject(call?.processStats) ? call.processStats : defaultProcessStats(),
+);
+
+/**
+ * Package lists and process statistics per call, keyed by the call active in the entity store,
+ * so the data follows whichever call process the worker is in and survives restarts.
+ */
 @State<CallProcessStateModel>({ name: 'callProcess', defaults: callProcessStateDefaults })
 @Injectable()
-export class CallProcessState {}
+export class CallProcessState {
+  private readonly store = inject(Store);
+
+  @Action(SetPackageList)
+  setPackageList(ctx: Ctx, { packageList }: SetPackageList) {
+    this.patchCall(ctx, (call) => ({ ...call, packageList }));
+  }
+
+  @Action(UpdatePackageStatus)
+  updatePackageStatus(ctx: Ctx, { packageId, updatedPackage }: UpdatePackageStatus) {
+    this.patchCall(ctx, (call) => {
+      const list = call?.packageList;
+      const index = Array.isArray(list) ? list.findIndex((item) => item?.id === packageId) : -1;
+      if (!list || index < 0) return call;
+      const packageList = list.map((item, i) =>
+        i === index ? { ...item, ...updatedPackage } : item,
+      );
+      return { ...call, packageList };
+    });
+  }
+
+  @Action(UpdateProcessStats)
+  updateProcessStats(ctx: Ctx, { statName, statData }: UpdateProcessStats) {
+    this.patchCall(ctx, (call) => ({
+      ...call,
+      processStats: {
+        ...(isPlainObject(call?.processStats) ? call.processStats : {}),
+        [statName]: statData,
+      },
+    }));
+  }
+
+  private patchCall(
+    ctx: Ctx,
+    change: (call: CallProcessRecord | undefined) => CallProcessRecord | undefined,
+  ): void {
+    const key = callKey(this.store.selectSnapshot(selectActiveId('Task')));
+    const calls = ctx.getState().calls ?? {};
+    const current = Object.hasOwn(calls, key) ? calls[key] : undefined;
+    const next = change(current);
+    if (next !== current && next) ctx.patchState({ calls: { ...calls, [key]: next } });
+  }
+}
