@@ -6,7 +6,11 @@ export { FlowProcessContext } from './selectors/flow-process-context';
 export { FlowProcessFacts } from './selectors/flow-process-facts';
 export { FlowRunningProcessPath } from './selectors/flow-running-process-path';
 export { selectProcessTree, selectProcessTreeExpandedIds } from './selectors/flow.selectors';
-export { SetPackageList, UpdatePackageStatus, UpdateProcessStats } from './store/call-process.actions';
+export {
+  SetPackageList,
+  UpdatePackageStatus,
+  UpdateProcessStats,
+} from './store/call-process.actions';
 export {
   CallProcessState,
   callProcessStateDefaults,
@@ -15,7 +19,7 @@ export {
   type PackageRecord,
 } from './store/call-process.state';
 export { FlowDataService } from './store/flow-data.service';
-export { ContinueProcess, StartProcess } from './store/flow-engine.actions';
+export { ContinueProcess, FinishActivity, StartProcess } from './store/flow-engine.actions';
 export { FlowProcessInstances } from './store/flow-process-instances';
 export { FlowState } from './store/flow.state';
 export { ActivityLoaderComponent } from './user-tasks/activity-loader.component';
@@ -43,7 +47,8 @@ export { userTaskComponentIds, userTaskPath } from './user-tasks/user-task-scree
 export { WorkflowLoadResult } from './workflow-loader/workflow-load-result';
 export { WorkflowLoader } from './workflow-loader/workflow-loader';
 export { ModuleSwitches } from './service-tasks/module-switches';
-export { provideServiceTask, type ServiceTask } from './service-tasks/service-task';
+export { provideServiceTask, SERVICE_TASKS, type ServiceTask } from './service-tasks/service-task';
+export { SERVICE_TASK_IMPLS, SERVICE_TASK_NAMES } from './service-tasks/service-task-catalogue';
 export { ServiceTaskBase } from './service-tasks/service-task-base';
 export { ServiceTaskFactory } from './service-tasks/service-task-factory';
 export { ServiceTasksModule } from './service-tasks/service-tasks.module';

@@ -77,6 +77,7 @@ import { appStartProvider } from './app-start.provider';
 import { ActiveResourceService } from './login/active-resource.service';
 import { DoLogoutService } from './login/do-logout.service';
 import { ModulesHelperService } from './login/modules-helper.service';
+import { SHELL_SERVICE_TASK_PROVIDERS } from './shell-service-tasks';
 
 const developmentMode = !environment.production;
 
@@ -113,6 +114,7 @@ const developmentMode = !environment.production;
     { provide: ActiveEngineer, useExisting: ActiveResourceService },
     { provide: ModuleSwitches, useExisting: ModulesHelperService },
     { provide: ReplyPrompts, useClass: DialogReplyPrompts },
+    ...SHELL_SERVICE_TASK_PROVIDERS,
     ...livePreviewProviders,
     { provide: ErrorHandler, useClass: AppErrorHandler },
     { provide: LogWriter, useExisting: LogFileService },

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { Actions, ofActionDispatched } from '@ngxs/store';
 import { SetRequestQueue, QueueStatus, LoginSubject } from '../../core';
 import { DataService, RequestService } from '../../data';
+import { FinishActivity } from '../../engine';
 import { DoLogoutService } from './do-logout.service';
 import { setupLoginTestBed } from './testing/login-test-bed';
 
@@ -142,5 +144,35 @@ describe('DoLogoutService', () => {
     await settle();
     expect(events).toEqual([expect.stringContaining('clearing data at logout failed'), ...LOGOUT]);
     expect(subject.value).toBe(false);
+  });
+
+  describe('as the service task "do-logout"', () => {
+    const TASK = '5b9d2a10-7c3e-4f8a-9b6d-1e2f3a4b5c6d';
+
+    it('finishes its task with Success false when the pending requests could not be sent', async () => {
+      const { logout, events } = setup(status(['MobileSetCallState'], 'proceed'), (bed) => {
+        void bed.dispatch(new SetRequestQueue(status(['MobileSetCallState'], 'fail')));
+      });
+      const finished: unknown[] = [];
+      TestBed.inject(Actions)
+        .pipe(ofActionDispatched(FinishActivity))
+        .subscribe((a: FinishActivity) => finished.push({ ...a }));
+      await logout.run(TASK);
+      expect(finished).toEqual([{ guid: TASK, output: { Success: false } }]);
+      expect(events).toContain('alert logout_sending_pending_requests_failed global_title_warning');
+    });
+
+    it('logs out without finishing its task, since the logout ends the process state', async () => {
+      const { logout, events, subject } = setup(status([], 'idle'));
+      const finished: unknown[] = [];
+      TestBed.inject(Actions)
+        .pipe(ofActionDispatched(FinishActivity))
+        .subscribe((a) => finished.push(a));
+      await logout.run(TASK);
+      await settle();
+      expect(finished).toEqual([]);
+      expect(subject.value).toBe(false);
+      expect(events).toContain('action [AppState] Logout');
+    });
   });
 });

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { Store } from '@ngxs/store';
 import { first, firstValueFrom, of, timeout } from 'rxjs';
 import { LoginLogoutNavigationService } from './login-logout-navigation.service';
-import { DataService, RequestService } from '../../data';
+import { DataService } from '../../data';
+import { ServiceTask, ServiceTaskBase } from '../../engine';
 import {
   AppState,
   AlertService,
@@ -21,12 +21,14 @@ export const QUIET_MS_PER_PENDING_ITEM = 5_000;
 
 const QUIET = Symbol('no status within the quiet time');
 
-/** Logs the user out: after sending what waits (`tryLogout`) or at once (`doLogout`). */
+/**
+ * Logs the user out: after sending what waits (`tryLogout`) or at once (`doLogout`). Also the
+ * service task "do-logout", one instance with the side menu's, the settings page's, the
+ * configuration link's and the device lock's logout.
+ */
 @Injectable({ providedIn: 'root' })
-export class DoLogoutService implements UserLogout {
-  private readonly store = inject(Store);
+export class DoLogoutService extends ServiceTaskBase implements UserLogout, ServiceTask {
   private readonly data = inject(DataService);
-  private readonly requests = inject(RequestService);
   private readonly spinner = inject(LoadingSpinnerService);
   private readonly alerts = inject(AlertService);
   private readonly floatingMessage = inject(FloatingMessageController);
@@ -34,6 +36,14 @@ export class DoLogoutService implements UserLogout {
   private readonly loginSubject = inject(LoginSubject);
   private readonly navigation = inject(LoginLogoutNavigationService);
   private readonly log = inject(LogWriter);
+
+  /**
+   * A logout resets the process state, so the task is finished only when the logout did not
+   * happen, and the process decides by `Success` what follows.
+   */
+  async run(guid: string): Promise<void> {
+    if (!(await this.tryLogout())) this.finishTask(guid, { Success: false });
+  }
 
   /**
    * True when the user was logged out. Pending requests are never thrown away here: when they

@@ -1,14 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { SERVICE_TASKS } from './service-task';
-import { SERVICE_TASK_IMPLS, SERVICE_TASK_NAMES } from './service-task-catalogue';
-import { ServiceTasksModule } from './service-tasks.module';
+import {
+  SERVICE_TASK_IMPLS,
+  SERVICE_TASK_NAMES,
+  SERVICE_TASKS,
+  ServiceTasksModule,
+} from '../engine';
+import { SHELL_SERVICE_TASK_PROVIDERS } from './shell-service-tasks';
 
-/** Every service task of the definitions and whether this build has its service. */
+/** Every service task of the definitions and whether the app has its service. */
 const CATALOGUE: Array<[impl: string, service: string, built: boolean]> = [
   ['complex-condition', 'ComplexConditionService', true],
   ['confirm-notification', 'ConfirmNotificationService', false],
   ['create-report', 'CreateReportService', false],
-  ['do-logout', 'DoLogoutService', false],
+  ['do-logout', 'DoLogoutService', true],
   ['force-sync', 'ForceSyncService', true],
   ['global-overlay', 'GlobalOverlayService', false],
   ['launch-navigation', 'LaunchNavigationService', false],
@@ -40,7 +44,10 @@ describe('service-task catalogue', () => {
   });
 
   it('registers exactly the services that are built, each under a catalogue name and once', () => {
-    TestBed.configureTestingModule({ imports: [ServiceTasksModule] });
+    TestBed.configureTestingModule({
+      imports: [ServiceTasksModule],
+      providers: SHELL_SERVICE_TASK_PROVIDERS,
+    });
     const registered = TestBed.inject(SERVICE_TASKS).map((entry) => entry.name);
     expect([...registered].sort()).toEqual(
       CATALOGUE.filter(([, , built]) => built).map(([, service]) => service),
