@@ -11,12 +11,11 @@ export {
   UpdatePackageStatus,
   UpdateProcessStats,
 } from './store/call-process.actions';
+export { callProcessStateDefaults, type PackageRecord } from './store/call-process.model';
 export {
   CallProcessState,
-  callProcessStateDefaults,
   selectPackageList,
   selectProcessStats,
-  type PackageRecord,
 } from './store/call-process.state';
 export { FlowDataService } from './store/flow-data.service';
 export { ContinueProcess, FinishActivity, StartProcess } from './store/flow-engine.actions';

@@ -1,4 +1,4 @@
-import type { PackageRecord } from './call-process.state';
+import type { PackageRecord } from './call-process.model';
 
 /** The active call's package list becomes the given one; its statistics stay. */
 export class SetPackageList {

@@ -7,12 +7,8 @@ import { EntitiesState, entityActiveIdKeys, SetActive } from '../../data';
 import { parseJsonWithDates } from '../../util';
 import { MemoryStorage } from '../testing/memory-storage';
 import { SetPackageList, UpdatePackageStatus, UpdateProcessStats } from './call-process.actions';
-import {
-  CallProcessState,
-  defaultProcessStats,
-  selectPackageList,
-  selectProcessStats,
-} from './call-process.state';
+import { defaultProcessStats } from './call-process.model';
+import { CallProcessState, selectPackageList, selectProcessStats } from './call-process.state';
 
 /** A store persisting the slice and the active ids into `storage`, as the app does. */
 function openApp(storage = new MemoryStorage()) {

@@ -3,30 +3,12 @@ import { Action, createSelector, State, StateContext, Store } from '@ngxs/store'
 import { selectActiveId } from '../../data';
 import { isPlainObject } from '../../util';
 import { SetPackageList, UpdatePackageStatus, UpdateProcessStats } from './call-process.actions';
-
-/** A package of a call; the package screens add their own fields. */
-export interface PackageRecord {
-  id: unknown;
-  [key: string]: unknown;
-}
-
-/** Per call: its package list and named process statistics. */
-export interface CallProcessRecord {
-  packageList?: PackageRecord[];
-  processStats?: Record<string, unknown>;
-}
-
-export interface CallProcessStateModel {
-  /** By call number (the active `Task` id). */
-  calls: Record<string, CallProcessRecord>;
-}
-
-export const callProcessStateDefaults: CallProcessStateModel = { calls: {} };
-
-/** The statistics of a call that has none yet. */
-export const defaultProcessStats = (): Record<string, unknown> => ({
-  scanStats: { scanned: [], manual: [], duration: 0 },
-});
+import {
+  CallProcessRecord,
+  callProcessStateDefaults,
+  CallProcessStateModel,
+  defaultProcessStats,
+} from './call-process.model';
 
 type Ctx = StateContext<CallProcessStateModel>;
 
