@@ -46,14 +46,16 @@ test.describe('login', () => {
     expect(state.flow.workflow).toEqual({ No: 12, Version: 3 });
     expect(state.flow.registeredEntities).toEqual([
       'Engineer',
+      'Driver',
       'Task',
+      'TaskType',
       'TourData',
+      'Interruption',
       'Customer',
       'Module',
+      'Settings',
     ]);
-    const root = state.flow.instances[state.flow.currentProcess];
-    expect(root.id).toBe('Process_Workday');
-    expect(state.flow.instances[root.currentActivity].id).toBe('UserTask_CallList');
+    expect(state.flow.instances[state.flow.currentProcess].id).toBe('Process_DemoDay');
     // The first synchronisation brought the demo's data for the registered types.
     expect(Object.values(state.entities.Engineer.entities).map((e: any) => e.Id)).toContain('demo');
     expect(state.app).toMatchObject({
@@ -152,7 +154,7 @@ test.describe('login', () => {
 
     await row('Break').last().click();
     await expect.poll(parallel).toEqual(['bpmn:ParallelProcess', true]);
-    await row('Workday').first().click();
+    await row('Working day').first().click();
     await expect.poll(parallel).toBeNull();
   });
 

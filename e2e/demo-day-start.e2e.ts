@@ -1,0 +1,63 @@
+import { Page } from '@playwright/test';
+import { demoLogin } from './support/demo-login';
+import { expect, logFileMessages, storeSnapshot, test } from './support/fixtures';
+
+/** The element id of the root process's current activity. */
+async function rootActivity(page: Page): Promise<string | undefined> {
+  const { flow } = await storeSnapshot(page);
+  const root = flow.instances[flow.currentProcess];
+  return flow.instances[root?.currentActivity]?.id;
+}
+
+test.describe('the start of the demo working day', () => {
+  test('select-tour and the synchronisation run after the login, and the day waits at the call list', async ({
+    page,
+    demo,
+  }) => {
+    await demoLogin(page, demo);
+    await expect.poll(() => rootActivity(page)).toBe('UserTask_CallList');
+
+    const { flow, entities } = await storeSnapshot(page);
+    const root = flow.instances[flow.currentProcess];
+    const done = root.completedActivityGuids.map((guid: string) => flow.instances[guid].id);
+    expect(done).toEqual(['ServiceTask_SelectTour', 'ServiceTask_Sync']);
+    // The tour of today and its engineer are the ones the day works on; the synchronisation
+    // finished without an output, so the tour stays the last output for the call list.
+    expect(entities.TourData.activeId).toBe(501);
+    expect(entities.Engineer.activeId).toBe(1001);
+    expect(root.lastTaskOutput.TourData).toMatchObject({ Nr: 501, EngineerNr: 1001 });
+
+    // The login's synchronisation, then the one the service task asked for; each once.
+    await expect
+      .poll(() => demo.control.requests.filter((r) => r.ws === 'MobileData').length)
+      .toBe(2);
+    const services = demo.control.requests.map((r) => r.ws).filter((ws) => ws !== '');
+    expect(services.slice(services.indexOf('MobileGetWorkflow'))).toEqual([
+      'MobileGetWorkflow',
+      'MobileData',
+      'MobileData',
+    ]);
+    await expect.poll(() => logFileMessages(page)).toContain('sync forced');
+    expect((await logFileMessages(page)).filter((line) => line.includes('service task'))).toEqual(
+      [],
+    );
+  });
+
+  test('a reload at the call list runs neither service task again', async ({ page, demo }) => {
+    await demoLogin(page, demo);
+    await expect.poll(() => logFileMessages(page)).toContain('sync forced');
+    const before = await storeSnapshot(page);
+
+    await page.reload();
+    await expect.poll(() => rootActivity(page)).toBe('UserTask_CallList');
+    // The start-up synchronises the registered types once; no service task forces another.
+    await expect
+      .poll(() => demo.control.requests.filter((r) => r.ws === 'MobileData').length)
+      .toBe(3);
+    const after = await storeSnapshot(page);
+    const completed = (state: typeof before) =>
+      state.flow.instances[state.flow.currentProcess].completedActivityGuids;
+    expect(completed(after)).toEqual(completed(before));
+    expect((await logFileMessages(page)).filter((line) => line === 'sync forced')).toHaveLength(1);
+  });
+});
