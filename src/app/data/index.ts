@@ -50,10 +50,12 @@ export { requestTypes } from './webservices/catalogue';
 export {
   ChangePasswordRequest,
   MobileGetWorkflowRequest,
+  MobileUpdateCallRequest,
   PingRequest,
 } from './webservices/request-messages';
 export { ChangePasswordResponse } from './webservices/response-messages';
 export { toTypedValue } from './webservices/to-typed-value';
 export { LoadLeafletTileService } from './webservices/load-leaflet-tile.service';
 export { emptyZKResponse } from './webservices/zk-response';
+export type { LocalizedText, MultilingualText } from './workflow-localization';
 export type { ZKResponse } from './webservices/zk-response';

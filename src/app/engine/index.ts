@@ -5,7 +5,11 @@ export { WebsocketLivePreviewService } from './live-preview/websocket-live-previ
 export { FlowProcessContext } from './selectors/flow-process-context';
 export { FlowProcessFacts } from './selectors/flow-process-facts';
 export { FlowRunningProcessPath } from './selectors/flow-running-process-path';
-export { selectProcessTree, selectProcessTreeExpandedIds } from './selectors/flow.selectors';
+export {
+  selectFlowActivity,
+  selectProcessTree,
+  selectProcessTreeExpandedIds,
+} from './selectors/flow.selectors';
 export {
   SetPackageList,
   UpdatePackageStatus,

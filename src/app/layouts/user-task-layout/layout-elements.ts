@@ -1,0 +1,20 @@
+import { InjectionToken } from '@angular/core';
+import type { LayoutElementTable } from './layout-element-entry';
+import { ElementTypeTextComponent } from './element-type-text.component';
+
+/**
+ * The element kinds of the layouts. An element kind registers by one row: its type as the
+ * template names it and its component, which takes `elementTemplate` and `context`
+ * (`LayoutElement`); `lastInFieldsetInput` names the input that takes the last-in-fieldset
+ * mark, and a function row picks the component by the element's settings.
+ */
+export const layoutElements: LayoutElementTable = {
+  customSelect: { component: ElementTypeTextComponent },
+  listItem: { component: ElementTypeTextComponent },
+};
+
+/** The element table the layouts draw with; a test bed may provide its own. */
+export const LAYOUT_ELEMENTS = new InjectionToken<LayoutElementTable>('LAYOUT_ELEMENTS', {
+  providedIn: 'root',
+  factory: () => layoutElements,
+});
