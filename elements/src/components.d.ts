@@ -1365,7 +1365,9 @@ declare global {
         new (): HTMLFlowAccordionItemElement;
     };
     interface HTMLFlowAccordionSummaryElementEventMap {
-        "toggleExpand": { itemKey: unknown };
+        "toggleExpand": {
+    itemKey: unknown;
+  };
     }
     /**
      * The coloured summary row of an accordion entry: an expand button, the page's summary and,
@@ -2104,7 +2106,9 @@ declare namespace LocalJSX {
         /**
           * A click on the row's expand button; the detail holds the entry's key.
          */
-        "onToggleExpand"?: (event: FlowAccordionSummaryCustomEvent<{ itemKey: unknown }>) => void;
+        "onToggleExpand"?: (event: FlowAccordionSummaryCustomEvent<{
+    itemKey: unknown;
+  }>) => void;
         /**
           * Options of the entry's menu; without them there is no options button.
          */

@@ -11,7 +11,11 @@ interface PopoverElement extends HTMLElement {
  * controller creates its overlays. The popover tag comes from the UI kit's loader, so no second
  * copy of its run time travels in the element's bundle. The menu dismisses the popover itself.
  */
-export async function openContextMenu(click: MouseEvent, options: ContextMenuOption[], parentId: unknown): Promise<void> {
+export async function openContextMenu(
+  click: MouseEvent,
+  options: ContextMenuOption[],
+  parentId: unknown,
+): Promise<void> {
   await customElements.whenDefined('ion-popover');
   const popover = document.createElement('ion-popover') as PopoverElement;
   popover.classList.add('overlay-hidden');

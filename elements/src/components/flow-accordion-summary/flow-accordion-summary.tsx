@@ -25,7 +25,9 @@ export class FlowAccordionSummary {
   @Prop() color = 'primary';
 
   /** A click on the row's expand button; the detail holds the entry's key. */
-  @Event({ bubbles: true, composed: true, cancelable: true }) toggleExpand!: EventEmitter<{ itemKey: unknown }>;
+  @Event({ bubbles: true, composed: true, cancelable: true }) toggleExpand!: EventEmitter<{
+    itemKey: unknown;
+  }>;
 
   private unsubscribe?: () => void;
 
@@ -48,8 +50,15 @@ export class FlowAccordionSummary {
   render() {
     const open = isEntryOpen(this.expandedItemKeys, this.itemKey);
     return (
-      <Host style={{ background: themeColor(this.color), color: themeColor(this.color, 'contrast') }}>
-        <button class={{ expand: true, 'expand--open': open }} type="button" aria-expanded={String(open)} onClick={this.onExpand}>
+      <Host
+        style={{ background: themeColor(this.color), color: themeColor(this.color, 'contrast') }}
+      >
+        <button
+          class={{ expand: true, 'expand--open': open }}
+          type="button"
+          aria-expanded={String(open)}
+          onClick={this.onExpand}
+        >
           <ion-icon class="chevron" name="chevron-forward" />
         </button>
         <div class="summary">

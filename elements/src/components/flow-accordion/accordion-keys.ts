@@ -19,10 +19,17 @@ export function expandedAllKeys(open: ReadonlySet<unknown>, itemKeys: unknown): 
 }
 
 function isIterable(value: unknown): value is Iterable<unknown> {
-  return typeof value === 'object' && value !== null && typeof (value as Iterable<unknown>)[Symbol.iterator] === 'function';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Iterable<unknown>)[Symbol.iterator] === 'function'
+  );
 }
 
 /** Whether an entry is open: its key is in the set, or positive infinity stands for every key. */
-export function isEntryOpen(open: ReadonlySet<unknown> | null | undefined, itemKey: unknown): boolean {
+export function isEntryOpen(
+  open: ReadonlySet<unknown> | null | undefined,
+  itemKey: unknown,
+): boolean {
   return !!open && (open.has(itemKey) || open.has(Number.POSITIVE_INFINITY));
 }

@@ -59,7 +59,12 @@ describe('reading a typed amount', () => {
     ['null', null, decimals, undefined],
     ['a word', 'abc', decimals, undefined],
     ['infinity', 'Infinity', decimals, undefined],
-    ['decimals only where the field is typed', '2.5', { manualInput: false, useFloatingPoint: true }, 2],
+    [
+      'decimals only where the field is typed',
+      '2.5',
+      { manualInput: false, useFloatingPoint: true },
+      2,
+    ],
   ])('%s', (_name, text, reading, expected) => {
     expect(readTypedAmount(text, reading)).toBe(expected);
   });
@@ -97,8 +102,20 @@ describe('typing and leaving the field', () => {
   it.each([
     ['a field still showing the amount it got the focus with', '8', undefined, false, undefined],
     ['a field showing the amount typed last', '5', 5, false, undefined],
-    ['a cleared field, nothing typed: the amount before is asked for again', '', undefined, false, { restore: 8, emit: true }],
-    ['a text other than the amount typed last: that amount is asked for again', '', 5, false, { restore: 5, emit: true }],
+    [
+      'a cleared field, nothing typed: the amount before is asked for again',
+      '',
+      undefined,
+      false,
+      { restore: 8, emit: true },
+    ],
+    [
+      'a text other than the amount typed last: that amount is asked for again',
+      '',
+      5,
+      false,
+      { restore: 5, emit: true },
+    ],
     ['without emitting: the amount before comes back', '', 5, true, { restore: 8, emit: false }],
     ['a typed 0 counts against the amount before', '0', 0, false, { restore: 0, emit: true }],
   ])('leaving %s', (_name, text, last, skip, expected) => {

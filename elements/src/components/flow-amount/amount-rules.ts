@@ -11,14 +11,24 @@ export interface AmountReading {
 }
 
 /** What a step asks for: the new amount, or nothing when the amount is already at the limit. */
-export function stepUp(amount: number, step: number, limits: AmountLimits, isDivisible: boolean): number | undefined {
+export function stepUp(
+  amount: number,
+  step: number,
+  limits: AmountLimits,
+  isDivisible: boolean,
+): number | undefined {
   if (!Number.isFinite(amount) || amount >= limits.maxAmount) return undefined;
   // Goods that cannot be divided go all or nothing.
   if (!isDivisible || amount + step >= limits.maxAmount) return limits.maxAmount;
   return amount + step;
 }
 
-export function stepDown(amount: number, step: number, limits: AmountLimits, isDivisible: boolean): number | undefined {
+export function stepDown(
+  amount: number,
+  step: number,
+  limits: AmountLimits,
+  isDivisible: boolean,
+): number | undefined {
   if (!Number.isFinite(amount) || amount <= limits.minAmount) return undefined;
   if (!isDivisible || amount - step <= limits.minAmount) return limits.minAmount;
   return amount - step;
@@ -56,7 +66,12 @@ export function rangeTested(value: number | undefined, limits: AmountLimits): nu
 /** What a change of the typed text leads to. */
 export type TypingOutcome = { emit: number } | { correctTo: number } | undefined;
 
-export function typingOutcome(text: unknown, reading: AmountReading, limits: AmountLimits, lastInputChange: number | undefined): TypingOutcome {
+export function typingOutcome(
+  text: unknown,
+  reading: AmountReading,
+  limits: AmountLimits,
+  lastInputChange: number | undefined,
+): TypingOutcome {
   const read = readTypedAmount(text, reading);
   const tested = rangeTested(read, limits);
   if (tested === undefined) return undefined;
@@ -83,9 +98,11 @@ export type BlurOutcome = { restore: number | undefined; emit: boolean } | undef
 
 export function blurOutcome(state: BlurState): BlurOutcome {
   const { lastInputChange, lastValidValue, skipEmitOnBlur } = state;
-  const reference = lastInputChange !== undefined && lastInputChange !== 0 ? lastInputChange : lastValidValue;
+  const reference =
+    lastInputChange !== undefined && lastInputChange !== 0 ? lastInputChange : lastValidValue;
   if (readTypedAmount(state.text, state.reading) === reference) return undefined;
-  const restore = lastInputChange === undefined || skipEmitOnBlur ? lastValidValue : lastInputChange;
+  const restore =
+    lastInputChange === undefined || skipEmitOnBlur ? lastValidValue : lastInputChange;
   return { restore, emit: !skipEmitOnBlur };
 }
 
@@ -107,7 +124,11 @@ export function isIconStep(steps: readonly number[]): boolean {
 }
 
 /** Font size and line height of a shown number, in pixels. */
-export function amountTextSize(text: string, showMaxAmount: boolean, manualInput: boolean): { fontSize: number; lineHeight: number } {
+export function amountTextSize(
+  text: string,
+  showMaxAmount: boolean,
+  manualInput: boolean,
+): { fontSize: number; lineHeight: number } {
   if (!showMaxAmount || manualInput) return { fontSize: 20, lineHeight: 32 };
   // Above the limit the figures share the width with it, so long ones shrink.
   const fontSize = text.length > 5 ? 12 : text.length > 3 ? 13 : 14;

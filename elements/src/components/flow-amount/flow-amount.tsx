@@ -28,7 +28,8 @@ interface TypedField extends HTMLElement {
   getInputElement(): Promise<HTMLInputElement>;
 }
 
-const numberOr = (value: unknown, fallback: number) => (isNumeric(value) ? Number(value) : fallback);
+const numberOr = (value: unknown, fallback: number) =>
+  isNumeric(value) ? Number(value) : fallback;
 
 /**
  * A quantity between step buttons, optionally typed. The element never changes the amount
@@ -74,7 +75,8 @@ export class FlowAmount {
   @State() lastValidValue?: number;
 
   /** Detail: the element's `dataId` and the amount asked for. */
-  @Event({ bubbles: true, composed: true, cancelable: true }) changeAmount!: EventEmitter<AmountChange>;
+  @Event({ bubbles: true, composed: true, cancelable: true })
+  changeAmount!: EventEmitter<AmountChange>;
 
   private field?: TypedField;
   private nativeInput?: HTMLInputElement;
@@ -121,7 +123,12 @@ export class FlowAmount {
   };
 
   private onTyped = (event: CustomEvent<{ value?: string | null }>) => {
-    const outcome = typingOutcome(event.detail?.value, this.reading(), this.limits(), this.lastInputChange);
+    const outcome = typingOutcome(
+      event.detail?.value,
+      this.reading(),
+      this.limits(),
+      this.lastInputChange,
+    );
     if (!outcome) return;
     if ('emit' in outcome) {
       this.lastInputChange = outcome.emit;
@@ -160,7 +167,8 @@ export class FlowAmount {
   };
 
   private onMiddleTouched = () => {
-    if (this.manualInput && !this.inputHasFocus && !this.readonlyAmount && this.field) void this.field.setFocus();
+    if (this.manualInput && !this.inputHasFocus && !this.readonlyAmount && this.field)
+      void this.field.setFocus();
   };
 
   private testId(part: string): string | undefined {
@@ -175,7 +183,8 @@ export class FlowAmount {
     const plus = side === 'increment';
     const atLimit = plus ? amount >= limits.maxAmount : amount <= limits.minAmount;
     // Read-only without steps of its own: the buttons keep their space so rows stay aligned.
-    const hidden = this.readonlyAmount && !(Array.isArray(this.countSteps) && this.countSteps.length > 0);
+    const hidden =
+      this.readonlyAmount && !(Array.isArray(this.countSteps) && this.countSteps.length > 0);
     // The minus side is read from the amount outwards, so its list runs right to left.
     const ordered = plus ? steps : [...steps].reverse();
     return (
@@ -189,10 +198,22 @@ export class FlowAmount {
             disabled={this.readonlyAmount || atLimit}
             data-testid={this.testId(`${side}-button`)}
             onClick={() => {
-              if (!this.readonlyAmount) this.ask((plus ? stepUp : stepDown)(this.amount(), step, this.limits(), !!this.isDivisible));
+              if (!this.readonlyAmount)
+                this.ask(
+                  (plus ? stepUp : stepDown)(
+                    this.amount(),
+                    step,
+                    this.limits(),
+                    !!this.isDivisible,
+                  ),
+                );
             }}
           >
-            {iconOnly ? <ion-icon slot="icon-only" name={plus ? 'add' : 'remove'} /> : `${plus ? '+' : '-'}${step}`}
+            {iconOnly ? (
+              <ion-icon slot="icon-only" name={plus ? 'add' : 'remove'} />
+            ) : (
+              `${plus ? '+' : '-'}${step}`
+            )}
           </ion-button>
         ))}
       </div>
@@ -227,14 +248,21 @@ export class FlowAmount {
   }
 
   private textStyle(size: { fontSize: number; lineHeight: number }) {
-    return { fontSize: `${size.fontSize}px`, lineHeight: `${size.lineHeight}px`, color: themeColorOrValue(this.amountColor) };
+    return {
+      fontSize: `${size.fontSize}px`,
+      lineHeight: `${size.lineHeight}px`,
+      color: themeColorOrValue(this.amountColor),
+    };
   }
 
   /** One number with its unit raised after it; `part` names its test ids. */
   private renderFigure(text: string, part: 'amount' | 'max-amount') {
     const size = amountTextSize(text, !!this.showMaxAmount, !!this.manualInput);
     return (
-      <div class={{ figure: true, 'figure--max': part === 'max-amount' }} style={this.textStyle(size)}>
+      <div
+        class={{ figure: true, 'figure--max': part === 'max-amount' }}
+        style={this.textStyle(size)}
+      >
         <span data-testid={this.testId(part)}>{text}</span>
         {this.unit ? (
           <sup class="unit" data-testid={this.testId(`${part}-unit`)}>
@@ -254,7 +282,12 @@ export class FlowAmount {
         <div class="amount" data-testid={this.dataTestid}>
           {this.renderButtons('decrement')}
           <div class={{ middle: true, 'middle--typed': typed }} onClick={this.onMiddleTouched}>
-            {typed ? this.renderField(text) : [this.renderFigure(text, 'amount'), this.showMaxAmount ? this.renderFigure(maxText, 'max-amount') : null]}
+            {typed
+              ? this.renderField(text)
+              : [
+                  this.renderFigure(text, 'amount'),
+                  this.showMaxAmount ? this.renderFigure(maxText, 'max-amount') : null,
+                ]}
           </div>
           {this.renderButtons('increment')}
         </div>

@@ -6,7 +6,14 @@ import { valueForText } from './option-matching';
  * and a changed `inputValue` goes back to the session, as the element's watcher does.
  */
 function autocomplete(settings: Partial<AutocompleteSettings>) {
-  const all: AutocompleteSettings = { matchFrom: 'all', minMatchingChars: 3, autoMatch: false, autoClear: false, autoClearDelay: 2000, ...settings };
+  const all: AutocompleteSettings = {
+    matchFrom: 'all',
+    minMatchingChars: 3,
+    autoMatch: false,
+    autoClear: false,
+    autoClearDelay: 2000,
+    ...settings,
+  };
   const events: Array<[string, string]> = [];
   const popover = {
     opened: [] as string[][],
@@ -60,7 +67,11 @@ describe('autocomplete session', () => {
       expect(popover.opened).toEqual([['North Team (17)', 'South Team (4)']]);
       type('te');
       expect(popover.isOpen).toBe(false);
-      expect(events).toEqual([['valueChanged', 'te'], ['valueChanged', 'tea'], ['valueChanged', 'te']]);
+      expect(events).toEqual([
+        ['valueChanged', 'te'],
+        ['valueChanged', 'tea'],
+        ['valueChanged', 'te'],
+      ]);
     });
 
     it('keeps an open list when another key leaves the same options', () => {
@@ -92,7 +103,12 @@ describe('autocomplete session', () => {
 
   describe('auto match', () => {
     it('completes nothing and lists nothing while two options fit', () => {
-      const { popover, type, events, element } = autocomplete({ datalist: packages, matchFrom: 'end', minMatchingChars: 4, autoMatch: true });
+      const { popover, type, events, element } = autocomplete({
+        datalist: packages,
+        matchFrom: 'end',
+        minMatchingChars: 4,
+        autoMatch: true,
+      });
       type('345');
       expect(element.inputValue).toBe('345');
       expect(popover.opened).toEqual([]);
@@ -100,7 +116,12 @@ describe('autocomplete session', () => {
     });
 
     it('completes the one fitting option and confirms it', () => {
-      const { type, events, element } = autocomplete({ datalist: packages, matchFrom: 'end', minMatchingChars: 4, autoMatch: true });
+      const { type, events, element } = autocomplete({
+        datalist: packages,
+        matchFrom: 'end',
+        minMatchingChars: 4,
+        autoMatch: true,
+      });
       type('2345');
       expect(element).toMatchObject({ inputValue: 'PKG-12345', value: 'a' });
       expect(events).toEqual([
@@ -111,13 +132,28 @@ describe('autocomplete session', () => {
     });
 
     it('reports a long enough text that no option fits', () => {
-      const { type, events } = autocomplete({ datalist: packages, matchFrom: 'end', minMatchingChars: 4, autoMatch: true });
+      const { type, events } = autocomplete({
+        datalist: packages,
+        matchFrom: 'end',
+        minMatchingChars: 4,
+        autoMatch: true,
+      });
       type('777', '7777');
-      expect(events).toEqual([['valueChanged', '777'], ['autocompleteNoPossibleMatch', '7777'], ['valueChanged', '7777']]);
+      expect(events).toEqual([
+        ['valueChanged', '777'],
+        ['autocompleteNoPossibleMatch', '7777'],
+        ['valueChanged', '7777'],
+      ]);
     });
 
     it('with auto clear empties the input after the delay', () => {
-      const { type, events, element } = autocomplete({ datalist: packages, matchFrom: 'end', minMatchingChars: 4, autoMatch: true, autoClear: true });
+      const { type, events, element } = autocomplete({
+        datalist: packages,
+        matchFrom: 'end',
+        minMatchingChars: 4,
+        autoMatch: true,
+        autoClear: true,
+      });
       type('2345');
       vi.advanceTimersByTime(1999);
       expect(element.inputValue).toBe('PKG-12345');
@@ -129,7 +165,11 @@ describe('autocomplete session', () => {
 
   describe('enter', () => {
     it('reports the text, also one that fits no option, and with auto clear empties it later', () => {
-      const { type, session, events, element } = autocomplete({ datalist: teams, autoClear: true, autoClearDelay: 500 });
+      const { type, session, events, element } = autocomplete({
+        datalist: teams,
+        autoClear: true,
+        autoClearDelay: 500,
+      });
       type('nothing like it');
       session.enter();
       expect(events.at(-1)).toEqual(['valueOnEnterPressed', 'nothing like it']);
@@ -140,7 +180,13 @@ describe('autocomplete session', () => {
 
   describe('typing cancels a pending auto-clear', () => {
     it('a code typed within the delay of a match is not wiped', () => {
-      const { type, element } = autocomplete({ datalist: packages, matchFrom: 'end', minMatchingChars: 4, autoMatch: true, autoClear: true });
+      const { type, element } = autocomplete({
+        datalist: packages,
+        matchFrom: 'end',
+        minMatchingChars: 4,
+        autoMatch: true,
+        autoClear: true,
+      });
       type('2345');
       vi.advanceTimersByTime(1500);
       type('9');
@@ -149,7 +195,13 @@ describe('autocomplete session', () => {
     });
 
     it('the next match clears after its own full delay', () => {
-      const { type, element } = autocomplete({ datalist: packages, matchFrom: 'end', minMatchingChars: 4, autoMatch: true, autoClear: true });
+      const { type, element } = autocomplete({
+        datalist: packages,
+        matchFrom: 'end',
+        minMatchingChars: 4,
+        autoMatch: true,
+        autoClear: true,
+      });
       type('2345');
       vi.advanceTimersByTime(1500);
       type('9', '9345');

@@ -90,7 +90,11 @@ export class AutocompleteSession {
   }
 
   /** The option to complete the input to, if any. */
-  private match(text: string, settings: AutocompleteSettings, longEnough: boolean): string | undefined {
+  private match(
+    text: string,
+    settings: AutocompleteSettings,
+    longEnough: boolean,
+  ): string | undefined {
     let completion: string | undefined;
     if (text !== '' && longEnough && this.filtered.length === 1) {
       const [option] = this.filtered;
@@ -105,8 +109,18 @@ export class AutocompleteSession {
     return completion;
   }
 
-  private shouldOpenList(text: string, settings: AutocompleteSettings, longEnough: boolean): boolean {
-    if (text === '' || !longEnough || isOption(settings.datalist, text) || this.filtered.length === 0) return false;
+  private shouldOpenList(
+    text: string,
+    settings: AutocompleteSettings,
+    longEnough: boolean,
+  ): boolean {
+    if (
+      text === '' ||
+      !longEnough ||
+      isOption(settings.datalist, text) ||
+      this.filtered.length === 0
+    )
+      return false;
     return !this.popover.isOpen || !sameOptions(this.filtered, this.previous);
   }
 

@@ -12,7 +12,8 @@ interface OptionsListSelection {
   element?: unknown;
 }
 
-const finiteOr = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+const finiteOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 /**
  * A text input that suggests the options of `datalist` while the worker types, and with
@@ -58,11 +59,14 @@ export class FlowAutocomplete {
   /** Detail: the new text, after every change of the text. */
   @Event({ bubbles: true, composed: true, cancelable: true }) valueChanged!: EventEmitter<string>;
   /** Detail: the option that the text now equals (with `autoMatch`). */
-  @Event({ bubbles: true, composed: true, cancelable: true }) autocompleteMatched!: EventEmitter<string>;
+  @Event({ bubbles: true, composed: true, cancelable: true })
+  autocompleteMatched!: EventEmitter<string>;
   /** Detail: the text that no option fits (with `autoMatch`). */
-  @Event({ bubbles: true, composed: true, cancelable: true }) autocompleteNoPossibleMatch!: EventEmitter<string>;
+  @Event({ bubbles: true, composed: true, cancelable: true })
+  autocompleteNoPossibleMatch!: EventEmitter<string>;
   /** Detail: the text when Enter was pressed. */
-  @Event({ bubbles: true, composed: true, cancelable: true }) valueOnEnterPressed!: EventEmitter<string>;
+  @Event({ bubbles: true, composed: true, cancelable: true })
+  valueOnEnterPressed!: EventEmitter<string>;
 
   private readonly popover = new OptionsPopover();
   private readonly session = new AutocompleteSession(
@@ -103,7 +107,10 @@ export class FlowAutocomplete {
   }
 
   private rule(): MatchRule {
-    return { matchFrom: this.matchFrom, minMatchingChars: finiteOr(this.minMatchingChars, DEFAULT_MIN_MATCHING_CHARS) };
+    return {
+      matchFrom: this.matchFrom,
+      minMatchingChars: finiteOr(this.minMatchingChars, DEFAULT_MIN_MATCHING_CHARS),
+    };
   }
 
   private settings(): AutocompleteSettings {
@@ -137,7 +144,11 @@ export class FlowAutocomplete {
     return (
       <Host>
         <ion-input
-          class={{ '-has-valid-value': valid, '-has-invalid-value': invalid, '-has-stacked-label': this.labelPosition === 'stacked' }}
+          class={{
+            '-has-valid-value': valid,
+            '-has-invalid-value': invalid,
+            '-has-stacked-label': this.labelPosition === 'stacked',
+          }}
           value={text}
           placeholder={this.placeholder}
           aria-label={this.placeholder}

@@ -19,12 +19,17 @@ describe('optionFits', () => {
     ['all', 3, 'North Team (17)', 'south', false],
     ['an unknown rule', 3, 'North Team (17)', 'h T', true],
     [undefined, 3, 'North Team (17)', '17', true],
-  ])('matchFrom %s with %d characters: %s for %s gives %s', (matchFrom, minMatchingChars, option, typed, fits) => {
-    expect(optionFits(option, typed, { matchFrom, minMatchingChars })).toBe(fits);
-  });
+  ])(
+    'matchFrom %s with %d characters: %s for %s gives %s',
+    (matchFrom, minMatchingChars, option, typed, fits) => {
+      expect(optionFits(option, typed, { matchFrom, minMatchingChars })).toBe(fits);
+    },
+  );
 
   it('ignores case by the locale mapping', () => {
-    expect(optionFits('STRASSE ÄUSSERE', 'äuss', { matchFrom: 'all', minMatchingChars: 3 })).toBe(true);
+    expect(optionFits('STRASSE ÄUSSERE', 'äuss', { matchFrom: 'all', minMatchingChars: 3 })).toBe(
+      true,
+    );
   });
 });
 
@@ -32,7 +37,12 @@ describe('fittingOptions', () => {
   const datalist = { 'Zoe (3)': 3, 'anna (1)': 1, 'Ben (2)': 2, 'Öz (4)': 4 };
 
   it('lists the fitting option texts in locale order', () => {
-    expect(fittingOptions(datalist, '(', { matchFrom: 'all', minMatchingChars: 3 })).toEqual(['anna (1)', 'Ben (2)', 'Öz (4)', 'Zoe (3)']);
+    expect(fittingOptions(datalist, '(', { matchFrom: 'all', minMatchingChars: 3 })).toEqual([
+      'anna (1)',
+      'Ben (2)',
+      'Öz (4)',
+      'Zoe (3)',
+    ]);
   });
 
   it.each([
@@ -57,10 +67,30 @@ describe('valueForText', () => {
 describe('inputValidity', () => {
   const rule = { matchFrom: 'all', minMatchingChars: 3 };
   it.each([
-    ['an option', { a: 1, 'North Team (17)': 17 }, 'North Team (17)', { valid: true, invalid: false }],
-    ['a text that fits some option', { 'North Team (17)': 17 }, 'nor', { valid: false, invalid: false }],
-    ['a long enough text that fits none', { 'North Team (17)': 17 }, 'xyz', { valid: false, invalid: true }],
-    ['a short text that fits none', { 'North Team (17)': 17 }, 'xy', { valid: false, invalid: false }],
+    [
+      'an option',
+      { a: 1, 'North Team (17)': 17 },
+      'North Team (17)',
+      { valid: true, invalid: false },
+    ],
+    [
+      'a text that fits some option',
+      { 'North Team (17)': 17 },
+      'nor',
+      { valid: false, invalid: false },
+    ],
+    [
+      'a long enough text that fits none',
+      { 'North Team (17)': 17 },
+      'xyz',
+      { valid: false, invalid: true },
+    ],
+    [
+      'a short text that fits none',
+      { 'North Team (17)': 17 },
+      'xy',
+      { valid: false, invalid: false },
+    ],
     ['any text without options', {}, 'xyz', { valid: false, invalid: false }],
     ['the empty text', { 'North Team (17)': 17 }, '', { valid: false, invalid: false }],
   ])('%s', (_name, datalist, text, classes) => {

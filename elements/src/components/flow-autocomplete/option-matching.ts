@@ -29,7 +29,9 @@ export function optionFits(option: string, typed: string, rule: MatchRule): bool
     case 'start':
       return text.startsWith(wanted);
     case 'end':
-      return text.endsWith(wanted) || lastCharacters(text, rule.minMatchingChars).startsWith(wanted);
+      return (
+        text.endsWith(wanted) || lastCharacters(text, rule.minMatchingChars).startsWith(wanted)
+      );
     default:
       return text.includes(wanted);
   }
@@ -59,17 +61,25 @@ export function valueForText(datalist: unknown, text: string): unknown {
 }
 
 /** Whether two option lists hold the same texts in the same order. */
-export function sameOptions(a: readonly string[] | undefined, b: readonly string[] | undefined): boolean {
+export function sameOptions(
+  a: readonly string[] | undefined,
+  b: readonly string[] | undefined,
+): boolean {
   if (!a || !b) return a === b;
   return a.length === b.length && a.every((text, i) => text === b[i]);
 }
 
 /** Style classes of the inner input: a chosen option, or a long enough text that nothing fits. */
-export function inputValidity(datalist: unknown, text: string, rule: MatchRule): { valid: boolean; invalid: boolean } {
+export function inputValidity(
+  datalist: unknown,
+  text: string,
+  rule: MatchRule,
+): { valid: boolean; invalid: boolean } {
   const options = isDatalist(datalist) ? Object.keys(datalist) : [];
   const judged = text !== '' && text.length >= rule.minMatchingChars;
   return {
     valid: isOption(datalist, text),
-    invalid: options.length > 0 && judged && !options.some((option) => optionFits(option, text, rule)),
+    invalid:
+      options.length > 0 && judged && !options.some((option) => optionFits(option, text, rule)),
   };
 }

@@ -97,4 +97,3 @@ export class OptionsPopover implements OptionsPopoverPort {
     await popover.present();
   }
 }
-

@@ -26,7 +26,12 @@ export class FlowButtonGroup {
   /** Wrapping of the row (a flexible-box wrap value). */
   @Prop() wrap = 'wrap';
 
-  @State() padding: Required<GroupSpacing> = { paddingTop: '0', paddingRight: '0', paddingBottom: '0', paddingLeft: '0' };
+  @State() padding: Required<GroupSpacing> = {
+    paddingTop: '0',
+    paddingRight: '0',
+    paddingBottom: '0',
+    paddingLeft: '0',
+  };
 
   componentWillLoad() {
     if (this.hidden) return;

@@ -28,7 +28,8 @@ export class FlowButton {
   @Prop() type = 'button';
 
   /** A click on a button of type "button"; the detail is the click. */
-  @Event({ bubbles: true, composed: true, cancelable: true }) buttonClick!: EventEmitter<MouseEvent>;
+  @Event({ bubbles: true, composed: true, cancelable: true })
+  buttonClick!: EventEmitter<MouseEvent>;
 
   private onClick = (click: MouseEvent) => {
     if (this.disabled) return;

@@ -98,7 +98,8 @@ export class FlowContent {
 
   private measure = () => {
     if (!this.overflowIndicator || !this.wrapper) return;
-    this.overflow = this.wrapper.getBoundingClientRect().bottom - this.elementBottom - this.overflowThreshold;
+    this.overflow =
+      this.wrapper.getBoundingClientRect().bottom - this.elementBottom - this.overflowThreshold;
     this.evaluate();
   };
 
@@ -116,7 +117,13 @@ export class FlowContent {
             <slot />
           </div>
         </div>
-        <div class={{ arrow: true, 'arrow--shown': this.overflowIndicator && this.showOverflowIndicator }} aria-hidden="true">
+        <div
+          class={{
+            arrow: true,
+            'arrow--shown': this.overflowIndicator && this.showOverflowIndicator,
+          }}
+          aria-hidden="true"
+        >
           <ion-icon name="arrow-down" />
         </div>
         <slot name="fixed" />

@@ -35,7 +35,8 @@ export class FlowContextMenu {
   @Prop() parentId: any;
 
   /** Detail: the chosen option and `parentId`; screens listen on the document. */
-  @Event({ bubbles: true, composed: true, cancelable: true }) qrnContextMenuSelection!: EventEmitter<ContextMenuSelection>;
+  @Event({ bubbles: true, composed: true, cancelable: true })
+  qrnContextMenuSelection!: EventEmitter<ContextMenuSelection>;
 
   private choose(option: ContextMenuOption) {
     this.qrnContextMenuSelection.emit({ option, parentId: this.parentId });

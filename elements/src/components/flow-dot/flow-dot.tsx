@@ -28,11 +28,18 @@ export class FlowDot {
     const hasText = this.text !== undefined && this.text !== null && this.text !== '';
     return (
       <Host
-        class={{ 'flow-dot--raised': this.raised, 'flow-dot--underline': this.underline, 'flow-dot--large': this.large }}
+        class={{
+          'flow-dot--raised': this.raised,
+          'flow-dot--underline': this.underline,
+          'flow-dot--large': this.large,
+        }}
       >
         <span
           class="flow-dot__circle"
-          style={{ backgroundColor: themeColorOrValue(this.background), color: themeColorOrValue(this.color) }}
+          style={{
+            backgroundColor: themeColorOrValue(this.background),
+            color: themeColorOrValue(this.color),
+          }}
         >
           {this.icon ? (
             <flow-icon name={this.icon} size={this.large ? 'medium' : 'small'} />

@@ -2,9 +2,11 @@ import { Component, Host, Prop, h } from '@stencil/core';
 import { fileTypeColor } from './file-type-color';
 
 // The page in a 512-unit square: rounded corners and the top right corner cut off.
-const PAGE = 'M104 16H334L440 122V464A32 32 0 0 1 408 496H104A32 32 0 0 1 72 464V48A32 32 0 0 1 104 16Z';
+const PAGE =
+  'M104 16H334L440 122V464A32 32 0 0 1 408 496H104A32 32 0 0 1 72 464V48A32 32 0 0 1 104 16Z';
 // Inner edge of the outline, notched at the top right where the corner folds over.
-const PAGE_INNER = 'M102 32H311V143H422V466A16 16 0 0 1 406 482H102A16 16 0 0 1 86 466V48A16 16 0 0 1 102 32Z';
+const PAGE_INNER =
+  'M102 32H311V143H422V466A16 16 0 0 1 406 482H102A16 16 0 0 1 86 466V48A16 16 0 0 1 102 32Z';
 
 /** A page icon coloured by file extension, with the extension on a label. */
 @Component({

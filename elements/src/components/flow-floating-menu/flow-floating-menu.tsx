@@ -37,11 +37,14 @@ export class FlowFloatingMenu {
   @State() isActive = false;
 
   /** Every open or close by a click on the main button or an item; the detail is the new state. */
-  @Event({ bubbles: true, composed: true, cancelable: true }) floatingMenuOpen!: EventEmitter<boolean>;
+  @Event({ bubbles: true, composed: true, cancelable: true })
+  floatingMenuOpen!: EventEmitter<boolean>;
   /** A click on an item, after the menu closed; the detail is the item's record. */
-  @Event({ bubbles: true, composed: true, cancelable: true }) floatingMenuItemClick!: EventEmitter<FloatingMenuButton>;
+  @Event({ bubbles: true, composed: true, cancelable: true })
+  floatingMenuItemClick!: EventEmitter<FloatingMenuButton>;
   /** A click on the main button of a menu without items; the detail is the click. */
-  @Event({ bubbles: true, composed: true, cancelable: true }) floatingMenuButtonClick!: EventEmitter<MouseEvent>;
+  @Event({ bubbles: true, composed: true, cancelable: true })
+  floatingMenuButtonClick!: EventEmitter<MouseEvent>;
 
   /** Opens the menu without reporting it. */
   @Method()
@@ -68,8 +71,16 @@ export class FlowFloatingMenu {
     const offset = this.isActive ? menuItemOffset(button.position, index) : null;
     const [x, y] = offset ? [offset.x, offset.y + ITEM_DROP_PX] : [0, 0];
     return (
-      <div class="floating-menu__item" style={{ transform: `translate(-50%, -50%) translate(${x}px, ${y}px)` }}>
-        <ion-fab-button size="small" color="secondary" id={String(button.id)} onClick={() => this.onItemClick(button)}>
+      <div
+        class="floating-menu__item"
+        style={{ transform: `translate(-50%, -50%) translate(${x}px, ${y}px)` }}
+      >
+        <ion-fab-button
+          size="small"
+          color="secondary"
+          id={String(button.id)}
+          onClick={() => this.onItemClick(button)}
+        >
           <ion-icon name={button.icon} />
         </ion-fab-button>
         <flow-text class="floating-menu__label" textType="caption">
@@ -86,7 +97,11 @@ export class FlowFloatingMenu {
         <div class="floating-menu__backdrop" />
         <div class="floating-menu__disc">
           {buttons.map((button, index) => this.renderItem(button, index))}
-          <ion-fab-button class="floating-menu__main" activated={this.isActive} onClick={this.onMainClick}>
+          <ion-fab-button
+            class="floating-menu__main"
+            activated={this.isActive}
+            onClick={this.onMainClick}
+          >
             <ion-icon name={this.icon} />
           </ion-fab-button>
         </div>

@@ -13,7 +13,8 @@ export const MENU_OFFSETS: Record<MenuPosition, { x: number; y: number }> = {
 
 const BY_INDEX: MenuPosition[] = ['north', 'north-west', 'north-east', 'east', 'west'];
 
-const isMenuPosition = (value: unknown): value is MenuPosition => typeof value === 'string' && Object.hasOwn(MENU_OFFSETS, value);
+const isMenuPosition = (value: unknown): value is MenuPosition =>
+  typeof value === 'string' && Object.hasOwn(MENU_OFFSETS, value);
 
 /**
  * Offset of an item from the disc's centre while open: its own position when it names one, else

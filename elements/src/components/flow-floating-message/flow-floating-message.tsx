@@ -24,7 +24,8 @@ export class FlowFloatingMessage {
   @State() show = false;
 
   /** A click anywhere on the pill; the detail is the click. */
-  @Event({ bubbles: true, composed: true, cancelable: true }) floatingMessageClick!: EventEmitter<MouseEvent>;
+  @Event({ bubbles: true, composed: true, cancelable: true })
+  floatingMessageClick!: EventEmitter<MouseEvent>;
 
   componentDidLoad() {
     enableMotionAfterLoad(this.el);
@@ -39,7 +40,10 @@ export class FlowFloatingMessage {
       <Host
         data-test-id="flow-floating-message"
         class={{ 'message--hidden': this.hide }}
-        style={{ backgroundColor: themeColor(this.color), color: themeColor(this.color, 'contrast') }}
+        style={{
+          backgroundColor: themeColor(this.color),
+          color: themeColor(this.color, 'contrast'),
+        }}
         onClick={this.onClick}
       >
         {this.icon ? (

@@ -8,7 +8,12 @@ const DEFAULT_PADDING: Required<PaddingFields> = {
   paddingLeft: 'var(--size-L)',
 };
 
-const NO_PADDING: Required<PaddingFields> = { paddingTop: '0', paddingRight: '0', paddingBottom: '0', paddingLeft: '0' };
+const NO_PADDING: Required<PaddingFields> = {
+  paddingTop: '0',
+  paddingRight: '0',
+  paddingBottom: '0',
+  paddingLeft: '0',
+};
 
 /** The foot of a screen, in the flow or pinned to the bottom, with a line or a fade above it. */
 @Component({
@@ -28,7 +33,9 @@ export class FlowFooter {
   @State() padding: Required<PaddingFields> = DEFAULT_PADDING;
 
   componentWillLoad() {
-    this.padding = this.visibility ? layPaddingOver(DEFAULT_PADDING, this.footerPadding) : NO_PADDING;
+    this.padding = this.visibility
+      ? layPaddingOver(DEFAULT_PADDING, this.footerPadding)
+      : NO_PADDING;
   }
 
   /** Shows or hides the footer. */

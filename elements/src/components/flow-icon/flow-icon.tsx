@@ -26,7 +26,10 @@ export class FlowIcon {
         <ion-icon
           name={this.name}
           class={{ [`icon--${this.size}`]: sized }}
-          style={{ color: themeColor(this.color), fontSize: sized ? undefined : this.fontSize || undefined }}
+          style={{
+            color: themeColor(this.color),
+            fontSize: sized ? undefined : this.fontSize || undefined,
+          }}
         />
       </Host>
     );

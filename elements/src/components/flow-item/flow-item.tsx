@@ -34,9 +34,11 @@ export class FlowItem {
   @Prop() testId?: string;
 
   /** A click on the part named by `primaryActionTrigger`; the detail is the click. */
-  @Event({ bubbles: true, composed: true, cancelable: true }) primaryAction!: EventEmitter<MouseEvent>;
+  @Event({ bubbles: true, composed: true, cancelable: true })
+  primaryAction!: EventEmitter<MouseEvent>;
   /** A click on the suffix column while the secondary action is enabled; the detail is the click. */
-  @Event({ bubbles: true, composed: true, cancelable: true }) secondaryAction!: EventEmitter<MouseEvent>;
+  @Event({ bubbles: true, composed: true, cancelable: true })
+  secondaryAction!: EventEmitter<MouseEvent>;
 
   private clickOn(part: ItemPart) {
     return (click: MouseEvent) => {
@@ -59,7 +61,14 @@ export class FlowItem {
         <slot name="label" />
         <div class="row">
           {this.icon || this.prefixed ? (
-            <div class={{ prefix: true, 'prefix--active': prefixActive, 'ion-activatable': prefixActive }} onClick={this.clickOn('prefix')}>
+            <div
+              class={{
+                prefix: true,
+                'prefix--active': prefixActive,
+                'ion-activatable': prefixActive,
+              }}
+              onClick={this.clickOn('prefix')}
+            >
               {this.icon ? <flow-icon name={this.icon} size="medium" /> : null}
               <slot name="prefix" />
               {prefixActive ? <ion-ripple-effect /> : null}
@@ -69,7 +78,10 @@ export class FlowItem {
             <slot />
           </div>
           {this.suffixIcon ? (
-            <div class={{ suffix: true, 'ion-activatable': this.enableSecondaryAction }} onClick={this.clickOn('suffix')}>
+            <div
+              class={{ suffix: true, 'ion-activatable': this.enableSecondaryAction }}
+              onClick={this.clickOn('suffix')}
+            >
               <flow-icon name={this.suffixIcon} size="medium" />
               <slot name="suffix" />
               {this.enableSecondaryAction ? <ion-ripple-effect /> : null}

@@ -7,7 +7,11 @@ export type ItemAction = 'primaryAction' | 'secondaryAction';
  * The event a click on a column of the row raises. The suffix acts only when the row enables
  * its secondary action; a trigger of "suffix" then makes it the primary one instead.
  */
-export function itemActionFor(part: ItemPart, trigger: string, enableSecondaryAction: boolean): ItemAction | null {
+export function itemActionFor(
+  part: ItemPart,
+  trigger: string,
+  enableSecondaryAction: boolean,
+): ItemAction | null {
   switch (part) {
     case 'prefix':
       return trigger === 'default' || trigger === 'prefix' ? 'primaryAction' : null;

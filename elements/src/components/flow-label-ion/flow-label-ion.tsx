@@ -32,7 +32,12 @@ export class FlowLabelIon {
   render() {
     const padding = this.padding ?? {};
     return (
-      <Host class={{ 'in-item': !!this.el.closest('ion-item'), 'in-item-divider': !!this.el.closest('ion-item-divider') }}>
+      <Host
+        class={{
+          'in-item': !!this.el.closest('ion-item'),
+          'in-item-divider': !!this.el.closest('ion-item-divider'),
+        }}
+      >
         <ion-label
           mode={getMode(this)}
           color={this.color}

@@ -21,7 +21,11 @@ export class FlowLabel {
   render() {
     return (
       <Host
-        class={{ 'label--internal': this.internal, 'label--prefixed': this.prefixed, 'label--condensed': this.condensed }}
+        class={{
+          'label--internal': this.internal,
+          'label--prefixed': this.prefixed,
+          'label--condensed': this.condensed,
+        }}
       >
         <div class="label" style={{ color: themeColor(this.color) }}>
           {this.label}

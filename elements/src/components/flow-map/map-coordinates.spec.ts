@@ -1,8 +1,4 @@
-import {
-  positionText,
-  readCoordinatePair,
-  zoomLevelOf,
-} from './map-coordinates';
+import { positionText, readCoordinatePair, zoomLevelOf } from './map-coordinates';
 
 describe('reading a coordinate pair', () => {
   it.each([

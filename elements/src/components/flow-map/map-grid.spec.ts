@@ -1,10 +1,6 @@
 import L from 'leaflet';
 import { mapCrs } from './map-crs';
-import {
-  RESOLUTIONS,
-  TILE_SIZE,
-  tileRequestText,
-} from './map-grid';
+import { RESOLUTIONS, TILE_SIZE, tileRequestText } from './map-grid';
 
 /** The tile under a place at a level, as the map view finds it. */
 function tileOf(latitude: number, longitude: number, z: number) {

@@ -42,8 +42,12 @@ export class FlowNotification {
             </div>
           ) : null}
           <div class="content">
-            {this.titleText ? <flow-text class="title" textType="body" condensed text={this.titleText} /> : null}
-            {this.bodyText ? <flow-text class="body" textType="label" condensed text={this.bodyText} /> : null}
+            {this.titleText ? (
+              <flow-text class="title" textType="body" condensed text={this.titleText} />
+            ) : null}
+            {this.bodyText ? (
+              <flow-text class="body" textType="label" condensed text={this.bodyText} />
+            ) : null}
           </div>
         </div>
       </Host>

@@ -1,4 +1,14 @@
-import { Component, Element, Event, EventEmitter, Host, Prop, State, Watch, h } from '@stencil/core';
+import {
+  Component,
+  Element,
+  Event,
+  EventEmitter,
+  Host,
+  Prop,
+  State,
+  Watch,
+  h,
+} from '@stencil/core';
 
 /** What a selection reports: the chosen text and the list it was chosen in. */
 export interface OptionsListSelection {
@@ -25,7 +35,8 @@ export class FlowOptionsList {
   @State() selectedOption?: string;
 
   /** Detail: the chosen text and this list element. */
-  @Event({ bubbles: true, composed: true, cancelable: true }) optionsListSelect!: EventEmitter<OptionsListSelection>;
+  @Event({ bubbles: true, composed: true, cancelable: true })
+  optionsListSelect!: EventEmitter<OptionsListSelection>;
 
   componentWillLoad() {
     this.buildItems(this.options);

@@ -51,7 +51,10 @@ export class FlowPie {
   private renderLegend() {
     if (this.size === 'tiny') {
       return (
-        <div class="legend legend--tiny" style={{ fontSize: isLargeTinyLegend(this.volume) ? '2em' : '1.5em' }}>
+        <div
+          class="legend legend--tiny"
+          style={{ fontSize: isLargeTinyLegend(this.volume) ? '2em' : '1.5em' }}
+        >
           {tinyLegend(this.finished, this.volume)}
         </div>
       );
@@ -86,7 +89,11 @@ export class FlowPie {
               cx="32"
               cy="32"
               r="16"
-              style={{ stroke: themeColor(arc.color), strokeDasharray: `${arc.length} ${ARC_GAP}`, strokeDashoffset: `${-arc.start}` }}
+              style={{
+                stroke: themeColor(arc.color),
+                strokeDasharray: `${arc.length} ${ARC_GAP}`,
+                strokeDashoffset: `${-arc.start}`,
+              }}
             />
           ))}
           <circle class="hole" cx="32" cy="32" r="24" style={{ fill: this.centerColor }} />

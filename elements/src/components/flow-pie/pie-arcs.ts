@@ -40,7 +40,8 @@ export function pieArcs(volume: unknown, slices: unknown): PieArc[] {
 
 /** The badge text of the tiny form: finished over whole, a missing count read as 0. */
 export function tinyLegend(finished: unknown, volume: unknown): string {
-  const done = finished === undefined || finished === null || finished === 0 ? '0' : String(finished);
+  const done =
+    finished === undefined || finished === null || finished === 0 ? '0' : String(finished);
   return `${done}/${volume ?? ''}`;
 }
 

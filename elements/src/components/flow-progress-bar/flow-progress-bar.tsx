@@ -17,7 +17,11 @@ export class FlowProgressBar {
   render() {
     return (
       <Host>
-        <ion-progress-bar color={this.color} type={this.type as 'determinate' | 'indeterminate'} value={this.value} />
+        <ion-progress-bar
+          color={this.color}
+          type={this.type as 'determinate' | 'indeterminate'}
+          value={this.value}
+        />
       </Host>
     );
   }

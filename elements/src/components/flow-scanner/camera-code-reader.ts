@@ -16,7 +16,9 @@ export type ScanReceiver = (result: Result | undefined) => void;
 const OPEN_DELAY_MS = 800;
 
 const isPictureWithoutCode = (error: unknown) =>
-  error instanceof NotFoundException || error instanceof ChecksumException || error instanceof FormatException;
+  error instanceof NotFoundException ||
+  error instanceof ChecksumException ||
+  error instanceof FormatException;
 
 /**
  * The camera of one scanner element: opens the stream, shows it on the element's video surface
@@ -44,7 +46,11 @@ export class CameraCodeReader {
   }
 
   /** Scans from the camera with this id (none: the camera facing the environment). */
-  async decodeFromCamera(deviceId: string | undefined, video: HTMLVideoElement, receiver: ScanReceiver): Promise<void> {
+  async decodeFromCamera(
+    deviceId: string | undefined,
+    video: HTMLVideoElement,
+    receiver: ScanReceiver,
+  ): Promise<void> {
     this.stop();
     const run = this.run;
     await new Promise((resolve) => setTimeout(resolve, OPEN_DELAY_MS));
@@ -52,7 +58,9 @@ export class CameraCodeReader {
     if (deviceId) this.deviceId = deviceId;
     let stream: MediaStream;
     try {
-      const camera = deviceId ? { deviceId: { exact: deviceId } } : { facingMode: { exact: 'environment' } };
+      const camera = deviceId
+        ? { deviceId: { exact: deviceId } }
+        : { facingMode: { exact: 'environment' } };
       stream = await navigator.mediaDevices.getUserMedia({ audio: false, video: camera });
     } catch (error) {
       // No camera of that kind, or it is busy: the picture stays empty, as the element shows no text for it.
@@ -73,7 +81,9 @@ export class CameraCodeReader {
   async setTorch(on: boolean): Promise<void> {
     if (on) {
       const constraints = { advanced: [{ torch: true }] } as unknown as MediaTrackConstraints;
-      await this.track?.applyConstraints(constraints).catch((error: unknown) => console.warn('flow-scanner: no torch', error));
+      await this.track
+        ?.applyConstraints(constraints)
+        .catch((error: unknown) => console.warn('flow-scanner: no torch', error));
     } else if (this.video && this.receiver) {
       await this.decodeFromCamera(this.deviceId, this.video, this.receiver);
     }
@@ -108,7 +118,9 @@ export class CameraCodeReader {
   private bind(video: HTMLVideoElement, stream: MediaStream, run: number): void {
     for (const [type, listener] of this.videoListeners) video.removeEventListener(type, listener);
     const play = () => {
-      video.play().catch((error: unknown) => console.warn('flow-scanner: the picture does not play', error));
+      video
+        .play()
+        .catch((error: unknown) => console.warn('flow-scanner: the picture does not play', error));
     };
     const startLoop = () => {
       if (run === this.run && this.loop === undefined) this.schedule(run);

@@ -17,7 +17,8 @@ export function permissionOutcome(error: unknown): PermissionOutcome {
   const name = (error as { name?: unknown } | null)?.name;
   const message = String((error as { message?: unknown } | null)?.message ?? error);
   // Only the legacy kind for missing devices says so on screen; the current one counts as any failure.
-  const errorText = name === 'DevicesNotFoundError' ? 'No Camera found' : 'Unable to initialize Camera';
+  const errorText =
+    name === 'DevicesNotFoundError' ? 'No Camera found' : 'Unable to initialize Camera';
   switch (name) {
     case 'NotSupportedError':
       return { errorText, keepDevices: false, note: message };

@@ -10,7 +10,9 @@ const NO_PERMISSION_LABEL = 'Camera (no permission 🚫)';
 const REAR_CAMERA_WORDS = /back|rear|environment/i;
 
 /** The video inputs among the media devices; older platforms call their kind "video". */
-export function cameraRecords(devices: ReadonlyArray<Pick<MediaDeviceInfo, 'deviceId' | 'groupId' | 'kind' | 'label'>>): CameraRecord[] {
+export function cameraRecords(
+  devices: ReadonlyArray<Pick<MediaDeviceInfo, 'deviceId' | 'groupId' | 'kind' | 'label'>>,
+): CameraRecord[] {
   return devices
     .map((device) => ({
       deviceId: device.deviceId,

@@ -1,4 +1,14 @@
-import { Component, Element, Event, EventEmitter, Host, Method, Prop, State, h } from '@stencil/core';
+import {
+  Component,
+  Element,
+  Event,
+  EventEmitter,
+  Host,
+  Method,
+  Prop,
+  State,
+  h,
+} from '@stencil/core';
 import BarcodeFormat from '@zxing/library/esm/core/BarcodeFormat';
 import DecodeHintType from '@zxing/library/esm/core/DecodeHintType';
 import Result from '@zxing/library/esm/core/Result';
@@ -73,9 +83,12 @@ export class FlowScanner {
       console.warn(`${TAG}: no video surface, the scanner does not start`);
       return;
     }
-    for (const name of ['autoplay', 'muted', 'playsinline', 'autofocus']) video.setAttribute(name, 'true');
+    for (const name of ['autoplay', 'muted', 'playsinline', 'autofocus'])
+      video.setAttribute(name, 'true');
     video.muted = true;
-    this.reader = new CameraCodeReader(new Map<DecodeHintType, unknown>([[DecodeHintType.POSSIBLE_FORMATS, ALL_FORMATS]]));
+    this.reader = new CameraCodeReader(
+      new Map<DecodeHintType, unknown>([[DecodeHintType.POSSIBLE_FORMATS, ALL_FORMATS]]),
+    );
     await this.askForPermission(video);
     const camera = chooseCamera(await this.listCameras());
     if (this.permissionResponse === true && this.reader) {
@@ -93,7 +106,11 @@ export class FlowScanner {
 
   private async askForPermission(video: HTMLVideoElement): Promise<void> {
     if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
-      this.showError(typeof navigator === 'undefined' ? "Can't ask permission, navigator is not present." : "Can't get user media, this is not supported.");
+      this.showError(
+        typeof navigator === 'undefined'
+          ? "Can't ask permission, navigator is not present."
+          : "Can't get user media, this is not supported.",
+      );
       this.permissionResponse = undefined;
       return;
     }
@@ -144,7 +161,9 @@ export class FlowScanner {
         <div class="wrapper" data-testid={this.testId('wrapper')}>
           {!this.cameraError && (
             <div class="overlay" data-testid={this.testId('overlay')}>
-              {!this.disableScanAnimation && <div class={{ 'scan-line': true, highlight: this.scanAnimationHighlight }} />}
+              {!this.disableScanAnimation && (
+                <div class={{ 'scan-line': true, highlight: this.scanAnimationHighlight }} />
+              )}
             </div>
           )}
           <div class="picture">

@@ -1,10 +1,6 @@
 import { enGB } from 'date-fns/locale/en-GB';
 import { de } from 'date-fns/locale/de';
-import {
-  headerTexts,
-  hourLabels,
-  monthText,
-} from './calendar-texts';
+import { headerTexts, hourLabels, monthText } from './calendar-texts';
 import { pageDateLocale } from '../../utils/date-text';
 
 const monday = new Date(2024, 0, 1);

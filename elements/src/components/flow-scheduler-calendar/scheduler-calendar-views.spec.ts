@@ -1,7 +1,4 @@
-import {
-  stepDate,
-  viewDates,
-} from './calendar-views';
+import { stepDate, viewDates } from './calendar-views';
 
 const day = (d: Date) => d.toDateString();
 // Sunday 7 January 2024, in the afternoon.

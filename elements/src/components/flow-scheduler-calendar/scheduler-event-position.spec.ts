@@ -1,12 +1,5 @@
-import {
-  eventBox,
-  minutesIntoDay,
-  pixelLength,
-} from './event-position';
-import {
-  eventsByDay,
-  type SchedulerEvent,
-} from './scheduler-event';
+import { eventBox, minutesIntoDay, pixelLength } from './event-position';
+import { eventsByDay, type SchedulerEvent } from './scheduler-event';
 
 const at = (hours: number, minutes: number, seconds = 0) =>
   new Date(2024, 0, 8, hours, minutes, seconds);

@@ -1,11 +1,6 @@
 import { canvasSize } from './canvas-surface';
 import { CurveBuilder } from './curve-builder';
-import {
-  Curve,
-  curveCircles,
-  curveLength,
-  MAX_WIDTH,
-} from './signature-curve';
+import { Curve, curveCircles, curveLength, MAX_WIDTH } from './signature-curve';
 import type { SignatureStroke } from './signature-stroke';
 import { recordingPad } from './testing/recording-pad';
 

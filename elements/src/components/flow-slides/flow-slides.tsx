@@ -27,7 +27,12 @@ export class FlowSlides {
   }
 }
 
-function slidePlace(currentIndex: number | undefined, slideId: number | undefined): 'previous' | 'current' | 'upcoming' {
+function slidePlace(
+  currentIndex: number | undefined,
+  slideId: number | undefined,
+): 'previous' | 'current' | 'upcoming' {
   if (currentIndex === slideId) return 'current';
-  return currentIndex !== undefined && slideId !== undefined && currentIndex > slideId ? 'previous' : 'upcoming';
+  return currentIndex !== undefined && slideId !== undefined && currentIndex > slideId
+    ? 'previous'
+    : 'upcoming';
 }

@@ -47,13 +47,22 @@ export class FlowStepper {
     const dots = Array.from({ length: count }, (_, step) => step);
     return (
       <Host class={{ 'stepper--faded': this.fadeOut }}>
-        <button class="nav back" type="button" disabled={isBackDisabled(this.selectedStep)} onClick={this.goBack}>
+        <button
+          class="nav back"
+          type="button"
+          disabled={isBackDisabled(this.selectedStep)}
+          onClick={this.goBack}
+        >
           <flow-icon name="arrow-back" size="medium" />
         </button>
         <div class="dots">
           {dots.map((step) => (
             <div
-              class={{ step: true, [`step--${stepStatus(step, this.activeStep)}`]: true, 'step--selected': step === this.selectedStep }}
+              class={{
+                step: true,
+                [`step--${stepStatus(step, this.activeStep)}`]: true,
+                'step--selected': step === this.selectedStep,
+              }}
               onClick={() => this.ask(step)}
             >
               <span class="dot" />

@@ -19,7 +19,17 @@ export function isBackDisabled(selectedStep: number | undefined): boolean {
  * Ahead stops at the step under way. When every step is done, "under way" lies past the last
  * step, so ahead already stops at the last one.
  */
-export function isAheadDisabled(selectedStep: number | undefined, activeStep: number | undefined, steps: number | undefined): boolean {
+export function isAheadDisabled(
+  selectedStep: number | undefined,
+  activeStep: number | undefined,
+  steps: number | undefined,
+): boolean {
   if (selectedStep === activeStep) return true;
-  return activeStep !== undefined && steps !== undefined && activeStep >= steps && selectedStep !== undefined && selectedStep + 1 === activeStep;
+  return (
+    activeStep !== undefined &&
+    steps !== undefined &&
+    activeStep >= steps &&
+    selectedStep !== undefined &&
+    selectedStep + 1 === activeStep
+  );
 }

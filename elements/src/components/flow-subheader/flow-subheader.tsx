@@ -36,7 +36,13 @@ export class FlowSubheader {
     ) : null;
     return (
       <Host class={{ 'subheader--internal': this.internal, 'subheader--primary': this.primary }}>
-        <div class="subheader" style={{ paddingTop: sizeToken(this.topSpacing), paddingBottom: sizeToken(this.bottomSpacing) }}>
+        <div
+          class="subheader"
+          style={{
+            paddingTop: sizeToken(this.topSpacing),
+            paddingBottom: sizeToken(this.bottomSpacing),
+          }}
+        >
           {prefix}
           <div class="text">
             {this.text}

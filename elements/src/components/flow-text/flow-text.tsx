@@ -23,7 +23,11 @@ export class FlowText {
     return (
       <Host>
         <div
-          class={{ text: true, [`text--${this.textType}`]: true, 'text--condensed': this.condensed }}
+          class={{
+            text: true,
+            [`text--${this.textType}`]: true,
+            'text--condensed': this.condensed,
+          }}
           style={{ color }}
         >
           {this.text}

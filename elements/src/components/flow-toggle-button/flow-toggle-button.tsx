@@ -24,7 +24,8 @@ export class FlowToggleButton {
   @State() state = false;
 
   /** Each click, after the state has flipped. */
-  @Event({ bubbles: true, composed: true, cancelable: true }) toggleButtonClick!: EventEmitter<ToggleButtonClickDetail>;
+  @Event({ bubbles: true, composed: true, cancelable: true })
+  toggleButtonClick!: EventEmitter<ToggleButtonClickDetail>;
 
   componentWillLoad() {
     this.state = this.defaultState;
@@ -38,7 +39,12 @@ export class FlowToggleButton {
   render() {
     return (
       <Host>
-        <ion-button fill="clear" id={this.buttonId} data-testid={this.buttonId} onClick={this.onClick}>
+        <ion-button
+          fill="clear"
+          id={this.buttonId}
+          data-testid={this.buttonId}
+          onClick={this.onClick}
+        >
           <ion-icon slot="icon-only" name={this.state ? this.trueIconName : this.falseIconName} />
         </ion-button>
       </Host>

@@ -20,7 +20,10 @@ export class FlowTotalPriceBar {
     return (
       <Host>
         {priceRows(this.label, this.price, this.pricePositions).map((row) => (
-          <div class={{ row: true, 'row--total': row.total }} style={{ color: themeColor(row.color) }}>
+          <div
+            class={{ row: true, 'row--total': row.total }}
+            style={{ color: themeColor(row.color) }}
+          >
             <span class="label">{row.label}</span>
             <span class="price">{row.price}</span>
           </div>

@@ -17,7 +17,11 @@ export interface PriceRow {
  * The rows to show. A list of positions wins, its last row being the total; otherwise a label and
  * a price that are both given make one total row; otherwise nothing.
  */
-export function priceRows(label: string | undefined, price: unknown, positions: unknown): PriceRow[] {
+export function priceRows(
+  label: string | undefined,
+  price: unknown,
+  positions: unknown,
+): PriceRow[] {
   if (Array.isArray(positions)) {
     return positions.map((position: PricePosition | null | undefined, index) => ({
       label: position?.label,

@@ -1,9 +1,4 @@
-import {
-  dotPositionOf,
-  mapCentreOf,
-  relationDotsOf,
-  showsVeil,
-} from './tour-item-rules';
+import { dotPositionOf, mapCentreOf, relationDotsOf, showsVeil } from './tour-item-rules';
 
 describe('map of a tour item', () => {
   it.each([

@@ -29,7 +29,9 @@ export class FlowTreeItem {
   @Prop() item?: Record<string, unknown>;
 
   /** Detail: the node without its children and row flags. */
-  @Event({ bubbles: true, composed: true, cancelable: true }) detailsClick!: EventEmitter<Record<string, unknown> | undefined>;
+  @Event({ bubbles: true, composed: true, cancelable: true }) detailsClick!: EventEmitter<
+    Record<string, unknown> | undefined
+  >;
 
   private testId(part?: string): string | undefined {
     if (!this.dataTestid) return undefined;
@@ -52,11 +54,18 @@ export class FlowTreeItem {
     return (
       <Host>
         <li class="flow-tree-item" data-testid={this.testId()}>
-          <div class="flow-tree-item__row" data-testid={this.testId('content')} onClick={this.onRowClick}>
+          <div
+            class="flow-tree-item__row"
+            data-testid={this.testId('content')}
+            onClick={this.onRowClick}
+          >
             <span class="flow-tree-item__box">
               {this.expandable ? (
                 <ion-icon
-                  class={{ 'flow-tree-item__expander': true, 'flow-tree-item__expander--open': expanded }}
+                  class={{
+                    'flow-tree-item__expander': true,
+                    'flow-tree-item__expander--open': expanded,
+                  }}
                   name="caret-forward-outline"
                   size="small"
                   data-testid={this.testId('expand-icon')}
@@ -64,10 +73,18 @@ export class FlowTreeItem {
                 />
               ) : null}
             </span>
-            <span class="flow-tree-item__box">{this.isActive ? <ion-icon name="radio-button-on" size="small" color="success" /> : null}</span>
+            <span class="flow-tree-item__box">
+              {this.isActive ? (
+                <ion-icon name="radio-button-on" size="small" color="success" />
+              ) : null}
+            </span>
             <span class="flow-tree-item__label">{this.label}</span>
             {this.disabled ? null : (
-              <flow-button class="flow-tree-item__details" fill="clear" data-testid={this.testId('details-button')}>
+              <flow-button
+                class="flow-tree-item__details"
+                fill="clear"
+                data-testid={this.testId('details-button')}
+              >
                 <ion-icon slot="icon-only" name="chevron-forward" />
               </flow-button>
             )}

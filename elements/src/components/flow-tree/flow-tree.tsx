@@ -2,7 +2,9 @@ import { Component, Host, Prop, State, Watch, h } from '@stencil/core';
 import { detailsRecord, idText, pathsTo, TreeNode } from './tree-paths';
 
 const isIterable = (value: unknown): value is Iterable<unknown> =>
-  typeof value === 'object' && value !== null && typeof (value as Iterable<unknown>)[Symbol.iterator] === 'function';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Iterable<unknown>)[Symbol.iterator] === 'function';
 
 /**
  * A forest of nodes as nested rows that open and close. The tree owns the set of expanded ids
@@ -35,7 +37,12 @@ export class FlowTree {
   }
 
   componentWillRender() {
-    if (!this.initialExpansionDue || !isIterable(this.initialExpandedItems) || !Array.isArray(this.items)) return;
+    if (
+      !this.initialExpansionDue ||
+      !isIterable(this.initialExpandedItems) ||
+      !Array.isArray(this.items)
+    )
+      return;
     this.initialExpansionDue = false;
     const fields = { idProperty: this.idProperty, childrenProperty: this.childrenProperty };
     const added = pathsTo(this.items, this.initialExpandedItems, fields);
@@ -56,7 +63,10 @@ export class FlowTree {
     const children = node[this.childrenProperty];
     const expandable = Array.isArray(children) && children.length > 0;
     // Visible children first, so that a fault deep in the open part of the tree is the one reported.
-    const childItems = expandable && this.expandedItems.has(nodeId) ? (children as TreeNode[]).map((child) => this.renderNode(child)) : null;
+    const childItems =
+      expandable && this.expandedItems.has(nodeId)
+        ? (children as TreeNode[]).map((child) => this.renderNode(child))
+        : null;
     const label = node[this.labelProperty];
     if (label == null) throw new Error(`Invalid label property: ${this.labelProperty}`);
     if (id == null) throw new Error(`Invalid id property: ${this.idProperty}`);
@@ -82,7 +92,10 @@ export class FlowTree {
     const roots = Array.isArray(this.items) ? this.items : [];
     return (
       <Host>
-        <ul class="flow-tree" data-testid={this.dataTestid ? `${this.dataTestid}-container` : undefined}>
+        <ul
+          class="flow-tree"
+          data-testid={this.dataTestid ? `${this.dataTestid}-container` : undefined}
+        >
           {roots.map((node) => this.renderNode(node))}
         </ul>
       </Host>

@@ -7,7 +7,14 @@ const fields = { idProperty: 'id', childrenProperty: 'children' };
 // 4 ─ 3
 // 5 (no children field)
 const forest = [
-  { id: 1, label: 'one', children: [{ id: 2, label: 'two', children: [{ id: 3, label: 'three' }] }, { id: 7, label: 'seven', children: [{ id: 8, label: 'eight' }] }] },
+  {
+    id: 1,
+    label: 'one',
+    children: [
+      { id: 2, label: 'two', children: [{ id: 3, label: 'three' }] },
+      { id: 7, label: 'seven', children: [{ id: 8, label: 'eight' }] },
+    ],
+  },
   { id: 4, label: 'four', children: [{ id: 3, label: 'three again' }] },
   { id: 5, label: 'five' },
 ];
@@ -32,19 +39,40 @@ describe('tree paths', () => {
 
   it('follows the field names the tree is given', () => {
     const objects = [{ Nr: 10, Id: 'Site', items: [{ Nr: 11, Id: 'Pump' }] }];
-    expect([...pathTo(objects[0], '11', { idProperty: 'Nr', childrenProperty: 'items' })].sort()).toEqual(['10', '11']);
+    expect(
+      [...pathTo(objects[0], '11', { idProperty: 'Nr', childrenProperty: 'items' })].sort(),
+    ).toEqual(['10', '11']);
   });
 
   it('stops at the first child that holds the id', () => {
-    const twice = { id: 'r', children: [{ id: 'a', children: [{ id: 'x' }] }, { id: 'b', children: [{ id: 'x' }] }] };
+    const twice = {
+      id: 'r',
+      children: [
+        { id: 'a', children: [{ id: 'x' }] },
+        { id: 'b', children: [{ id: 'x' }] },
+      ],
+    };
     expect([...pathTo(twice, 'x', fields)].sort()).toEqual(['a', 'r', 'x']);
   });
 });
 
 describe('detailsRecord', () => {
   it('copies the node without its children and its row flags', () => {
-    const node = { guid: 'g1', name: 'Call 12', $type: 'bpmn:Process', active: true, disabled: false, items: [{ guid: 'g2' }], children: 'kept' };
-    expect(detailsRecord(node, 'items')).toEqual({ guid: 'g1', name: 'Call 12', $type: 'bpmn:Process', children: 'kept' });
+    const node = {
+      guid: 'g1',
+      name: 'Call 12',
+      $type: 'bpmn:Process',
+      active: true,
+      disabled: false,
+      items: [{ guid: 'g2' }],
+      children: 'kept',
+    };
+    expect(detailsRecord(node, 'items')).toEqual({
+      guid: 'g1',
+      name: 'Call 12',
+      $type: 'bpmn:Process',
+      children: 'kept',
+    });
     expect(node.items).toHaveLength(1);
   });
 });

@@ -32,7 +32,11 @@ export function pathTo(node: TreeNode, wanted: string, fields: TreeFields): Set<
  * For every wanted id that occurs in the forest, the ids of its first occurrence and of all its
  * ancestors.
  */
-export function pathsTo(roots: readonly TreeNode[], wanted: Iterable<unknown>, fields: TreeFields): Set<string> {
+export function pathsTo(
+  roots: readonly TreeNode[],
+  wanted: Iterable<unknown>,
+  fields: TreeFields,
+): Set<string> {
   const open = [...new Set([...wanted].map(idText))];
   const found = new Set<string>();
   for (const root of roots) {
