@@ -12,7 +12,8 @@ function unitOf(appDir, file) {
   // A folder named alone is the way into it; a file beside the folders is the composition root.
   if (parts.length === 1)
     return existsSync(file) && statSync(file).isDirectory() ? parts[0] : '(root)';
-  if (parts[0] === 'features' && parts.length > 2) return `features/${parts[1]}`;
+  // A feature is a unit of its own, named alone by its folder as any other unit.
+  if (parts[0] === 'features' && parts.length > 1) return `features/${parts[1]}`;
   return parts[0];
 }
 

@@ -49,6 +49,7 @@ export type {
 export { userTaskComponentIds, userTaskPath } from './user-tasks/user-task-screens';
 export { WorkflowLoadResult } from './workflow-loader/workflow-load-result';
 export { WorkflowLoader } from './workflow-loader/workflow-loader';
+export { CallListSource, type CallListRow } from './service-tasks/call-list-source';
 export { ModuleSwitches } from './service-tasks/module-switches';
 export { provideServiceTask, SERVICE_TASKS, type ServiceTask } from './service-tasks/service-task';
 export { SERVICE_TASK_IMPLS, SERVICE_TASK_NAMES } from './service-tasks/service-task-catalogue';

@@ -31,6 +31,7 @@ import {
   transportProviders,
 } from '../data';
 import { RequestIndicatorsModule } from '../layouts';
+import { SharedEntityQueries } from '../features/calls';
 import {
   CallProcessState,
   FlowDataService,
@@ -39,6 +40,7 @@ import {
   FlowProcessContext,
   FlowRunningProcessPath,
   FlowProcessFacts,
+  CallListSource,
   ModuleSwitches,
   ServiceTasksModule,
 } from '../engine';
@@ -113,6 +115,7 @@ const developmentMode = !environment.production;
     { provide: UserLogout, useExisting: DoLogoutService },
     { provide: ActiveEngineer, useExisting: ActiveResourceService },
     { provide: ModuleSwitches, useExisting: ModulesHelperService },
+    { provide: CallListSource, useExisting: SharedEntityQueries },
     { provide: ReplyPrompts, useClass: DialogReplyPrompts },
     ...SHELL_SERVICE_TASK_PROVIDERS,
     ...livePreviewProviders,

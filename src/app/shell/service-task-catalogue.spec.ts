@@ -21,7 +21,7 @@ const CATALOGUE: Array<[impl: string, service: string, built: boolean]> = [
   ['material-booking', 'MaterialBookingService', false],
   ['material-order', 'MaterialOrderService', false],
   ['register-service', 'RegisterServiceService', false],
-  ['select-call', 'SelectCallService', false],
+  ['select-call', 'SelectCallService', true],
   ['select-tour', 'SelectTourService', true],
   ['send-data', 'SendDataService', true],
   ['send-report-data', 'SendReportDataService', false],

@@ -4,6 +4,7 @@ import { ForceSyncService } from './force-sync.service';
 import { LoadCallByIdService } from './load-call-by-id.service';
 import { LockPreviousStepsService } from './lock-previous-steps.service';
 import { provideServiceTask } from './service-task';
+import { SelectCallService } from './select-call.service';
 import { SelectTourService } from './select-tour.service';
 import { SendDataService } from './send-data.service';
 import { TrackingStartService } from './tracking-start.service';
@@ -15,6 +16,7 @@ export const SERVICE_TASK_PROVIDERS: Provider[] = [
   provideServiceTask('ForceSyncService', ForceSyncService),
   provideServiceTask('LoadCallByIdService', LoadCallByIdService),
   provideServiceTask('LockPreviousStepsService', LockPreviousStepsService),
+  provideServiceTask('SelectCallService', SelectCallService),
   provideServiceTask('SelectTourService', SelectTourService),
   provideServiceTask('SendDataService', SendDataService),
   provideServiceTask('TrackingStartService', TrackingStartService),
