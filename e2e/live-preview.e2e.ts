@@ -40,7 +40,7 @@ function storedDefinitions(page: Page): Promise<any> {
 }
 
 const callListOf = (definitions: any) =>
-  definitions.rootElements.Process_Workday.flowElements.UserTask_CallList;
+  definitions.rootElements.Process_DemoDay.flowElements.UserTask_CallList;
 
 editorTest.describe('live preview', () => {
   editorTest(
@@ -105,7 +105,7 @@ editorTest.describe('live preview', () => {
       // The last update is sound: once it is merged, the three before it have been read.
       await expect.poll(async () => callListOf(await storedDefinitions(page)).name).toBe('Last');
       const after = await storedDefinitions(page);
-      after.rootElements.Process_Workday.flowElements.UserTask_CallList.name = 'Calls today';
+      after.rootElements.Process_DemoDay.flowElements.UserTask_CallList.name = 'Calls today';
       expect(after).toEqual(before);
       expect(editor.isLinked()).toBe(true);
 
