@@ -1,5 +1,7 @@
 import { Buffer } from 'node:buffer';
 import { Page } from '@playwright/test';
+// @ts-expect-error the demo server is plain JavaScript
+import { demoDay } from '../demo-server/fixtures/demo-day.mjs';
 import { Demo, expect, seedStorage, shownPage, storeSnapshot, test } from './support/fixtures';
 import {
   byTestId,
@@ -44,17 +46,8 @@ test.describe('login', () => {
     expect(new URL(page.url()).hash).toBe('#/root-process');
     const state = await storeSnapshot(page);
     expect(state.flow.workflow).toEqual({ No: 12, Version: 3 });
-    expect(state.flow.registeredEntities).toEqual([
-      'Engineer',
-      'Driver',
-      'Task',
-      'TaskType',
-      'TourData',
-      'Interruption',
-      'Customer',
-      'Module',
-      'Settings',
-    ]);
+    // The entity types the demo day's definitions ask for, in their order.
+    expect(state.flow.registeredEntities).toEqual(Object.keys(demoDay().requiredEntities));
     expect(state.flow.instances[state.flow.currentProcess].id).toBe('Process_DemoDay');
     // The first synchronisation brought the demo's data for the registered types.
     expect(Object.values(state.entities.Engineer.entities).map((e: any) => e.Id)).toContain('demo');
