@@ -1,51 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
-import { Demo, dispatch, expect, storeSnapshot, test } from './support/fixtures';
+import { dispatch, expect, storeSnapshot, test } from './support/fixtures';
 import { demoLogin } from './support/demo-login';
-
-/**
- * The demo day whose workday also opens a notice over itself on each push message: a message
- * start event and its overlay process of one task, served as the planning server's definitions.
- */
-function serveDayWithNotice(demo: Demo): void {
-  const defs = JSON.parse(readFileSync('src/app/engine/testing/demo-definitions.json', 'utf8'));
-  Object.assign(defs.rootElements['Process_Workday'].flowElements, {
-    StartEvent_Notice: {
-      id: 'StartEvent_Notice',
-      $type: 'bpmn:StartEvent',
-      eventDefinitions: [{ $type: 'bpmn:MessageEventDefinition', id: 'MessageEventDefinition_1' }],
-      outgoing: ['Flow_N1'],
-    },
-    Flow_N1: {
-      id: 'Flow_N1',
-      $type: 'bpmn:SequenceFlow',
-      sourceRef: 'StartEvent_Notice',
-      targetRef: 'UserTask_Notice',
-    },
-    UserTask_Notice: {
-      id: 'UserTask_Notice',
-      $type: 'bpmn:UserTask',
-      name: 'Notice',
-      impl: 'confirmation',
-      outgoing: ['Flow_N2'],
-    },
-    Flow_N2: {
-      id: 'Flow_N2',
-      $type: 'bpmn:SequenceFlow',
-      sourceRef: 'UserTask_Notice',
-      targetRef: 'EndEvent_Notice',
-    },
-    EndEvent_Notice: { id: 'EndEvent_Notice', $type: 'bpmn:EndEvent' },
-  });
-  const Process = Buffer.from(JSON.stringify(defs), 'utf8').toString('base64');
-  demo.control.switches['MobileGetWorkflow'] = {
-    reply: {
-      'soap:Envelope': {
-        'soap:Body': { ProcessNo: 12, ProcessVersion: 3, Process, Info: '', Result: 0 },
-      },
-    },
-  };
-}
 
 /** The browser's push relay: the service worker, a stand-in push SDK and the plugin on it. */
 async function relayPushMessages(page: Page): Promise<void> {
@@ -84,6 +39,13 @@ function pushFromServer(page: Page, data: Record<string, unknown>): Promise<void
   );
 }
 
+/** The element id of the root process's current activity. */
+async function rootActivity(page: Page): Promise<string | undefined> {
+  const { flow } = await storeSnapshot(page);
+  return flow.instances[flow.instances[flow.currentProcess]?.currentActivity]?.id;
+}
+
+/** The open overlay process and its current task. */
 async function overlay(
   page: Page,
 ): Promise<{ guid: string; taskId: string | null; taskGuid: string } | null> {
@@ -97,26 +59,24 @@ async function overlay(
   };
 }
 
-test('a push message opens the notice over the workday; one that comes while it is open opens the next notice after it', async ({
+test('a push message opens the message from the office over the demo day; one that comes while it is open opens the next after it', async ({
   page,
   demo,
 }) => {
-  serveDayWithNotice(demo);
   await demoLogin(page, demo);
+  await expect.poll(() => rootActivity(page)).toBe('UserTask_CallList');
   await relayPushMessages(page);
   expect(await overlay(page)).toBeNull();
 
   await pushFromServer(page, { message: 'Call 5 moved to 14:00', callNr: '5' });
-  await expect.poll(() => overlay(page)).toMatchObject({ taskId: 'UserTask_Notice' });
+  await expect.poll(() => overlay(page)).toMatchObject({ taskId: 'UserTask_Message' });
   const first = (await overlay(page))!;
-  const { flow } = await storeSnapshot(page);
-  expect(flow.instances[flow.instances[flow.currentProcess].currentActivity].id).toBe(
-    'UserTask_CallList',
-  );
+  // The day stays where it was, under the notice.
+  expect(await rootActivity(page)).toBe('UserTask_CallList');
 
   await pushFromServer(page, { message: 'Call 6 added', callNr: '6' });
   expect((await overlay(page))!.guid).toBe(first.guid);
   await dispatch(page, { type: '[FlowEngine] Finish Activity', guid: first.taskGuid });
   await expect.poll(async () => (await overlay(page))?.guid).not.toBe(first.guid);
-  expect(await overlay(page)).toMatchObject({ taskId: 'UserTask_Notice' });
+  expect(await overlay(page)).toMatchObject({ taskId: 'UserTask_Message' });
 });
