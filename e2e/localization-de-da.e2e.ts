@@ -46,7 +46,7 @@ test.describe('German and Danish', () => {
   }) => {
     const requests = tableRequests(page);
     await openStoredPage(page, demo.url, '/no-process');
-    const title = shownPage(page, 'flow-no-process').locator('ion-content p');
+    const title = shownPage(page, 'flow-no-process').locator('ion-content ion-label');
     await expect(title).toHaveText('No process active');
 
     for (const [code, text] of [

@@ -24,7 +24,7 @@ async function openNoProcessPage(page: Page, url: string, language: string) {
   });
   await page.goto(url);
   await dispatch(page, firstWorkerChange);
-  return shownPage(page, 'flow-no-process').locator('ion-content p');
+  return shownPage(page, 'flow-no-process').locator('ion-content ion-label');
 }
 
 function tableRequests(page: Page): string[] {
@@ -55,7 +55,7 @@ test.describe('localization', () => {
 
     await page.reload();
     await dispatch(page, firstWorkerChange);
-    await expect(shownPage(page, 'flow-no-process').locator('ion-content p')).toHaveText(
+    await expect(shownPage(page, 'flow-no-process').locator('ion-content ion-label')).toHaveText(
       'Kein Prozess aktiv',
     );
     expect(

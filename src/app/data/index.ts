@@ -34,6 +34,7 @@ export { RequestService } from './queue/request.service';
 export type { ImmediateRequestResult, RequestToQueue } from './queue/request.service';
 export { ResponseService } from './replies/response.service';
 export { DialogReplyPrompts, ReplyPrompts } from './replies/reply-prompts';
+export { TaskRequestError, TourRequestError } from './replies/request.actions';
 export { ApplyWorkerChange, CreateOrReplace, SetActive, Update } from './state/entities.actions';
 export {
   selectActiveEntity,

@@ -25,6 +25,12 @@ export { FlowDataService } from './store/flow-data.service';
 export { ContinueProcess, FinishActivity, StartProcess } from './store/flow-engine.actions';
 export { FlowProcessInstances } from './store/flow-process-instances';
 export { FlowState } from './store/flow.state';
+export type { FooterButton } from './pages/user-task-footer/footer-button';
+export { UserTaskFooterComponent } from './pages/user-task-footer/user-task-footer.component';
+export type {
+  FooterBarConfig,
+  FooterButtonGroupConfig,
+} from './pages/user-task-footer/user-task-footer.component';
 export { ActivityLoaderComponent } from './user-tasks/activity-loader.component';
 export { DynamicComponentModule } from './user-tasks/dynamic-component.module';
 export type { FlowActivity } from './user-tasks/flow-activity-stream';

@@ -1,4 +1,4 @@
-import type { UserTaskManifest } from '../engine';
+import { type UserTaskManifest, userTaskManifest } from '../engine';
 
 /**
  * The screens this build can show, in the order of the engine's table of component ids. A
@@ -6,4 +6,25 @@ import type { UserTaskManifest } from '../engine';
  * which keeps it in a lazily loaded unit of its own; an activity whose screen has no row is
  * reported as unknown by the activity loader.
  */
-export const userTaskManifests: readonly UserTaskManifest[] = [];
+export const userTaskManifests: readonly UserTaskManifest[] = [
+  userTaskManifest(
+    'call-process',
+    () => import('../engine/pages/call-process/call-process.module'),
+  ),
+  userTaskManifest(
+    'container-process',
+    () => import('../engine/pages/container-process/container-process.module'),
+  ),
+  userTaskManifest(
+    'tour-process',
+    () => import('../engine/pages/tour-process/tour-process.module'),
+  ),
+  userTaskManifest(
+    'call-pool-process',
+    () => import('../engine/pages/call-pool-process/call-pool-process.module'),
+  ),
+  userTaskManifest(
+    'customer-base-process',
+    () => import('../engine/pages/customer-base-process/customer-base-process.module'),
+  ),
+];

@@ -53,6 +53,17 @@ describe('flow activity', () => {
     expect(locked).toEqual([true, false, false, false, false]);
   });
 
+  it('reads a sub-process instance as its definition with the instance state', () => {
+    const { kit, call } = kitAtMaterial();
+    const definition = kit.state.definitions.rootElements['Process_Call'];
+    expect(flowActivity(kit.state, call.guid)).toEqual({
+      ...definition,
+      readOnly: false,
+      state: 1,
+      contentLocked: false,
+    });
+  });
+
   it('is null for an unknown activity', () => {
     const { kit } = kitAtMaterial();
     expect(flowActivity(kit.state, 'missing')).toBeNull();

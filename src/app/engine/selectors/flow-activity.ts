@@ -1,6 +1,6 @@
 import { InstanceState } from '../../util';
 import { FlowElement, FlowStateModel } from '../flow-state/flow-state.model';
-import { getActivity, getProcess } from '../flow-state/instance-lookups';
+import { getInstance, getProcess } from '../flow-state/instance-lookups';
 import { findFlowElement } from '../bpmn/find-flow-element';
 
 /** What a user-task screen sees of its activity: its flow element with the activity's flags. */
@@ -12,12 +12,16 @@ export type SelectedFlowActivity = FlowElement & {
   contentLocked: boolean;
 };
 
+/**
+ * The activity's flow element with its flags. A sub-process instance reads as its root element,
+ * so that a sub-process page sees its process's switches the way a screen sees its task's.
+ */
 export function flowActivity(
   state: FlowStateModel,
   activityGuid: string,
   processGuid?: string | null,
 ): SelectedFlowActivity | null {
-  const activity = getActivity(state.instances, activityGuid);
+  const activity = getInstance(state.instances, activityGuid);
   const element = activity ? findFlowElement(state.definitions.rootElements, activity.id) : null;
   if (!activity || !element) return null;
   let readOnly = false;

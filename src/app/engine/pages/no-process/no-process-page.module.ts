@@ -1,9 +1,9 @@
 import { Component, inject, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule, MenuController, ViewWillEnter } from '@ionic/angular';
+import { IonicModule, MenuController, ViewDidEnter } from '@ionic/angular';
 import { CoreSharedModule, LocalizationModule } from '../../../core';
 
-/** Shown when no process is active: the menu is the way on, so it opens on entry. */
+/** Shown when no process is active: the side menu is the way on, so it opens on entry. */
 @Component({
   selector: 'flow-no-process',
   standalone: false,
@@ -13,18 +13,23 @@ import { CoreSharedModule, LocalizationModule } from '../../../core';
         <ion-buttons slot="start">
           <ion-menu-button size="large" flowDataTestId="rootProcessMenuButton"></ion-menu-button>
         </ion-buttons>
+        <ion-title>{{ 'global_label_no_process_active' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
-      <p>{{ 'global_label_no_process_active' | translate }}</p>
+    <ion-content>
+      <ion-item lines="none">
+        <ion-label>{{ 'global_label_no_process_active' | translate }}</ion-label>
+      </ion-item>
     </ion-content>
   `,
 })
-export class NoProcessPageComponent implements ViewWillEnter {
+export class NoProcessPageComponent implements ViewDidEnter {
   private readonly menu = inject(MenuController);
 
-  ionViewWillEnter(): void {
-    void this.menu.open();
+  /** Each time the page is on view; a build without a side menu has nothing to open. */
+  async ionViewDidEnter(): Promise<void> {
+    const [first] = await this.menu.getMenus();
+    await first?.open();
   }
 }
 
