@@ -2,6 +2,7 @@ import { AsyncPipe } from '@angular/common';
 import { Component, inject, NgModule } from '@angular/core';
 import { AppSettingsService } from '../../../core';
 import { EntityDataService, SetActive } from '../../../data';
+import { ServiceTasksModule } from '../../service-tasks/service-tasks.module';
 import { ActivityLoaderComponent } from '../../user-tasks/activity-loader.component';
 import { DynamicComponentModule } from '../../user-tasks/dynamic-component.module';
 import { DYNAMIC_COMPONENT } from '../../user-tasks/user-task-manifest';
@@ -32,7 +33,7 @@ export class CallPoolProcessComponent extends SubProcessBaseComponent {
 }
 
 @NgModule({
-  imports: [DynamicComponentModule],
+  imports: [DynamicComponentModule, ServiceTasksModule],
   providers: [{ provide: DYNAMIC_COMPONENT, useValue: CallPoolProcessComponent }],
 })
 export class CallPoolProcessModule {}

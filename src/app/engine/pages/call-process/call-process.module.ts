@@ -1,6 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, inject, NgModule } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { ServiceTasksModule } from '../../service-tasks/service-tasks.module';
 import { ActivityLoaderComponent } from '../../user-tasks/activity-loader.component';
 import { DynamicComponentModule } from '../../user-tasks/dynamic-component.module';
 import { DYNAMIC_COMPONENT } from '../../user-tasks/user-task-manifest';
@@ -94,7 +95,7 @@ export class CallProcessComponent extends SubProcessBaseComponent {
 }
 
 @NgModule({
-  imports: [DynamicComponentModule],
+  imports: [DynamicComponentModule, ServiceTasksModule],
   providers: [{ provide: DYNAMIC_COMPONENT, useValue: CallProcessComponent }],
 })
 export class CallProcessModule {}

@@ -1,5 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, NgModule } from '@angular/core';
+import { ServiceTasksModule } from '../../service-tasks/service-tasks.module';
 import { ActivityLoaderComponent } from '../../user-tasks/activity-loader.component';
 import { DynamicComponentModule } from '../../user-tasks/dynamic-component.module';
 import { DYNAMIC_COMPONENT } from '../../user-tasks/user-task-manifest';
@@ -16,7 +17,7 @@ import { SUB_PROCESS_STYLES, SUB_PROCESS_VIEW } from '../sub-process-base/sub-pr
 export class ContainerProcessComponent extends SubProcessBaseComponent {}
 
 @NgModule({
-  imports: [DynamicComponentModule],
+  imports: [DynamicComponentModule, ServiceTasksModule],
   providers: [{ provide: DYNAMIC_COMPONENT, useValue: ContainerProcessComponent }],
 })
 export class ContainerProcessModule {}

@@ -3,6 +3,7 @@ import { Component, inject, NgModule } from '@angular/core';
 import { EntityDataService } from '../../../data';
 import { textForm } from '../../../util';
 import { SetProcessTitle } from '../../store/flow-engine.actions';
+import { ServiceTasksModule } from '../../service-tasks/service-tasks.module';
 import { ActivityLoaderComponent } from '../../user-tasks/activity-loader.component';
 import { DynamicComponentModule } from '../../user-tasks/dynamic-component.module';
 import { DYNAMIC_COMPONENT } from '../../user-tasks/user-task-manifest';
@@ -37,7 +38,7 @@ export class CustomerBaseProcessComponent extends SubProcessBaseComponent {
 }
 
 @NgModule({
-  imports: [DynamicComponentModule],
+  imports: [DynamicComponentModule, ServiceTasksModule],
   providers: [{ provide: DYNAMIC_COMPONENT, useValue: CustomerBaseProcessComponent }],
 })
 export class CustomerBaseProcessModule {}

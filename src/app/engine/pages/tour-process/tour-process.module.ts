@@ -3,6 +3,7 @@ import { Component, inject, NgModule, OnDestroy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, Observable } from 'rxjs';
 import { SetProcessTitle } from '../../store/flow-engine.actions';
+import { ServiceTasksModule } from '../../service-tasks/service-tasks.module';
 import { ActivityLoaderComponent } from '../../user-tasks/activity-loader.component';
 import { DynamicComponentModule } from '../../user-tasks/dynamic-component.module';
 import { DYNAMIC_COMPONENT } from '../../user-tasks/user-task-manifest';
@@ -42,7 +43,7 @@ export class TourProcessComponent extends SubProcessBaseComponent implements OnD
 }
 
 @NgModule({
-  imports: [DynamicComponentModule],
+  imports: [DynamicComponentModule, ServiceTasksModule],
   providers: [{ provide: DYNAMIC_COMPONENT, useValue: TourProcessComponent }],
 })
 export class TourProcessModule {}
