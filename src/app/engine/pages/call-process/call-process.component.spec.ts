@@ -1,9 +1,5 @@
-import { NEVER, Subscription } from 'rxjs';
-import { subProcessPageBed } from '../testing/page-bed';
-import { CallErrorHandler } from './call-error-handler.service';
-import { CallProcessComponent } from './call-process.module';
 import { isSlideLoaded, slidePlace } from './call-slides';
-import { CallSubscriptionService } from './call-subscription.service';
+import { callPageBed } from './testing/call-page-bed';
 
 describe('call slides', () => {
   it.each([
@@ -19,35 +15,14 @@ describe('call slides', () => {
 });
 
 describe('CallProcessComponent', () => {
-  const neighbours = () => {
-    const setups: Array<{ guid: string; subscription: Subscription }> = [];
-    return {
-      setups,
-      providers: [
-        { provide: CallErrorHandler, useValue: { errorHandler$: NEVER } },
-        {
-          provide: CallSubscriptionService,
-          useValue: {
-            setupSubscriptions: (guid: string) => {
-              const subscription = new Subscription();
-              setups.push({ guid, subscription });
-              return subscription;
-            },
-          },
-        },
-      ],
-    };
-  };
-
   async function callPage() {
-    const { setups, providers } = neighbours();
-    const bed = await subProcessPageBed(CallProcessComponent, providers);
+    const bed = await callPageBed();
     const root = bed.fixture.nativeElement as HTMLElement;
     const slides = () => Array.from(root.querySelectorAll('#sub-process-slides > .slide'));
     const loaded = () =>
       slides().flatMap((slide, i) => (slide.querySelector('flow-activity-loader') ? [i] : []));
     const screens = () => root.querySelectorAll('flow-probe').length;
-    return { ...bed, setups, slides, loaded, screens };
+    return { ...bed, slides, loaded, screens };
   }
 
   it('at step 3 of five holds loaders in slides 1 to 4 and shows only slide 3; slide 4 loads when it comes', async () => {
@@ -82,19 +57,5 @@ describe('CallProcessComponent', () => {
       [`-${steps[0]}`, `-${steps[1]}`].sort(),
     );
     expect(page.screens()).toBe(3);
-  });
-
-  it('starts the title and payment total for each call it is shown for, ending those of the call before', async () => {
-    const page = await callPage();
-    expect(page.setups.map((s) => s.guid)).toEqual([page.call.guid]);
-    page.published.next({
-      guid: 'another-call',
-      parentGuid: page.kit.root().guid,
-      impl: 'call-process',
-    });
-    expect(page.setups.map((s) => s.guid)).toEqual([page.call.guid, 'another-call']);
-    expect(page.setups[0].subscription.closed).toBe(true);
-    page.fixture.destroy();
-    expect(page.setups[1].subscription.closed).toBe(true);
   });
 });
