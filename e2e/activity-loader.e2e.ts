@@ -1,5 +1,13 @@
 import { Page } from '@playwright/test';
-import { Demo, dispatch, expect, shownPage, storeSnapshot, test } from './support/fixtures';
+import {
+  consoleErrors,
+  Demo,
+  dispatch,
+  expect,
+  shownPage,
+  storeSnapshot,
+  test,
+} from './support/fixtures';
 import { byTestId, demoLogin } from './support/demo-login';
 
 // The demo server's day of test screens: A, B, A, C, a task whose screen this build lacks,
@@ -69,10 +77,7 @@ test.describe('activity loader', () => {
     page,
     demo,
   }) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    const errors = consoleErrors(page);
     await loginToTestingScreens(page, demo);
     for (const name of ['First A', 'First B', 'Second A', 'Only C'])
       await finishShownScreen(page, name);

@@ -1,6 +1,13 @@
 import { Page } from '@playwright/test';
 import { demoLogin } from './support/demo-login';
-import { dispatch, expect, shownPage, storeSnapshot, test } from './support/fixtures';
+import {
+  consoleErrors,
+  dispatch,
+  expect,
+  shownPage,
+  storeSnapshot,
+  test,
+} from './support/fixtures';
 
 /** The element id of the current activity of the process with that definition. */
 async function currentOf(page: Page, definitionId: string): Promise<string | undefined> {
@@ -17,10 +24,7 @@ test('a call of the demo day opens as the call page with the call as its title a
   page,
   demo,
 }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const errors = consoleErrors(page);
   await demoLogin(page, demo);
   await expect.poll(() => currentOf(page, 'Process_DemoDay')).toBe('UserTask_CallList');
   const { flow } = await storeSnapshot(page);

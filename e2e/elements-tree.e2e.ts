@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedStorage, test } from './support/fixtures';
+import { consoleErrors, expect, seedStorage, test } from './support/fixtures';
 import { create, mount, openAppForElements, stage } from '../elements/testing/element-page';
 
 // root (1) ─ Calls (7) ─ Call 12 (12)
@@ -127,10 +127,7 @@ test.describe('tree', () => {
   test('a child without its label field fails the render only once it is shown, leaving the tree as it was', async ({
     page,
   }) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    const errors = consoleErrors(page);
     await create(page, 'flow-tree', {
       items: [{ id: 'a', label: 'Site', children: [{ id: 'b', name: 'no label' }] }],
       dataTestid: 'menu',
@@ -160,10 +157,7 @@ test.describe('tree', () => {
   });
 
   test('a node without its id field fails the render with the id error', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    const errors = consoleErrors(page);
     await create(page, 'flow-tree', { items: [{ label: 'nameless' }], idProperty: 'guid' });
     await expect.poll(() => errors.join('\n')).toContain('Invalid id property: guid');
   });

@@ -45,6 +45,15 @@ export const test = base.extend<{ demo: Demo }>({
 
 export { expect };
 
+/** The texts of the page's console errors from now on, as they come. */
+export function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
 /** The page of that tag that is on view (the UI kit keeps earlier pages hidden in the stack). */
 export function shownPage(page: Page, tag: string) {
   return page.locator(`${tag}:not(.ion-page-hidden)`).last();
