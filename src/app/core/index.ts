@@ -20,6 +20,7 @@ export { idleQueueStatus } from './app-state/queue-status';
 export type { QueueStatus } from './app-state/queue-status';
 export { CoreSharedModule } from './core-shared.module';
 export { ActiveEngineer } from './device/active-engineer';
+export type { Agent } from './device/agent';
 export { DeviceService } from './device/device.service';
 export { UserLogout } from './device/user-logout';
 export { ActionSheetService } from './dialogs/action-sheet.service';

@@ -2,6 +2,8 @@
 export type { EntityContext } from './access/entity-context';
 export { EntityDefinitionsService } from './access/entity-definitions.service';
 export { EntityDataService } from './access/entity-data.service';
+export { TaskMaterialPostingPath, TaskServicePath } from './access/entity-relation-paths';
+export type { LocalChanges } from './access/local-changes';
 export { EntityDatabaseWriter, type EntityWriteOptions } from './access/entity-database-writer';
 export { ImagePathPipe } from './access/image-path.pipe';
 export { ProcessContext } from './access/process-context';
@@ -21,7 +23,12 @@ export { DynamicConditionService } from './dynamic-condition.service';
 export { entityActiveIdKeys } from './entity-active-id-keys';
 export { EntitySchema } from './entity-schema';
 export type { EntityId, EntityRow } from './entity-slice';
-export { EnumDistanceUnit } from './enumerations/service-enumerations';
+export { EnumMaterialTableType } from './enumerations/material-enumerations';
+export {
+  EnumDistanceUnit,
+  EnumReportType,
+  EnumServiceReportingType,
+} from './enumerations/service-enumerations';
 export { EnumTourStatus } from './enumerations/tour-enumerations';
 export { InterpolationService } from './interpolation.service';
 export { OnlineState } from './online-state';
@@ -50,7 +57,14 @@ export { BaseRequest } from './webservices/base-request';
 export { requestTypes } from './webservices/catalogue';
 export {
   ChangePasswordRequest,
+  ConfirmNotificationRequest,
+  MobileCreateReportRequest,
   MobileGetWorkflowRequest,
+  MobileMaterialBookingRequest,
+  MobileMaterialOrderRequest,
+  MobileRegisterServiceRequest,
+  MobileSendReportDataRequest,
+  MobileSendSignatureRequest,
   MobileUpdateCallRequest,
   PingRequest,
 } from './webservices/request-messages';

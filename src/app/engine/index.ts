@@ -56,7 +56,10 @@ export { userTaskComponentIds, userTaskPath } from './user-tasks/user-task-scree
 export { WorkflowLoadResult } from './workflow-loader/workflow-load-result';
 export { WorkflowLoader } from './workflow-loader/workflow-loader';
 export { CallListSource, type CallListRow } from './service-tasks/call-list-source';
+export { MaterialRequestSender } from './service-tasks/material-request-sender';
 export { ModuleSwitches } from './service-tasks/module-switches';
+export { ReportDataSender } from './service-tasks/report-data-sender';
+export { ReportTemplateSource } from './service-tasks/report-template-source';
 export { provideServiceTask, SERVICE_TASKS, type ServiceTask } from './service-tasks/service-task';
 export { SERVICE_TASK_IMPLS, SERVICE_TASK_NAMES } from './service-tasks/service-task-catalogue';
 export { ServiceTaskBase } from './service-tasks/service-task-base';

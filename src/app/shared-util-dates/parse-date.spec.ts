@@ -1,6 +1,6 @@
 import { isBefore1970Text } from './date-text';
 import { toOffsetDateTime } from './format';
-import { parseDate, parseDateTime } from './parse-date';
+import { parseDate, parseDateTime, setDateTime } from './parse-date';
 
 /** A local wall-clock time; month counted from 1. */
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
@@ -107,5 +107,18 @@ describe('parseDateTime', () => {
     ['01:30 standard time in New York', Date.UTC(2024, 10, 3, 6, 30)],
   ])('reads back the wire form of %s as the same instant', (_name, ms) => {
     expect(parseDateTime(toOffsetDateTime(ms + 999))).toEqual(new Date(ms));
+  });
+});
+
+describe('setDateTime', () => {
+  it.each<[string, unknown, Date | null]>([
+    ['the zero instant', new Date(0), null],
+    ['the zero instant as the server writes it east of UTC', '1970-01-01T01:00:00+01:00', null],
+    ['midnight of 1 January 1970 west of UTC', '1970-01-01T00:00:00-05:00', null],
+    ['the server\'s "no date"', '0001-01-01T00:00:00', null],
+    ['no value', undefined, null],
+    ['a time of the working day', '2024-03-05T08:30:00Z', new Date(Date.UTC(2024, 2, 5, 8, 30))],
+  ])('%s', (_name, value, expected) => {
+    expect(setDateTime(value)).toEqual(expected);
   });
 });

@@ -43,3 +43,15 @@ export function parseDateTime(value: unknown): Date | null {
   const date = readDateText(text);
   return isValid(date) ? date : null;
 }
+
+// Any moment of 1 January 1970, in whatever zone it was written, stands for "not set".
+const LAST_UNSET_INSTANT = Date.UTC(1970, 0, 2, 14);
+
+/**
+ * A server date-time field's value when it is set, else null. An unset field holds the
+ * zero instant, or the server's "no date", which `parseDateTime` puts on 1 January 1970.
+ */
+export function setDateTime(value: unknown): Date | null {
+  const date = parseDateTime(value);
+  return date && date.getTime() > LAST_UNSET_INSTANT ? date : null;
+}

@@ -31,7 +31,7 @@ import {
   transportProviders,
 } from '../data';
 import { RequestIndicatorsModule } from '../layouts';
-import { SharedEntityQueries } from '../features/calls';
+import { ReportDataService, ReportTemplateService, SharedEntityQueries } from '../features/calls';
 import {
   CallProcessState,
   FlowDataService,
@@ -41,9 +41,13 @@ import {
   FlowRunningProcessPath,
   FlowProcessFacts,
   CallListSource,
+  MaterialRequestSender,
   ModuleSwitches,
+  ReportDataSender,
+  ReportTemplateSource,
   ServiceTasksModule,
 } from '../engine';
+import { MaterialService } from '../features/materials';
 import { parseJsonWithDates } from '../util';
 import { AppComponent } from './app.component';
 import { livePreviewProviders } from './live-preview-providers';
@@ -116,6 +120,9 @@ const developmentMode = !environment.production;
     { provide: ActiveEngineer, useExisting: ActiveResourceService },
     { provide: ModuleSwitches, useExisting: ModulesHelperService },
     { provide: CallListSource, useExisting: SharedEntityQueries },
+    { provide: ReportDataSender, useExisting: ReportDataService },
+    { provide: ReportTemplateSource, useExisting: ReportTemplateService },
+    { provide: MaterialRequestSender, useExisting: MaterialService },
     { provide: ReplyPrompts, useClass: DialogReplyPrompts },
     ...SHELL_SERVICE_TASK_PROVIDERS,
     ...livePreviewProviders,

@@ -24,21 +24,35 @@ export abstract class ServiceTaskBase {
 
   /**
    * Queues the task's requests under guids made from the task's own, then finishes the task.
-   * A task runs again from its start after a restart; when a request of it is still queued, it
-   * was queued by the run that the restart cut off, and the task is only finished. The task
-   * finishes only once the requests are stored, so a stop in between loses nothing.
+   * The task finishes only once the requests are stored, so a stop in between loses nothing.
    */
   protected async queueAndFinish(
     guid: string,
     requests: readonly RequestToQueue[],
     output?: TaskOutput | null,
   ): Promise<void> {
-    const guids = requests.map((_, index) => taskRequestGuid(guid, index));
-    if (!(await this.requests.holdsAny(guids))) {
-      await this.requests.addRequests(
-        requests.map((request, index) => ({ ...request, guid: guids[index] })),
-      );
-    }
+    await this.queueOnce(
+      guid,
+      requests.map((_, index) => index),
+      (guids) => this.requests.addRequests(requests.map((r, i) => ({ ...r, guid: guids[i] }))),
+    );
     this.finishTask(guid, output);
+  }
+
+  /**
+   * Hands `queue` the guids of the task's requests at these indices, unless one of them is
+   * still queued. A task runs again from its start after a restart; a request of it still in
+   * the queue was stored by the run that the restart cut off, together with the others that
+   * `queue` stores in the same step. Resolves once `queue` has stored them.
+   */
+  protected async queueOnce(
+    guid: string,
+    indices: readonly number[],
+    queue: (guids: string[]) => Promise<void>,
+  ): Promise<void> {
+    if (indices.length === 0) return;
+    const guids = indices.map((index) => taskRequestGuid(guid, index));
+    if (await this.requests.holdsAny(guids)) return;
+    await queue(guids);
   }
 }

@@ -1,4 +1,10 @@
-import { EntityContext, EntityWriteOptions, EntityId, EntityRow } from '../../../data';
+import {
+  EntityContext,
+  EntityWriteOptions,
+  EntityId,
+  EntityRow,
+  LocalChanges,
+} from '../../../data';
 
 /**
  * Entity access as the service tasks use it: active ids per type, whole lists and joined rows
@@ -7,12 +13,19 @@ import { EntityContext, EntityWriteOptions, EntityId, EntityRow } from '../../..
 export class FakeEntityData {
   readonly activeIds: Record<string, EntityId | null> = {};
   readonly lists: Record<string, EntityRow[]> = {};
+  /** The active record per type in the process context. */
+  readonly active: Record<string, EntityRow | undefined> = {};
   groups: Record<string, unknown>[] = [];
   readonly events: unknown[] = [];
 
   getActiveId(context: EntityContext, entity: string): EntityId | null {
     this.events.push(['getActiveId', context.parentGuid, entity]);
     return this.activeIds[entity] ?? null;
+  }
+
+  getActive(context: EntityContext, entity: string): EntityRow | undefined {
+    this.events.push(['getActive', context.parentGuid, entity]);
+    return this.active[entity];
   }
 
   getAllEntityItems(entity: string): EntityRow[] {
@@ -24,8 +37,9 @@ export class FakeEntityData {
     this.activeIds[entity] = id;
   }
 
-  update(entity: string, id: EntityId, changes: EntityRow): void {
+  update(entity: string, id: EntityId, changes: EntityRow): LocalChanges {
     this.events.push(['update', entity, id, changes]);
+    return { [entity]: { [String(id)]: changes } };
   }
 
   updateAndWrite(
