@@ -51,7 +51,8 @@ export function createDemoServer({
      * or {"*": {"delayMs": 45000, "times": 1}}. A switch applies before the credential check,
      * so a refusal can be tried without a login; `times` ends it after that many requests.
      * `result` is passed to the web service, which answers that result code in its own reply
-     * form after the credential check, as {"MobileSetCallState": {"result": 11000}}.
+     * form after the credential check, as {"MobileSetCallState": {"result": 11000}}; a web
+     * service may read further fields of its switch.
      */
     switches: {},
     state: {},
@@ -174,6 +175,8 @@ export function createDemoServer({
       state: control.state,
       control,
       result: sw?.result,
+      // The whole switch, for web services that read more of it than the result code.
+      sw: sw ?? {},
     };
     // A queued request is applied once; its repeats get the first reply. Handlers say whether they
     // applied a change, so a refused request may come again and be worked on afresh.

@@ -104,16 +104,44 @@ export const CallConfirm = resultInBody('CallConfirm', () => ({
 }));
 export const MobileCreateReport = resultInBody('MobileCreateReport');
 
-/** The JSON web service for call updates: a bare record with `Result`, `Info` and `PropertyErrors`. */
+// Request fields of a call update and the call fields they change.
+const UPDATE_CALL_FIELDS = {
+  DurationInMinutes: 'PlanDuration',
+  AppointmentFromDate: 'DateFrom',
+  AppointmentToDate: 'DateTo',
+  TimeFrame1FromDate: 'TimeFrame1Start',
+  TimeFrame1ToDate: 'TimeFrame1End',
+  Comment: 'Comment',
+  Info: 'Info',
+  CustomerPhone: 'Phone',
+  CustomerMail: 'Mail',
+};
+
+/** An accepted call update reaches the call record, so the next synchronisation brings it back. */
+function updateCall(ctx) {
+  const tasks = serverData(ctx.state).Task;
+  const task = tasks?.records.find((r) => r.Nr === whole(ctx.json?.Id));
+  if (!task) return;
+  for (const [field, taskField] of Object.entries(UPDATE_CALL_FIELDS)) {
+    if (Object.hasOwn(ctx.json, field)) task[taskField] = ctx.json[field];
+  }
+  task[tasks.modifiedField] = offsetText(new Date());
+}
+
+/**
+ * The JSON web service for call updates: a bare record with `Result`, `Info` and
+ * `PropertyErrors`. Besides `result`, its switch may carry `propertyErrors` (property name to
+ * a list of texts) and `info` for a refusal, or `noInfo` for a reply that lacks `Info`.
+ */
 export function MobileUpdateCall(ctx) {
+  const sw = ctx.control?.switches?.MobileUpdateCall ?? {};
   const result = ctx.result ?? 0;
-  receive(ctx, 'MobileUpdateCall', result === 0);
-  return {
-    reply: {
-      Result: result,
-      Info: result === 0 ? '' : `demo result ${result}`,
-      PropertyErrors: {},
-    },
-    applied: result === 0,
-  };
+  receive(ctx, 'MobileUpdateCall', result === 0 && !sw.noInfo);
+  if (sw.noInfo) return { reply: { Result: result } };
+  if (result !== 0) {
+    const info = sw.info ?? `demo result ${result}`;
+    return { reply: { Result: result, Info: info, PropertyErrors: sw.propertyErrors ?? {} } };
+  }
+  updateCall(ctx);
+  return { reply: { Result: 0, Info: '', PropertyErrors: {} } };
 }

@@ -6,11 +6,9 @@ import { userTaskManifests } from './user-task-manifests';
 const screensStillToBuild = [
   'article-overview',
   'attachment-list',
-  'call-details',
   'call-list',
   'call-service',
   'checkout',
-  'confirmation',
   'customer-list',
   'package-list',
   'deposit',
@@ -30,7 +28,6 @@ const screensStillToBuild = [
   'scheduler',
   'tour-list',
   'call-create',
-  'customer-details',
 ];
 
 describe('the registered screens', () => {

@@ -7,10 +7,12 @@ import { type UserTaskManifest, userTaskManifest } from '../engine';
  * reported as unknown by the activity loader.
  */
 export const userTaskManifests: readonly UserTaskManifest[] = [
+  userTaskManifest('call-details', () => import('../layouts/call-details/call-details.module')),
   userTaskManifest(
     'call-process',
     () => import('../engine/pages/call-process/call-process.module'),
   ),
+  userTaskManifest('confirmation', () => import('../layouts/confirmation/confirmation.module')),
   userTaskManifest(
     'container-process',
     () => import('../engine/pages/container-process/container-process.module'),
@@ -26,5 +28,9 @@ export const userTaskManifests: readonly UserTaskManifest[] = [
   userTaskManifest(
     'customer-base-process',
     () => import('../engine/pages/customer-base-process/customer-base-process.module'),
+  ),
+  userTaskManifest(
+    'customer-details',
+    () => import('../layouts/customer-details/customer-details.module'),
   ),
 ];

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type { LayoutElementTable } from './layout-element-entry';
+import { ButtonElementComponent } from '../elements/button-element/button-element.component';
 import { ElementTypeTextComponent } from './element-type-text.component';
 
 /**
@@ -9,6 +10,7 @@ import { ElementTypeTextComponent } from './element-type-text.component';
  * mark, and a function row picks the component by the element's settings.
  */
 export const layoutElements: LayoutElementTable = {
+  button: { component: ButtonElementComponent, lastInFieldsetInput: 'isLastInGroup' },
   customSelect: { component: ElementTypeTextComponent },
   listItem: { component: ElementTypeTextComponent },
 };

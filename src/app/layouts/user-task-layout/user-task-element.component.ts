@@ -8,12 +8,14 @@ import {
   Input,
   OnChanges,
   OnDestroy,
+  SimpleChanges,
   Type,
   ViewChild,
   ViewContainerRef,
 } from '@angular/core';
 import type { LayoutContext } from '../template/layout-context';
 import type { ElementTemplate } from '../template/layout-template';
+import { configOf } from '../template/template-parts';
 import { layoutElementEntry, LayoutElementEntry, unknownElementText } from './layout-element-entry';
 import { LAYOUT_ELEMENTS } from './layout-elements';
 
@@ -51,10 +53,18 @@ export class UserTaskElementComponent implements OnChanges, OnDestroy {
   /** The paragraph of an element whose type no row names; null otherwise. */
   unknownText: string | null = null;
 
+  private drawnElement: ElementTemplate | null | undefined;
   private shown: { component: Type<unknown>; ref: ComponentRef<unknown> | null } | null = null;
 
-  ngOnChanges(): void {
-    const entry = layoutElementEntry(this.table, this.element);
+  ngOnChanges(changes: SimpleChanges): void {
+    // A template part without settings reads as one with empty settings.
+    if (changes['element']) {
+      const element = this.element;
+      const isPart = typeof element === 'object' && element !== null;
+      this.drawnElement =
+        isPart && configOf(element) !== element.config ? { ...element, config: {} } : element;
+    }
+    const entry = layoutElementEntry(this.table, this.drawnElement);
     this.unknownText = entry ? null : unknownElementText(this.element?.type);
     if (!entry) {
       this.clear();
@@ -85,7 +95,7 @@ export class UserTaskElementComponent implements OnChanges, OnDestroy {
   private setInputs(entry: LayoutElementEntry): void {
     const ref = this.shown?.ref;
     if (!ref) return;
-    ref.setInput('elementTemplate', this.element);
+    ref.setInput('elementTemplate', this.drawnElement);
     ref.setInput('context', this.context);
     if (entry.lastInFieldsetInput) ref.setInput(entry.lastInFieldsetInput, this.lastInFieldset);
   }

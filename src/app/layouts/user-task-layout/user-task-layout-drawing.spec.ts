@@ -169,6 +169,15 @@ describe('fieldsets and elements', () => {
     expect(page.errors.errors.map(String)).toEqual(['Error: broken element']);
   });
 
+  it('hands an element without settings to its kind with empty ones', async () => {
+    const bare = element('bare', 'customText', { config: undefined });
+    const page = await LayoutHarness.create({
+      template: template([section('main', [fieldset('f', [bare])])]),
+      context,
+    });
+    expect(page.probeComponents()[0].elementTemplate).toEqual({ ...bare, config: {} });
+  });
+
   it('marks the last element of a fieldset for the kinds that take the mark', async () => {
     const f = fieldset('f', [element('first', 'button'), element('last', 'button')]);
     const page = await LayoutHarness.create({

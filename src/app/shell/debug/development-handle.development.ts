@@ -9,6 +9,7 @@ import {
   AttachmentService,
   LoadLeafletTileService,
 } from '../../data';
+import { CommunicationService } from '../../layouts';
 import { BackgroundTrackingService } from '../background-tracking/background-tracking.service';
 import {
   DeviceService,
@@ -49,6 +50,7 @@ export function installDevelopmentHandle(injector: EnvironmentInjector): void {
     backgroundTracking: BackgroundTrackingService,
     push: PushNotificationService,
     mapTiles: LoadLeafletTileService,
+    layoutBus: CommunicationService,
   } as const;
   const handle: Record<string, unknown> = {
     requestTypes,
