@@ -298,7 +298,10 @@ test.describe('floating controllers', () => {
   }) => {
     await page.evaluate(() => {
       (window as any).done = false;
-      (window as any).floatingControllers.message.create(async () => (window as any).done);
+      (window as any).floatingControllers.message.create(
+        'break',
+        async () => (window as any).done,
+      );
     });
     const bar = page.locator('body > flow-floating-message');
     await expect(bar).toHaveCount(1);
@@ -309,7 +312,7 @@ test.describe('floating controllers', () => {
     expect(await middle(page)).toBe(page.viewportSize()!.height + 128);
 
     await page.evaluate(() =>
-      (window as any).floatingControllers.message.update({
+      (window as any).floatingControllers.message.update('break', {
         icon: 'cafe',
         text: 'Break',
         textContent: '00:05',

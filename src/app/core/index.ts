@@ -30,9 +30,14 @@ export { DialogsModule } from './dialogs/dialogs.module';
 export { LoadingSpinnerService } from './dialogs/loading-spinner.service';
 export { PickerService } from './dialogs/picker.service';
 export { ToastNotificationService } from './dialogs/toast-notification.service';
-export { FloatingMessageController } from './floating/floating-message.controller';
+export { FloatingMenuController } from './floating/floating-menu.controller';
+export {
+  FloatingMessageController,
+  type FloatingMessageUpdate,
+} from './floating/floating-message.controller';
 export { FLOW_ENVIRONMENT } from './flow-environment';
 export type { FlowEnvironment } from './flow-environment';
+export { InputDatetimeModule } from './date-time-inputs/input-datetime.module';
 export { CurrencyFormatter } from './formatters/currency-formatter';
 export { DateFormatter } from './formatters/date-formatter';
 export { DistanceFormatter } from './formatters/distance-formatter';

@@ -1,5 +1,7 @@
 // The way into data from other folders: what stands here is public, the rest is the folder's own.
 export type { EntityContext } from './access/entity-context';
+export { entityDisplayName } from './access/entity-display-name';
+export { nextFreeNegativeId } from './access/next-free-negative-id';
 export { EntityDefinitionsService } from './access/entity-definitions.service';
 export { EntityDataService } from './access/entity-data.service';
 export { TaskMaterialPostingPath, TaskServicePath } from './access/entity-relation-paths';
@@ -21,6 +23,7 @@ export { DatabaseWorkerClient } from './database-worker-client';
 export { DatabaseService } from './database.service';
 export { DynamicConditionService } from './dynamic-condition.service';
 export { entityActiveIdKeys } from './entity-active-id-keys';
+export { emptyInterruption } from './empty-records';
 export { EntitySchema } from './entity-schema';
 export type { EntityId, EntityRow } from './entity-slice';
 export { EnumMaterialTableType } from './enumerations/material-enumerations';
@@ -38,10 +41,17 @@ export { ConnectivityStateService } from './queue/connectivity-state.service';
 export { QueueStatusService } from './queue/queue-status.service';
 export { RequestQueue } from './queue/request-queue';
 export { RequestService } from './queue/request.service';
+export type { RequestResponseEvent } from './queue/queued-request';
 export type { ImmediateRequestResult, RequestToQueue } from './queue/request.service';
 export { ResponseService } from './replies/response.service';
 export { DialogReplyPrompts, ReplyPrompts } from './replies/reply-prompts';
 export { TaskRequestError, TourRequestError } from './replies/request.actions';
+export { RenumberedRecords, type Renumbering } from './replies/renumbered-records';
+export {
+  readWholeNumber,
+  RESPONSE_SUCCESS_HOOKS,
+  type ResponseSuccessHook,
+} from './replies/response-success-hooks';
 export { ApplyWorkerChange, CreateOrReplace, SetActive, Update } from './state/entities.actions';
 export {
   selectActiveEntity,
@@ -50,12 +60,15 @@ export {
   selectSetting,
 } from './state/entities.selectors';
 export { EntitiesState } from './state/entities.state';
+export { isModuleActive } from './state/is-module-active';
 export { RunningProcessPath } from './sync/running-process-path';
 export type { RunningProcess } from './sync/running-process-path';
 export { SyncContextService } from './sync/sync-context.service';
 export { BaseRequest } from './webservices/base-request';
 export { requestTypes } from './webservices/catalogue';
+export { BreakFunctionCode, MobileSendTimeStampType } from './webservices/catalogue-enumerations';
 export {
+  BreakRequest,
   ChangePasswordRequest,
   ConfirmNotificationRequest,
   MobileCreateReportRequest,

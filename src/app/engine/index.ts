@@ -22,7 +22,12 @@ export {
   selectProcessStats,
 } from './store/call-process.state';
 export { FlowDataService } from './store/flow-data.service';
-export { ContinueProcess, FinishActivity, StartProcess } from './store/flow-engine.actions';
+export {
+  ContinueProcess,
+  FinishActivity,
+  SetCallProcessItemReadOnly,
+  StartProcess,
+} from './store/flow-engine.actions';
 export { FlowProcessInstances } from './store/flow-process-instances';
 export { FlowState } from './store/flow.state';
 export type { FooterButton } from './pages/user-task-footer/footer-button';

@@ -36,48 +36,53 @@ describe('FloatingMessageController', () => {
 
   afterEach(() => controller.destroy());
 
-  it('creates a hidden bar with one text child on the page', () => {
-    controller.create(async () => false);
+  it('creates a hidden bar with one text child, reachable as a button', () => {
+    controller.create('break', async () => false);
     const [bar] = bars();
     expect(bars()).toHaveLength(1);
     expect(bar.hide).toBe(true);
     expect(bar.children).toHaveLength(1);
     expect(bar.textContent).toBe('');
+    expect([bar.getAttribute('role'), bar.getAttribute('tabindex')]).toEqual(['button', '0']);
   });
 
   it('update shows the icon and both lines; an empty second line keeps the previous one', () => {
-    controller.create(async () => false);
+    controller.create('break', async () => false);
     const [bar] = bars();
-    controller.update({ icon: 'cafe', text: 'Break', textContent: '00:01' });
+    controller.update('break', { icon: 'cafe', text: 'Break', textContent: '00:01' });
     expect([bar.icon, bar.text, bar.textContent, bar.hide]).toEqual([
       'cafe',
       'Break',
       '00:01',
       false,
     ]);
-    controller.update({ text: 'Break', textContent: '' });
+    controller.update('break', { text: 'Break', textContent: '' });
     expect([bar.icon, bar.text, bar.textContent]).toEqual([undefined, 'Break', '00:01']);
   });
 
   it('update puts a second line in as text, never as markup', () => {
-    controller.create(async () => false);
-    controller.update({ text: 'x', textContent: '<b>bold</b>' });
+    controller.create('break', async () => false);
+    controller.update('break', { text: 'x', textContent: '<b>bold</b>' });
     expect(bars()[0].querySelector('b')).toBeNull();
     expect(bars()[0].textContent).toBe('<b>bold</b>');
   });
 
   it.each([
     ['before create', () => undefined],
-    ['after destroy', (c: FloatingMessageController) => (c.create(async () => false), c.destroy())],
+    [
+      'after remove',
+      (c: FloatingMessageController) => (c.create('break', async () => false), c.remove('break')),
+    ],
+    ['of another owner', (c: FloatingMessageController) => c.create('absence', async () => false)],
   ])('update %s does nothing', (_name, before) => {
     before(controller);
-    expect(() => controller.update({ icon: 'cafe', text: 'Break' })).not.toThrow();
-    expect(bars()).toHaveLength(0);
+    expect(() => controller.update('break', { icon: 'cafe', text: 'Break' })).not.toThrow();
+    expect(bars().filter((bar) => bar.text === 'Break')).toHaveLength(0);
   });
 
   it('a tap whose handler answers false keeps the bar; true removes it', async () => {
     const { handler, answer } = answeringHandler();
-    controller.create(handler);
+    controller.create('break', handler);
     const [bar] = bars();
     tap(bar);
     answer(false);
@@ -87,12 +92,22 @@ describe('FloatingMessageController', () => {
     answer(true);
     await settle();
     expect(bars()).toHaveLength(0);
+    expect(controller.holds('break')).toBe(false);
     expect(handler).toHaveBeenCalledTimes(2);
+  });
+
+  it('Enter and Space on the bar ask as a tap does; other keys do nothing', () => {
+    const handler = vi.fn(async () => false);
+    controller.create('break', handler);
+    const [bar] = bars();
+    bar.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }));
+    bar.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(handler).toHaveBeenCalledTimes(1);
   });
 
   it('a second tap while the first answer is pending does not ask again', async () => {
     const { handler, answer } = answeringHandler();
-    controller.create(handler);
+    controller.create('break', handler);
     const [bar] = bars();
     tap(bar);
     tap(bar);
@@ -103,24 +118,73 @@ describe('FloatingMessageController', () => {
     expect(handler).toHaveBeenCalledTimes(2);
   });
 
-  it('a tap on an earlier bar answered true removes that bar, not the newer one', async () => {
-    const first = answeringHandler();
-    controller.create(first.handler);
-    const [earlier] = bars();
-    controller.create(async () => false);
-    const newer = bars()[1];
-    tap(earlier);
-    first.answer(true);
-    await settle();
-    expect(bars()).toEqual([newer]);
-    controller.update({ text: 'still held' });
-    expect(newer.text).toBe('still held');
-  });
-
-  it('destroy removes the bar and forgets it; a second destroy does nothing', () => {
-    controller.create(async () => false);
+  it('destroy removes every bar; a second destroy does nothing', () => {
+    controller.create('break', async () => false);
+    controller.create('timer', async () => false);
     controller.destroy();
     expect(bars()).toHaveLength(0);
     expect(() => controller.destroy()).not.toThrow();
+  });
+});
+
+describe('FloatingMessageController with several owners', () => {
+  let controller: FloatingMessageController;
+
+  beforeEach(() => {
+    document.body.innerHTML = '';
+    controller = TestBed.inject(FloatingMessageController);
+  });
+
+  afterEach(() => controller.destroy());
+
+  const bottoms = () => bars().map((bar) => bar.style.bottom);
+
+  it('each owner updates its own bar; shown bars stack upwards in the order made', () => {
+    controller.create('break', async () => false);
+    controller.create('timer', async () => false);
+    controller.create('absence', async () => false);
+    controller.update('timer', { text: 'Timer' });
+    controller.update('break', { text: 'Break' });
+    expect(bars().map((bar) => [bar.text, bar.hide])).toEqual([
+      ['Break', false],
+      ['Timer', false],
+      [undefined, true],
+    ]);
+    // The bar not yet filled takes no place.
+    expect(bottoms()).toEqual(['48px', '120px', '']);
+  });
+
+  it('a bar that goes lets the bars above it move down', async () => {
+    const first = answeringHandler();
+    controller.create('break', first.handler);
+    controller.create('timer', async () => false);
+    controller.update('break', { text: 'Break' });
+    controller.update('timer', { text: 'Timer' });
+    tap(bars()[0]);
+    first.answer(true);
+    await settle();
+    expect(bars().map((bar) => [bar.text, bar.style.bottom])).toEqual([['Timer', '48px']]);
+    expect(controller.holds('timer')).toBe(true);
+  });
+
+  it('a new bar of an owner replaces its earlier one; the old answer then removes nothing', async () => {
+    const first = answeringHandler();
+    controller.create('break', first.handler);
+    tap(bars()[0]);
+    controller.create('break', async () => false);
+    const [newer] = bars();
+    first.answer(true);
+    await settle();
+    expect(bars()).toEqual([newer]);
+    controller.update('break', { text: 'still held' });
+    expect(newer.text).toBe('still held');
+  });
+
+  it('remove takes only that owner bar', () => {
+    controller.create('break', async () => false);
+    controller.create('timer', async () => false);
+    controller.update('timer', { text: 'Timer' });
+    controller.remove('break');
+    expect(bars().map((bar) => bar.text)).toEqual(['Timer']);
   });
 });

@@ -14,61 +14,105 @@ export interface FloatingMessageUpdate {
   textContent?: string;
 }
 
+interface HeldMessage {
+  element: FloatingMessageElement;
+  secondLine: HTMLElement;
+}
+
+/** Where the lowest pill's middle stands above the bottom edge, and the distance to the next. */
+const BOTTOM_PX = 48;
+// A pill of two lines is 64 px high; 8 px stay between two pills.
+const STEP_PX = 72;
+
 /**
- * Keeps one floating message bar at the bottom of the page: a running break, short absence or
- * service timer shows its elapsed time in it, and the worker stops it by tapping the bar.
+ * Keeps the floating message bars at the bottom of the page, one per owner: a running break,
+ * short absence or service timer shows its elapsed time in its own bar, and the worker ends it by
+ * tapping that bar. Several bars stack upwards in the order they were created, so that each
+ * running record keeps a bar of its own to end it with.
  */
 @Injectable({ providedIn: 'root' })
 export class FloatingMessageController {
   private readonly document = inject(DOCUMENT);
-  private floatingMessage: FloatingMessageElement | null = null;
-  private floatingText: HTMLElement | null = null;
+  private readonly held = new Map<string, HeldMessage>();
 
   /**
-   * Creates a hidden bar. On each tap `onClick` decides whether the bar is done; then it is
-   * removed. Taps while an answer is pending are ignored, so a stop is never asked twice.
+   * Creates a hidden bar for `owner`, in place of the owner's earlier one. On each tap (or Enter
+   * or Space) `onClick` decides whether the bar is done; then it is removed. Taps while an answer
+   * is pending are ignored, so a stop is never asked twice.
    */
-  create(onClick: () => Promise<boolean>): void {
-    const message = this.document.createElement('flow-floating-message') as FloatingMessageElement;
-    const text = this.document.createElement('div');
-    message.appendChild(text);
-    message.hide = true;
+  create(owner: string, onClick: () => Promise<boolean>): void {
+    this.remove(owner);
+    const element = this.document.createElement('flow-floating-message') as FloatingMessageElement;
+    const secondLine = this.document.createElement('div');
+    element.appendChild(secondLine);
+    element.hide = true;
+    element.setAttribute('role', 'button');
+    element.setAttribute('tabindex', '0');
+    const message: HeldMessage = { element, secondLine };
     let pending = false;
-    message.addEventListener('floatingMessageClick', async () => {
+    const answer = async () => {
       if (pending) return;
       pending = true;
       try {
-        if (await onClick()) this.remove(message);
+        if ((await onClick()) && this.held.get(owner) === message) this.remove(owner);
       } finally {
         // A handler that fails leaves the bar in place; the failure itself reaches the app's error handler.
         pending = false;
       }
+    };
+    element.addEventListener('floatingMessageClick', () => void answer());
+    element.addEventListener('keydown', (event) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      void answer();
     });
-    this.document.body.appendChild(message);
-    this.floatingMessage = message;
-    this.floatingText = text;
+    this.document.body.appendChild(element);
+    this.held.set(owner, message);
   }
 
-  /** Shows the icon and texts; a missing or empty second line keeps the previous one. Nothing without a bar. */
-  update({ icon, text, textContent }: FloatingMessageUpdate): void {
-    const message = this.floatingMessage;
+  /**
+   * Shows the icon and texts in the owner's bar; a missing or empty second line keeps the
+   * previous one. Nothing when the owner holds no bar.
+   */
+  update(owner: string, { icon, text, textContent }: FloatingMessageUpdate): void {
+    const message = this.held.get(owner);
     if (!message) return;
-    message.icon = icon;
-    message.text = text;
-    if (textContent && this.floatingText) this.floatingText.textContent = textContent;
-    if (message.hide) message.hide = false;
+    const { element, secondLine } = message;
+    element.icon = icon;
+    element.text = text;
+    if (textContent) secondLine.textContent = textContent;
+    if (element.hide) {
+      element.hide = false;
+      this.restack();
+    }
   }
 
-  /** Removes the bar from the page; nothing when none is held. */
+  /** Whether the owner holds a bar. */
+  holds(owner: string): boolean {
+    return this.held.has(owner);
+  }
+
+  /** Removes the owner's bar from the page; nothing when it holds none. */
+  remove(owner: string): void {
+    const message = this.held.get(owner);
+    if (!message) return;
+    message.element.remove();
+    this.held.delete(owner);
+    this.restack();
+  }
+
+  /** Removes every bar, as at logout. */
   destroy(): void {
-    this.floatingMessage?.remove();
-    this.floatingMessage = null;
-    this.floatingText = null;
+    for (const owner of [...this.held.keys()]) this.remove(owner);
   }
 
-  // The bar the worker tapped goes, even when a newer one is held by now; the held one stays.
-  private remove(message: FloatingMessageElement): void {
-    if (message === this.floatingMessage) this.destroy();
-    else message.remove();
+  // Hidden bars take no place, so a bar not yet filled leaves no gap.
+  private restack(): void {
+    let place = 0;
+    for (const { element } of this.held.values()) {
+      if (element.hide) continue;
+      element.style.bottom = `${BOTTOM_PX + place * STEP_PX}px`;
+      place++;
+    }
   }
 }

@@ -168,6 +168,11 @@ export class EntityDataService {
     return this.store.selectSnapshot(selectEntitiesMap(entity));
   }
 
+  /** The records by id, emitting again when the type's records change. */
+  selectEntitiesMap(entity: string): Observable<Readonly<Record<string, EntityRow>>> {
+    return this.store.select(selectEntitiesMap(entity));
+  }
+
   getById(entity: string, id: EntityId | null | undefined): EntityRow | null {
     return this.store.selectSnapshot(selectEntityById(entity, id));
   }

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { isNothing, isPlainObject } from '../../util';
 import { EntityDataService } from '../access/entity-data.service';
 import type { RequestResponseEvent } from '../queue/queued-request';
+import { RenumberedRecords } from './renumbered-records';
 import { readWholeNumber, ResponseSuccessHook } from './response-success-hooks';
 
 const ENTITY = 'SCService2Call';
@@ -12,6 +13,7 @@ export class RegisterServiceHook implements ResponseSuccessHook {
   readonly ws = 'MobileRegisterService';
   readonly entityName = ENTITY;
   private readonly entities = inject(EntityDataService);
+  private readonly renumbered = inject(RenumberedRecords);
 
   run([id]: number[], event: RequestResponseEvent): void {
     const reply = event.response.response;
@@ -26,5 +28,6 @@ export class RegisterServiceHook implements ResponseSuccessHook {
     if (bookingNr === null) return;
     this.entities.upsert(ENTITY, [{ ...record, NR: bookingNr }]);
     this.entities.delete(ENTITY, id);
+    this.renumbered.report({ entityName: ENTITY, localNr: id, serverNr: bookingNr });
   }
 }

@@ -1,2 +1,9 @@
 // The data layer's test helpers that other folders' tests use.
-export { FakeAppState } from '../access/testing/fake-process-context';
+export {
+  FakeAppState,
+  FakeProcessContext,
+  FakeProcessesState,
+  RecordingEntityDatabaseWriter,
+  SetFakeProcessPath,
+  type FakeProcess,
+} from '../access/testing/fake-process-context';

@@ -37,3 +37,12 @@ export enum MobileSendTimeStampType {
   Leiharbeiter = 10,
   BereitschaftHeimfahrt = 11,
 }
+
+/** Values of `FunctionCode` in a break request: what happened to a short absence. */
+export enum BreakFunctionCode {
+  Delete = 0,
+  Create = 1,
+  Update = 2,
+  ReportStart = 100,
+  ReportEnd = 101,
+}

@@ -2,11 +2,32 @@
 export { ReportDataService } from './reports/report-data.service';
 export { ReportTemplateService } from './reports/report-template.service';
 export { CallTimestampService } from './time-stamps/call-timestamp.service';
+export { getTaskDate } from './time-stamps/task-date-source';
 export { buildCallList } from './call-list-model/build-call-list';
 export {
   DEFAULT_CALL_LIST_CONFIG,
+  isBreakRow,
+  isContainerRow,
+  isInterruptionRow,
+  isTaskRow,
+  type BreakData,
+  type BreakKind,
   type CallListConfig,
   type CallListItem,
   type CallListRelation,
+  type CallListRowType,
 } from './call-list-model/call-list-item';
-export { SharedEntityQueries } from './call-list-model/shared-entity-queries';
+export { callListItemId, findCallListItem } from './call-list-model/call-list-item-id';
+export { isPickupTask } from './call-list-model/is-pickup-task';
+export { toSchedulerEvents, type SchedulerEvent } from './call-list-model/scheduler-events';
+export {
+  BREAKS_AS_CALLS_MODULE,
+  SharedEntityQueries,
+} from './call-list-model/shared-entity-queries';
+export { isTourPaused, tourDateRange } from './call-list-model/tour-facts';
+export { isCompulsoryContainerChild } from './call-list-model/unlock-call-list';
+export { BreakReplyHook } from './short-absences/break-reply-hook';
+export {
+  ShortAbsenceService,
+  type ActiveShortAbsence,
+} from './short-absences/short-absence.service';

@@ -20,18 +20,25 @@ function dateAfter1970(value: unknown): Date | null {
 }
 
 /**
- * A call in a container works on the container's day; any other call on its tour day, or the
- * tour's day, or today.
+ * The day a call's time stamps belong to: a call in a container works on the container's day;
+ * any other call on its tour day, or the tour's day, or today.
  */
+export function getTaskDate(
+  call: EntityRow | null | undefined,
+  tour: EntityRow | null | undefined,
+): Date {
+  const inContainer = Number(call?.['CarrierTaskNr'] ?? 0) > 0;
+  const containerDay = inContainer ? dateAfter1970(call?.['PreContainerDate']) : null;
+  return (
+    containerDay ??
+    dateAfter1970(call?.['TourDate']) ??
+    (tour ? parseDate(tour['Date']) : null) ??
+    today()
+  );
+}
+
 export class PlannedTaskDate extends TaskDateSource {
   getTaskDate(call: EntityRow | null | undefined, tour: EntityRow | null | undefined): Date {
-    const inContainer = Number(call?.['CarrierTaskNr'] ?? 0) > 0;
-    const containerDay = inContainer ? dateAfter1970(call?.['PreContainerDate']) : null;
-    return (
-      containerDay ??
-      dateAfter1970(call?.['TourDate']) ??
-      (tour ? parseDate(tour['Date']) : null) ??
-      today()
-    );
+    return getTaskDate(call, tour);
   }
 }

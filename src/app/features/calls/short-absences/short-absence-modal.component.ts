@@ -1,0 +1,148 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, Input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { CoreSharedModule, InputDatetimeModule, LocalizationModule } from '../../../core';
+import { parseDateTime } from '../../../shared-util-dates';
+import { LocaleSelectDirective } from './locale-select.directive';
+import {
+  ABSENCE_NOTE_LENGTH,
+  InterruptionTypeOption,
+  MAX_ABSENCE_MINUTES,
+  ShortAbsenceModalData,
+  shortAbsenceModalResult,
+} from './short-absence-modal-data';
+
+/**
+ * Records a short absence, or changes one of an earlier day: type, day, start time, length and
+ * a note. Every change goes into the modal's data at once; Confirm closes with the result.
+ */
+@Component({
+  selector: 'flow-short-absence-modal',
+  imports: [
+    IonicModule,
+    FormsModule,
+    LocalizationModule,
+    InputDatetimeModule,
+    CoreSharedModule,
+    LocaleSelectDirective,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button
+            [attr.aria-label]="'global_back' | translate"
+            flowDataTestId="shortAbsenceBack"
+            (click)="close()"
+          >
+            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title id="short-absence-title">{{
+          'global_label_absenceduringtheday' | translate
+        }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list lines="full">
+        <ion-item>
+          <ion-select
+            flowLocaleSelect
+            flowDataTestId="shortAbsenceType"
+            labelPlacement="stacked"
+            [label]="'global_label_type' | translate"
+            [(ngModel)]="data.typeNr"
+          >
+            @for (option of types; track option.value) {
+              <ion-select-option [value]="option.value">{{ option.label }}</ion-select-option>
+            }
+          </ion-select>
+        </ion-item>
+        <ion-item>
+          <ion-label position="stacked">{{ 'global_label_date' | translate }}</ion-label>
+          <flow-input-datetime
+            flowDataTestId="shortAbsenceDate"
+            presentation="date"
+            [inputValue]="data.date.toISOString()"
+            (valueChanged)="data.date = dateOf($event, data.date)"
+          ></flow-input-datetime>
+        </ion-item>
+        <ion-item>
+          <ion-label position="stacked">{{ 'service_start_time' | translate }}</ion-label>
+          <flow-input-datetime
+            flowDataTestId="shortAbsenceStart"
+            presentation="time"
+            [inputValue]="data.begin.toISOString()"
+            (valueChanged)="data.begin = dateOf($event, data.begin)"
+          ></flow-input-datetime>
+        </ion-item>
+        <ion-item>
+          <ion-label id="short-absence-duration">{{
+            'service_duration_minutes' | translate
+          }}</ion-label>
+          <flow-amount
+            slot="end"
+            flowDataTestId="shortAbsenceDuration"
+            aria-labelledby="short-absence-duration"
+            [minAmount]="1"
+            [maxAmount]="maxMinutes"
+            [countSteps]="steps"
+            [manualInput]="true"
+            [actualAmount]="data.duration"
+            (changeAmount)="data.duration = $any($event).detail.actualAmount"
+          ></flow-amount>
+        </ion-item>
+        <ion-item>
+          <ion-input
+            flowDataTestId="shortAbsenceNote"
+            labelPlacement="stacked"
+            [label]="'interruption_modal_note_label' | translate"
+            [maxlength]="noteLength"
+            [(ngModel)]="data.text"
+          ></ion-input>
+        </ion-item>
+      </ion-list>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-buttons slot="end">
+          <ion-button flowDataTestId="shortAbsenceCancel" (click)="close()">
+            {{ 'interruption_modal_cancel_button' | translate }}
+          </ion-button>
+          <ion-button
+            fill="solid"
+            color="primary"
+            flowDataTestId="shortAbsenceConfirm"
+            (click)="confirm()"
+          >
+            {{ 'interruption_modal_submit_button' | translate }}
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+})
+export class ShortAbsenceModalComponent {
+  private readonly modals = inject(ModalController);
+
+  @Input({ required: true }) data!: ShortAbsenceModalData;
+  @Input() types: InterruptionTypeOption[] = [];
+
+  readonly maxMinutes = MAX_ABSENCE_MINUTES;
+  readonly steps = [5, 15];
+  readonly noteLength = ABSENCE_NOTE_LENGTH;
+
+  /** The picked value as a date; a value that is no date keeps the previous one. */
+  dateOf(event: CustomEvent<{ value?: unknown }>, previous: Date): Date {
+    return parseDateTime(event.detail?.value) ?? previous;
+  }
+
+  close(): Promise<boolean> {
+    return this.modals.dismiss();
+  }
+
+  confirm(): Promise<boolean> {
+    return this.modals.dismiss(shortAbsenceModalResult(this.data));
+  }
+}
