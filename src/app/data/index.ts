@@ -46,6 +46,7 @@ export type { ImmediateRequestResult, RequestToQueue } from './queue/request.ser
 export { ResponseService } from './replies/response.service';
 export { DialogReplyPrompts, ReplyPrompts } from './replies/reply-prompts';
 export { TaskRequestError, TourRequestError } from './replies/request.actions';
+export { RegisterServiceHook } from './replies/register-service-hook';
 export { RenumberedRecords, type Renumbering } from './replies/renumbered-records';
 export {
   readWholeNumber,
