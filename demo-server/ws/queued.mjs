@@ -36,6 +36,58 @@ function setCallState(ctx) {
   task[tasks.modifiedField] = offsetText(new Date());
 }
 
+/** The start of the local day of a date text, as the server writes it. */
+function dayOf(text) {
+  const date = new Date(Date.parse(text ?? '') || Date.now());
+  return offsetText(new Date(date.getFullYear(), date.getMonth(), date.getDate()));
+}
+
+/**
+ * A short absence: a new one is kept under the server's next number, which the reply names
+ * (`Nr`), with the tour of its day; the reports of its start and end move its state.
+ */
+function reportBreak(ctx) {
+  const table = serverData(ctx.state).Interruption;
+  if (!table) return;
+  const fields = ctx.xml ?? {};
+  const now = offsetText(new Date());
+  const code = whole(fields.FunctionCode);
+  if (code === 1) {
+    const day = dayOf(fields.Begin);
+    const tour = serverData(ctx.state).TourData?.records.find((r) => dayOf(r.Date) === day);
+    ctx.createdNr = nextNumber(ctx.state, 'absence', 7001);
+    table.records.push({
+      NR: ctx.createdNr,
+      EngineerNr: whole(fields.FMId),
+      Date: day,
+      Start: fields.Begin,
+      Duration: whole(fields.Duration),
+      Text: fields.Text ?? '',
+      Color: 0,
+      State: 2,
+      reihenfolge: 0,
+      tagestour: whole(fields.Shift),
+      TourId: tour?.Nr ?? 0,
+      InterruptionTypeNr: whole(fields.Type),
+      ModifiedAt: now,
+    });
+    return;
+  }
+  const record = table.records.find((r) => r.NR === whole(fields.Nr));
+  if (!record) return;
+  if (code === 2)
+    Object.assign(record, {
+      Start: fields.Begin,
+      Duration: whole(fields.Duration),
+      Text: fields.Text ?? '',
+      InterruptionTypeNr: whole(fields.Type),
+      State: 2,
+    });
+  if (code === 100) Object.assign(record, { Start: fields.Begin, State: 5 });
+  if (code === 101) Object.assign(record, { Duration: whole(fields.Duration), State: 6 });
+  record.ModifiedAt = now;
+}
+
 /** Replies with the result in `<ws>Result` inside `<ws>Response`, beside further members. */
 function resultMember(ws, members = () => ({}), effect = () => undefined) {
   return (ctx) => {
@@ -90,7 +142,11 @@ export const MobileSendSignature = resultMember('MobileSendSignature', (ctx) => 
 export const MobileEditObjectAssignment = resultMember('MobileEditObjectAssignment', () => ({
   ErrorMessage: '',
 }));
-export const Break = resultMember('Break');
+export const Break = resultMember(
+  'Break',
+  (ctx) => (ctx.createdNr ? { Nr: ctx.createdNr } : {}),
+  reportBreak,
+);
 export const ConfirmNotification = resultMember('ConfirmNotification');
 export const Call = resultMember('Call', (ctx) => ({
   ZKID: whole(ctx.xml?.ZKID) || nextNumber(ctx.state, 'call', 5001),

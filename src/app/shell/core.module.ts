@@ -21,6 +21,7 @@ import {
   DialogReplyPrompts,
   ImagePathPipe,
   ReplyPrompts,
+  RESPONSE_SUCCESS_HOOKS,
   ProcessContext,
   DataService,
   ProcessInstances,
@@ -31,7 +32,12 @@ import {
   transportProviders,
 } from '../data';
 import { RequestIndicatorsModule } from '../layouts';
-import { ReportDataService, ReportTemplateService, SharedEntityQueries } from '../features/calls';
+import {
+  BreakReplyHook,
+  ReportDataService,
+  ReportTemplateService,
+  SharedEntityQueries,
+} from '../features/calls';
 import {
   CallProcessState,
   FlowDataService,
@@ -120,6 +126,7 @@ const developmentMode = !environment.production;
     { provide: ActiveEngineer, useExisting: ActiveResourceService },
     { provide: ModuleSwitches, useExisting: ModulesHelperService },
     { provide: CallListSource, useExisting: SharedEntityQueries },
+    { provide: RESPONSE_SUCCESS_HOOKS, useExisting: BreakReplyHook, multi: true },
     { provide: ReportDataSender, useExisting: ReportDataService },
     { provide: ReportTemplateSource, useExisting: ReportTemplateService },
     { provide: MaterialRequestSender, useExisting: MaterialService },

@@ -31,3 +31,7 @@ export {
   ShortAbsenceService,
   type ActiveShortAbsence,
 } from './short-absences/short-absence.service';
+export {
+  CallServiceTimerService,
+  type ActiveServiceTimer,
+} from './service-timer/call-service-timer.service';

@@ -6,8 +6,7 @@ export interface Initializable {
 }
 
 /**
- * Stands in for a background service that this build does not have yet (the running timers of
- * calls, breaks and absences): starting it does nothing.
+ * Stands in for a background service that this build does not have yet (the running tour break): starting it does nothing.
  */
 export const notYetAvailable: Initializable = {
   init: () => undefined,
@@ -17,7 +16,4 @@ function backgroundService<T>(name: string): InjectionToken<T> {
   return new InjectionToken<T>(name, { providedIn: 'root', factory: () => notYetAvailable as T });
 }
 
-export const CALL_SERVICE_TIMER_SERVICE =
-  backgroundService<Initializable>('CallServiceTimerService');
-export const SHORT_ABSENCE_SERVICE = backgroundService<Initializable>('ShortAbsenceService');
 export const TOUR_BREAK_SERVICE = backgroundService<Initializable>('TourBreakService');

@@ -3,6 +3,7 @@ import { ConnectivityStateService, SyncContextService, ResponseService } from '.
 import { BpmnEventStreamInitializer, ServiceTaskFactory } from '../../engine';
 import { BackgroundTrackingService } from '../background-tracking/background-tracking.service';
 import { LogWriter, PushNotificationService } from '../../core';
+import { CallServiceTimerService, ShortAbsenceService } from '../../features/calls';
 import * as S from './background-services';
 import { ServiceInitializer } from './service-initializer';
 
@@ -18,8 +19,8 @@ function setup(failing: string[] = []) {
   TestBed.configureTestingModule({
     providers: [
       { provide: LogWriter, useValue: { writeLogMessage: (text: string) => logged.push(text) } },
-      { provide: S.CALL_SERVICE_TIMER_SERVICE, useValue: service('service timer', 'init') },
-      { provide: S.SHORT_ABSENCE_SERVICE, useValue: service('short absence', 'init') },
+      { provide: CallServiceTimerService, useValue: service('service timer', 'init') },
+      { provide: ShortAbsenceService, useValue: service('short absence', 'init') },
       { provide: S.TOUR_BREAK_SERVICE, useValue: service('tour break', 'init') },
       {
         provide: ServiceTaskFactory,
@@ -73,6 +74,8 @@ describe('ServiceInitializer', () => {
     const started: string[] = [];
     TestBed.configureTestingModule({
       providers: [
+        { provide: CallServiceTimerService, useValue: { init: () => started.push('timer') } },
+        { provide: ShortAbsenceService, useValue: { init: () => started.push('absence') } },
         { provide: LogWriter, useValue: { writeLogMessage: (text: string) => started.push(text) } },
         {
           provide: ResponseService,
@@ -97,6 +100,8 @@ describe('ServiceInitializer', () => {
     });
     TestBed.inject(ServiceInitializer).initAll();
     expect(started).toEqual([
+      'timer',
+      'absence',
       'service tasks',
       'push',
       'event streams',

@@ -3,14 +3,15 @@ import { ConnectivityStateService, SyncContextService, ResponseService } from '.
 import { BpmnEventStreamInitializer, ServiceTaskFactory } from '../../engine';
 import { BackgroundTrackingService } from '../background-tracking/background-tracking.service';
 import { logErrorText, LogWriter, PushNotificationService } from '../../core';
+import { CallServiceTimerService, ShortAbsenceService } from '../../features/calls';
 import * as S from './background-services';
 
 /** Starts the background services: once at start, the timer services again after each login. */
 @Injectable({ providedIn: 'root' })
 export class ServiceInitializer {
   private readonly log = inject(LogWriter);
-  private readonly callServiceTimer = inject(S.CALL_SERVICE_TIMER_SERVICE);
-  private readonly shortAbsence = inject(S.SHORT_ABSENCE_SERVICE);
+  private readonly callServiceTimer = inject(CallServiceTimerService);
+  private readonly shortAbsence = inject(ShortAbsenceService);
   private readonly tourBreak = inject(S.TOUR_BREAK_SERVICE);
   private readonly serviceTasks = inject(ServiceTaskFactory);
   private readonly push = inject(PushNotificationService);
