@@ -298,10 +298,7 @@ test.describe('floating controllers', () => {
   }) => {
     await page.evaluate(() => {
       (window as any).done = false;
-      (window as any).floatingControllers.message.create(
-        'break',
-        async () => (window as any).done,
-      );
+      (window as any).floatingControllers.message.create('break', async () => (window as any).done);
     });
     const bar = page.locator('body > flow-floating-message');
     await expect(bar).toHaveCount(1);
