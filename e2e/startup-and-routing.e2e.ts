@@ -92,7 +92,7 @@ test.describe('route guard', () => {
     ).toBeAttached();
   });
 
-  test('a configuration link in mixed case opens the route for a logged-in user', async ({
+  test('a configuration link in mixed case asks a logged-in user, whom its route does not move', async ({
     page,
     demo,
   }) => {
@@ -105,9 +105,10 @@ test.describe('route guard', () => {
       'latin1',
     ).toString('base64');
     await page.evaluate((h) => (location.hash = h), `#/login#${link}`);
-    await expect(shownPage(page, 'flow-login-page')).toBeAttached();
-    // Logged in, the link first asks whether to log out.
+    // Logged in, the link first asks whether to log out; the login page stays closed meanwhile.
     await expect(page.locator('ion-alert')).toContainText('Configuration link detected.');
+    await expect(shownPage(page, 'flow-root-process')).toBeAttached();
+    await expect(shownPage(page, 'flow-login-page')).toHaveCount(0);
   });
 });
 

@@ -4,6 +4,7 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { Platform } from '@ionic/angular';
 import { DataService } from '../data';
 import { AppSettingsService, LoginSubject } from '../core';
+import { PageAddressConfigLinks } from './config-link/page-address-config-links';
 import { ProcessConfigLinkService } from './config-link/process-config-link.service';
 import { ServiceInitializer } from './login/service-initializer';
 
@@ -33,6 +34,7 @@ export class AppComponent implements OnInit {
   private readonly zone = inject(NgZone);
 
   constructor() {
+    inject(PageAddressConfigLinks).follow();
     void this.platform.ready().then(() => this.listenToTheShell());
   }
 

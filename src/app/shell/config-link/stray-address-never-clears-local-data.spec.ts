@@ -12,12 +12,11 @@ function setup(loggedIn: boolean, answer = true, loggedOut = true) {
       {
         provide: AlertService,
         useValue: {
-          yesNo: async (question: string) => (
-            bed.events.push(
-              `ask ${question.includes('https://planner:443') ? 'with the server' : question}`,
-            ),
+          yesNo: async (question: string, options: { header?: string } = {}) => (
+            bed.events.push(`ask ${askedAbout(question, options.header)}`),
             answer
           ),
+          alert: async (message: string) => bed.events.push(`alert ${message}`),
         },
       },
       {
@@ -31,6 +30,15 @@ function setup(loggedIn: boolean, answer = true, loggedOut = true) {
   TestBed.inject(LoginSubject).next(loggedIn);
   bed.events.length = 0;
   return { ...bed, links: TestBed.inject(ProcessConfigLinkService) };
+}
+
+/** The question as the fakes translate it (a key stands for its text). */
+function askedAbout(question: string, header?: string): string {
+  if (question === 'logout_configlink_label<br>login_page_label_server: https://planner:443')
+    return 'about the logout and the server';
+  if (question === 'login_page_label_server: https://planner:443' && header === 'menu_settings')
+    return 'about the server';
+  return `${header ?? ''} ${question}`;
 }
 
 const link = 'appsettings?Server=planner&Port=443&FMExtID=47&Locale=de&SSL=true';
@@ -53,7 +61,7 @@ describe('ProcessConfigLinkService', () => {
     await links.processAppConfigString(link);
     expect(app()).toMatchObject(applied);
     expect(events).toEqual([
-      'ask with the server',
+      'ask about the server',
       'action [AppState] SetAppSettings',
       'deleteAll ignoreKeepList=true keepCredential=false',
     ]);
@@ -63,7 +71,7 @@ describe('ProcessConfigLinkService', () => {
     const { links, app, events } = setup(false, false);
     await links.processAppConfigString(link);
     expect(app()).toMatchObject(unchanged);
-    expect(events).toEqual(['ask with the server']);
+    expect(events).toEqual(['ask about the server']);
   });
 
   it('a logged-out client that opens a link without known keys stores the defaults', async () => {
@@ -78,20 +86,20 @@ describe('ProcessConfigLinkService', () => {
   });
 
   it.each([
-    ['answers no', false, true, unchanged, ['ask with the server']],
+    ['answers no', false, true, unchanged, ['ask about the logout and the server']],
     [
       'answers yes but pending requests keep them logged in',
       true,
       false,
       unchanged,
-      ['ask with the server', 'tryLogout true'],
+      ['ask about the logout and the server', 'tryLogout true'],
     ],
     [
       'answers yes and is logged out',
       true,
       true,
       applied,
-      ['ask with the server', 'tryLogout true'],
+      ['ask about the logout and the server', 'tryLogout true'],
     ],
   ])('a logged-in user who %s', async (_name, answer, loggedOut, expected, steps) => {
     const { links, app, events } = setup(true, answer, loggedOut);
@@ -120,6 +128,27 @@ describe('ProcessConfigLinkService', () => {
       const { links, events } = setup(false);
       await links.processAppConfigString('Server=evil&FMExtID=1');
       expect(events).toEqual(['log opened address is no configuration link; ignored']);
+    });
+  });
+
+  describe('a link with a bad value is refused whole', () => {
+    it.each([
+      ['a server with markup', 'Server=<img src=x>', 'Server'],
+      ['a server behind user info', 'Server=localhost:8100@127.0.0.1&Port=8199', 'Server'],
+      ['a port that is no number', 'Server=planner&Port=abc', 'Port'],
+      ['an SSL switch that is neither true nor false', 'Server=planner&SSL=maybe', 'SSL'],
+      ['a language without a table', 'Server=planner&Locale=xx', 'Locale'],
+    ])('%s: nothing asked, nothing stored, the user told', async (_name, pairs, key) => {
+      for (const loggedIn of [false, true]) {
+        const { links, app, events } = setup(loggedIn);
+        await links.processAppConfigString(`appsettings?${pairs}&FMExtID=47`);
+        expect(app()).toMatchObject(unchanged);
+        expect(events).toEqual([
+          `log configuration link refused: bad value of ${key}`,
+          'alert service_unknown_config',
+        ]);
+        TestBed.resetTestingModule();
+      }
     });
   });
 });

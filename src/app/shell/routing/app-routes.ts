@@ -1,5 +1,7 @@
+import { LocationStrategy } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { ConfigLinkLocationStrategy } from '../config-link/config-link-location-strategy';
 import { developmentRoutes } from './development-routes';
 import { LoginGuard } from './login.guard';
 
@@ -41,8 +43,13 @@ export const appRoutes: Routes = [
   { path: '**', redirectTo: '' },
 ];
 
+/** Hash routing, with the configuration link of the address taken out before the router reads it. */
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes, { useHash: true })],
+  imports: [RouterModule.forRoot(appRoutes)],
   exports: [RouterModule],
+  providers: [
+    ConfigLinkLocationStrategy,
+    { provide: LocationStrategy, useExisting: ConfigLinkLocationStrategy },
+  ],
 })
 export class AppRoutingModule {}
