@@ -1,11 +1,15 @@
 // A stand-in for the planning server: serves the built app and answers the web services
-// in the server's wire form, records every request for tests and can be switched to faults.
+// in the server's wire form, records every request and, started for the tests, lets them
+// read the records and switch it to faults.
 import { createServer } from 'node:http';
 import { parseXml } from './xml.mjs';
 import { serveStatic } from './static-files.mjs';
 import { webServices } from './ws/index.mjs';
+import { currentPassword } from './ws/change-password.mjs';
 import { demoSettings } from './settings.mjs';
 import { processedOnce } from './processed-once.mjs';
+import { isOwnOrigin } from './own-origins.mjs';
+import { redactedBody, redactedHeaders } from './redaction.mjs';
 
 const WS_PREFIX = '/ZKS/WS/';
 const ALLOWED_HEADERS =
@@ -22,17 +26,28 @@ function readBody(req) {
   });
 }
 
-function userOf(header, users) {
+function userOf(header, users, state) {
   const m = /^Basic (.+)$/.exec(header ?? '');
   if (!m) return null;
   const [id, ...rest] = Buffer.from(m[1], 'base64').toString('latin1').split(':');
   const password = rest.join(':');
-  return users.find((u) => u.resourceId === id && u.password === password) ?? null;
+  return users.find((u) => u.resourceId === id && currentPassword(u, state) === password) ?? null;
+}
+
+/**
+ * The name an upload is kept under: letters, digits, ".", "-" and "_" only, every other
+ * character (a path separator above all) as "_", never beginning with "." and never empty.
+ */
+export function safeFileName(name) {
+  const safe = name.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
+  return safe.slice(0, 200) || 'upload';
 }
 
 /**
  * Creates a demo server. `appDirs` maps a path prefix ("/" or "/dev/") to a folder of
  * built files. The returned `control` records requests and holds the fault switches.
+ * Only with `forTests` are the records kept whole (credentials and passwords included) and
+ * the test endpoints under "/__demo/" served; otherwise they are none of a browser's business.
  */
 export function createDemoServer({
   port = 0,
@@ -40,7 +55,10 @@ export function createDemoServer({
   appDirs = {},
   users = demoSettings.users,
   log = false,
+  forTests = false,
 } = {}) {
+  const recorded = forTests ? (headers) => ({ ...headers }) : redactedHeaders;
+  const recordedBody = forTests ? (text) => text : redactedBody;
   const control = {
     requests: [],
     uploads: [],
@@ -67,13 +85,16 @@ export function createDemoServer({
     },
   };
 
-  const corsHeaders = (req) => ({
-    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
-    'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
-    'Access-Control-Allow-Headers': ALLOWED_HEADERS,
-    'Access-Control-Max-Age': '600',
-    Vary: 'Origin',
-  });
+  const corsHeaders = (req) =>
+    isOwnOrigin(req.headers.origin, server.address()?.port)
+      ? {
+          'Access-Control-Allow-Origin': req.headers.origin,
+          'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
+          'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+          'Access-Control-Max-Age': '600',
+          Vary: 'Origin',
+        }
+      : { Vary: 'Origin' };
 
   const send = (req, res, status, body, type = 'application/json; charset=utf-8') => {
     const text =
@@ -124,10 +145,10 @@ export function createDemoServer({
     const record = {
       ws,
       method: req.method,
-      headers: { ...req.headers },
+      headers: recorded(req.headers),
       requestId: req.headers['x-request-id'] ?? null,
       guid,
-      body: text,
+      body: recordedBody(text),
       time: new Date().toISOString(),
     };
     control.requests.push(record);
@@ -147,7 +168,7 @@ export function createDemoServer({
 
     const handler = Object.hasOwn(webServices, ws) ? webServices[ws] : undefined;
     if (!handler) return send(req, res, 404, { error: `unknown web service ${ws}` });
-    const user = userOf(req.headers.authorization, users);
+    const user = userOf(req.headers.authorization, users, control.state);
     if (!handler.public && !user) return send(req, res, 401, '');
 
     let xml = null;
@@ -196,7 +217,7 @@ export function createDemoServer({
         res.writeHead(204, corsHeaders(req));
         return res.end();
       }
-      if (path.startsWith('/__demo/')) return await handleControl(req, res, path);
+      if (forTests && path.startsWith('/__demo/')) return await handleControl(req, res, path);
       if (path.startsWith(WS_PREFIX) && req.method === 'POST') {
         return await handleWebService(
           req,
@@ -210,18 +231,18 @@ export function createDemoServer({
       const uploadPath = path.replace(/^\/+/, '/');
       if (uploadPath.startsWith('/upload/') && req.method === 'PUT') {
         const body = await readBody(req);
-        const name = decodeURIComponent(uploadPath.slice('/upload/'.length));
+        const name = safeFileName(decodeURIComponent(uploadPath.slice('/upload/'.length)));
         control.requests.push({
           ws: '',
           method: 'PUT',
           path,
-          headers: { ...req.headers },
+          headers: recorded(req.headers),
           body: body.toString('utf8'),
           time: new Date().toISOString(),
         });
         const sw = takeSwitch('upload');
         if (sw?.status) return send(req, res, sw.status, '');
-        control.uploads.push({ name, headers: { ...req.headers }, body });
+        control.uploads.push({ name, headers: recorded(req.headers), body });
         return send(req, res, 201, '');
       }
       if (req.method === 'GET' || req.method === 'HEAD') {

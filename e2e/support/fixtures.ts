@@ -26,6 +26,8 @@ export interface Demo {
 export const test = base.extend<{ demo: Demo }>({
   demo: async ({}, use) => {
     const server = createDemoServer({
+      // The tests read what the app sent, credentials included, and switch the server to faults.
+      forTests: true,
       appDirs: {
         '/': resolve('dist/app-dev/browser'),
         '/prod/': resolve('dist/app/browser'),
