@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import {
   dispatch,
   expect,
+  firstWorkerChange,
   loggedInStorage,
   seedStorage,
   shownPage,
@@ -10,11 +11,6 @@ import {
   test,
 } from './support/fixtures';
 import { loginPage } from './support/demo-login';
-
-const firstWorkerChange = {
-  type: '[EntitiesState] ApplyWorkerChange',
-  changes: { Task: { items: [], deletedKeys: [] } },
-};
 
 const base64 = (text: string) => Buffer.from(text, 'latin1').toString('base64');
 const pairs = 'Server=planner.example&Port=8443&FMExtID=tech9&Locale=de&SSL=true';

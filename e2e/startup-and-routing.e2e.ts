@@ -2,6 +2,7 @@ import { Buffer } from 'node:buffer';
 import {
   dispatch,
   expect,
+  firstWorkerChange,
   loggedInStorage,
   logFileMessages,
   seedStorage,
@@ -9,11 +10,6 @@ import {
   storeSnapshot,
   test,
 } from './support/fixtures';
-
-const firstWorkerChange = {
-  type: '[EntitiesState] ApplyWorkerChange',
-  changes: { Task: { items: [], deletedKeys: [] } },
-};
 
 test.describe('start-up', () => {
   test('a first start with empty storage shows the login page without waiting', async ({

@@ -124,6 +124,12 @@ export function loggedInStorage(extra: Record<string, unknown> = {}): Record<str
   };
 }
 
+/** The first data change of the database worker, which a logged-in start waits for. */
+export const firstWorkerChange = {
+  type: '[EntitiesState] ApplyWorkerChange',
+  changes: { Task: { items: [], deletedKeys: [] } },
+};
+
 /**
  * The messages of today's log file (the browser's local day), read through the app's own file
  * store, without their time stamps; none while the first batch has not been written.
