@@ -14,6 +14,8 @@ export { AttachmentService } from './attachments/attachment.service';
 export { AuthService } from './auth/auth.service';
 export type { LoginData } from './auth/auth.service';
 export { CredentialDatabase } from './auth/credential-database';
+export type { SettingsRow } from './auth/credential-database';
+export { SKIP_HEADER_INTERCEPTOR } from './auth/skip-header-interceptor';
 export { HeaderInterceptor } from './auth/header-interceptor';
 export { DataService } from './data-service/data.service';
 export { dataProviders, transportProviders } from './data-providers';
@@ -26,7 +28,9 @@ export { entityActiveIdKeys } from './entity-active-id-keys';
 export { emptyInterruption } from './empty-records';
 export { EntitySchema } from './entity-schema';
 export type { EntityId, EntityRow } from './entity-slice';
+export { EnumTaskStatus } from './enumerations/call-enumerations';
 export { EnumMaterialTableType } from './enumerations/material-enumerations';
+export { EnumPackageHandlingState } from './enumerations/purchase-enumerations';
 export {
   EnumDistanceUnit,
   EnumReportType,
@@ -80,6 +84,9 @@ export {
   MobileSendReportDataRequest,
   MobileSendSignatureRequest,
   MobileUpdateCallRequest,
+  MobileSendTimeStampRequest,
+  MobileSetCallStateRequest,
+  MobileSetLoadStatusRequest,
   PingRequest,
 } from './webservices/request-messages';
 export { ChangePasswordResponse } from './webservices/response-messages';

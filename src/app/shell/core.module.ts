@@ -34,6 +34,7 @@ import {
 import { RequestIndicatorsModule } from '../layouts';
 import {
   BreakReplyHook,
+  CallTimestampService,
   ReportDataService,
   ReportTemplateService,
   SharedEntityQueries,
@@ -48,6 +49,7 @@ import {
   FlowProcessFacts,
   CallListSource,
   MaterialRequestSender,
+  CallTimestamps,
   ModuleSwitches,
   ReportDataSender,
   ReportTemplateSource,
@@ -130,6 +132,7 @@ const developmentMode = !environment.production;
     { provide: ReportDataSender, useExisting: ReportDataService },
     { provide: ReportTemplateSource, useExisting: ReportTemplateService },
     { provide: MaterialRequestSender, useExisting: MaterialService },
+    { provide: CallTimestamps, useExisting: CallTimestampService },
     { provide: ReplyPrompts, useClass: DialogReplyPrompts },
     ...SHELL_SERVICE_TASK_PROVIDERS,
     ...livePreviewProviders,

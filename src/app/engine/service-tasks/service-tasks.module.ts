@@ -13,6 +13,9 @@ import { SelectCallService } from './select-call.service';
 import { SelectTourService } from './select-tour.service';
 import { SendDataService } from './send-data.service';
 import { SendReportDataService } from './send-report-data.service';
+import { SendTimestampService } from './send-timestamp.service';
+import { SetCallStateService } from './set-call-state.service';
+import { SetLoadStatusService } from './set-load-status.service';
 import { TrackingStartService } from './tracking-start.service';
 import { TrackingStopService } from './tracking-stop.service';
 
@@ -31,6 +34,9 @@ export const SERVICE_TASK_PROVIDERS: Provider[] = [
   provideServiceTask('SelectTourService', SelectTourService),
   provideServiceTask('SendDataService', SendDataService),
   provideServiceTask('SendReportDataService', SendReportDataService),
+  provideServiceTask('SendTimestampService', SendTimestampService),
+  provideServiceTask('SetCallStateService', SetCallStateService),
+  provideServiceTask('SetLoadStatusService', SetLoadStatusService),
   provideServiceTask('TrackingStartService', TrackingStartService),
   provideServiceTask('TrackingStopService', TrackingStopService),
 ];

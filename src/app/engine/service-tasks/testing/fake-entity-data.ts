@@ -7,8 +7,8 @@ import {
 } from '../../../data';
 
 /**
- * Entity access as the service tasks use it: active ids per type, whole lists and joined rows
- * given by the test; every change is recorded in `events`, in order.
+ * Entity access as the service tasks use it: active ids and records per type, whole lists and
+ * joined rows given by the test; every change is recorded in `events`, in order.
  */
 export class FakeEntityData {
   readonly activeIds: Record<string, EntityId | null> = {};
@@ -16,6 +16,8 @@ export class FakeEntityData {
   /** The active record per type in the process context. */
   readonly active: Record<string, EntityRow | undefined> = {};
   groups: Record<string, unknown>[] = [];
+  /** Joined rows of a path by the first entity's id, for `getEntityGroupsByPath`. */
+  readonly groupsById: Record<string, Record<string, EntityRow>[]> = {};
   readonly events: unknown[] = [];
 
   getActiveId(context: EntityContext, entity: string): EntityId | null {
@@ -30,6 +32,18 @@ export class FakeEntityData {
 
   getAllEntityItems(entity: string): EntityRow[] {
     return this.lists[entity] ?? [];
+  }
+
+  getById(entity: string, id: EntityId | null | undefined): EntityRow | null {
+    return (this.lists[entity] ?? []).find((row) => (row['Nr'] ?? row['NR']) === id) ?? null;
+  }
+
+  getEntityGroupsByPath(
+    _path: readonly string[],
+    _entity: string,
+    ids: readonly EntityId[],
+  ): Record<string, EntityRow>[] {
+    return ids.flatMap((id) => this.groupsById[String(id)] ?? []);
   }
 
   async setActiveId(entity: string, id: EntityId | null): Promise<void> {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Actions, ofActionDispatched } from '@ngxs/store';
 import { BehaviorSubject } from 'rxjs';
 import { LoginSubject } from '../../../core';
-import { RequestService, RequestToQueue } from '../../../data';
+import { emptyZKResponse, RequestService, RequestToQueue, ZKResponse } from '../../../data';
 import * as A from '../../store/flow-engine.actions';
 import { ProcessDefinitions } from '../../flow-state/flow-state.model';
 import type { ActivityWithDefinition } from '../../selectors/current-activity';
@@ -22,7 +22,16 @@ export class FakeRequests {
   /** Whether a stop of the app is simulated right after the requests are stored. */
   killAfterStoring = false;
 
+  /** Requests sent at once, outside the queue, and the post result they all get. */
+  readonly executed: unknown[] = [];
+  reply: ZKResponse = { ...emptyZKResponse(), success: true, httpStatus: 200 };
+
   constructor(readonly stored: RequestToQueue[] = []) {}
+
+  async executeRequest(request: unknown) {
+    this.executed.push(request);
+    return { meta: this.reply, response: null };
+  }
 
   async holdsAny(guids: readonly string[]): Promise<boolean> {
     return this.stored.some((request) => guids.includes(request.guid ?? ''));

@@ -5,6 +5,7 @@ import { parseDate, today } from '../../../shared-util-dates';
 import { SyncContextName } from '../../../util';
 import { SetLastStateChangeTimestamp, DateTimeService } from '../../../core';
 import { TaskDateSource } from './task-date-source';
+import { timeStampTourPatch } from './time-stamp-tour-patch';
 
 /**
  * The time stamp of a call state change or a tour time stamp. Each one is recorded as the
@@ -34,6 +35,11 @@ export class CallTimestampService {
     if (this.syncContext.getActiveSyncContext() === SyncContextName.CallPool) return new Date();
     const tour = this.entities.getActive({ parentGuid }, 'TourData') ?? null;
     return this.dateTime.optionalPickDateTime(this.taskDates.getTaskDate(call, tour));
+  }
+
+  /** The tour fields that a time stamp changes; the service tasks reach the rule through here. */
+  timeStampTourPatch(tour: EntityRow, type: number, time: Date): EntityRow {
+    return timeStampTourPatch(tour, type, time);
   }
 
   private record(timestamp: Date): Date {
