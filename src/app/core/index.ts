@@ -71,6 +71,8 @@ export { openScannerModal } from './plugins/barcode-scanner/open-scanner-modal';
 export { ScannerModalModule } from './plugins/barcode-scanner/scanner-modal.module';
 export { DeviceActionsPlugin } from './plugins/device-actions/device-actions-plugin';
 export { LaunchNavigatorPlugin } from './plugins/launch-navigator/launch-navigator-plugin';
+export type { NavigateOptions } from './plugins/launch-navigator/navigate-options';
+export { NativeHttp } from './plugins/native-http/native-http';
 export type { AvailableApps } from './plugins/launch-navigator/navigate-options';
 export type {
   PushMessagingConfig,

@@ -1,4 +1,5 @@
 // The way into data from other folders: what stands here is public, the rest is the folder's own.
+export { formatAddressCityFirst, toCoordinates } from './access/address-values';
 export type { EntityContext } from './access/entity-context';
 export { entityDisplayName } from './access/entity-display-name';
 export { nextFreeNegativeId } from './access/next-free-negative-id';
@@ -27,7 +28,7 @@ export { DynamicConditionService } from './dynamic-condition.service';
 export { entityActiveIdKeys } from './entity-active-id-keys';
 export { emptyInterruption } from './empty-records';
 export { EntitySchema } from './entity-schema';
-export type { EntityId, EntityRow } from './entity-slice';
+export type { AddressGroup, EntityId, EntityRow } from './entity-slice';
 export { EnumTaskStatus } from './enumerations/call-enumerations';
 export { EnumMaterialTableType } from './enumerations/material-enumerations';
 export { EnumPackageHandlingState } from './enumerations/purchase-enumerations';

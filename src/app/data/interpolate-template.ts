@@ -2,6 +2,7 @@ import {
   identifierKey,
   renderTemplate,
   type TemplateNode,
+  type ValueEscape,
   type ValueReference,
 } from '../expression';
 import { ContextSource } from './access/context-source';
@@ -80,6 +81,7 @@ export function interpolateTemplate(
   variables: readonly ValueReference[],
   values: readonly unknown[],
   format: EntityValueFormat,
+  escape?: ValueEscape,
 ): string {
   const rawKeys = new Set(
     variables.filter((v) => v.e && !isPlainReference(v)).map((v) => identifierKey(v)),
@@ -99,7 +101,9 @@ export function interpolateTemplate(
       identifiers[identifierKey({ l: FORMATTED, e: variable.e, p: variable.p })] = formatted;
     } else identifiers[key] = formatted;
   });
-  return renderTemplate(shared.size > 0 ? withFormattedSlots(template, shared) : template, {
-    identifiers,
-  });
+  return renderTemplate(
+    shared.size > 0 ? withFormattedSlots(template, shared) : template,
+    { identifiers },
+    escape,
+  );
 }

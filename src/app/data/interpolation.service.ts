@@ -1,7 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { combineLatest, distinctUntilChanged, map, Observable, of, switchMap } from 'rxjs';
 import { AppSettingsService, LocalizationService } from '../core';
-import { parseTemplate, type TemplateNode, type ValueReference } from '../expression';
+import {
+  parseTemplate,
+  type TemplateNode,
+  type ValueEscape,
+  type ValueReference,
+} from '../expression';
 import { textForm } from '../util';
 import { ContextSource } from './access/context-source';
 import type { EntityContext } from './access/entity-context';
@@ -39,8 +44,11 @@ export class InterpolationService {
     return getWorkflowLocalizationValue(value, language, this.localization.getDefaultLanguage());
   }
 
-  /** The text rendered now; a text without template parts as it stands. */
-  getCustomTextValue(value: unknown, context: EntityContext): string {
+  /**
+   * The text rendered now; a text without template parts as it stands. `escape` writes each
+   * filled-in value, for a text in a syntax of its own (a request body).
+   */
+  getCustomTextValue(value: unknown, context: EntityContext, escape?: ValueEscape): string {
     const text = asText(this.getWorkflowLocalizationValue(value, this.localization.getLanguage()));
     if (text === '') return '';
     const { templateAst, variables } = parseTemplate(text);
@@ -49,6 +57,7 @@ export class InterpolationService {
       templateAst,
       variables,
       variables.map((variable) => this.mapValue(context, variable)),
+      escape,
     );
   }
 
@@ -73,9 +82,14 @@ export class InterpolationService {
     template: readonly TemplateNode[],
     variables: readonly ValueReference[],
     values: readonly unknown[],
+    escape?: ValueEscape,
   ): string {
-    return interpolateTemplate(template, variables, values, (v, entity, property) =>
-      this.formatter.format(v, entity, property),
+    return interpolateTemplate(
+      template,
+      variables,
+      values,
+      (v, entity, property) => this.formatter.format(v, entity, property),
+      escape,
     );
   }
 

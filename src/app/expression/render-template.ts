@@ -18,6 +18,14 @@ import { identifierKey } from './identifier-key';
 import { applyTemplatePipe } from './template-pipes';
 import { fieldOf, readLeadingNumber, valueText } from './value-readings';
 
+/**
+ * How a filled-in value is written into the text, for a text whose own syntax a value must not
+ * change (a JSON or XML body); the template's own text is never passed through it.
+ */
+export type ValueEscape = (text: string) => string;
+
+const asWritten: ValueEscape = (text) => text;
+
 function lookUp(context: EvaluationContext, key: string): unknown {
   const identifiers = context.identifiers;
   return identifiers && Object.hasOwn(identifiers, key) ? identifiers[key] : undefined;
@@ -68,12 +76,12 @@ function listOf(context: EvaluationContext, block: EachNode | ReduceNode): unkno
   return Array.isArray(value) ? value : null;
 }
 
-function eachText(block: EachNode, context: EvaluationContext): string {
+function eachText(block: EachNode, context: EvaluationContext, escape: ValueEscape): string {
   const list = listOf(context, block) ?? [];
   const references = localReferences(block);
   let text = '';
   for (const element of list)
-    text += renderTemplate(block.template, elementContext(context, references, element));
+    text += renderTemplate(block.template, elementContext(context, references, element), escape);
   return text;
 }
 
@@ -97,31 +105,32 @@ function reduceTotal(block: ReduceNode, context: EvaluationContext): number {
   return total;
 }
 
-function ifText(node: IfNode, context: EvaluationContext): string {
+function ifText(node: IfNode, context: EvaluationContext, escape: ValueEscape): string {
   const conditionContext: EvaluationContext = { identifiers: context.identifiers };
   if (evaluateCondition(node.condition, conditionContext))
-    return renderTemplate(node.template, context);
+    return renderTemplate(node.template, context, escape);
   for (const branch of Array.isArray(node.elseIfs) ? node.elseIfs : []) {
     if (evaluateCondition(branch.condition, conditionContext))
-      return renderTemplate(branch.template, context);
+      return renderTemplate(branch.template, context, escape);
   }
-  return node.fallback ? renderTemplate(node.fallback.template, context) : '';
+  return node.fallback ? renderTemplate(node.fallback.template, context, escape) : '';
 }
 
-function nodeResult(node: TemplateNode, context: EvaluationContext): unknown {
+/** The text of one node: template text as written, blocks by their parts, values escaped. */
+function nodeText(node: TemplateNode, context: EvaluationContext, escape: ValueEscape): string {
   switch (node?._type) {
     case 'NON_EXPRESSION':
-      return node.value;
-    case 'EXPRESSION':
-      return expressionValue(node, context);
+      return valueText(node.value);
     case 'EACH':
-      return eachText(node, context);
-    case 'REDUCE':
-      return reduceTotal(node, context);
+      return eachText(node, context, escape);
     case 'IF':
-      return ifText(node, context);
+      return ifText(node, context, escape);
+    case 'EXPRESSION':
+      return escape(valueText(expressionValue(node, context)));
+    case 'REDUCE':
+      return escape(valueText(reduceTotal(node, context)));
     case 'ARITHMETIC':
-      return arithmeticValue(node, context.identifiers);
+      return escape(valueText(arithmeticValue(node, context.identifiers)));
     default:
       return '';
   }
@@ -131,14 +140,16 @@ function nodeResult(node: TemplateNode, context: EvaluationContext): unknown {
  * The text of a template tree with the values under the context's identifiers. Missing values
  * render as the empty text and blocks over missing lists render nothing; the errors of "@if"
  * conditions and of the currency and duration pipes pass out, for the caller to decide what
- * to show. Conditions inside see the identifiers and no quantifier sets.
+ * to show. Conditions inside see the identifiers and no quantifier sets. `escape` writes each
+ * value of an expression, a calculation or a sum.
  */
 export function renderTemplate(
   tree: readonly TemplateNode[] | null | undefined,
   context: EvaluationContext = {},
+  escape: ValueEscape = asWritten,
 ): string {
   if (!Array.isArray(tree)) return '';
   let text = '';
-  for (const node of tree) text += valueText(nodeResult(node, context));
+  for (const node of tree) text += nodeText(node, context, escape);
   return text;
 }

@@ -14,8 +14,8 @@ const CATALOGUE: Array<[impl: string, service: string, built: boolean]> = [
   ['create-report', 'CreateReportService', true],
   ['do-logout', 'DoLogoutService', true],
   ['force-sync', 'ForceSyncService', true],
-  ['global-overlay', 'GlobalOverlayService', false],
-  ['launch-navigation', 'LaunchNavigationService', false],
+  ['global-overlay', 'GlobalOverlayService', true],
+  ['launch-navigation', 'LaunchNavigationService', true],
   ['load-call-by-id', 'LoadCallByIdService', true],
   ['lock-previous-steps', 'LockPreviousStepsService', true],
   ['material-booking', 'MaterialBookingService', true],
@@ -28,11 +28,11 @@ const CATALOGUE: Array<[impl: string, service: string, built: boolean]> = [
   ['send-timestamp', 'SendTimestampService', true],
   ['set-call-state', 'SetCallStateService', true],
   ['set-load-status', 'SetLoadStatusService', true],
-  ['third-party-system', 'ThirdPartySystemService', false],
+  ['third-party-system', 'ThirdPartySystemService', true],
   ['tour-break', 'TourBreakService', false],
   ['tracking-start', 'TrackingStartService', true],
   ['tracking-stop', 'TrackingStopService', true],
-  ['write-show-file', 'WriteShowFileService', false],
+  ['write-show-file', 'WriteShowFileService', true],
 ];
 
 describe('service-task catalogue', () => {

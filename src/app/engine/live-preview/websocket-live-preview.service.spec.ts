@@ -8,7 +8,9 @@ import {
   LoginSubject,
   ToastNotificationService,
 } from '../../core';
+import { Actions, ofActionDispatched } from '@ngxs/store';
 import * as A from '../store/flow-engine.actions';
+import { OutsideSystemCredentials } from '../service-tasks/outside-system-credentials';
 import { demoDefinitions } from '../testing/demo-definitions';
 import { setupFlowStore } from '../testing/flow-store-testing';
 import { WebsocketLivePreviewService } from './websocket-live-preview.service';
@@ -115,6 +117,30 @@ describe('WebsocketLivePreviewService', () => {
     const callList =
       kit.flow().definitions.rootElements['Process_Workday'].flowElements!['UserTask_CallList'];
     expect(callList).toMatchObject({ name: 'Calls today', impl: 'call-list' });
+  });
+
+  it("an update with an outside system's credential stores it encrypted and sends the store none", async () => {
+    const { kit, socket } = await linkedService();
+    const sent: unknown[] = [];
+    TestBed.inject(Actions)
+      .pipe(ofActionDispatched(A.UpdateFlowElementDefinitions))
+      .subscribe((action) => sent.push(action));
+    const configs = { URL: 'https://outside.example', Authorization: 'Bearer outside-secret' };
+    socket.receive(
+      JSON.stringify({
+        type: '[FlowEngine] Update Flow Element Definitions',
+        flowElementId: 'UserTask_CallList',
+        flowElementDefinition: { impl: 'third-party-system', configs },
+      }),
+    );
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(JSON.stringify(sent)).not.toContain('outside-secret');
+    const element =
+      kit.flow().definitions.rootElements['Process_Workday'].flowElements!['UserTask_CallList'];
+    expect(element.configs).toEqual({ URL: 'https://outside.example' });
+    expect(
+      await TestBed.inject(OutsideSystemCredentials).authorizationOf('UserTask_CallList'),
+    ).toBe('Bearer outside-secret');
   });
 
   it('counts the room error as a broken link', async () => {

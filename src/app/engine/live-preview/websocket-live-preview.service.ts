@@ -17,6 +17,8 @@ import { findFlowElement } from '../bpmn/find-flow-element';
 import type { ActivityWithDefinition } from '../selectors/current-activity';
 import { selectCurrentActivity, selectDefinitions } from '../selectors/flow.selectors';
 import { UpdateFlowElementDefinitions } from '../store/flow-engine.actions';
+import { separateAuthorizations } from '../service-tasks/outside-system-authorizations';
+import { OutsideSystemCredentials } from '../service-tasks/outside-system-credentials';
 import { livePreviewAddress } from './live-preview-address';
 import {
   currentTaskMessage,
@@ -54,6 +56,7 @@ export class WebsocketLivePreviewService extends LivePreviewService {
   private readonly localization = inject(LocalizationService);
   private readonly settings = inject(AppSettingsService);
   private readonly modals = inject(ModalController);
+  private readonly outsideSystems = inject(OutsideSystemCredentials);
 
   /** The address last typed or scanned. */
   webSocketServerUrl = '';
@@ -193,7 +196,7 @@ export class WebsocketLivePreviewService extends LivePreviewService {
           console.warn(`live preview: no element "${flowElementId}" to update`);
           return;
         }
-        this.store.dispatch(new UpdateFlowElementDefinitions(flowElementId, flowElementDefinition));
+        this.updateElement(flowElementId, flowElementDefinition);
         return;
       }
       case 'welcome':
@@ -211,6 +214,24 @@ export class WebsocketLivePreviewService extends LivePreviewService {
       case 'other':
         return;
     }
+  }
+
+  /**
+   * An editor's change of one element. An outside system's credential in it is stored
+   * encrypted first and never reaches the store, whose actions are logged.
+   */
+  private updateElement(id: string, update: Record<string, unknown>): void {
+    const existing = findFlowElement(this.store.selectSnapshot(selectDefinitions).rootElements, id);
+    const { definitions, authorizations } = separateAuthorizations<Record<string, unknown>>({
+      ...update,
+      id,
+      impl: update['impl'] ?? existing?.impl,
+    });
+    const definition =
+      'configs' in update ? { ...update, configs: definitions['configs'] } : update;
+    const apply = () => this.store.dispatch(new UpdateFlowElementDefinitions(id, definition));
+    if (Object.keys(authorizations).length === 0) apply();
+    else void this.outsideSystems.merge(authorizations).then(apply);
   }
 
   private onBroken(socket: WebSocket, error: Error): void {

@@ -3,6 +3,8 @@ import { ComplexConditionService } from './complex-condition.service';
 import { ConfirmNotificationService } from './confirm-notification.service';
 import { CreateReportService } from './create-report.service';
 import { ForceSyncService } from './force-sync.service';
+import { GlobalOverlayService } from './global-overlay.service';
+import { LaunchNavigationService } from './launch-navigation.service';
 import { LoadCallByIdService } from './load-call-by-id.service';
 import { LockPreviousStepsService } from './lock-previous-steps.service';
 import { MaterialBookingService } from './material-booking.service';
@@ -16,8 +18,10 @@ import { SendReportDataService } from './send-report-data.service';
 import { SendTimestampService } from './send-timestamp.service';
 import { SetCallStateService } from './set-call-state.service';
 import { SetLoadStatusService } from './set-load-status.service';
+import { ThirdPartySystemService } from './third-party-system.service';
 import { TrackingStartService } from './tracking-start.service';
 import { TrackingStopService } from './tracking-stop.service';
+import { WriteShowFileService } from './write-show-file.service';
 
 /** The registry of the built service tasks: a new service is one line here. */
 export const SERVICE_TASK_PROVIDERS: Provider[] = [
@@ -25,6 +29,8 @@ export const SERVICE_TASK_PROVIDERS: Provider[] = [
   provideServiceTask('ConfirmNotificationService', ConfirmNotificationService),
   provideServiceTask('CreateReportService', CreateReportService),
   provideServiceTask('ForceSyncService', ForceSyncService),
+  provideServiceTask('GlobalOverlayService', GlobalOverlayService),
+  provideServiceTask('LaunchNavigationService', LaunchNavigationService),
   provideServiceTask('LoadCallByIdService', LoadCallByIdService),
   provideServiceTask('LockPreviousStepsService', LockPreviousStepsService),
   provideServiceTask('MaterialBookingService', MaterialBookingService),
@@ -37,8 +43,10 @@ export const SERVICE_TASK_PROVIDERS: Provider[] = [
   provideServiceTask('SendTimestampService', SendTimestampService),
   provideServiceTask('SetCallStateService', SetCallStateService),
   provideServiceTask('SetLoadStatusService', SetLoadStatusService),
+  provideServiceTask('ThirdPartySystemService', ThirdPartySystemService),
   provideServiceTask('TrackingStartService', TrackingStartService),
   provideServiceTask('TrackingStopService', TrackingStopService),
+  provideServiceTask('WriteShowFileService', WriteShowFileService),
 ];
 
 /** Registers the service tasks for the factory; the services themselves are one instance for the app. */

@@ -8,6 +8,8 @@ import { FlowHelperService } from '../flow-helper/flow-helper.service';
 import { FlowDataService } from '../store/flow-data.service';
 import { ClearFlow, StartRootProcess, UpdateDefinitions } from '../store/flow-engine.actions';
 import { ProcessDefinitions } from '../flow-state/flow-state.model';
+import { separateAuthorizations } from '../service-tasks/outside-system-authorizations';
+import { OutsideSystemCredentials } from '../service-tasks/outside-system-credentials';
 import { transformWorkflow } from './transform-workflow';
 import { WorkflowLoadResult } from './workflow-load-result';
 
@@ -36,6 +38,7 @@ export class WorkflowLoader {
   private readonly data = inject(FlowDataService);
   private readonly store = inject(Store);
   private readonly helper = inject(FlowHelperService);
+  private readonly outsideSystems = inject(OutsideSystemCredentials);
 
   /** Never throws: every failure is one of the results. */
   async load(userId: string): Promise<WorkflowLoadResult> {
@@ -51,9 +54,13 @@ export class WorkflowLoader {
     const processNo = wholeNumber(reply.ProcessNo);
     const processVersion = wholeNumber(reply.ProcessVersion);
     if (processNo === 0 && processVersion === 0) return WorkflowLoadResult.NoWorkflow;
-    const defs = this.transformWorkflow(reply.Process);
-    if (!defs) return WorkflowLoadResult.ParsingError;
+    const loaded = this.transformWorkflow(reply.Process);
+    if (!loaded) return WorkflowLoadResult.ParsingError;
 
+    // The outside systems' credentials are stored encrypted before the definitions, which the
+    // store persists in the clear, go anywhere.
+    const { definitions: defs, authorizations } = separateAuthorizations(loaded);
+    await this.outsideSystems.keep(authorizations);
     await this.send(new UpdateDefinitions(defs, processNo, processVersion));
     if (!(await this.firstSynchronisation(defs))) {
       await this.send(new ClearFlow());
