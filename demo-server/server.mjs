@@ -10,10 +10,11 @@ import { demoSettings } from './settings.mjs';
 import { processedOnce } from './processed-once.mjs';
 import { isOwnOrigin } from './own-origins.mjs';
 import { redactedBody, redactedHeaders } from './redaction.mjs';
+import { answerOutsideSystem, OUTSIDE_PREFIX } from './outside-system.mjs';
 
 const WS_PREFIX = '/ZKS/WS/';
 const ALLOWED_HEADERS =
-  'content-type, accept, x-lang, x-udid, x-qrn-agent, authorization, x-request-id, x-request-guid';
+  'content-type, accept, x-lang, x-udid, x-qrn-agent, authorization, x-request-id, x-request-guid, soapaction';
 /** The header with a queued request's persisted guid, the same on every attempt. */
 const GUID_HEADER = 'x-request-guid';
 
@@ -62,6 +63,8 @@ export function createDemoServer({
   const control = {
     requests: [],
     uploads: [],
+    /** The requests of the outside-system stand-in (outside-system.mjs). */
+    outside: [],
     /**
      * Fault switches, set with `POST /__demo/switches` and a JSON record of web-service name
      * (or "upload" for the problem-report uploads, or "*" for every web service) to
@@ -79,6 +82,7 @@ export function createDemoServer({
     reset() {
       this.requests.length = 0;
       this.uploads.length = 0;
+      this.outside.length = 0;
       this.switches = {};
       this.state = {};
       this.processed = processedOnce();
@@ -120,6 +124,8 @@ export function createDemoServer({
   async function handleControl(req, res, path) {
     if (path === '/__demo/requests' && req.method === 'GET')
       return send(req, res, 200, control.requests);
+    if (path === '/__demo/outside' && req.method === 'GET')
+      return send(req, res, 200, control.outside);
     if (path === '/__demo/uploads' && req.method === 'GET')
       return send(
         req,
@@ -218,6 +224,10 @@ export function createDemoServer({
         return res.end();
       }
       if (forTests && path.startsWith('/__demo/')) return await handleControl(req, res, path);
+      if (forTests && path.startsWith(OUTSIDE_PREFIX)) {
+        const body = (await readBody(req)).toString('utf8');
+        return await answerOutsideSystem(req, res, url, body, control, corsHeaders(req));
+      }
       if (path.startsWith(WS_PREFIX) && req.method === 'POST') {
         return await handleWebService(
           req,

@@ -10,7 +10,7 @@ async function rootActivity(page: Page): Promise<string | undefined> {
 }
 
 test.describe('the start of the demo working day', () => {
-  test('select-tour and the synchronisation run after the login, and the day waits at the call list', async ({
+  test('select-tour, the work start and the synchronisation run after the login, and the day waits at the call list', async ({
     page,
     demo,
   }) => {
@@ -20,14 +20,15 @@ test.describe('the start of the demo working day', () => {
     const { flow, entities } = await storeSnapshot(page);
     const root = flow.instances[flow.currentProcess];
     const done = root.completedActivityGuids.map((guid: string) => flow.instances[guid].id);
-    expect(done).toEqual(['ServiceTask_SelectTour', 'ServiceTask_Sync']);
-    // The tour of today and its engineer are the ones the day works on; the synchronisation
-    // finished without an output, so the tour stays the last output for the call list.
+    expect(done).toEqual(['ServiceTask_SelectTour', 'ServiceTask_WorkStart', 'ServiceTask_Sync']);
+    // The tour of today and its engineer are the ones the day works on; the work start and the
+    // synchronisation finished without an output, so the tour stays the last output for the call list.
     expect(entities.TourData.activeId).toBe(501);
     expect(entities.Engineer.activeId).toBe(1001);
     expect(root.lastTaskOutput.TourData).toMatchObject({ Nr: 501, EngineerNr: 1001 });
 
-    // The login's synchronisation, then the one the service task asked for; each once.
+    // The login's synchronisation, the work start queued before the synchronisation that the
+    // day asks for; each once. The tour has started, on the device and on the server.
     await expect
       .poll(() => demo.control.requests.filter((r) => r.ws === 'MobileData').length)
       .toBe(2);
@@ -35,8 +36,10 @@ test.describe('the start of the demo working day', () => {
     expect(services.slice(services.indexOf('MobileGetWorkflow'))).toEqual([
       'MobileGetWorkflow',
       'MobileData',
+      'MobileSendTimeStamp',
       'MobileData',
     ]);
+    expect(entities.TourData.entities['501'].Status & 16).toBe(16);
     await expect.poll(() => logFileMessages(page)).toContain('sync forced');
     expect((await logFileMessages(page)).filter((line) => line.includes('service task'))).toEqual(
       [],

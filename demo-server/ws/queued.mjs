@@ -88,6 +88,37 @@ function reportBreak(ctx) {
   record.ModifiedAt = now;
 }
 
+// Status bits of a tour: work started, work ended, paused.
+const WORK_START = 16;
+const WORK_END = 32;
+const PAUSED = 64;
+/** The bit a time stamp sets, by its type: work start and end, and the start of each kind of pause. */
+const STAMP_BITS = { 0: WORK_START, 5: WORK_END, 1: PAUSED, 3: PAUSED, 6: PAUSED };
+const RESUMES = new Set([2, 4, 7]);
+
+/** A time stamp moves the tour's status bits, so the next synchronisation keeps what the device shows. */
+function sendTimeStamp(ctx) {
+  const tours = serverData(ctx.state).TourData;
+  const tour = tours?.records.find((r) => r.Nr === whole(ctx.xml?.TourNr));
+  if (!tour) return;
+  const type = whole(ctx.xml?.Type);
+  const status = whole(tour.Status);
+  if (STAMP_BITS[type]) tour.Status = status | STAMP_BITS[type];
+  else if (RESUMES.has(type)) tour.Status = status & ~PAUSED;
+  tour[tours.modifiedField] = offsetText(new Date());
+}
+
+/** Loading at a depot stop completes the stop. */
+function setLoadStatus(ctx) {
+  const depotNr = whole(ctx.xml?.DepotCallNr);
+  if (!depotNr) return;
+  const tasks = serverData(ctx.state).Task;
+  const stop = tasks?.records.find((r) => r.Nr === depotNr);
+  if (!stop) return;
+  stop.Status = 6;
+  stop[tasks.modifiedField] = offsetText(new Date());
+}
+
 /** Replies with the result in `<ws>Result` inside `<ws>Response`, beside further members. */
 function resultMember(ws, members = () => ({}), effect = () => undefined) {
   return (ctx) => {
@@ -121,8 +152,8 @@ function resultInBody(ws, members = () => ({})) {
 }
 
 export const MobileSetCallState = resultMember('MobileSetCallState', undefined, setCallState);
-export const MobileSendTimeStamp = resultMember('MobileSendTimeStamp');
-export const MobileSetLoadStatus = resultMember('MobileSetLoadStatus');
+export const MobileSendTimeStamp = resultMember('MobileSendTimeStamp', undefined, sendTimeStamp);
+export const MobileSetLoadStatus = resultMember('MobileSetLoadStatus', undefined, setLoadStatus);
 export const MobileMaterialOrder = resultMember('MobileMaterialOrder', (ctx) => ({
   OrderNr: nextNumber(ctx.state, 'order', 70001),
 }));
