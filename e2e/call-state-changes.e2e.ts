@@ -1,11 +1,17 @@
 import { Page } from '@playwright/test';
+import { openCall, waitForActivity, walkCallPast } from './support/demo-day';
 import { demoLogin } from './support/demo-login';
-import { finishUserTask, openCall, processOf, waitForActivity } from './support/demo-day-walk';
 import { Demo, expect, storeSnapshot, test } from './support/fixtures';
 import { queueStatus, received, sentTo, waitForQueue } from './support/request-queue-page';
 
 const CALL = 4711;
-const CALL_PROCESS = 'Process_DemoCall';
+/** On the way, arrived, done: the state changes of the demo call. */
+const STATES = [
+  [CALL, 4],
+  [CALL, 5],
+  [CALL, 6],
+];
+const isCallState = (ws: string) => ws === 'MobileSetCallState';
 const WEB_SERVICES = '**/ZKS/WS/**';
 
 /** Call number and new status of each call-state change the demo server applied, in order. */
@@ -15,17 +21,28 @@ function appliedStates(demo: Demo): Array<[number, number]> {
     .map((r) => [Number(r.fields['CallNr']), Number(r.fields['State'])]);
 }
 
-/** Opens the call and leaves its details: the call process sets "on the way" and "arrived". */
-async function startTheCall(page: Page): Promise<{ approach: string; arrival: string }> {
-  await openCall(page, CALL);
-  await finishUserTask(page, 'UserTask_CallDetails', CALL_PROCESS);
-  await waitForActivity(page, 'UserTask_Services', CALL_PROCESS);
+/** The guids of the call's set-call-state tasks, in the order they ran. */
+async function callStateTasks(page: Page): Promise<string[]> {
   const { flow } = await storeSnapshot(page);
-  const process = (await processOf(page, CALL_PROCESS))!;
-  const guidOf = (id: string) =>
-    process.completedActivityGuids!.find((guid) => flow.instances[guid].id === id)!;
-  return { approach: guidOf('ServiceTask_Approach'), arrival: guidOf('ServiceTask_Arrival') };
+  return Object.values<{ guid: string; id: string; startTimestamp?: string }>(flow.instances)
+    .filter((r) =>
+      ['ServiceTask_Approach', 'ServiceTask_Arrival', 'ServiceTask_Done'].includes(r.id),
+    )
+    .sort((a, b) => String(a.startTimestamp).localeCompare(String(b.startTimestamp)))
+    .map((r) => r.guid);
 }
+
+/** Opens the call and works it to its end, as the worker would; the day is back at its calls. */
+async function workTheCall(page: Page): Promise<string[]> {
+  await openCall(page, CALL);
+  await walkCallPast(page, 'ServiceTask_LockSteps');
+  const tasks = await callStateTasks(page);
+  await waitForActivity(page, 'UserTask_CallList');
+  return tasks;
+}
+
+const guidsSent = (demo: Demo) =>
+  sentTo(demo, 'MobileSetCallState').map((r) => r.headers['x-request-guid']);
 
 async function callRecord(page: Page) {
   return (await storeSnapshot(page)).entities.Task.entities[String(CALL)];
@@ -37,21 +54,13 @@ test.describe("a call's state changes on the demo working day", () => {
     demo,
   }) => {
     await demoLogin(page, demo);
-    const tasks = await startTheCall(page);
+    const tasks = await workTheCall(page);
 
-    await expect
-      .poll(() => appliedStates(demo))
-      .toEqual([
-        [CALL, 4],
-        [CALL, 5],
-      ]);
+    await expect.poll(() => appliedStates(demo)).toEqual(STATES);
     // Each change goes under the guid of the task that made it.
-    expect(sentTo(demo, 'MobileSetCallState').map((r) => r.headers['x-request-guid'])).toEqual([
-      tasks.approach,
-      tasks.arrival,
-    ]);
+    expect(guidsSent(demo)).toEqual(tasks);
     const call = await callRecord(page);
-    expect(call.Status).toBe(5);
+    expect(call.Status).toBe(6);
     expect(call.TourArrival).toMatch(/^@date:/);
     await expect
       .poll(() => queueStatus(page))
@@ -64,38 +73,27 @@ test.describe("a call's state changes on the demo working day", () => {
   }) => {
     await demoLogin(page, demo);
     await page.route(WEB_SERVICES, (route) => route.abort('internetdisconnected'));
-    const tasks = await startTheCall(page);
-    await expect
-      .poll(async () => (await queueStatus(page)).requests)
-      .toEqual(['MobileSetCallState', 'MobileSetCallState']);
-    expect((await callRecord(page)).Status).toBe(5);
+    const tasks = await workTheCall(page);
+    const queuedCallStates = async () =>
+      (await queueStatus(page)).requests.filter(isCallState).length;
+    await expect.poll(queuedCallStates).toBe(3);
+    expect((await callRecord(page)).Status).toBe(6);
 
     await page.reload();
     await waitForQueue(page);
-    // The process stands where it stood; neither task runs again.
-    await waitForActivity(page, 'UserTask_Services', CALL_PROCESS);
-    expect((await queueStatus(page)).requests).toEqual([
-      'MobileSetCallState',
-      'MobileSetCallState',
-    ]);
+    // The day stands where it stood; no task of the call runs again.
+    await waitForActivity(page, 'UserTask_CallList');
+    expect(await queuedCallStates()).toBe(3);
     expect(sentTo(demo, 'MobileSetCallState')).toEqual([]);
 
     await page.unroute(WEB_SERVICES);
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
-    await expect
-      .poll(() => appliedStates(demo), { timeout: 15_000 })
-      .toEqual([
-        [CALL, 4],
-        [CALL, 5],
-      ]);
-    expect(sentTo(demo, 'MobileSetCallState').map((r) => r.headers['x-request-guid'])).toEqual([
-      tasks.approach,
-      tasks.arrival,
-    ]);
+    await expect.poll(() => appliedStates(demo), { timeout: 15_000 }).toEqual(STATES);
+    expect(guidsSent(demo)).toEqual(tasks);
     await expect
       .poll(() => queueStatus(page))
       .toMatchObject({ requests: [], latestRequestStatus: 'idle' });
     // The server has the changes, so the next synchronisation leaves the call as the device had it.
-    expect((await callRecord(page)).Status).toBe(5);
+    expect((await callRecord(page)).Status).toBe(6);
   });
 });

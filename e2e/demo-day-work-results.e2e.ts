@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { demoLogin } from './support/demo-login';
-import { dispatch, expect, logFileMessages, storeSnapshot, test } from './support/fixtures';
+import { callStep, finishCallList, walkCallPast } from './support/demo-day';
+import { Demo, expect, logFileMessages, storeSnapshot, test } from './support/fixtures';
 import { received } from './support/request-queue-page';
 
 /** The web services that carry a call's work results to the server. */
@@ -13,88 +13,14 @@ const WORK_RESULTS = new Set([
   'MobileCreateReport',
 ]);
 
-interface CallStep {
-  id: string;
-  guid: string;
-  impl: string;
-  done: string[];
-}
-
-/** Where the demo call stands: its current activity and the activities it completed. */
-async function callStep(page: Page): Promise<CallStep | null> {
-  const { flow } = await storeSnapshot(page);
-  const call = Object.values<any>(flow.instances).find(
-    (r) => r.id === 'Process_DemoCall' && r.completedActivityGuids,
-  );
-  if (!call) return null;
-  const current = flow.instances[call.currentActivity];
-  const element = flow.definitions.rootElements.Process_DemoCall.flowElements[current?.id];
-  return {
-    id: current?.id ?? '',
-    guid: call.currentActivity ?? '',
-    impl: element?.impl ?? '',
-    done: call.completedActivityGuids.map((guid: string) => flow.instances[guid].id),
-  };
-}
-
-const finish = (page: Page, guid: string) =>
-  dispatch(page, { type: '[FlowEngine] Finish Activity', guid });
-
-/**
- * Walks the opened call the way the worker would until `last` is done: screens this build
- * lacks are finished in the worker's place, and so are service tasks the app reports it has
- * no service for; the others run by themselves.
- */
-async function walkCallPast(page: Page, last: string): Promise<void> {
-  for (let step = 0; step < 30; step++) {
-    const at = (await callStep(page))!;
-    if (at.done.includes(last)) return;
-    if (at.id.startsWith('UserTask_')) {
-      await finish(page, at.guid);
-    } else {
-      const unknown = `unknown service task class ${at.impl}`;
-      await expect
-        .poll(
-          async () =>
-            (await callStep(page))?.guid !== at.guid ||
-            (await logFileMessages(page)).some((line) => line.startsWith(unknown)),
-        )
-        .toBe(true);
-      if ((await callStep(page))?.guid === at.guid) await finish(page, at.guid);
-    }
-    await expect.poll(async () => (await callStep(page))?.guid).not.toBe(at.guid);
-  }
-  throw new Error(`the call did not get past ${last}`);
-}
-
-/** Logs in, lets the day reach its call list and opens the first call of the tour. */
-async function openFirstCall(page: Page, demo: Parameters<typeof demoLogin>[1]): Promise<void> {
-  await demoLogin(page, demo);
-  await expect
-    .poll(async () => {
-      const { flow } = await storeSnapshot(page);
-      return flow.instances[flow.instances[flow.currentProcess].currentActivity]?.id;
-    })
-    .toBe('UserTask_CallList');
-  const { flow } = await storeSnapshot(page);
-  await dispatch(page, { type: '[EntitiesState] Set Active', entityName: 'Task', id: 4711 });
-  await dispatch(page, {
-    type: '[FlowEngine] Finish Activity',
-    guid: flow.instances[flow.currentProcess].currentActivity,
-    output: { Type: 'CallListOutput', readonly: false },
-  });
-  await expect.poll(() => callStep(page)).not.toBeNull();
-}
-
-const workResults = (demo: Parameters<typeof demoLogin>[1]) =>
-  received(demo).filter((r) => WORK_RESULTS.has(r.ws));
+const workResults = (demo: Demo) => received(demo).filter((r) => WORK_RESULTS.has(r.ws));
 
 test.describe('the work results of a demo call', () => {
   test("the call's services, its reports with the customer's signatures and the report document reach the server once, in order", async ({
     page,
     demo,
   }) => {
-    await openFirstCall(page, demo);
+    await finishCallList(page, demo, 4711);
     await walkCallPast(page, 'ServiceTask_CreateReport');
 
     await expect.poll(() => workResults(demo).length).toBe(7);

@@ -1,5 +1,5 @@
 import { demoLogin } from './support/demo-login';
-import { finishUserTask, processOf, waitForActivity } from './support/demo-day-walk';
+import { DAY_PROCESS, finishActivity, processOf, waitForActivity } from './support/demo-day';
 import { Demo, expect, logFileMessages, test } from './support/fixtures';
 // @ts-expect-error the demo server is plain JavaScript
 import { demoDay } from '../demo-server/fixtures/demo-day.mjs';
@@ -96,9 +96,9 @@ test('outside systems: the answers become the outputs, and neither the login nor
   await demoLogin(page, demo);
   const outputs: unknown[] = [];
   for (let i = 1; i <= 4; i++) {
-    await waitForActivity(page, `UserTask_Look${i}`);
-    outputs.push((await processOf(page))!.lastTaskOutput);
-    await finishUserTask(page, `UserTask_Look${i}`);
+    const look = await waitForActivity(page, `UserTask_Look${i}`);
+    outputs.push((await processOf(page, DAY_PROCESS)).lastTaskOutput);
+    await finishActivity(page, look);
   }
   await waitForActivity(page, 'UserTask_CallList');
 

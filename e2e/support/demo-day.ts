@@ -1,13 +1,19 @@
 import { Page } from '@playwright/test';
 import { demoLogin } from './demo-login';
-import { Demo, dispatch, expect, storeSnapshot } from './fixtures';
+import { Demo, dispatch, expect, logFileMessages, storeSnapshot } from './fixtures';
 
-/** The running instance of the process with that definition id. */
+// Walks the demo working day the way its screens would, through the store of the development
+// build: user tasks whose screens are still to come are finished with the output they give.
+
+export const DAY_PROCESS = 'Process_DemoDay';
+export const CALL_PROCESS = 'Process_DemoCall';
+
+/** The newest running instance of the process with that definition id. */
 export async function processOf(page: Page, definitionId: string): Promise<any> {
   const { flow } = await storeSnapshot(page);
-  return Object.values(flow.instances as Record<string, any>).find(
-    (record) => record.id === definitionId && record.completedActivityGuids,
-  );
+  return Object.values(flow.instances as Record<string, any>)
+    .filter((record) => record.id === definitionId && record.completedActivityGuids)
+    .at(-1);
 }
 
 /** The element id of the current activity of the process with that definition. */
@@ -17,24 +23,89 @@ export async function currentOf(page: Page, definitionId: string): Promise<strin
   return flow.instances[process?.currentActivity]?.id;
 }
 
+/** The instance guid of the process's current activity, once it is the element `elementId`. */
+export async function waitForActivity(
+  page: Page,
+  elementId: string,
+  definitionId = DAY_PROCESS,
+): Promise<string> {
+  await expect.poll(() => currentOf(page, definitionId)).toBe(elementId);
+  return (await processOf(page, definitionId)).currentActivity;
+}
+
+export const finishActivity = (page: Page, guid: string, output?: Record<string, unknown>) =>
+  dispatch(page, { type: '[FlowEngine] Finish Activity', guid, output });
+
 /**
- * Logs in to the demo day and finishes its call list as the call list's screen will finish it:
+ * Finishes the call list once the day stands there, as the call list's screen will finish it:
  * with the chosen call active and the call list's output, or, without a call, with a button's
  * output that leads to the end of the tour.
  */
-export async function finishCallList(page: Page, demo: Demo, callNr?: number): Promise<void> {
-  await demoLogin(page, demo);
-  await expect.poll(() => currentOf(page, 'Process_DemoDay')).toBe('UserTask_CallList');
-  const { flow } = await storeSnapshot(page);
+export async function openCall(page: Page, callNr?: number): Promise<void> {
+  const guid = await waitForActivity(page, 'UserTask_CallList');
   if (callNr !== undefined) {
     await dispatch(page, { type: '[EntitiesState] Set Active', entityName: 'Task', id: callNr });
   }
-  await dispatch(page, {
-    type: '[FlowEngine] Finish Activity',
-    guid: flow.instances[flow.currentProcess].currentActivity,
-    output:
-      callNr !== undefined
-        ? { Type: 'CallListOutput', readonly: false }
-        : { Type: 'UserTaskOutput', Id: 'tourDone' },
-  });
+  await finishActivity(
+    page,
+    guid,
+    callNr !== undefined
+      ? { Type: 'CallListOutput', readonly: false }
+      : { Type: 'UserTaskOutput', Id: 'tourDone' },
+  );
+}
+
+/** Logs in to the demo day and finishes its call list (see `openCall`). */
+export async function finishCallList(page: Page, demo: Demo, callNr?: number): Promise<void> {
+  await demoLogin(page, demo);
+  await openCall(page, callNr);
+}
+
+export interface CallStep {
+  id: string;
+  guid: string;
+  impl: string;
+  done: string[];
+}
+
+/** Where the demo call stands: its current activity and the activities it completed. */
+export async function callStep(page: Page): Promise<CallStep | null> {
+  const { flow } = await storeSnapshot(page);
+  const call = await processOf(page, CALL_PROCESS);
+  if (!call) return null;
+  const current = flow.instances[call.currentActivity];
+  const element = flow.definitions.rootElements[CALL_PROCESS].flowElements[current?.id];
+  return {
+    id: current?.id ?? '',
+    guid: call.currentActivity ?? '',
+    impl: element?.impl ?? '',
+    done: call.completedActivityGuids.map((guid: string) => flow.instances[guid].id),
+  };
+}
+
+/**
+ * Walks the opened call the way the worker would until `last` is done: screens this build
+ * lacks are finished in the worker's place, and so are service tasks the app reports it has
+ * no service for; the others run by themselves.
+ */
+export async function walkCallPast(page: Page, last: string): Promise<void> {
+  for (let step = 0; step < 30; step++) {
+    const at = (await callStep(page))!;
+    if (at.done.includes(last)) return;
+    if (at.id.startsWith('UserTask_')) {
+      await finishActivity(page, at.guid);
+    } else {
+      const unknown = `unknown service task class ${at.impl}`;
+      await expect
+        .poll(
+          async () =>
+            (await callStep(page))?.guid !== at.guid ||
+            (await logFileMessages(page)).some((line) => line.startsWith(unknown)),
+        )
+        .toBe(true);
+      if ((await callStep(page))?.guid === at.guid) await finishActivity(page, at.guid);
+    }
+    await expect.poll(async () => (await callStep(page))?.guid).not.toBe(at.guid);
+  }
+  throw new Error(`the call did not get past ${last}`);
 }
