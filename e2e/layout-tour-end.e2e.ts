@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { currentOf, finishCallList } from './support/demo-day';
-import { expect, shownPage, storeSnapshot, test } from './support/fixtures';
+import { expect, logFileMessages, shownPage, test } from './support/fixtures';
+import { received } from './support/request-queue-page';
 
 const rootActivity = (page: Page) => currentOf(page, 'Process_DemoDay');
 
@@ -31,12 +32,27 @@ test.describe('the tour end of the demo day, a flat layout', () => {
     await button.click();
     await alert.locator('button', { hasText: 'Yes' }).click();
     await expect.poll(() => rootActivity(page)).not.toBe('UserTask_TourEnd');
-    const { flow } = await storeSnapshot(page);
-    expect(flow.instances[flow.currentProcess].lastTaskOutput).toStrictEqual({
+    // The day walks on past the work end to its next start, so the task's output is read from
+    // the action log.
+    const finishedWith = async () => {
+      const line = (await logFileMessages(page)).find(
+        (l) => l.startsWith('[FlowEngine] Finish Activity |') && l.includes('btnEndTour'),
+      );
+      return line ? JSON.parse(line.slice(line.indexOf('|') + 1)).action.output : undefined;
+    };
+    await expect.poll(finishedWith).toStrictEqual({
       Id: 'btnEndTour',
       Type: 'UserTaskOutput',
       TriggerItemId: 'btnEndTour',
       TriggerItemType: 'button',
     });
+    // The end of the tour is stamped as the end of work.
+    await expect
+      .poll(() =>
+        received(demo)
+          .filter((r) => r.ws === 'MobileSendTimeStamp' && r.accepted)
+          .map((r) => r.fields['Type']),
+      )
+      .toContain('5');
   });
 });
