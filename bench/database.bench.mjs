@@ -6,7 +6,7 @@ import { median, openBenchBrowser } from './support/browser-bench.mjs';
 import { plainDexieWorkerSource } from './support/plain-dexie.mjs';
 
 const RECORDS = 10_000;
-const WRITE_ROUNDS = 5;
+const WRITE_ROUNDS = 9;
 const MERGE_ROUNDS = 3;
 
 const bench = await openBenchBrowser();
@@ -51,6 +51,7 @@ try {
         });
 
       const encrypted = [];
+      const encryptedOnly = [];
       const unencrypted = [];
       for (let round = 0; round < WRITE_ROUNDS; round++) {
         await db.clearData([]);
@@ -60,13 +61,20 @@ try {
         });
         await plain({ clear: true });
 
-        // The store settles a large write for a while after it; alternating which side goes
-        // first keeps that from always falling on the same side.
+        // The store settles a large write for a while after it; turning which side goes first
+        // keeps that from always falling on the same side.
         const sides = [
           async () => {
             const t = performance.now();
             await db.upsert('Task', rows);
             encrypted.push(performance.now() - t);
+          },
+          // The same rows into a table without bookkeeping (no cache item is registered for it):
+          // the encryption and the write alone.
+          async () => {
+            const t = performance.now();
+            await db.upsert('Customer', rows);
+            encryptedOnly.push(performance.now() - t);
           },
           async () => {
             const t = performance.now();
@@ -74,8 +82,7 @@ try {
             unencrypted.push(performance.now() - t);
           },
         ];
-        if (round % 2 === 1) sides.reverse();
-        for (const side of sides) await side();
+        for (let i = 0; i < sides.length; i++) await sides[(round + i) % sides.length]();
       }
       const readStart = performance.now();
       const readBack = (await db.select('Task')).length;
@@ -113,7 +120,7 @@ try {
       }
       plainWorker.terminate();
       watcher.close();
-      return { encrypted, unencrypted, read, readBack, merged, stored };
+      return { encrypted, encryptedOnly, unencrypted, read, readBack, merged, stored };
     },
     { RECORDS, WRITE_ROUNDS, MERGE_ROUNDS, plainSource },
   );
@@ -125,8 +132,10 @@ try {
     writeRounds: WRITE_ROUNDS,
     mergeRounds: MERGE_ROUNDS,
     encryptedBulkWriteMs: median(figures.encrypted),
+    encryptedWithoutBookkeepingMs: median(figures.encryptedOnly),
     plainDexieBulkPutMs: median(figures.unencrypted),
     ratio: median(figures.encrypted) / median(figures.unencrypted),
+    ratioWithoutBookkeeping: median(figures.encryptedOnly) / median(figures.unencrypted),
     decryptedSelectMs: figures.read,
     mergeReturnedMs: median(figures.merged),
     mergeStoredMs: median(figures.stored),
@@ -138,7 +147,13 @@ try {
     `plain Dexie bulkPut of the same records (own worker):            ${result.plainDexieBulkPutMs.toFixed(0)} ms`,
   );
   console.log(
+    `encrypted upsert of the same records, no bookkeeping:            ${result.encryptedWithoutBookkeepingMs.toFixed(0)} ms`,
+  );
+  console.log(
     `ratio encrypted / plain:                                          ${result.ratio.toFixed(2)}`,
+  );
+  console.log(
+    `ratio encrypted without bookkeeping / plain:                      ${result.ratioWithoutBookkeeping.toFixed(2)}`,
   );
   console.log(
     `select and decrypt of ${RECORDS} records:                               ${result.decryptedSelectMs.toFixed(0)} ms`,

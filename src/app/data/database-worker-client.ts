@@ -1,5 +1,5 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
-import { proxy, wrap } from 'comlink';
+import { proxy, transfer, wrap } from 'comlink';
 import type { EntityChange } from './state/entities.actions';
 import type { CacheItemRecord } from './worker/cache-item';
 import type { AddEntitiesToCacheRequest, StoreErrorCallback } from './worker/database-handlers';
@@ -22,7 +22,15 @@ export function connectDatabaseWorker(): DatabaseEndpoints {
     type: 'module',
   });
   // The remote objects mirror the endpoint interfaces call for call; only their typing differs.
-  return wrap(worker) as unknown as DatabaseEndpoints;
+  const endpoints = wrap(worker) as unknown as DatabaseEndpoints;
+  // Large writes are encrypted on a second thread while the database stores them. The worker
+  // cannot start it itself, since only the app's own code can name a worker's built file.
+  const encryption = new Worker(new URL('./worker/row-encryption.worker', import.meta.url), { type: 'module' });
+  const channel = new MessageChannel();
+  encryption.postMessage(channel.port1, [channel.port1]);
+  // Without the second thread the database encrypts every write itself, as it does small ones.
+  endpoints.database.connectEncryptionThread(transfer(channel.port2, [channel.port2])).catch(() => undefined);
+  return endpoints;
 }
 
 export const DATABASE_CONNECTOR = new InjectionToken<DatabaseConnector>('DatabaseConnector', {

@@ -18,6 +18,8 @@ import type { OutstandingRequest, SyncResult } from './sync-response';
 /** The table operations the main thread may call. */
 export interface DatabaseEndpoint {
   init(): Promise<void>;
+  /** Connects the thread that encrypts large writes; its port is handed over, not copied. */
+  connectEncryptionThread(port: MessagePort): Promise<void>;
   cacheHasLocalChanges(): Promise<boolean>;
   select(name: string, ctx?: string): Promise<unknown[]>;
   selectAll(ctx?: string): Promise<Record<string, unknown[]>>;
@@ -54,6 +56,7 @@ export function databaseEndpoints(db: FlowDatabase, handlers: DatabaseHandlers):
   return {
     database: {
       init: () => db.init(),
+      connectEncryptionThread: async (port) => db.useEncryptionThread(port),
       cacheHasLocalChanges: async () => db.cacheHasLocalChanges(),
       select: (name, ctx) => db.select(name, ctx),
       selectAll: (ctx) => db.selectAll(ctx),

@@ -33,6 +33,8 @@ export function createTestDatabase(options: TestDatabaseOptions = {}): {
   const factory = options.factory ?? new IDBFactory();
   const db = new FlowDatabase({
     console: silentConsole,
+    // Large writes are encrypted in the database itself unless a test hands over a thread of its own.
+    encryptionHelper: () => undefined,
     ...options,
     indexedDB: factory,
     IDBKeyRange: IDBKeyRange as unknown as typeof globalThis.IDBKeyRange,
