@@ -113,6 +113,68 @@ test.describe('database worker', () => {
     }
   });
 
+  test('a large write is encrypted on the second thread: every row reads back after a reload, each under its own IV', async ({
+    page,
+    demo,
+  }) => {
+    const diagnostics: string[] = [];
+    page.on('console', (message) => diagnostics.push(message.text()));
+    await seedStorage(page, demo.url, {});
+    await openApp(page, demo.url);
+    const count = 2_000;
+    await page.evaluate(
+      async ({ count, secretName }) => {
+        const db = (window as any).flowDebug.database;
+        const rows = Array.from({ length: count }, (_, i) => ({
+          id: i + 1,
+          data: { Nr: i + 1, Name: `${secretName} ${i + 1}` },
+        }));
+        await db.upsert('Customer', rows);
+      },
+      { count, secretName },
+    );
+
+    await page.reload();
+    await page.waitForFunction(() => !!(window as any).flowDebug?.database);
+    const after = await page.evaluate(async (secretName) => {
+      const names = ((await (window as any).flowDebug.database.select('Customer')) as any[]).map(
+        (c) => c.Name,
+      );
+      const idb: IDBDatabase = await new Promise((resolve, reject) => {
+        const request = indexedDB.open('FlowDB');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const rows: any[] = await new Promise((resolve) => {
+        const request = idb.transaction('Customer').objectStore('Customer').getAll();
+        request.onsuccess = () => resolve(request.result);
+      });
+      idb.close();
+      const ivs = new Set(
+        rows.map((row) =>
+          Array.from(new Uint8Array(row.iv.buffer, row.iv.byteOffset, 16)).join(','),
+        ),
+      );
+      const clear = rows.filter(
+        (row) =>
+          !(row.data instanceof ArrayBuffer) ||
+          new TextDecoder().decode(row.data).includes(secretName),
+      );
+      return {
+        names,
+        ivs: ivs.size,
+        ivBuffers: [...new Set(rows.map((row) => row.iv.buffer.byteLength))],
+        clear: clear.length,
+      };
+    }, secretName);
+
+    expect(after.names).toEqual(Array.from({ length: count }, (_, i) => `${secretName} ${i + 1}`));
+    expect(after.ivs).toBe(count);
+    expect(after.ivBuffers).toEqual([16]);
+    expect(after.clear).toBe(0);
+    expect(diagnostics.filter((text) => text.includes('encryption thread'))).toEqual([]);
+  });
+
   test('a synchronisation reply is merged with a queued change and stored by the worker', async ({
     page,
     demo,
