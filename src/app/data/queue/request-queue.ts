@@ -120,8 +120,10 @@ export class RequestQueue {
       this.persisted.store(entries),
       `persisting requests failed after adding requests ${JSON.stringify(items)}`,
     );
-    if (this.isRunning) this.mark.deferStart();
-    else this.logFailure(this.proceedQueue(), 'proceedQueue failed after adding requests');
+    // A run in progress sends the new entries after the one in hand; if it stops, they wait for
+    // the next start, as its failed head does.
+    if (!this.isRunning)
+      this.logFailure(this.proceedQueue(), 'proceedQueue failed after adding requests');
   }
 
   /** One run step; resolves when it is over, not when the run is. */

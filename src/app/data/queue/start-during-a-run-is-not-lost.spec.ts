@@ -38,7 +38,6 @@ describe('a start while a run is in progress', () => {
     ['going online', (q: RequestQueue) => q.proceedQueueIfNecessary()],
     ['the periodic timer', (q: RequestQueue) => q.startSync()],
     ['a forced synchronisation', (q: RequestQueue) => q.forceSync()],
-    ['an added request', (q: RequestQueue) => q.add([queued('Call')])],
   ])('%s is honoured as soon as the failing run has ended', async (_, start) => {
     await startWithHeldHead();
     await start(queue);
