@@ -25,11 +25,15 @@ export function connectDatabaseWorker(): DatabaseEndpoints {
   const endpoints = wrap(worker) as unknown as DatabaseEndpoints;
   // Large writes are encrypted on a second thread while the database stores them. The worker
   // cannot start it itself, since only the app's own code can name a worker's built file.
-  const encryption = new Worker(new URL('./worker/row-encryption.worker', import.meta.url), { type: 'module' });
+  const encryption = new Worker(new URL('./worker/row-encryption.worker', import.meta.url), {
+    type: 'module',
+  });
   const channel = new MessageChannel();
   encryption.postMessage(channel.port1, [channel.port1]);
   // Without the second thread the database encrypts every write itself, as it does small ones.
-  endpoints.database.connectEncryptionThread(transfer(channel.port2, [channel.port2])).catch(() => undefined);
+  endpoints.database
+    .connectEncryptionThread(transfer(channel.port2, [channel.port2]))
+    .catch(() => undefined);
   return endpoints;
 }
 
