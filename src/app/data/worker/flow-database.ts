@@ -13,7 +13,7 @@ import type {
 } from './database-row';
 import { idsOfType } from './decimal-id';
 import { EntityCache } from './entity-cache';
-import { prepareRow, type PreparedRow } from './prepared-row';
+import { EncryptedRowWriter, type RowsWritten } from './encrypted-row-writer';
 import {
   createRowCipher,
   type CryptoFacility,
@@ -21,13 +21,8 @@ import {
   isRowKey,
   type RowCipher,
 } from './row-encryption';
-import {
-  EncryptionHelperError,
-  type RowEncryptionHelper,
-  rowEncryptionHelperOn,
-} from './row-encryption-helper';
+import { type RowEncryptionHelper, rowEncryptionHelperOn } from './row-encryption-helper';
 import { declareSchemaVersions } from './schema-versions';
-import { writeRowsApart } from './write-rows-apart';
 import type { CustomEntityDefinition } from './sync-response';
 import {
   CACHE_TABLE,
@@ -55,9 +50,6 @@ export interface FlowDatabaseOptions {
   encryptionHelper?: (key: CryptoKey) => RowEncryptionHelper | undefined;
 }
 
-/** Writes from this many rows are encrypted on the second thread while they are stored. */
-export const ENCRYPT_APART_FROM_ROWS = 500;
-
 /** A write that left rows out; the rows that could be written are stored. */
 export class RowWriteError extends Error {
   override name = 'RowWriteError';
@@ -76,13 +68,6 @@ interface TableTarget {
   entity?: string;
 }
 
-type EncodedRow = { row: DatabaseRow } | { failure: string };
-
-interface RowsWritten {
-  written: RowInput[];
-  failures: string[];
-}
-
 /** The worker's database "FlowDB": its tables, the row key and the cache bookkeeping. */
 export class FlowDatabase extends Dexie {
   readonly cache: EntityCache;
@@ -91,10 +76,7 @@ export class FlowDatabase extends Dexie {
   private readonly console: WorkerConsole;
   private readonly now: () => Date;
   private readonly cacheItemWrites = new Map<string, Promise<void>>();
-  private startHelper: (key: CryptoKey) => RowEncryptionHelper | undefined;
-  private key: CryptoKey | undefined;
-  /** The encryption thread for the current key; false once it could not be used. */
-  private helper: { key: CryptoKey; helper: RowEncryptionHelper | undefined } | false | undefined;
+  private readonly writer: EncryptedRowWriter;
 
   constructor(options: FlowDatabaseOptions = {}) {
     const dexieOptions: DexieOptions = {};
@@ -106,14 +88,13 @@ export class FlowDatabase extends Dexie {
     this.console = options.console ?? globalThis.console;
     this.now = options.now ?? (() => new Date());
     this.cipher = createRowCipher(this.crypto, undefined);
-    this.startHelper = options.encryptionHelper ?? (() => undefined);
+    this.writer = new EncryptedRowWriter(() => this.cipher, this.console, options.encryptionHelper);
     this.cache = new EntityCache((item) => this.storeCacheItem(item));
   }
 
   /** Encrypts large writes on the thread behind the port from now on. */
   useEncryptionThread(port: MessagePort): void {
-    this.startHelper = (key) => rowEncryptionHelperOn(port, key);
-    this.helper = undefined;
+    this.writer.useThread((key) => rowEncryptionHelperOn(port, key));
   }
 
   async init(): Promise<void> {
@@ -150,7 +131,7 @@ export class FlowDatabase extends Dexie {
       return;
     }
     if (isRowKey(current?.key)) {
-      this.key = current.key;
+      this.writer.key = current.key;
       this.cipher = createRowCipher(this.crypto, current.key);
       return;
     }
@@ -159,7 +140,7 @@ export class FlowDatabase extends Dexie {
     // read after the next start. A key row that could not be read is never overwritten.
     if (current) await keys.put({ id: '1', key });
     else await keys.add({ id: '1', key });
-    this.key = key;
+    this.writer.key = key;
     this.cipher = createRowCipher(this.crypto, key);
   }
 
@@ -354,80 +335,12 @@ export class FlowDatabase extends Dexie {
     return custom ? { table, entity: name } : { table };
   }
 
-  /**
-   * Encrypts and writes the rows; a row that cannot be encrypted is not written, so the stored
-   * one stays. A large write is encrypted on the second thread while its chunks are stored.
-   */
-  private async writeRows(target: TableTarget, rows: readonly RowInput[]): Promise<RowsWritten> {
+  /** Encrypts and writes the rows; a row that cannot be encrypted is not written, so the stored one stays. */
+  private writeRows(target: TableTarget, rows: readonly RowInput[]): Promise<RowsWritten> {
     // Without encryption the login credential is never stored: it lasts until the app ends.
     if (!this.cipher.encrypts && target.table.name === SETTINGS_TABLE)
-      return { written: [], failures: [] };
-    const failures: string[] = [];
-    const ready: Array<{ input: RowInput; prepared: PreparedRow }> = [];
-    for (const input of rows) {
-      const prepared = prepareRow(input, target.entity);
-      if ('failure' in prepared) failures.push(`${String(input.id)} (${prepared.failure})`);
-      else ready.push({ input, prepared });
-    }
-    const helper = ready.length >= ENCRYPT_APART_FROM_ROWS ? this.encryptionHelper() : undefined;
-    if (helper) {
-      try {
-        await writeRowsApart(
-          this,
-          target.table,
-          ready.map((r) => r.prepared),
-          helper,
-        );
-        return { written: ready.map((r) => r.input), failures };
-      } catch (error) {
-        if (!(error instanceof EncryptionHelperError)) throw error;
-        // Nothing of the write was stored; it and every later one are encrypted here instead.
-        this.console.warn(
-          'the encryption thread failed; rows are encrypted in the database worker',
-          error,
-        );
-        this.helper = false;
-      }
-    }
-    const encoded = await Promise.all(ready.map(({ prepared }) => this.encrypt(prepared)));
-    const written: RowInput[] = [];
-    const stored: DatabaseRow[] = [];
-    encoded.forEach((result, i) => {
-      if ('row' in result) {
-        written.push(ready[i].input);
-        stored.push(result.row);
-      } else {
-        failures.push(`${String(ready[i].input.id)} (${result.failure})`);
-      }
-    });
-    if (stored.length > 0) await target.table.bulkPut(stored);
-    return { written, failures };
-  }
-
-  private async encrypt({ text, stored }: PreparedRow): Promise<EncodedRow> {
-    try {
-      const { data, iv } = await this.cipher.encrypt(text);
-      return { row: stored(data, iv) };
-    } catch {
-      // No key or a refusal of the platform: the row must not be stored unreadable.
-      return { failure: 'encryption failed' };
-    }
-  }
-
-  /** The encryption thread of the current key, started at its first use. */
-  private encryptionHelper(): RowEncryptionHelper | undefined {
-    if (this.helper === false || !this.key || !this.cipher.encrypts) return undefined;
-    if (this.helper?.key !== this.key) {
-      try {
-        this.helper = { key: this.key, helper: this.startHelper(this.key) };
-      } catch (error) {
-        // A port that cannot be used: rows are encrypted here.
-        this.console.warn('the encryption thread could not be started', error);
-        this.helper = false;
-        return undefined;
-      }
-    }
-    return this.helper.helper;
+      return Promise.resolve({ written: [], failures: [] });
+    return this.writer.write(this, target.table, target.entity, rows);
   }
 
   private async writeCacheItemIfNecessary(

@@ -1,6 +1,6 @@
 import { webcrypto } from 'node:crypto';
 import { encryptChunk } from './encrypt-in-chunks';
-import { ENCRYPT_APART_FROM_ROWS } from './flow-database';
+import { ENCRYPT_APART_FROM_ROWS } from './encrypted-row-writer';
 import { unpackCipherChunk } from './packed-cipher-chunk';
 import { createRowCipher } from './row-encryption';
 import type { RowEncryptionHelper } from './row-encryption-helper';
