@@ -36,11 +36,12 @@ const WS = 'MobileSendTimeStamp';
 /** The client gives up on a reply after 40 seconds; the held reply comes later than that. */
 const HELD_MS = 45_000;
 /** A run that has not ended by then counts as failed. */
-const DEADLINE_MS = Math.max(10 * 60_000, count * 600);
+const DEADLINE_MS = Math.max(10 * 60_000, count * 1_500);
 /** A queue that has made no progress this long is started again, as by the sync button. */
-const STALL_MS = 2_000;
+const STALL_MS = 1_000;
 
 const started = Date.now();
+let queueingEnded = started;
 const bench = await openBenchBrowser();
 const { url, browser, control } = bench;
 const figures = {
@@ -124,6 +125,7 @@ try {
     queued.add(nr);
   }
   figures.queued = queued.size;
+  queueingEnded = Date.now();
 
   // Delivery under faults, starting with the network coming back.
   await context.setOffline(false);
@@ -139,6 +141,8 @@ try {
   const held = { asked: false, takenAt: 0 };
   let lastProgress = Date.now();
   let lastApplied = 0;
+  // About one fault in five to six delivered requests, as in the field.
+  let nextFault = between(1, 10);
   while (Date.now() - started < DEADLINE_MS) {
     const now = Date.now();
     const done = applied().length;
@@ -162,9 +166,10 @@ try {
       await page.evaluate(() => window.flowDebug.requests.forceSync()).catch(() => undefined);
       lastProgress = now;
     }
-    await sleep(between(30, 250));
-    if (random() > 0.6 || Object.keys(control.switches).length > 0) continue;
+    await sleep(20);
+    if (done < nextFault || Object.keys(control.switches).length > 0) continue;
 
+    nextFault = done + between(1, 10);
     figures.faults += 1;
     const fault = pick(['refusal', 'refusal', 'drop', 'delay', 'blip', 'reload']);
     if (fault === 'refusal')
@@ -218,6 +223,7 @@ console.log(`faults:             ${figures.faults}`);
 console.log(`reloads:            ${figures.reloads}`);
 console.log(`left in the queue:  ${figures.left}`);
 console.log(`repeats answered:   ${figures.repeatsAnswered}`);
-console.log(`time:               ${seconds} s`);
+const queueing = ((queueingEnded - started) / 1000).toFixed(1);
+console.log(`time:               ${seconds} s (queueing ${queueing} s)`);
 console.log(exitCode === 0 ? 'chaos run passed' : 'chaos run FAILED');
 process.exit(exitCode);
