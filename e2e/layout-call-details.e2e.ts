@@ -1,21 +1,13 @@
 import { Locator, Page } from '@playwright/test';
-import { currentOf, finishCallList, processOf } from './support/demo-day';
+import { currentOf, finishCallList } from './support/demo-day';
 import { Demo, expect, shownPage, storeSnapshot, test } from './support/fixtures';
 
 // The call details of the demo day: a layout in section mode whose bound call fields go to the
-// server with a call update before the call moves on. Its bound inputs come with later work: the
-// test reports their values on the layout's bus as those inputs report them, by the element ids
-// of the day's layout, text as the inputs show it.
+// server with a call update before the call moves on.
 const BOUND = {
-  Comment: { id: '85bf3380-9e37-4f49-a777-bf316eb39e09', outputId: 'main_0_form_1_inputElement_0' },
-  PlanDuration: {
-    id: '6de95c1f-3a14-4399-88e7-6491b0e1ac19',
-    outputId: 'main_0_form_1_inputElement_1',
-  },
-  ContactPerson: {
-    id: '232c9a20-25d8-40d2-a995-28b60d9e2f5d',
-    outputId: 'main_0_form_1_inputElement_2',
-  },
+  Comment: 'main_0_form_1_inputElement_0',
+  PlanDuration: 'main_0_form_1_inputElement_1',
+  ContactPerson: 'main_0_form_1_inputElement_2',
 } as const;
 
 /** Opens call 4711 from the call list and waits for its details. */
@@ -26,17 +18,13 @@ async function openCallDetails(page: Page, demo: Demo): Promise<Locator> {
   return screen;
 }
 
-/** Reports the bound inputs' values on the layout's bus, as the inputs of the layout would. */
-async function typeInto(page: Page, values: Partial<Record<keyof typeof BOUND, string>>) {
-  const call = await processOf(page, 'Process_DemoCall');
+/** Types into the bound inputs of the layout. */
+async function typeInto(screen: Locator, values: Partial<Record<keyof typeof BOUND, string>>) {
   for (const [field, value] of Object.entries(values)) {
-    const { id, outputId } = BOUND[field as keyof typeof BOUND];
-    const payload = { outputId, entity: 'Task', field, value, isValid: true };
-    await page.evaluate(
-      ([activity, source, message]) =>
-        (window as any).flowDebug.layoutBus.sendMessage('inputElement', source, activity, message),
-      [call.currentActivity, id, payload] as const,
+    const input = screen.locator(
+      `ion-input[data-test-id="${BOUND[field as keyof typeof BOUND]}"] input`,
     );
+    await input.fill(value);
   }
 }
 
@@ -81,7 +69,7 @@ test.describe('the call details of the demo day', () => {
     demo,
   }) => {
     const screen = await openCallDetails(page, demo);
-    await typeInto(page, {
+    await typeInto(screen, {
       Comment: 'Ring twice',
       PlanDuration: '45',
       ContactPerson: 'Mette Holm',
@@ -146,7 +134,7 @@ test.describe('the call details of the demo day', () => {
           route.abort('internetdisconnected'),
         );
       else demo.control.switches['MobileUpdateCall'] = fault;
-      await typeInto(page, { Comment: 'Ring twice' });
+      await typeInto(screen, { Comment: 'Ring twice' });
       await setOut(screen).click();
 
       if (told.alert) {

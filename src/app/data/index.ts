@@ -28,7 +28,7 @@ export { DynamicConditionService } from './dynamic-condition.service';
 export { entityActiveIdKeys } from './entity-active-id-keys';
 export { emptyInterruption } from './empty-records';
 export { EntitySchema } from './entity-schema';
-export type { AddressGroup, EntityId, EntityRow } from './entity-slice';
+export type { AddressGroup, EntityFieldDefinition, EntityId, EntityRow } from './entity-slice';
 export { EnumTaskStatus } from './enumerations/call-enumerations';
 export { EnumMaterialTableType } from './enumerations/material-enumerations';
 export { EnumPackageHandlingState } from './enumerations/purchase-enumerations';
@@ -38,6 +38,8 @@ export {
   EnumServiceReportingType,
 } from './enumerations/service-enumerations';
 export { EnumTourStatus } from './enumerations/tour-enumerations';
+export { FormatEntityService } from './format-entity.service';
+export { InputTypeService } from './input-type.service';
 export { InterpolationService } from './interpolation.service';
 export { OnlineState } from './online-state';
 export { ProcessFactsSource } from './process-facts-source';

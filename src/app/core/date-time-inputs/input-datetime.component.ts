@@ -47,6 +47,7 @@ type Bound = Date | string | null | undefined;
       [id]="'dateInput-' + id"
       [disabled]="disabled"
       [readonly]="true"
+      [attr.aria-label]="ariaLabel || null"
       [value]="inputValue | formatDateTime: presentation : language"
     ></ion-input>
     <ion-popover
@@ -75,6 +76,8 @@ export class InputDatetimeComponent implements OnInit, ControlValueAccessor {
   /** Makes the ids of the inner input, and so the popover's trigger, unique. */
   @Input() id = createUuid();
   @Input() disabled = false;
+  /** The input's name for assistive technology, where no visible label is tied to it. */
+  @Input() ariaLabel: string | null | undefined;
   @Input() inputValue = new Date().toISOString();
   @Input() presentation: DatetimePresentation = 'date-time';
 

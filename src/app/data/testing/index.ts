@@ -7,3 +7,6 @@ export {
   SetFakeProcessPath,
   type FakeProcess,
 } from '../access/testing/fake-process-context';
+export { FakeContextEntities, FakeOnlineState, FakeProcessFacts } from './fake-condition-sources';
+export { FakeEntityFields } from './fake-entity-fields';
+export { FakeLocalization } from './text-services';

@@ -2,6 +2,7 @@ import { ErrorHandler, inject, Pipe, PipeTransform } from '@angular/core';
 import { catchError, defer, Observable, of } from 'rxjs';
 import { DynamicConditionService } from '../../data';
 import type { ConditionNode } from '../../expression';
+import { entityContextOf } from '../template/entity-context-of';
 import type { LayoutContext } from '../template/layout-context';
 
 /** Whether a template holds a condition: a ready tree; the empty text and the like hold none. */
@@ -25,11 +26,7 @@ export class DynamicConditionPipe implements PipeTransform {
     fallback = false,
   ): Observable<boolean | null> {
     if (!isCondition(condition)) return of(fallback);
-    const entityContext = {
-      parentGuid: context?.parentGuid ?? '',
-      selectedEntityName: context?.selectedEntityName,
-      selectedEntityId: context?.selectedEntityId,
-    };
+    const entityContext = entityContextOf(context);
     // Deferred, so that a tree the collector cannot walk fails as a value, not in the view.
     return defer(() => this.conditions.evaluate(condition, entityContext)).pipe(
       catchError((error: unknown) => {

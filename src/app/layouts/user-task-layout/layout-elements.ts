@@ -1,6 +1,11 @@
 import { InjectionToken } from '@angular/core';
 import type { LayoutElementTable } from './layout-element-entry';
 import { ButtonElementComponent } from '../elements/button-element/button-element.component';
+import { CustomCheckboxElementComponent } from '../elements/custom-checkbox-element/custom-checkbox-element.component';
+import { CustomInputElementComponent } from '../elements/custom-input-element/custom-input-element.component';
+import { CustomTextElementComponent } from '../elements/custom-text-element/custom-text-element.component';
+import { EntityFieldElementComponent } from '../elements/entity-field-element/entity-field-element.component';
+import { InputElementComponent } from '../elements/input-element/input-element.component';
 import { ElementTypeTextComponent } from './element-type-text.component';
 
 /**
@@ -11,7 +16,12 @@ import { ElementTypeTextComponent } from './element-type-text.component';
  */
 export const layoutElements: LayoutElementTable = {
   button: { component: ButtonElementComponent, lastInFieldsetInput: 'isLastInGroup' },
+  customCheckbox: { component: CustomCheckboxElementComponent },
+  customInput: { component: CustomInputElementComponent },
   customSelect: { component: ElementTypeTextComponent },
+  customText: { component: CustomTextElementComponent },
+  entityFieldElement: { component: EntityFieldElementComponent },
+  inputElement: { component: InputElementComponent },
   listItem: { component: ElementTypeTextComponent },
 };
 

@@ -1,4 +1,11 @@
-import { Component, ErrorHandler, Input, Provider, Type } from '@angular/core';
+import {
+  Component,
+  EnvironmentProviders,
+  ErrorHandler,
+  Input,
+  Provider,
+  Type,
+} from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of, Subject } from 'rxjs';
 import { DynamicConditionService, InterpolationService } from '../../../data';
@@ -96,7 +103,7 @@ export interface LayoutHarnessOptions {
   elements?: LayoutElementTable;
   /** A host component that draws the layout with slot content; it must expose `layout`. */
   host?: Type<unknown>;
-  providers?: Provider[];
+  providers?: Array<Provider | EnvironmentProviders>;
 }
 
 /** A layout on its own, driven through the message bus as its elements drive it. */
