@@ -35,6 +35,9 @@ export { GetWorkflowLocalizationPipe } from './pipes/get-workflow-localization.p
 export { getLayoutGridItemStyle, getLayoutGridStyle } from './pipes/layout-grid-style';
 export { GetLayoutGridItemStylePipe, GetLayoutGridStylePipe } from './pipes/layout-grid-style.pipe';
 export { LAYOUT_ELEMENTS, layoutElements } from './user-task-layout/layout-elements';
+export { CustomTextElementModule } from './elements/custom-text-element/custom-text-element.module';
+export { CustomTextElementComponent } from './elements/custom-text-element/custom-text-element.component';
+export { LinkService } from './elements/entity-field-element/link.service';
 export type {
   LayoutElement,
   LayoutElementChoice,
