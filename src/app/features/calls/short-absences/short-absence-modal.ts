@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { presentModal } from '../running-records/present-modal';
 import {
   InterruptionTypeOption,
   ShortAbsenceModalData,
@@ -17,13 +18,11 @@ export class ShortAbsenceModal {
     types: InterruptionTypeOption[],
   ): Promise<ShortAbsenceModalResult | undefined> {
     const { ShortAbsenceModalComponent } = await import('./short-absence-modal.component');
-    const modal = await this.modals.create({
-      component: ShortAbsenceModalComponent,
-      componentProps: { data, types },
-      htmlAttributes: { 'aria-labelledby': 'short-absence-title' },
-    });
-    await modal.present();
-    const { data: result } = await modal.onDidDismiss<ShortAbsenceModalResult>();
-    return result ?? undefined;
+    return presentModal(
+      this.modals,
+      ShortAbsenceModalComponent,
+      { data, types },
+      'short-absence-title',
+    );
   }
 }
