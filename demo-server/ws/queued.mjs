@@ -95,8 +95,38 @@ const PAUSED = 64;
 /** The bit a time stamp sets, by its type: work start and end, and the start of each kind of pause. */
 const STAMP_BITS = { 0: WORK_START, 5: WORK_END, 1: PAUSED, 3: PAUSED, 6: PAUSED };
 const RESUMES = new Set([2, 4, 7]);
+/** The tour's slot of each kind of pause, by the types of its begin and end stamp. */
+const PAUSE_SLOTS = {
+  1: [1, true],
+  2: [1, false],
+  6: [2, true],
+  7: [2, false],
+  3: [3, true],
+  4: [3, false],
+};
 
-/** A time stamp moves the tour's status bits, so the next synchronisation keeps what the device shows. */
+/** A pause's begin and length go into its slot, in minutes of the day, as the planning keeps them. */
+function recordPause(tour, type, stampText) {
+  const [slot, begins] = PAUSE_SLOTS[type] ?? [];
+  if (!slot) return;
+  const at = new Date(Date.parse(stampText ?? '') || Date.now());
+  const minute = at.getHours() * 60 + at.getMinutes();
+  // Only the break keeps its actual start apart from its planned one.
+  const beginField = slot === 1 ? 'Break1Start' : `Break${slot}`;
+  if (begins) {
+    tour[`Break${slot}Status`] = 5;
+    tour[`Break${slot}`] = minute;
+    tour[beginField] = minute;
+  } else {
+    tour[`Break${slot}Status`] = 6;
+    tour[`Break${slot}Minutes`] = minute - whole(tour[beginField]);
+  }
+}
+
+/**
+ * A time stamp moves the tour's status bits and its pause slots, so the next synchronisation
+ * keeps what the device shows.
+ */
 function sendTimeStamp(ctx) {
   const tours = serverData(ctx.state).TourData;
   const tour = tours?.records.find((r) => r.Nr === whole(ctx.xml?.TourNr));
@@ -105,6 +135,7 @@ function sendTimeStamp(ctx) {
   const status = whole(tour.Status);
   if (STAMP_BITS[type]) tour.Status = status | STAMP_BITS[type];
   else if (RESUMES.has(type)) tour.Status = status & ~PAUSED;
+  recordPause(tour, type, ctx.xml?.TimeStamp);
   tour[tours.modifiedField] = offsetText(new Date());
 }
 

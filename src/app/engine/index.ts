@@ -61,6 +61,7 @@ export { userTaskComponentIds, userTaskPath } from './user-tasks/user-task-scree
 export { WorkflowLoadResult } from './workflow-loader/workflow-load-result';
 export { WorkflowLoader } from './workflow-loader/workflow-loader';
 export { CallTimestamps } from './service-tasks/call-timestamps';
+export { SendTimestampService } from './service-tasks/send-timestamp.service';
 export { CallListSource, type CallListRow } from './service-tasks/call-list-source';
 export { MaterialRequestSender } from './service-tasks/material-request-sender';
 export { ModuleSwitches } from './service-tasks/module-switches';

@@ -29,7 +29,7 @@ const CATALOGUE: Array<[impl: string, service: string, built: boolean]> = [
   ['set-call-state', 'SetCallStateService', true],
   ['set-load-status', 'SetLoadStatusService', true],
   ['third-party-system', 'ThirdPartySystemService', true],
-  ['tour-break', 'TourBreakService', false],
+  ['tour-break', 'TourBreakService', true],
   ['tracking-start', 'TrackingStartService', true],
   ['tracking-stop', 'TrackingStopService', true],
   ['write-show-file', 'WriteShowFileService', true],

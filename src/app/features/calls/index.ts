@@ -35,3 +35,15 @@ export {
   CallServiceTimerService,
   type ActiveServiceTimer,
 } from './service-timer/call-service-timer.service';
+export { timeStampTourPatch } from './time-stamps/time-stamp-tour-patch';
+export {
+  BreakType,
+  BreakTypeIcons,
+  breakFlags,
+  getBreakTypesByConfig,
+} from './tour-breaks/break-types';
+export {
+  TourBreakService,
+  type ActiveBreak,
+  type StartBreakOptions,
+} from './tour-breaks/tour-break.service';

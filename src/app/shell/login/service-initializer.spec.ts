@@ -3,8 +3,11 @@ import { ConnectivityStateService, SyncContextService, ResponseService } from '.
 import { BpmnEventStreamInitializer, ServiceTaskFactory } from '../../engine';
 import { BackgroundTrackingService } from '../background-tracking/background-tracking.service';
 import { LogWriter, PushNotificationService } from '../../core';
-import { CallServiceTimerService, ShortAbsenceService } from '../../features/calls';
-import * as S from './background-services';
+import {
+  CallServiceTimerService,
+  ShortAbsenceService,
+  TourBreakService,
+} from '../../features/calls';
 import { ServiceInitializer } from './service-initializer';
 
 function setup(failing: string[] = []) {
@@ -21,7 +24,7 @@ function setup(failing: string[] = []) {
       { provide: LogWriter, useValue: { writeLogMessage: (text: string) => logged.push(text) } },
       { provide: CallServiceTimerService, useValue: service('service timer', 'init') },
       { provide: ShortAbsenceService, useValue: service('short absence', 'init') },
-      { provide: S.TOUR_BREAK_SERVICE, useValue: service('tour break', 'init') },
+      { provide: TourBreakService, useValue: service('tour break', 'init') },
       {
         provide: ServiceTaskFactory,
         useValue: service('service tasks', 'registerServiceActionListener'),
@@ -68,47 +71,5 @@ describe('ServiceInitializer', () => {
     initializer.initAll();
     expect(started).toHaveLength(10);
     expect(logged).toEqual([expect.stringContaining('starting push messages failed')]);
-  });
-
-  it('the services this build does not have start as nothing', () => {
-    const started: string[] = [];
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: CallServiceTimerService, useValue: { init: () => started.push('timer') } },
-        { provide: ShortAbsenceService, useValue: { init: () => started.push('absence') } },
-        { provide: LogWriter, useValue: { writeLogMessage: (text: string) => started.push(text) } },
-        {
-          provide: ResponseService,
-          useValue: { registerResponseHandler: () => started.push('responses') },
-        },
-        { provide: SyncContextService, useValue: { init: () => started.push('sync context') } },
-        {
-          provide: ConnectivityStateService,
-          useValue: { init: () => started.push('connectivity') },
-        },
-        {
-          provide: ServiceTaskFactory,
-          useValue: { registerServiceActionListener: () => started.push('service tasks') },
-        },
-        { provide: PushNotificationService, useValue: { register: () => started.push('push') } },
-        {
-          provide: BpmnEventStreamInitializer,
-          useValue: { init: () => started.push('event streams') },
-        },
-        { provide: BackgroundTrackingService, useValue: { init: () => started.push('tracking') } },
-      ],
-    });
-    TestBed.inject(ServiceInitializer).initAll();
-    expect(started).toEqual([
-      'timer',
-      'absence',
-      'service tasks',
-      'push',
-      'event streams',
-      'responses',
-      'sync context',
-      'connectivity',
-      'tracking',
-    ]);
   });
 });

@@ -3,8 +3,11 @@ import { ConnectivityStateService, SyncContextService, ResponseService } from '.
 import { BpmnEventStreamInitializer, ServiceTaskFactory } from '../../engine';
 import { BackgroundTrackingService } from '../background-tracking/background-tracking.service';
 import { logErrorText, LogWriter, PushNotificationService } from '../../core';
-import { CallServiceTimerService, ShortAbsenceService } from '../../features/calls';
-import * as S from './background-services';
+import {
+  CallServiceTimerService,
+  ShortAbsenceService,
+  TourBreakService,
+} from '../../features/calls';
 
 /** Starts the background services: once at start, the timer services again after each login. */
 @Injectable({ providedIn: 'root' })
@@ -12,7 +15,7 @@ export class ServiceInitializer {
   private readonly log = inject(LogWriter);
   private readonly callServiceTimer = inject(CallServiceTimerService);
   private readonly shortAbsence = inject(ShortAbsenceService);
-  private readonly tourBreak = inject(S.TOUR_BREAK_SERVICE);
+  private readonly tourBreak = inject(TourBreakService);
   private readonly serviceTasks = inject(ServiceTaskFactory);
   private readonly push = inject(PushNotificationService);
   private readonly bpmnEvents = inject(BpmnEventStreamInitializer);

@@ -39,9 +39,7 @@ import {
             <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
-        <ion-title id="short-absence-title">{{
-          'global_label_absenceduringtheday' | translate
-        }}</ion-title>
+        <ion-title>{{ 'global_label_absenceduringtheday' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { LocalizationService } from '../../../core';
 import { presentModal } from '../running-records/present-modal';
 import {
   InterruptionTypeOption,
@@ -11,6 +12,7 @@ import {
 @Injectable({ providedIn: 'root' })
 export class ShortAbsenceModal {
   private readonly modals = inject(ModalController);
+  private readonly localization = inject(LocalizationService);
 
   /** Settles once the modal has closed: with the result when confirmed, else with nothing. */
   async open(
@@ -22,7 +24,7 @@ export class ShortAbsenceModal {
       this.modals,
       ShortAbsenceModalComponent,
       { data, types },
-      'short-absence-title',
+      this.localization.translate('global_label_absenceduringtheday'),
     );
   }
 }
