@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CallServiceTimerService } from '../service-timer/call-service-timer.service';
 import { setupBreakBed } from '../testing/break-bed';
+import { onFakeClock } from '../testing/calls-bed';
 import { TourBreakService } from '../tour-breaks/tour-break.service';
 
 const tap = (bar: Element) => bar.dispatchEvent(new CustomEvent('floatingMessageClick'));
@@ -8,14 +9,7 @@ const tap = (bar: Element) => bar.dispatchEvent(new CustomEvent('floatingMessage
 // A running break and a running service timer once shared one floating message: the later one
 // took it over, the earlier one's count froze and its record kept running without a way to end it.
 describe('a break and a service timer running together', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ now: new Date(2024, 2, 4, 10, 0) });
-    document.body.innerHTML = '';
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    TestBed.resetTestingModule();
-  });
+  onFakeClock(new Date(2024, 2, 4, 10, 0));
 
   it('show a bar each, both counting, and each bar ends its own record', async () => {
     const bed = setupBreakBed({ Nr: 501, Date: new Date(2024, 2, 4), DayTrip: 1, Status: 17 });

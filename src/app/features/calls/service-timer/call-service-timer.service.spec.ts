@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { EntityRow } from '../../../data';
-import { setupCallsBed } from '../testing/calls-bed';
+import { onFakeClock, setupCallsBed } from '../testing/calls-bed';
 import { CallServiceTimerService } from './call-service-timer.service';
 
 const NOW = new Date(2024, 2, 4, 10, 0);
@@ -26,14 +26,7 @@ function setup(bookings: EntityRow[]) {
 const later = (seconds: number) => new Date(NOW.getTime() + seconds * 1000);
 
 describe('CallServiceTimerService', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ now: NOW });
-    document.body.innerHTML = '';
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    TestBed.resetTestingModule();
-  });
+  onFakeClock(NOW);
 
   it('starts now, shows the counted time with the service, and on a confirmed tap adds it', async () => {
     const bed = setup([booking(1, { DurationSeconds: 100 })]);

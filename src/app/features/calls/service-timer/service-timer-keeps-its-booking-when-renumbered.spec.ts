@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ApplyWorkerChange, RegisterServiceHook } from '../../../data';
-import { setupCallsBed } from '../testing/calls-bed';
+import { onFakeClock, setupCallsBed } from '../testing/calls-bed';
 import { CallServiceTimerService } from './call-service-timer.service';
 
 const NOW = new Date(2024, 2, 4, 10, 0);
@@ -17,11 +17,7 @@ const LOCAL = {
 // A booking made on the device carries a negative number until the server's reply; a timer
 // running on it once lost its seconds when the number changed under it.
 describe('a running service timer whose booking the server renumbers', () => {
-  beforeEach(() => vi.useFakeTimers({ now: NOW }));
-  afterEach(() => {
-    vi.useRealTimers();
-    TestBed.resetTestingModule();
-  });
+  onFakeClock(NOW);
 
   function setup() {
     const bed = setupCallsBed();

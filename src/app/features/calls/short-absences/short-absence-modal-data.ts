@@ -32,8 +32,6 @@ export interface InterruptionTypeOption {
 /** The type an absence gets when none of the server's types fits. */
 export const OWN_ABSENCE_TYPE = -1;
 export const NEW_ABSENCE_MINUTES = 30;
-/** The longest absence the stepper takes: a whole day. */
-export const MAX_ABSENCE_MINUTES = 1440;
 /** The length of `Text` in `Interruption`. */
 export const ABSENCE_NOTE_LENGTH = 200;
 

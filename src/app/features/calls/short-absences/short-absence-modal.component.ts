@@ -1,13 +1,14 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, Input } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { CoreSharedModule, InputDatetimeModule, LocalizationModule } from '../../../core';
 import { parseDateTime } from '../../../shared-util-dates';
+import { MinutesFieldComponent } from '../running-records/minutes-field.component';
+import { ModalHeaderComponent } from '../running-records/modal-header.component';
 import { LocaleSelectDirective } from './locale-select.directive';
 import {
   ABSENCE_NOTE_LENGTH,
   InterruptionTypeOption,
-  MAX_ABSENCE_MINUTES,
   ShortAbsenceModalData,
   shortAbsenceModalResult,
 } from './short-absence-modal-data';
@@ -25,23 +26,14 @@ import {
     InputDatetimeModule,
     CoreSharedModule,
     LocaleSelectDirective,
+    ModalHeaderComponent,
+    MinutesFieldComponent,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button
-            [attr.aria-label]="'global_back' | translate"
-            flowDataTestId="shortAbsenceBack"
-            (click)="close()"
-          >
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'global_label_absenceduringtheday' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <flow-modal-header
+      titleKey="global_label_absenceduringtheday"
+      (back)="close()"
+    ></flow-modal-header>
     <ion-content>
       <ion-list lines="full">
         <ion-item>
@@ -75,22 +67,11 @@ import {
             (valueChanged)="data.begin = dateOf($event, data.begin)"
           ></flow-input-datetime>
         </ion-item>
-        <ion-item>
-          <ion-label id="short-absence-duration">{{
-            'service_duration_minutes' | translate
-          }}</ion-label>
-          <flow-amount
-            slot="end"
-            flowDataTestId="shortAbsenceDuration"
-            aria-labelledby="short-absence-duration"
-            [minAmount]="1"
-            [maxAmount]="maxMinutes"
-            [countSteps]="steps"
-            [manualInput]="true"
-            [actualAmount]="data.duration"
-            (changeAmount)="data.duration = $any($event).detail.actualAmount"
-          ></flow-amount>
-        </ion-item>
+        <flow-minutes-field
+          labelKey="service_duration_minutes"
+          testId="shortAbsenceDuration"
+          [(minutes)]="data.duration"
+        ></flow-minutes-field>
         <ion-item>
           <ion-input
             flowDataTestId="shortAbsenceNote"
@@ -127,8 +108,6 @@ export class ShortAbsenceModalComponent {
   @Input({ required: true }) data!: ShortAbsenceModalData;
   @Input() types: InterruptionTypeOption[] = [];
 
-  readonly maxMinutes = MAX_ABSENCE_MINUTES;
-  readonly steps = [5, 15];
   readonly noteLength = ABSENCE_NOTE_LENGTH;
 
   /** The picked value as a date; a value that is no date keeps the previous one. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { EntityRow } from '../../../data';
-import { setupCallsBed } from '../testing/calls-bed';
+import { onFakeClock, setupCallsBed } from '../testing/calls-bed';
 import { BreakReplyHook } from './break-reply-hook';
 import { ShortAbsenceModalData, shortAbsenceModalResult } from './short-absence-modal-data';
 import { ShortAbsenceModal } from './short-absence-modal';
@@ -58,14 +58,7 @@ function setup(
 }
 
 describe('ShortAbsenceService', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ now: NOW });
-    document.body.innerHTML = '';
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    TestBed.resetTestingModule();
-  });
+  onFakeClock(NOW);
 
   describe('a new absence', () => {
     it('is stored under -1 as running, queued as Create, and takes the server number from the reply', async () => {

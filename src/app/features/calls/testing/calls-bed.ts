@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Actions, ofActionDispatched, provideStore, Store } from '@ngxs/store';
 import { BehaviorSubject, of } from 'rxjs';
+import { afterEach, beforeEach, vi } from 'vitest';
 import {
   AlertService,
   DateFormatter,
@@ -28,6 +29,21 @@ import {
   RecordingEntityDatabaseWriter,
 } from '../../../data/testing';
 import { SetCallProcessItemReadOnly } from '../../../engine';
+
+/**
+ * Runs the suite's tests at `now` on a fake clock, each on a fresh page and test bed: the
+ * running records tick on the clock, and their floating bars stand on the page.
+ */
+export function onFakeClock(now: Date): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ now });
+    document.body.innerHTML = '';
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
+  });
+}
 
 /** A translation that shows its key and parameters, so tests read what was asked for. */
 export function bedTranslate(key: unknown): string {

@@ -1,7 +1,9 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, Input, OnInit } from '@angular/core';
+import { Component, inject, Input, OnInit } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { CoreSharedModule, InputDatetimeModule, LocalizationModule } from '../../../core';
 import { combineDateAndTime, parseDateTime } from '../../../shared-util-dates';
+import { MinutesFieldComponent } from '../running-records/minutes-field.component';
+import { ModalHeaderComponent } from '../running-records/modal-header.component';
 
 /** What the past-day break report closes with. */
 export interface BreakModalResult {
@@ -11,29 +13,19 @@ export interface BreakModalResult {
   duration: number;
 }
 
-/** The longest break the stepper takes: a whole day. */
-export const MAX_BREAK_MINUTES = 1440;
-
 /** Reports a break of an earlier day after the fact: its start time and length on that day. */
 @Component({
   selector: 'flow-break-modal',
-  imports: [IonicModule, LocalizationModule, InputDatetimeModule, CoreSharedModule],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    IonicModule,
+    LocalizationModule,
+    InputDatetimeModule,
+    CoreSharedModule,
+    ModalHeaderComponent,
+    MinutesFieldComponent,
+  ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button
-            [attr.aria-label]="'global_back' | translate"
-            flowDataTestId="breakModalBack"
-            (click)="close()"
-          >
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'break_modal_header_title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <flow-modal-header titleKey="break_modal_header_title" (back)="close()"></flow-modal-header>
     <ion-content>
       <ion-list lines="full">
         <ion-item>
@@ -53,22 +45,11 @@ export const MAX_BREAK_MINUTES = 1440;
             (valueChanged)="changeStart($event)"
           ></flow-input-datetime>
         </ion-item>
-        <ion-item>
-          <ion-label id="break-modal-duration">{{
-            'break_modal_duration_label' | translate
-          }}</ion-label>
-          <flow-amount
-            slot="end"
-            flowDataTestId="breakModalDuration"
-            aria-labelledby="break-modal-duration"
-            [minAmount]="1"
-            [maxAmount]="maxMinutes"
-            [countSteps]="steps"
-            [manualInput]="true"
-            [actualAmount]="duration"
-            (changeAmount)="duration = $any($event).detail.actualAmount"
-          ></flow-amount>
-        </ion-item>
+        <flow-minutes-field
+          labelKey="break_modal_duration_label"
+          testId="breakModalDuration"
+          [(minutes)]="duration"
+        ></flow-minutes-field>
       </ion-list>
     </ion-content>
     <ion-footer>
@@ -94,8 +75,6 @@ export class BreakModalComponent implements OnInit {
   @Input({ required: true }) timeStampDate!: Date;
   @Input() breakDuration = 0;
 
-  readonly maxMinutes = MAX_BREAK_MINUTES;
-  readonly steps = [5, 15];
   start = new Date();
   duration = 0;
 

@@ -1,15 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { setupBreakBed, TASK_GUID } from '../testing/break-bed';
+import { onFakeClock } from '../testing/calls-bed';
 
 // A break of an earlier day is reported with its begin and its end stamp. Each stamp changes the
 // tour by what the tour holds when it is made; sent side by side, the end read the tour before
 // the begin had written its start, and the break's length came out wrong.
 describe('a break of an earlier day reported after the fact', () => {
-  beforeEach(() => vi.useFakeTimers({ now: new Date(2024, 2, 4, 10, 0) }));
-  afterEach(() => {
-    vi.useRealTimers();
-    TestBed.resetTestingModule();
-  });
+  onFakeClock(new Date(2024, 2, 4, 10, 0));
 
   it('queues the begin, then the end, and the tour holds the length reported', async () => {
     const earlier = { Nr: 500, Date: new Date(2024, 2, 1), DayTrip: 0, Status: 17 | 32 };

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { EntityRow } from '../../../data';
 import { setupBreakBed, SENDER, TASK_GUID } from '../testing/break-bed';
+import { onFakeClock } from '../testing/calls-bed';
 import { getBreakTypesByConfig } from './break-types';
 
 const NOW = new Date(2024, 2, 4, 10, 0, 30);
@@ -16,14 +17,7 @@ const ALL = {
 const later = (seconds: number) => new Date(NOW.getTime() + seconds * 1000);
 
 describe('TourBreakService', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ now: NOW });
-    document.body.innerHTML = '';
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    TestBed.resetTestingModule();
-  });
+  onFakeClock(NOW);
 
   it.each<[string, Record<string, unknown> | null, boolean, number[]]>([
     ['no configs offer nothing', null, false, []],
