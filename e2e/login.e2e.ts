@@ -127,7 +127,7 @@ test.describe('login', () => {
     await expect(loginPage(page)).toBeAttached();
   });
 
-  test('the side menu starts the break beside the workday and switches back to it', async ({
+  test('the side menu starts the break beside the workday, and closing its menu goes back to the day', async ({
     page,
     demo,
   }) => {
@@ -147,7 +147,9 @@ test.describe('login', () => {
 
     await row('Break').last().click();
     await expect.poll(parallel).toEqual(['bpmn:ParallelProcess', true]);
-    await row('Working day').first().click();
+    // The break menu covers the page until it is closed; closing it ends the break process.
+    await page.locator('body > flow-floating-menu .floating-menu__main').click();
+    await expect(page.locator('body > flow-floating-menu')).toHaveCount(0);
     await expect.poll(parallel).toBeNull();
   });
 
