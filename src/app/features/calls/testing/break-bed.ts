@@ -13,11 +13,13 @@ import { TourBreakService } from '../tour-breaks/tour-break.service';
 export const TASK_GUID = '0f1e2d3c-4b5a-4978-8a6b-5c4d3e2f1a00';
 export const SENDER = { UserID: 'demo', Platform: 0, DeviceID: 'device-1' };
 
-// Stands in for the element library's menu; the controller opens it and listens to its events.
+// Stands in for the element library's menu, as the controller's own tests do (whichever of the
+// two defines the tag first serves both): the controller opens it and listens to its events.
 class FakeFloatingMenu extends HTMLElement {
   buttons: unknown[] = [];
+  opened = 0;
   async open(): Promise<void> {
-    this.setAttribute('open', '');
+    this.opened++;
   }
 }
 if (!customElements.get('flow-floating-menu'))
