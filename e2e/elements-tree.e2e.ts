@@ -49,7 +49,7 @@ test.describe('tree', () => {
 
   test('expands the paths to the initial ids, compared as texts', async ({ page }) => {
     await create(page, 'flow-tree', { items: processes, dataTestid: 'menu' });
-    expect(await shownIds(page)).toEqual(['1', '2', '3']);
+    await expect.poll(() => shownIds(page)).toEqual(['1', '2', '3']);
     // As the side menu hands them: a set of texts, replaced while the tree is shown.
     await page.evaluate(
       () =>
@@ -87,11 +87,13 @@ test.describe('tree', () => {
       initialExpandedItems: ['12'],
     });
     await recordDetails(page);
+    // The tree redraws after the click's task: wait for each drawing, never read it at once.
+    await expect.poll(() => shownIds(page)).toEqual(['1', '7', '12', '8', '2', '3']);
     await row(page, '1', 'expand-icon').click();
-    expect(await shownIds(page)).toEqual(['1', '2', '3']);
+    await expect.poll(() => shownIds(page)).toEqual(['1', '2', '3']);
     await expect(stage(page).getByTestId('menu-item-1-children-container')).toHaveCount(0);
     await row(page, '1', 'expand-icon').click();
-    expect(await shownIds(page)).toEqual(['1', '7', '12', '8', '2', '3']);
+    await expect.poll(() => shownIds(page)).toEqual(['1', '7', '12', '8', '2', '3']);
     expect(await details(page)).toEqual([]);
   });
 
@@ -135,7 +137,7 @@ test.describe('tree', () => {
     expect(errors).toEqual([]);
     await stage(page).getByTestId('menu-item-a-expand-icon').click();
     await expect.poll(() => errors.join('\n')).toContain('Invalid label property: label');
-    expect(await shownIds(page)).toEqual(['a']);
+    await expect.poll(() => shownIds(page)).toEqual(['a']);
   });
 
   test('follows the field names it is given for ids, labels, children and test ids', async ({
