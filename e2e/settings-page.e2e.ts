@@ -408,6 +408,10 @@ test.describe('settings page: app settings', () => {
     await expect(legal.locator('[data-test-id="legalLicensesText"]')).toContainText(
       '@angular/core',
     );
+    // The element library bundles its own libraries; their notices are there too.
+    await expect(legal.locator('[data-test-id="legalLicensesText"]')).toContainText(
+      'Package: leaflet',
+    );
     await legal.locator('[data-test-id="legalBackBtn"]').click();
     await expect(legal).toHaveCount(0);
   });
