@@ -26,6 +26,7 @@ export {
   ContinueProcess,
   FinishActivity,
   SetCallProcessItemReadOnly,
+  SetProcessTitle,
   StartProcess,
 } from './store/flow-engine.actions';
 export { FlowProcessInstances } from './store/flow-process-instances';

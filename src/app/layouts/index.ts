@@ -32,6 +32,8 @@ export { UserTaskLayoutModule } from './user-task-layout/user-task-layout.module
 export { UserTaskLayoutComponent } from './user-task-layout/user-task-layout.component';
 export { DynamicConditionPipe, isCondition } from './pipes/dynamic-condition.pipe';
 export { GetWorkflowLocalizationPipe } from './pipes/get-workflow-localization.pipe';
+export { mapToString, StringMappingPipe } from './pipes/string-mapping.pipe';
+export type { StringMappingEntry } from './pipes/string-mapping.pipe';
 export { getLayoutGridItemStyle, getLayoutGridStyle } from './pipes/layout-grid-style';
 export { GetLayoutGridItemStylePipe, GetLayoutGridStylePipe } from './pipes/layout-grid-style.pipe';
 export { LAYOUT_ELEMENTS, layoutElements } from './user-task-layout/layout-elements';
@@ -68,3 +70,7 @@ export {
   UpdateCallServerError,
   UpdateCallUnexpectedError,
 } from './write-back/update-call-errors';
+
+// Services that task screens share.
+export { CustomerService } from './screen-services/customer.service';
+export { CallPoolDataService, isCallPoolTask } from './screen-services/call-pool-data.service';
