@@ -40,6 +40,7 @@ export { LAYOUT_ELEMENTS, layoutElements } from './user-task-layout/layout-eleme
 export { CustomTextElementModule } from './elements/custom-text-element/custom-text-element.module';
 export { CustomTextElementComponent } from './elements/custom-text-element/custom-text-element.component';
 export { LinkService } from './elements/entity-field-element/link.service';
+export { ReportSignatureService } from './elements/signature-element/report-signature.service';
 export type {
   LayoutElement,
   LayoutElementChoice,

@@ -6,6 +6,8 @@ import { CustomInputElementComponent } from '../elements/custom-input-element/cu
 import { CustomTextElementComponent } from '../elements/custom-text-element/custom-text-element.component';
 import { EntityFieldElementComponent } from '../elements/entity-field-element/entity-field-element.component';
 import { InputElementComponent } from '../elements/input-element/input-element.component';
+import { ImageSignatureComponent } from '../elements/signature-element/image-signature.component';
+import { ReportSignatureComponent } from '../elements/signature-element/report-signature.component';
 import { ElementTypeTextComponent } from './element-type-text.component';
 
 /**
@@ -23,6 +25,12 @@ export const layoutElements: LayoutElementTable = {
   entityFieldElement: { component: EntityFieldElementComponent },
   inputElement: { component: InputElementComponent },
   listItem: { component: ElementTypeTextComponent },
+  signature: (element) => ({
+    component:
+      element.config?.['signatureType'] === 'report'
+        ? ReportSignatureComponent
+        : ImageSignatureComponent,
+  }),
 };
 
 /** The element table the layouts draw with; a test bed may provide its own. */
