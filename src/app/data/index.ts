@@ -1,6 +1,7 @@
 // The way into data from other folders: what stands here is public, the rest is the folder's own.
 export { formatAddressCityFirst, toCoordinates } from './access/address-values';
 export type { EntityContext } from './access/entity-context';
+export type { EntityGroup } from './access/entity-group';
 export { entityDisplayName } from './access/entity-display-name';
 export { nextFreeNegativeId } from './access/next-free-negative-id';
 export { EntityDefinitionsService } from './access/entity-definitions.service';
@@ -26,11 +27,14 @@ export { DatabaseWorkerClient } from './database-worker-client';
 export { DatabaseService } from './database.service';
 export { DynamicConditionService } from './dynamic-condition.service';
 export { entityActiveIdKeys } from './entity-active-id-keys';
-export { emptyInterruption } from './empty-records';
+export { emptyInterruption, emptyMaterialOrder, emptyMaterialPosting } from './empty-records';
 export { EntitySchema } from './entity-schema';
 export type { AddressGroup, EntityFieldDefinition, EntityId, EntityRow } from './entity-slice';
 export { EnumTaskStatus } from './enumerations/call-enumerations';
-export { EnumMaterialTableType } from './enumerations/material-enumerations';
+export {
+  EnumMaterialOrderStatus,
+  EnumMaterialTableType,
+} from './enumerations/material-enumerations';
 export { EnumPackageHandlingState } from './enumerations/purchase-enumerations';
 export {
   EnumDistanceUnit,
@@ -48,7 +52,7 @@ export { ConnectivityStateService } from './queue/connectivity-state.service';
 export { QueueStatusService } from './queue/queue-status.service';
 export { RequestQueue } from './queue/request-queue';
 export { RequestService } from './queue/request.service';
-export type { RequestResponseEvent } from './queue/queued-request';
+export type { RequestQueueItem, RequestResponseEvent } from './queue/queued-request';
 export type { ImmediateRequestResult, RequestToQueue } from './queue/request.service';
 export { ResponseService } from './replies/response.service';
 export { DialogReplyPrompts, ReplyPrompts } from './replies/reply-prompts';

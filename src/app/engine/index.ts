@@ -6,6 +6,7 @@ export { FlowProcessContext } from './selectors/flow-process-context';
 export { FlowProcessFacts } from './selectors/flow-process-facts';
 export { FlowRunningProcessPath } from './selectors/flow-running-process-path';
 export {
+  selectActiveProcess,
   selectFlowActivity,
   selectProcessTree,
   selectProcessTreeExpandedIds,

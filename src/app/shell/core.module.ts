@@ -55,7 +55,11 @@ import {
   ReportTemplateSource,
   ServiceTasksModule,
 } from '../engine';
-import { MaterialService } from '../features/materials';
+import {
+  MaterialBookingReplyHook,
+  MaterialOrderReplyHook,
+  MaterialService,
+} from '../features/materials';
 import { parseJsonWithDates } from '../util';
 import { AppComponent } from './app.component';
 import { livePreviewProviders } from './live-preview-providers';
@@ -129,6 +133,8 @@ const developmentMode = !environment.production;
     { provide: ModuleSwitches, useExisting: ModulesHelperService },
     { provide: CallListSource, useExisting: SharedEntityQueries },
     { provide: RESPONSE_SUCCESS_HOOKS, useExisting: BreakReplyHook, multi: true },
+    { provide: RESPONSE_SUCCESS_HOOKS, useExisting: MaterialOrderReplyHook, multi: true },
+    { provide: RESPONSE_SUCCESS_HOOKS, useExisting: MaterialBookingReplyHook, multi: true },
     { provide: ReportDataSender, useExisting: ReportDataService },
     { provide: ReportTemplateSource, useExisting: ReportTemplateService },
     { provide: MaterialRequestSender, useExisting: MaterialService },
