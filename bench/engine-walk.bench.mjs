@@ -32,10 +32,16 @@ function createApp() {
     for (const process of result.resets) helper.resetEntity(process);
     app.actions++;
   };
-  app.process = (id) =>
-    Object.values(app.state.instances)
-      .filter((r) => r.completedActivityGuids && r.id === id)
-      .at(-1);
+  // The running process of that definition, found down the chain of called processes from the
+  // root, so the harness's own lookups do not grow with the day and blur the engine's figure.
+  app.process = (id) => {
+    const { instances } = app.state;
+    for (let r = instances[app.state.currentProcess]; r;) {
+      if (r.id === id) return r;
+      r = instances[instances[r.currentActivity]?.calledInstance];
+    }
+    return undefined;
+  };
   app.finish = (process, output) => {
     const guid = app.state.instances[process.guid].currentActivity;
     app.run((e) => e.finishActivity(guid, output));
@@ -76,8 +82,8 @@ function workday(calls) {
   return app;
 }
 
-function measure(label, calls, seconds = 1.5) {
-  for (let i = 0; i < 20; i++) workday(calls);
+function measure(label, calls, seconds = 1.5, warmups = 20) {
+  for (let i = 0; i < warmups; i++) workday(calls);
   let days = 0;
   let actions = 0;
   const start = performance.now();
@@ -91,8 +97,13 @@ function measure(label, calls, seconds = 1.5) {
     `${label}: ${(days / (ms / 1000)).toFixed(0)} workdays/s, ${(processes / (ms / 1000)).toFixed(0)} process instances/s ` +
       `(${((ms * 1000) / processes).toFixed(1)} µs per instance, ${((ms * 1000) / actions).toFixed(1)} µs per action, ${actions / days} actions per workday)`,
   );
+  return ms / actions;
 }
 
 // Each call process runs three photo instances: one call is four process instances.
 measure('workday with 1 call', 1);
-measure('workday with 20 calls', 20);
+// The cost of one action must not grow with the day: a day of 200 calls holds ten times the
+// records of one with 20, and its actions should cost about the same.
+const at20 = measure('workday with 20 calls', 20);
+const at200 = measure('workday with 200 calls', 200, 3, 2);
+console.log(`action cost at 200 calls against 20 calls: ${(at200 / at20).toFixed(2)}x`);

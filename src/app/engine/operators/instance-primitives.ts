@@ -1,12 +1,13 @@
 import { FlowInstance, FlowStateModel } from '../flow-state/flow-state.model';
 import { FlowOperator } from './flow-operator';
+import { writableInstances } from './writable-instances';
 
 type InstancePatch = { guid: string } & Partial<FlowInstance> & Record<string, unknown>;
 
 /** Each given record's fields merged over the stored record with its guid; guids not stored are skipped. */
 export function patchInstances(records: readonly InstancePatch[]): FlowOperator {
   return (state) => {
-    const instances = { ...state.instances };
+    const instances = writableInstances(state.instances);
     for (const patch of records) {
       if (Object.hasOwn(instances, patch.guid))
         instances[patch.guid] = { ...instances[patch.guid], ...patch } as FlowInstance;
@@ -18,7 +19,7 @@ export function patchInstances(records: readonly InstancePatch[]): FlowOperator 
 /** Each record stored under its guid, replacing any record there. */
 export function putInstances(records: readonly FlowInstance[]): FlowOperator {
   return (state) => {
-    const instances = { ...state.instances };
+    const instances = writableInstances(state.instances);
     for (const record of records) instances[record.guid] = record;
     return { ...state, instances };
   };
@@ -27,7 +28,7 @@ export function putInstances(records: readonly FlowInstance[]): FlowOperator {
 /** The records under the guids removed. */
 export function deleteInstances(guids: readonly string[]): FlowOperator {
   return (state) => {
-    const instances = { ...state.instances };
+    const instances = writableInstances(state.instances);
     for (const guid of guids) delete instances[guid];
     return { ...state, instances };
   };

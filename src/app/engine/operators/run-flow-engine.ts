@@ -17,6 +17,7 @@ import { startActivity } from './start-activity';
 import { startNextActivity } from './start-next-activity';
 import { startProcess } from './start-process';
 import { startRootProcess } from './start-root-process';
+import { withActionCopy } from './writable-instances';
 
 /**
  * Activity starts one action may make. Far more than any real walk needs (a user or service
@@ -83,7 +84,9 @@ export function runFlowEngine(
     rollbackActivity: (guid) => rollbackActivity(guid),
     setCallProcessReadOnly: (map) => setCallProcessReadOnly(map, engine),
   };
-  let next = build(engine)(state);
-  while (agenda.length > 0) next = agenda.shift()!(next);
-  return { state: next, resets };
+  return withActionCopy(() => {
+    let next = build(engine)(state);
+    while (agenda.length > 0) next = agenda.shift()!(next);
+    return { state: next, resets };
+  });
 }
