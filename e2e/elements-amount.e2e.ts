@@ -228,10 +228,13 @@ test.describe('typed amount', () => {
     await dec.press('Backspace');
     await dec.pressSequentially('2.5');
     await expect(dec).toHaveValue('2.5');
-    await expect.poll(() => amounts(page)).toEqual([2, 2.5]);
+    // On a slow machine the pause after the "2" may already report it: only 2 and 2.5 ever arrive.
+    await expect.poll(async () => (await amounts(page)).at(-1)).toBe(2.5);
+    const typed = await amounts(page);
+    expect(new Set(typed)).toEqual(new Set([2, 2.5]));
     await dec.press('Enter');
     await expect(dec).not.toBeFocused();
-    expect(await amounts(page)).toEqual([2, 2.5]);
+    expect(await amounts(page)).toEqual(typed);
   });
 
   test('clearing the field asks for the lower limit 1; with the limit 0 leaving the field restores the amount', async ({
