@@ -1,8 +1,7 @@
 import { currentOf, finishCallList } from './support/demo-day';
 import { expect, shownPage, test } from './support/fixtures';
 
-// The day's screens come with later work: the call list is finished here as the call list
-// will finish it, with the chosen call active and its output.
+// The call is opened from the call list by a tap on its row.
 test('a call of the demo day opens as the call page with the call as its title and its steps', async ({
   page,
   demo,

@@ -2,8 +2,9 @@ import { Page } from '@playwright/test';
 import { demoLogin } from './demo-login';
 import { Demo, dispatch, expect, logFileMessages, storeSnapshot } from './fixtures';
 
-// Walks the demo working day the way its screens would, through the store of the development
-// build: user tasks whose screens are still to come are finished with the output they give.
+// Walks the demo working day the way its screens would: through the screens that exist, and
+// through the store of the development build for user tasks whose screens are still to come,
+// finished with the output they give.
 
 export const DAY_PROCESS = 'Process_DemoDay';
 export const CALL_PROCESS = 'Process_DemoCall';
@@ -36,23 +37,30 @@ export async function waitForActivity(
 export const finishActivity = (page: Page, guid: string, output?: Record<string, unknown>) =>
   dispatch(page, { type: '[FlowEngine] Finish Activity', guid, output });
 
+/** The call list on view (the loader may keep an earlier one hidden). */
+export const callListScreen = (page: Page) =>
+  page.locator('flow-call-list').filter({ visible: true });
+
+/** The card of a call's row in the call list on view. */
+export const callRow = (page: Page, callNr: number) =>
+  callListScreen(page).locator(`[id="${callNr}"] [data-test-id="call-list-task-card"]`);
+
 /**
- * Finishes the call list once the day stands there, as the call list's screen will finish it:
- * with the chosen call active and the call list's output, or, without a call, with a button's
- * output that leads to the end of the tour.
+ * Opens a call from the call list once the day stands there, as the worker does: a tap on the
+ * call's row, which makes it the active call and finishes the list with its output. Without a
+ * call the list is finished with a button's output that leads to the end of the tour, a way out
+ * that the demo day's call list does not draw.
  */
 export async function openCall(page: Page, callNr?: number): Promise<void> {
   const guid = await waitForActivity(page, 'UserTask_CallList');
-  if (callNr !== undefined) {
-    await dispatch(page, { type: '[EntitiesState] Set Active', entityName: 'Task', id: callNr });
+  if (callNr === undefined) {
+    await finishActivity(page, guid, { Type: 'UserTaskOutput', Id: 'tourDone' });
+    return;
   }
-  await finishActivity(
-    page,
-    guid,
-    callNr !== undefined
-      ? { Type: 'CallListOutput', readonly: false }
-      : { Type: 'UserTaskOutput', Id: 'tourDone' },
-  );
+  await callRow(page, callNr).locator('flow-user-task-layout').click();
+  await expect
+    .poll(async () => (await processOf(page, DAY_PROCESS))?.currentActivity)
+    .not.toBe(guid);
 }
 
 /** Logs in to the demo day and finishes its call list (see `openCall`). */

@@ -37,6 +37,8 @@ export {
 } from './floating/floating-message.controller';
 export { FLOW_ENVIRONMENT } from './flow-environment';
 export type { FlowEnvironment } from './flow-environment';
+export { InfiniteListComponent } from './infinite-list/infinite-list.component';
+export { InfiniteListModule } from './infinite-list/infinite-list.module';
 export { InputDatetimeModule } from './date-time-inputs/input-datetime.module';
 export { CurrencyFormatter } from './formatters/currency-formatter';
 export { DateFormatter } from './formatters/date-formatter';

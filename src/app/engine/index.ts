@@ -33,6 +33,12 @@ export {
 export { FlowProcessInstances } from './store/flow-process-instances';
 export { FlowState } from './store/flow.state';
 export type { FooterButton } from './pages/user-task-footer/footer-button';
+export { HeaderService } from './pages/header/header.service';
+export type {
+  HeaderButton,
+  HeaderButtonEvent,
+  HeaderMenuEntry,
+} from './pages/header/header-button';
 export { UserTaskFooterComponent } from './pages/user-task-footer/user-task-footer.component';
 export type {
   FooterBarConfig,

@@ -6,7 +6,6 @@ import { userTaskManifests } from './user-task-manifests';
 const screensStillToBuild = [
   'article-overview',
   'attachment-list',
-  'call-list',
   'call-service',
   'checkout',
   'customer-list',

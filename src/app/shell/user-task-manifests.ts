@@ -8,6 +8,7 @@ import { type UserTaskManifest, userTaskManifest } from '../engine';
  */
 export const userTaskManifests: readonly UserTaskManifest[] = [
   userTaskManifest('call-details', () => import('../layouts/call-details/call-details.module')),
+  userTaskManifest('call-list', () => import('../features/calls/call-list/call-list.module')),
   userTaskManifest(
     'call-process',
     () => import('../engine/pages/call-process/call-process.module'),

@@ -89,6 +89,9 @@ export class AnsweringDialogs {
   readonly typed: Array<string | null> = [];
 
   readonly alerts = {
+    alert: async (message: unknown) => {
+      this.asked.push(String(message));
+    },
     yesNo: async (message: string) => {
       this.asked.push(message);
       return this.answers.shift() ?? true;
