@@ -1,5 +1,6 @@
 import * as attachments from './attachments.mjs';
 import * as basic from './basic.mjs';
+import { Call, CallConfirm } from './calls.mjs';
 import { ChangePassword } from './change-password.mjs';
 import { MobileSetGeolocation } from './geolocation.mjs';
 import * as map from './map.mjs';
@@ -15,6 +16,8 @@ export const webServices = {
   MobileData,
   ...queued,
   ...attachments,
+  Call,
+  CallConfirm,
   MobileSetGeolocation,
   MobileGetWorkflow,
 };

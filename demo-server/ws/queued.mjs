@@ -210,16 +210,6 @@ export const Break = resultMember(
   reportBreak,
 );
 export const ConfirmNotification = resultMember('ConfirmNotification');
-export const Call = resultMember('Call', (ctx) => ({
-  ZKID: whole(ctx.xml?.ZKID) || nextNumber(ctx.state, 'call', 5001),
-  InfoText: '',
-  Appointments: [],
-}));
-export const CallConfirm = resultInBody('CallConfirm', () => ({
-  Arrival: offsetText(new Date()),
-  EngineerID: 1001,
-  EngineerTag: 'demo',
-}));
 export const MobileCreateReport = resultInBody('MobileCreateReport');
 
 // Request fields of a call update and the call fields they change.

@@ -78,7 +78,13 @@ export type { RunningProcess } from './sync/running-process-path';
 export { SyncContextService } from './sync/sync-context.service';
 export { BaseRequest } from './webservices/base-request';
 export { requestTypes } from './webservices/catalogue';
-export { BreakFunctionCode, MobileSendTimeStampType } from './webservices/catalogue-enumerations';
+export {
+  BreakFunctionCode,
+  CallCondition,
+  CallFunctionCode,
+  MobileSendTimeStampType,
+} from './webservices/catalogue-enumerations';
+export { CallConfirmRequest, CallRequest } from './webservices/call-requests';
 export {
   BreakRequest,
   ChangePasswordRequest,
@@ -96,7 +102,12 @@ export {
   MobileSetLoadStatusRequest,
   PingRequest,
 } from './webservices/request-messages';
-export { ChangePasswordResponse } from './webservices/response-messages';
+export {
+  CallConfirmResponse,
+  CallResponse,
+  ChangePasswordResponse,
+} from './webservices/response-messages';
+export type { Appointment } from './webservices/wire-values';
 export { toTypedValue } from './webservices/to-typed-value';
 export { LoadLeafletTileService } from './webservices/load-leaflet-tile.service';
 export { emptyZKResponse } from './webservices/zk-response';

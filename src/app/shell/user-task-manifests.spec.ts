@@ -26,7 +26,6 @@ const screensStillToBuild = [
   'packages',
   'scheduler',
   'tour-list',
-  'call-create',
 ];
 
 describe('the registered screens', () => {

@@ -26,6 +26,7 @@ export const userTaskManifests: readonly UserTaskManifest[] = [
     'call-pool-process',
     () => import('../engine/pages/call-pool-process/call-pool-process.module'),
   ),
+  userTaskManifest('call-create', () => import('../features/calls/call-create/call-create.module')),
   userTaskManifest(
     'customer-base-process',
     () => import('../engine/pages/customer-base-process/customer-base-process.module'),

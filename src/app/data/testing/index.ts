@@ -10,3 +10,5 @@ export {
 export { FakeContextEntities, FakeOnlineState, FakeProcessFacts } from './fake-condition-sources';
 export { FakeEntityFields } from './fake-entity-fields';
 export { FakeLocalization } from './text-services';
+export { immediateResult } from './immediate-result';
+export { serializeRequest } from '../webservices/serialize-request';
