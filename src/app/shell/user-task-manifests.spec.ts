@@ -19,7 +19,6 @@ const screensStillToBuild = [
   'tour-details',
   'object-tree',
   'call-pool',
-  'call-appointments',
   'tavrino-offer',
   'process-requests',
   'order-return',

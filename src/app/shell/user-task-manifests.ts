@@ -26,6 +26,10 @@ export const userTaskManifests: readonly UserTaskManifest[] = [
     'call-pool-process',
     () => import('../engine/pages/call-pool-process/call-pool-process.module'),
   ),
+  userTaskManifest(
+    'call-appointments',
+    () => import('../features/calls/call-appointments/call-appointments.module'),
+  ),
   userTaskManifest('call-create', () => import('../features/calls/call-create/call-create.module')),
   userTaskManifest(
     'customer-base-process',
