@@ -32,7 +32,10 @@ test.describe('the start of the demo working day', () => {
     await expect
       .poll(() => demo.control.requests.filter((r) => r.ws === 'MobileData').length)
       .toBe(2);
-    const services = demo.control.requests.map((r) => r.ws).filter((ws) => ws !== '');
+    // The call list's map tiles are fetched as the rows show, beside the day's web services.
+    const services = demo.control.requests
+      .map((r) => r.ws)
+      .filter((ws) => ws !== '' && ws !== 'LeafletMapProvider');
     expect(services.slice(services.indexOf('MobileGetWorkflow'))).toEqual([
       'MobileGetWorkflow',
       'MobileData',
