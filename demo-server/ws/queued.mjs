@@ -88,6 +88,48 @@ function reportBreak(ctx) {
   record.ModifiedAt = now;
 }
 
+/** The report items of a request body, one or many. */
+function reportItems(list) {
+  const items = list?.ReportItem ?? list;
+  return (Array.isArray(items) ? items : items ? [items] : []).filter(
+    (item) => typeof item === 'object' && item !== null,
+  );
+}
+
+/**
+ * A report's values become the server's values of that call and report type, under the
+ * server's numbers, so that the next synchronisation brings back what the device sent and
+ * then deleted.
+ */
+function sendReportData(ctx) {
+  const table = serverData(ctx.state).ReportData;
+  if (!table) return;
+  const CallNo = whole(ctx.xml?.CallNr);
+  const Type = whole(ctx.xml?.ReportType);
+  const now = offsetText(new Date());
+  for (const item of reportItems(ctx.xml?.ReportData)) {
+    const Name = typeof item.Name === 'string' ? item.Name : '';
+    const values = {
+      Value: typeof item.Value === 'string' ? item.Value : '',
+      ReportIndex: whole(item.ReportIndex),
+      ParentIndex: whole(item.ParentIndex),
+      [table.modifiedField]: now,
+    };
+    const record = table.records.find(
+      (r) => r.CallNo === CallNo && r.Type === Type && r.Name === Name,
+    );
+    if (record) Object.assign(record, values);
+    else
+      table.records.push({
+        [table.idField]: nextNumber(ctx.state, 'reportData', 8201),
+        CallNo,
+        Name,
+        Type,
+        ...values,
+      });
+  }
+}
+
 // Status bits of a tour: work started, work ended, paused.
 const WORK_START = 16;
 const WORK_END = 32;
@@ -194,9 +236,11 @@ export const MobileMaterialBooking = resultMember('MobileMaterialBooking', (ctx)
 export const MobileRegisterService = resultMember('MobileRegisterService', (ctx) => ({
   BookingNr: nextNumber(ctx.state, 'service', 90001),
 }));
-export const MobileSendReportData = resultMember('MobileSendReportData', (ctx) => ({
-  CallNr: whole(ctx.xml?.CallNr),
-}));
+export const MobileSendReportData = resultMember(
+  'MobileSendReportData',
+  (ctx) => ({ CallNr: whole(ctx.xml?.CallNr) }),
+  sendReportData,
+);
 export const MobileSendSignature = resultMember('MobileSendSignature', (ctx) => ({
   CallNr: whole(ctx.xml?.CallNr),
   PolyLines: '',

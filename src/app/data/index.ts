@@ -27,7 +27,12 @@ export { DatabaseWorkerClient } from './database-worker-client';
 export { DatabaseService } from './database.service';
 export { DynamicConditionService } from './dynamic-condition.service';
 export { entityActiveIdKeys } from './entity-active-id-keys';
-export { emptyInterruption, emptyMaterialOrder, emptyMaterialPosting } from './empty-records';
+export {
+  emptyInterruption,
+  emptyMaterialOrder,
+  emptyMaterialPosting,
+  emptyReportData,
+} from './empty-records';
 export { EntitySchema } from './entity-schema';
 export type { AddressGroup, EntityFieldDefinition, EntityId, EntityRow } from './entity-slice';
 export { EnumTaskStatus } from './enumerations/call-enumerations';

@@ -15,7 +15,6 @@ const screensStillToBuild = [
   'material-stock',
   'material-order-list',
   'remaining-working-time',
-  'reporting',
   'tour-details',
   'object-tree',
   'call-pool',

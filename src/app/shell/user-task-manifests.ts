@@ -18,6 +18,7 @@ export const userTaskManifests: readonly UserTaskManifest[] = [
     'container-process',
     () => import('../engine/pages/container-process/container-process.module'),
   ),
+  userTaskManifest('reporting', () => import('../features/calls/reporting/reporting.module')),
   userTaskManifest(
     'tour-process',
     () => import('../engine/pages/tour-process/tour-process.module'),

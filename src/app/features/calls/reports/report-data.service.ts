@@ -1,11 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import { Agent, DeviceService } from '../../../core';
 import {
+  emptyReportData,
   EntityContext,
   EntityDataService,
   EntityRow,
   EnumReportType,
   LocalChanges,
+  nextFreeNegativeId,
   MobileSendReportDataRequest,
   MobileSendSignatureRequest,
   RequestService,
@@ -48,6 +50,79 @@ export class ReportDataService implements ReportDataSender {
     return this.entities
       .getAllEntityItems('ReportData')
       .filter((record) => record['CallNo'] === call['Nr'] && record['Type'] === reportType);
+  }
+
+  getReportDataForField(
+    name: string,
+    reportType: number,
+    context: EntityContext,
+  ): EntityRow | undefined {
+    return this.getCallReportData(reportType, context).find((record) => record['Name'] === name);
+  }
+
+  /**
+   * Stores edited values on the device only: they reach the server with the report. A value
+   * of an element without a record, or an entry without a value, is left out.
+   */
+  updateItems(
+    values: Readonly<Record<string, unknown>>,
+    reportType: number,
+    context: EntityContext,
+  ): void {
+    for (const [name, value] of Object.entries(values))
+      this.updateItem(name, value, reportType, context);
+  }
+
+  private updateItem(
+    name: string,
+    value: unknown,
+    reportType: number,
+    context: EntityContext,
+  ): void {
+    if (value === undefined || value === null) return;
+    const record = this.getReportDataForField(name, reportType, context);
+    if (!record) return;
+    this.entities.update('ReportData', record['NR'] as number, { Value: value });
+  }
+
+  /**
+   * The call's values of the template's report type from its data items, made once: a call
+   * that has values of that type keeps them. They stay on the device until sent with the report.
+   */
+  createLocalReportDataIfNeeded(
+    template: Record<string, unknown>,
+    dataItems: readonly unknown[],
+    context: EntityContext,
+  ): void {
+    const call = this.entities.getActive(context, 'Task');
+    if (!call) throw new Error('active task not found');
+    const report = template['report'] as Record<string, unknown> | undefined;
+    const reportType = Number(report?.['type']);
+    if (this.getCallReportData(reportType, context).length > 0) return;
+    const existing = this.entities.getEntitiesMap('ReportData');
+    const given: number[] = [];
+    const modified = new Date();
+    const records = dataItems.map((item) => {
+      const fields = (item ?? {}) as Record<string, unknown>;
+      const nr = nextFreeNegativeId(existing, given);
+      given.push(nr);
+      return {
+        ...emptyReportData,
+        NR: nr,
+        CallNo: call['Nr'],
+        Name: fields['Name'],
+        Value: fields['Value'],
+        ReportIndex: fields['ReportIndex'],
+        ParentIndex: fields['ParentIndex'],
+        Type: fields['Type'],
+        Modified: modified,
+      };
+    });
+    if (records.length > 0) this.entities.upsert('ReportData', records);
+  }
+
+  deleteItems(numbers: readonly number[]): void {
+    if (numbers.length > 0) this.entities.delete('ReportData', [...numbers]);
   }
 
   /**
