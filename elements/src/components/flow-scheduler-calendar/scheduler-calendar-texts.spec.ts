@@ -64,7 +64,14 @@ describe('page date locale', () => {
     expect(pageDateLocale(pageOf(lang)).code).toBe(code);
   });
 
+  // Without a page (a worker, a test run): the default reads the global document, which an
+  // earlier test may have left in another language, so the page is taken away for this case.
   it('writes English without a page', () => {
-    expect(pageDateLocale(undefined).code).toBe('en-GB');
+    vi.stubGlobal('document', undefined);
+    try {
+      expect(pageDateLocale().code).toBe('en-GB');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
