@@ -11,7 +11,7 @@ import { openContextMenu } from './context-menu-popover';
  */
 @Component({
   tag: 'flow-accordion-summary',
-  styleUrl: 'flow-accordion-summary.css',
+  styleUrls: ['flow-accordion-summary.css', '../../global/focus-ring.css'],
   shadow: true,
 })
 export class FlowAccordionSummary {

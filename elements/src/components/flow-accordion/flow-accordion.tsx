@@ -12,7 +12,7 @@ export interface ToggleExpandDetail {
  */
 @Component({
   tag: 'flow-accordion',
-  styleUrl: 'flow-accordion.css',
+  styleUrls: ['flow-accordion.css', '../../global/focus-ring.css'],
   shadow: true,
 })
 export class FlowAccordion {

@@ -38,7 +38,7 @@ const numberOr = (value: unknown, fallback: number) =>
  */
 @Component({
   tag: 'flow-amount',
-  styleUrls: ['../../global/ion-colors.css', 'flow-amount.css'],
+  styleUrls: ['../../global/ion-colors.css', 'flow-amount.css', '../../global/focus-ring.css'],
   shadow: true,
 })
 export class FlowAmount {

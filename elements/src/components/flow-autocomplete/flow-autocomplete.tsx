@@ -22,7 +22,11 @@ const finiteOr = (value: unknown, fallback: number) =>
  */
 @Component({
   tag: 'flow-autocomplete',
-  styleUrls: ['../../global/ion-colors.css', 'flow-autocomplete.css'],
+  styleUrls: [
+    '../../global/ion-colors.css',
+    'flow-autocomplete.css',
+    '../../global/focus-ring.css',
+  ],
   shadow: true,
 })
 export class FlowAutocomplete {

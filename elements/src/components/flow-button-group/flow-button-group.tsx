@@ -13,7 +13,7 @@ const PADDING_SIDES = ['paddingTop', 'paddingRight', 'paddingBottom', 'paddingLe
 /** Lays buttons out in a row at the foot of screens and forms. */
 @Component({
   tag: 'flow-button-group',
-  styleUrl: 'flow-button-group.css',
+  styleUrls: ['flow-button-group.css', '../../global/focus-ring.css'],
   shadow: true,
 })
 export class FlowButtonGroup {

@@ -7,8 +7,20 @@ import { Component, Element, Event, EventEmitter, getMode, Host, Prop, h } from 
 @Component({
   tag: 'flow-button',
   styleUrls: {
-    ios: ['../../global/ion-colors.css', 'flow-button.css', 'flow-button.ios.css'],
-    md: ['../../global/ion-colors.css', 'flow-button.css', 'flow-button.md.css'],
+    ios: [
+      '../../global/ion-colors.css',
+      'flow-button.css',
+      'flow-button.ios.css',
+      '../../global/focus-ring.css',
+      '../../global/primary-text.css',
+    ],
+    md: [
+      '../../global/ion-colors.css',
+      'flow-button.css',
+      'flow-button.md.css',
+      '../../global/focus-ring.css',
+      '../../global/primary-text.css',
+    ],
   },
   shadow: true,
 })
@@ -54,10 +66,13 @@ export class FlowButton {
   render() {
     const toolbar = this.el.closest('ion-toolbar');
     const iconOnly = !!this.el.querySelector(':scope > [slot="icon-only"]');
+    // A name given on the element (an icon-only button has no text) belongs to the button inside.
+    const name = this.el.getAttribute('aria-label') ?? undefined;
     return (
       <Host class={{ 'button--expanded': this.expand === 'full' || this.expand === 'block' }}>
         <ion-button
           mode={getMode(this)}
+          aria-label={name}
           color={this.color}
           disabled={this.disabled}
           expand={this.expand}

@@ -23,7 +23,7 @@ interface DismissableOverlay extends HTMLElement {
 /** The options of an accordion entry, shown as the content of the UI kit's popover. */
 @Component({
   tag: 'flow-context-menu',
-  styleUrl: 'flow-context-menu.css',
+  styleUrls: ['flow-context-menu.css', '../../global/focus-ring.css'],
   shadow: true,
 })
 export class FlowContextMenu {

@@ -23,7 +23,9 @@ export class FlowIcon {
     const sized = ICON_SIZES.includes(this.size ?? '');
     return (
       <Host>
+        {/* Decorative: the control or text around an icon names what it stands for. */}
         <ion-icon
+          aria-hidden="true"
           name={this.name}
           class={{ [`icon--${this.size}`]: sized }}
           style={{

@@ -19,7 +19,11 @@ export interface OptionsListSelection {
 /** The suggestions of an autocomplete, shown as the content of the UI kit's popover. */
 @Component({
   tag: 'flow-options-list',
-  styleUrls: ['../../global/ion-colors.css', 'flow-options-list.css'],
+  styleUrls: [
+    '../../global/ion-colors.css',
+    'flow-options-list.css',
+    '../../global/focus-ring.css',
+  ],
   shadow: true,
 })
 export class FlowOptionsList {

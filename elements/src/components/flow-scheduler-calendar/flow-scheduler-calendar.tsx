@@ -44,7 +44,7 @@ const DEFAULT_TEXTS: CalendarTexts = {
  */
 @Component({
   tag: 'flow-scheduler-calendar',
-  styleUrl: 'flow-scheduler-calendar.css',
+  styleUrls: ['flow-scheduler-calendar.css', '../../global/focus-ring.css'],
   shadow: true,
 })
 export class FlowSchedulerCalendar {

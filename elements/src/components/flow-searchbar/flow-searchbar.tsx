@@ -7,7 +7,7 @@ import { Component, Event, EventEmitter, Host, Prop, h } from '@stencil/core';
  */
 @Component({
   tag: 'flow-searchbar',
-  styleUrls: ['../../global/ion-colors.css', 'flow-searchbar.css'],
+  styleUrls: ['../../global/ion-colors.css', 'flow-searchbar.css', '../../global/focus-ring.css'],
   shadow: true,
 })
 export class FlowSearchbar {

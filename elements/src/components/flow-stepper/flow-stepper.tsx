@@ -8,7 +8,7 @@ import { isAheadDisabled, isBackDisabled, isReachable, stepStatus } from './step
  */
 @Component({
   tag: 'flow-stepper',
-  styleUrl: 'flow-stepper.css',
+  styleUrls: ['flow-stepper.css', '../../global/focus-ring.css'],
   shadow: true,
 })
 export class FlowStepper {
@@ -50,6 +50,7 @@ export class FlowStepper {
         <button
           class="nav back"
           type="button"
+          aria-label="Previous step"
           disabled={isBackDisabled(this.selectedStep)}
           onClick={this.goBack}
         >
@@ -73,6 +74,7 @@ export class FlowStepper {
         <button
           class="nav ahead"
           type="button"
+          aria-label="Next step"
           disabled={isAheadDisabled(this.selectedStep, this.activeStep, this.steps)}
           onClick={this.goAhead}
         >

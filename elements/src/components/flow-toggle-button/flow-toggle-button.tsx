@@ -8,7 +8,7 @@ export interface ToggleButtonClickDetail {
 /** An icon button that flips between two icons and reports its new state. */
 @Component({
   tag: 'flow-toggle-button',
-  styleUrl: 'flow-toggle-button.css',
+  styleUrls: ['flow-toggle-button.css', '../../global/focus-ring.css'],
   shadow: true,
 })
 export class FlowToggleButton {

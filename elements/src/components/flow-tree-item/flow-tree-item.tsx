@@ -51,31 +51,41 @@ export class FlowTreeItem {
 
   render() {
     const expanded = !!this.expandedItems?.has(this.nodeId ?? '');
+    // The host is the list item, since the tree's lists hold these elements, not their rows.
     return (
-      <Host>
-        <li class="flow-tree-item" data-testid={this.testId()}>
+      <Host role="listitem">
+        <div class="flow-tree-item" data-testid={this.testId()}>
           <div
             class="flow-tree-item__row"
             data-testid={this.testId('content')}
+            aria-current={this.isActive ? 'true' : undefined}
             onClick={this.onRowClick}
           >
             <span class="flow-tree-item__box">
               {this.expandable ? (
-                <ion-icon
-                  class={{
-                    'flow-tree-item__expander': true,
-                    'flow-tree-item__expander--open': expanded,
-                  }}
-                  name="caret-forward-outline"
-                  size="small"
-                  data-testid={this.testId('expand-icon')}
+                <button
+                  class="flow-tree-item__expand"
+                  type="button"
+                  aria-expanded={expanded ? 'true' : 'false'}
+                  aria-label={this.label}
                   onClick={this.onExpandClick}
-                />
+                >
+                  <ion-icon
+                    class={{
+                      'flow-tree-item__expander': true,
+                      'flow-tree-item__expander--open': expanded,
+                    }}
+                    aria-hidden="true"
+                    name="caret-forward-outline"
+                    size="small"
+                    data-testid={this.testId('expand-icon')}
+                  />
+                </button>
               ) : null}
             </span>
             <span class="flow-tree-item__box">
               {this.isActive ? (
-                <ion-icon name="radio-button-on" size="small" color="success" />
+                <ion-icon aria-hidden="true" name="radio-button-on" size="small" color="success" />
               ) : null}
             </span>
             <span class="flow-tree-item__label">{this.label}</span>
@@ -83,9 +93,10 @@ export class FlowTreeItem {
               <flow-button
                 class="flow-tree-item__details"
                 fill="clear"
+                aria-label={this.label}
                 data-testid={this.testId('details-button')}
               >
-                <ion-icon slot="icon-only" name="chevron-forward" />
+                <ion-icon aria-hidden="true" slot="icon-only" name="chevron-forward" />
               </flow-button>
             )}
           </div>
@@ -94,7 +105,7 @@ export class FlowTreeItem {
               <slot />
             </ul>
           ) : null}
-        </li>
+        </div>
       </Host>
     );
   }

@@ -20,9 +20,10 @@ import { queueCounterView } from './queue-views';
           slot="end"
           fill="clear"
           flowDataTestId="btnRequestQueueSync"
+          [attr.aria-label]="'attachment_item_sync' | translate"
           (click)="triggerSync()"
         >
-          <ion-icon slot="icon-only" name="sync"></ion-icon>
+          <ion-icon slot="icon-only" name="sync" aria-hidden="true"></ion-icon>
         </ion-button>
       }
     </ion-item>

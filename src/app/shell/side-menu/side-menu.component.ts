@@ -30,7 +30,8 @@ import { processSwitchAction, ProcessTreeNode } from './process-switch';
         (detailsClick)="handleDetailsClick($any($event).detail)"
       ></flow-tree>
     </ion-content>
-    <ion-footer>
+    <!-- Not the kit's footer: a page footer is a landmark, which has no place inside the menu. -->
+    <div class="menu-footer">
       <ion-list lines="none">
         <ion-item
           button
@@ -38,7 +39,7 @@ import { processSwitchAction, ProcessTreeNode } from './process-switch';
           (click)="logout()"
           flowDataTestId="sideMenuComponentLogout"
         >
-          <ion-icon slot="start" name="log-out-outline"></ion-icon>
+          <ion-icon slot="start" name="log-out-outline" aria-hidden="true"></ion-icon>
           <ion-label>{{ 'menu_label_logout' | translate }}</ion-label>
         </ion-item>
         <ion-item
@@ -47,28 +48,31 @@ import { processSwitchAction, ProcessTreeNode } from './process-switch';
           (click)="openSettings()"
           flowDataTestId="sideMenuComponentSettings"
         >
-          <ion-icon slot="start" name="settings-outline"></ion-icon>
+          <ion-icon slot="start" name="settings-outline" aria-hidden="true"></ion-icon>
           <ion-label>{{ 'menu_settings' | translate }}</ion-label>
         </ion-item>
         @if (isLivePreviewEnabled) {
           @if (isLivePreviewActive$ | async) {
             <ion-item button [detail]="false" (click)="stopLivePreview()">
-              <ion-icon slot="start" name="eye-off-outline"></ion-icon>
+              <ion-icon slot="start" name="eye-off-outline" aria-hidden="true"></ion-icon>
               <ion-label>{{ 'settings_page_button_live_preview_stop' | translate }}</ion-label>
             </ion-item>
           } @else {
             <ion-item button [detail]="false" (click)="showWebsocketServerUrlAlert()">
-              <ion-icon slot="start" name="eye-outline"></ion-icon>
+              <ion-icon slot="start" name="eye-outline" aria-hidden="true"></ion-icon>
               <ion-label>{{ 'settings_page_button_live_preview_start' | translate }}</ion-label>
             </ion-item>
           }
         }
       </ion-list>
       <flow-request-queue-counter></flow-request-queue-counter>
-    </ion-footer>
+    </div>
   `,
   styles: [
     `
+      .menu-footer {
+        border-top: 1px solid var(--qrn-color-gray-300);
+      }
       .logo {
         display: block;
         height: 48px;

@@ -11,7 +11,7 @@ const template = `
   @if (flowActivity$ | async; as activity) {
     <h2 data-test-id="testingScreenName">{{ activity.name }}</h2>
     @if (hasField) {
-      <input data-test-id="testingScreenField" [(ngModel)]="note" />
+      <input data-test-id="testingScreenField" aria-label="Note" [(ngModel)]="note" />
     }
     <button data-test-id="testingScreenFinish" [disabled]="activity.readOnly" (click)="finish()">Finish</button>
   }

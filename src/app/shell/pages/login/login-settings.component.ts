@@ -24,7 +24,7 @@ export interface LoginSettingsResult {
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button (click)="onCancel()">
-            <ion-icon slot="start" name="chevron-back-outline"></ion-icon>
+            <ion-icon slot="start" name="chevron-back-outline" aria-hidden="true"></ion-icon>
             {{ 'global_back' | translate }}
           </ion-button>
         </ion-buttons>
@@ -51,7 +51,7 @@ export interface LoginSettingsResult {
           (buttonClick)="handleScanner()"
           flowDataTestId="loginSettingsScanQrCodeBtn"
         >
-          <ion-icon slot="start" name="qr-code-outline"></ion-icon>
+          <ion-icon slot="start" name="qr-code-outline" aria-hidden="true"></ion-icon>
           {{ 'login_page_button_scan_server_address' | translate }}
         </flow-button>
         <ion-item lines="full">

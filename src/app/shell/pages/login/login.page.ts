@@ -11,6 +11,7 @@ import {
   DialogText,
   ToastNotificationService,
   FLOW_ENVIRONMENT,
+  LocalizationService,
 } from '../../../core';
 import { LoginService } from '../../login/login.service';
 import { driverOptions } from './driver-options';
@@ -83,8 +84,9 @@ type AutocompleteElement = HTMLElement & { inputValue?: string };
             [disabled]="busy"
             (click)="openLoginSettings()"
             flowDataTestId="loginSettings"
+            [attr.aria-label]="'menu_settings' | translate"
           >
-            <ion-icon slot="icon-only" name="settings-outline"></ion-icon>
+            <ion-icon slot="icon-only" name="settings-outline" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>
@@ -127,6 +129,7 @@ export class LoginPage implements OnInit, ViewWillEnter {
   private readonly toasts = inject(ToastNotificationService);
   private readonly modals = inject(ModalController);
   private readonly menu = inject(MenuController);
+  private readonly localization = inject(LocalizationService);
   private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild('userName', { static: true })
@@ -206,6 +209,8 @@ export class LoginPage implements OnInit, ViewWillEnter {
     const modal = await this.modals.create({
       component: LoginSettingsComponent,
       componentProps: { serverUrl: before },
+      // Named by the title the dialog shows.
+      htmlAttributes: { 'aria-label': this.localization.translate('menu_settings') },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<LoginSettingsResult>();

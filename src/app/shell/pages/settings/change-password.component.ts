@@ -24,7 +24,8 @@ const requiredText = () =>
         <ion-toolbar>
           <ion-buttons slot="start">
             <ion-button flowDataTestId="changePasswordBackBtn" (click)="closeChangePasswordModal()">
-              <ion-icon slot="start" name="chevron-back"></ion-icon>{{ 'global_back' | translate }}
+              <ion-icon slot="start" name="chevron-back" aria-hidden="true"></ion-icon
+              >{{ 'global_back' | translate }}
             </ion-button>
           </ion-buttons>
           <ion-title>{{ 'settings_page_form_title_change_password' | translate }}</ion-title>

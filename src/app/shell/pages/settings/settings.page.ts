@@ -108,13 +108,25 @@ export class SettingsPage implements OnInit {
   }
 
   async openChangePasswordModal(): Promise<void> {
-    const modal = await this.modals.create({ component: ChangePasswordComponent });
+    const modal = await this.modals.create({
+      component: ChangePasswordComponent,
+      htmlAttributes: this.dialogName('settings_page_form_title_change_password'),
+    });
     await modal.present();
   }
 
   async openLicenseModal(): Promise<void> {
-    const modal = await this.modals.create({ component: LegalComponent, animated: false });
+    const modal = await this.modals.create({
+      component: LegalComponent,
+      animated: false,
+      htmlAttributes: this.dialogName('settings_label_licenses'),
+    });
     await modal.present();
+  }
+
+  /** A dialog is named by its title, which the dialog itself shows in its header. */
+  private dialogName(titleKey: string): { 'aria-label': string } {
+    return { 'aria-label': this.localization.translate(titleKey) };
   }
 
   async sendProblem(button: FlowButton): Promise<void> {

@@ -1,0 +1,46 @@
+import { resolve } from 'node:path';
+import { expect, Page } from '@playwright/test';
+
+const axePath = resolve('node_modules/axe-core/axe.min.js');
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: Array<{ target: unknown[]; failureSummary?: string }>;
+}
+
+/** One line per violation and element, so that a failure names what to mend. */
+function describe(violations: AxeViolation[]): string[] {
+  return violations.flatMap((v) =>
+    v.nodes.map(
+      (n) =>
+        `${v.impact} ${v.id}: ${v.help} at ${JSON.stringify(n.target)}${v.id === 'color-contrast' ? ` (${n.failureSummary?.split('\n')[1]})` : ''}`,
+    ),
+  );
+}
+
+/**
+ * The accessibility violations axe-core finds on what the page shows now, as lines; an empty
+ * list passes. Hidden pages of the UI kit's stack are left out by axe itself.
+ */
+export async function axeViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  // The kit's overlays animate in; a colour read half-way through would be a false finding.
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+  const violations: AxeViolation[] = await page.evaluate(async () => {
+    const result = await (window as any).axe.run(document, {
+      resultTypes: ['violations'],
+    });
+    return result.violations;
+  });
+  return describe(violations);
+}
+
+/** Fails with every violation found on what the page shows now. */
+export async function expectNoAxeViolations(page: Page, where: string): Promise<void> {
+  expect.soft(await axeViolations(page), `accessibility violations on ${where}`).toEqual([]);
+}
