@@ -186,8 +186,12 @@ test.describe('login', () => {
         const state = await storeSnapshot(page);
         expect(state.flow.currentProcess).toBeUndefined();
         expect(state.app.serverUrl).toBe(demo.url);
-        // The fields are usable again for the next try.
+        // The fields are usable again for the next try, with what the user typed.
         await expect(byTestId(page, 'loginPassword').locator('input')).toBeEnabled();
+        await expect(byTestId(page, 'loginUsername').locator('input')).toHaveValue(user.resourceId);
+        await expect(byTestId(page, 'loginButton').locator('flow-button')).not.toHaveAttribute(
+          'disabled',
+        );
         await expect(byTestId(page, 'loginSettings')).not.toHaveAttribute('disabled');
       });
     }

@@ -160,7 +160,11 @@ export class LoginPage implements OnInit, ViewWillEnter {
       .subscribe((url) => (this.serverUrl = url));
     this.settings.selectActiveResourceId
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((id) => this.setResourceId(id ?? ''));
+      .subscribe((id) => {
+        // A failed definition or data load forgets the active resource, not what the user typed.
+        if (!id && this.busy) return;
+        this.setResourceId(id ?? '');
+      });
   }
 
   ionViewWillEnter(): void {
