@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { Demo, expect, shownPage, test } from './support/fixtures';
 import { byTestId, demoLogin, demoUser, freshStart, loginPage } from './support/demo-login';
-import { expectNoAxeViolations } from './support/axe';
+import { expectNoAxeViolations, openDialog } from './support/axe';
 import { focusRingStrength } from './support/focus-ring';
 
 // A phone, where the side menu lies over the page until it is closed.
@@ -32,12 +32,12 @@ test.describe('accessibility', () => {
     await expect(byTestId(page, 'loginUsername')).toBeVisible();
     await expectNoAxeViolations(page, 'the login page');
 
-    await byTestId(page, 'loginSettings').click();
+    await openDialog(page, () => byTestId(page, 'loginSettings').click());
     await expect(page.locator('ion-modal flow-login-settings')).toBeVisible();
     await expectNoAxeViolations(page, 'the login settings dialog');
   });
 
-  test('the side menu, both settings tabs and the change-password dialog have no violations', async ({
+  test('the side menu, both settings tabs, the change-password dialog and the licence notices have no violations', async ({
     page,
     demo,
   }) => {
@@ -55,9 +55,17 @@ test.describe('accessibility', () => {
     await expectNoAxeViolations(page, 'the maintenance tab');
 
     await settings.locator('[data-test-id="settingsTabAppSettings"]').click();
-    await settings.locator('[data-test-id="settingsChangePasswordBtn"]').click();
+    await openDialog(page, () =>
+      settings.locator('[data-test-id="settingsChangePasswordBtn"]').click(),
+    );
     await expect(page.locator('ion-modal flow-settings-change-password')).toBeVisible();
     await expectNoAxeViolations(page, 'the change-password dialog');
+    await page.locator('[data-test-id="changePasswordBackBtn"]').click();
+    await expect(page.locator('flow-settings-change-password')).toHaveCount(0);
+
+    await openDialog(page, () => settings.locator('[data-test-id="settingsRelease"]').click());
+    await expect(page.locator('[data-test-id="legalLicensesText"]')).toBeVisible();
+    await expectNoAxeViolations(page, 'the licence notices');
   });
 
   test('the root, call and tour process pages and the no-process page have no violations', async ({

@@ -119,7 +119,8 @@ test.describe('accordion', () => {
         ),
       };
     });
-    expect(look.row).toEqual(['rgb(0, 169, 226)', 'rgb(255, 255, 255)', 40]);
+    // The note colour with the theme's dark text on it (white reads at only 2.7:1).
+    expect(look.row).toEqual(['rgb(0, 169, 226)', 'rgb(33, 33, 33)', 40]);
     expect(look.stripes).toEqual([
       'rgb(255, 255, 255)',
       'rgb(240, 240, 240)',

@@ -275,6 +275,7 @@ test.describe('typed amount', () => {
         const style = getComputedStyle(e);
         return [style.backgroundColor, style.color];
       });
-    expect(look).toEqual(['rgb(0, 169, 226)', 'rgb(255, 255, 255)']);
+    // With the theme's dark text on the note colour (white reads at only 2.7:1).
+    expect(look).toEqual(['rgb(0, 169, 226)', 'rgb(33, 33, 33)']);
   });
 });

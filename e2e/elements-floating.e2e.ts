@@ -11,7 +11,8 @@ import {
 } from '../elements/testing/element-page';
 
 const SECONDARY = 'rgb(0, 169, 226)';
-const WHITE = 'rgb(255, 255, 255)';
+/** The theme's dark text on the secondary colour, on which white reads at only 2.7:1. */
+const DARK_TEXT = 'rgb(33, 33, 33)';
 
 const BUTTONS = [
   { id: 'n', icon: 'cafe', label: 'North' },
@@ -237,7 +238,7 @@ test.describe('floating message', () => {
     expect(await lines(page, '#none')).toEqual(['B', 'second line', 32]);
     expect(await styleOf(page, '#default', null, ['background-color', 'color'])).toEqual({
       'background-color': SECONDARY,
-      color: WHITE,
+      color: DARK_TEXT,
     });
     await expect(page.locator('#default')).toHaveAttribute('data-test-id', 'flow-floating-message');
   });

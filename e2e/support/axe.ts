@@ -44,3 +44,14 @@ export async function axeViolations(page: Page): Promise<string[]> {
 export async function expectNoAxeViolations(page: Page, where: string): Promise<void> {
   expect.soft(await axeViolations(page), `accessibility violations on ${where}`).toEqual([]);
 }
+
+/** Runs `open` and waits until the dialog it opens has finished its entrance. */
+export async function openDialog(page: Page, open: () => Promise<void>): Promise<void> {
+  await page.evaluate(() => {
+    (window as any).__dialogPresented = new Promise((presented) =>
+      document.addEventListener('ionModalDidPresent', presented, { once: true }),
+    );
+  });
+  await open();
+  await page.evaluate(() => (window as any).__dialogPresented);
+}

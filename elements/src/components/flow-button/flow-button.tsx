@@ -66,13 +66,10 @@ export class FlowButton {
   render() {
     const toolbar = this.el.closest('ion-toolbar');
     const iconOnly = !!this.el.querySelector(':scope > [slot="icon-only"]');
-    // A name given on the element (an icon-only button has no text) belongs to the button inside.
-    const name = this.el.getAttribute('aria-label') ?? undefined;
     return (
       <Host class={{ 'button--expanded': this.expand === 'full' || this.expand === 'block' }}>
         <ion-button
           mode={getMode(this)}
-          aria-label={name}
           color={this.color}
           disabled={this.disabled}
           expand={this.expand}

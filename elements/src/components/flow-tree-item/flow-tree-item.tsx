@@ -93,10 +93,10 @@ export class FlowTreeItem {
               <flow-button
                 class="flow-tree-item__details"
                 fill="clear"
-                aria-label={this.label}
                 data-testid={this.testId('details-button')}
               >
-                <ion-icon aria-hidden="true" slot="icon-only" name="chevron-forward" />
+                {/* The button shows only its icon, which names it by the row's label. */}
+                <ion-icon aria-label={this.label} slot="icon-only" name="chevron-forward" />
               </flow-button>
             )}
           </div>

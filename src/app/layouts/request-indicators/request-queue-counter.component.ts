@@ -20,10 +20,10 @@ import { queueCounterView } from './queue-views';
           slot="end"
           fill="clear"
           flowDataTestId="btnRequestQueueSync"
-          [attr.aria-label]="'attachment_item_sync' | translate"
           (click)="triggerSync()"
         >
           <ion-icon slot="icon-only" name="sync" aria-hidden="true"></ion-icon>
+          <span class="qrn-visually-hidden">{{ 'attachment_item_sync' | translate }}</span>
         </ion-button>
       }
     </ion-item>

@@ -84,9 +84,9 @@ type AutocompleteElement = HTMLElement & { inputValue?: string };
             [disabled]="busy"
             (click)="openLoginSettings()"
             flowDataTestId="loginSettings"
-            [attr.aria-label]="'menu_settings' | translate"
           >
             <ion-icon slot="icon-only" name="settings-outline" aria-hidden="true"></ion-icon>
+            <span class="qrn-visually-hidden">{{ 'menu_settings' | translate }}</span>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>
