@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import type { ToastOptions } from '@ionic/core';
 import { LocalizationService } from '../i18n/localization.service';
 import { DialogText } from './dialog-text';
+import { headerOnTop } from './header-on-top';
 import { TOAST_CONTROLLER } from './overlay-controllers';
 
 export interface ToastNotificationOptions {
@@ -35,8 +36,10 @@ export class ToastNotificationService {
       Object.entries(options).filter(([, value]) => value !== undefined),
     ) as ToastNotificationOptions;
     const { noTranslation, ...shown } = { ...TOAST_DEFAULTS, ...given };
+    const anchor = shown.position === 'top' ? headerOnTop() : undefined;
     const toast = await this.toasts.create({
       ...shown,
+      ...(anchor ? { positionAnchor: anchor } : {}),
       message:
         noTranslation && typeof message === 'string'
           ? message

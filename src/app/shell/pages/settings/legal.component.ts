@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { catchError, Observable, of } from 'rxjs';
+import { catchError, map, Observable, of } from 'rxjs';
+import { licenceParagraphs } from './licence-paragraphs';
 import { LicenseService } from './license.service';
 
 /** Shown when the notices cannot be read; deliberately not translated. */
@@ -25,7 +26,8 @@ export const LICENSES_UNAVAILABLE = 'Third party licences could not be presented
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button flowDataTestId="legalBackBtn" (click)="closeLicenceModal()">
-            <ion-icon slot="start" name="chevron-back"></ion-icon>{{ 'global_back' | translate }}
+            <ion-icon slot="start" name="chevron-back" aria-hidden="true"></ion-icon
+            >{{ 'global_back' | translate }}
           </ion-button>
         </ion-buttons>
         <ion-title>{{ 'settings_label_licenses' | translate }}</ion-title>
@@ -36,7 +38,8 @@ export const LICENSES_UNAVAILABLE = 'Third party licences could not be presented
       @if (text === null) {
         <ion-spinner></ion-spinner>
       } @else {
-        <div class="licenses" flowDataTestId="legalLicensesText">{{ text }}</div>
+        <!-- Focusable, so that the long text scrolls from the keyboard too. -->
+        <div class="licenses" tabindex="0" flowDataTestId="legalLicensesText">{{ text }}</div>
       }
     </ion-content>
   `,
@@ -46,6 +49,7 @@ export class LegalComponent {
 
   readonly licensesText$: Observable<string> = inject(LicenseService)
     .fetchLicenseText()
+    .pipe(map(licenceParagraphs))
     // Any failure to read the file (missing in this build, offline) shows the fixed notice.
     .pipe(catchError(() => of(LICENSES_UNAVAILABLE)));
 
