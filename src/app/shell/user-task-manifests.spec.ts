@@ -22,7 +22,6 @@ const screensStillToBuild = [
   'process-requests',
   'order-return',
   'packages',
-  'scheduler',
   'tour-list',
 ];
 
