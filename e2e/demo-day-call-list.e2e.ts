@@ -102,6 +102,8 @@ test.describe('the call list of the demo working day', () => {
 
     await menu.click();
     await page.getByRole('menuitem', { name: 'Day' }).click();
+    // The menu closes before the next one opens.
+    await expect(page.locator('ion-popover')).toHaveCount(0);
     const calendar = callListScreen(page).locator('flow-scheduler-calendar');
     await expect(calendar).toBeVisible();
     await expect(callListScreen(page).locator('[data-test-id="call-list"]')).toHaveCount(0);
