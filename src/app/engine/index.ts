@@ -72,6 +72,7 @@ export { CallTimestamps } from './service-tasks/call-timestamps';
 export { SendTimestampService } from './service-tasks/send-timestamp.service';
 export { CallListSource, type CallListRow } from './service-tasks/call-list-source';
 export { MaterialRequestSender } from './service-tasks/material-request-sender';
+export { LaunchNavigationService } from './service-tasks/launch-navigation.service';
 export { ModuleSwitches } from './service-tasks/module-switches';
 export { ReportDataSender } from './service-tasks/report-data-sender';
 export { ReportTemplateSource } from './service-tasks/report-template-source';
