@@ -67,6 +67,7 @@ export type {
   SharedFilesEvent,
 } from './plugins/attachment/attachment-definitions';
 export { AttachmentPlugin } from './plugins/attachment/attachment-plugin';
+export { CameraPlugin, type CameraPhoto } from './plugins/camera/camera-plugin';
 export type { BackgroundTrackingOptions } from './plugins/background-tracking/background-tracking-definitions';
 export { BackgroundTrackingPlugin } from './plugins/background-tracking/background-tracking-plugin';
 export { openScannerModal } from './plugins/barcode-scanner/open-scanner-modal';

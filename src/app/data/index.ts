@@ -12,7 +12,12 @@ export { EntityDatabaseWriter, type EntityWriteOptions } from './access/entity-d
 export { ImagePathPipe } from './access/image-path.pipe';
 export { ProcessContext } from './access/process-context';
 export type { ProcessEntityRef, ProcessPathEntry } from './access/process-context';
-export { AttachmentService } from './attachments/attachment.service';
+export {
+  AttachmentService,
+  SHELL_PLATFORM,
+  type AttachmentCallRecord,
+} from './attachments/attachment.service';
+export type { AttachmentListItem } from './attachments/attachment-list-item';
 export { AuthService } from './auth/auth.service';
 export type { LoginData } from './auth/auth.service';
 export { CredentialDatabase } from './auth/credential-database';
@@ -42,6 +47,8 @@ export {
 } from './enumerations/material-enumerations';
 export { EnumPackageHandlingState } from './enumerations/purchase-enumerations';
 export {
+  EnumAttachmentOrigins,
+  EnumAttachmentSource,
   EnumDistanceUnit,
   EnumReportType,
   EnumServiceReportingType,
@@ -113,6 +120,7 @@ export {
   ChangePasswordResponse,
 } from './webservices/response-messages';
 export type { Appointment } from './webservices/wire-values';
+export type { GetAttachmentResponse } from './webservices/response-messages';
 export { toTypedValue } from './webservices/to-typed-value';
 export { LoadLeafletTileService } from './webservices/load-leaflet-tile.service';
 export { emptyZKResponse } from './webservices/zk-response';

@@ -7,6 +7,10 @@ import { type UserTaskManifest, userTaskManifest } from '../engine';
  * reported as unknown by the activity loader.
  */
 export const userTaskManifests: readonly UserTaskManifest[] = [
+  userTaskManifest(
+    'attachment-list',
+    () => import('../features/calls/attachment-list/attachment-list.module'),
+  ),
   userTaskManifest('call-details', () => import('../layouts/call-details/call-details.module')),
   userTaskManifest('call-list', () => import('../features/calls/call-list/call-list.module')),
   userTaskManifest(
