@@ -104,6 +104,7 @@ test.describe('the visit of the demo call', () => {
   }) => {
     const screen = await openStep(page, demo, 'ServiceTask_CreateReport', 'flow-confirmation');
     await expect(byTestId(screen, 'main_0_heading_0_customText_0')).toHaveText('Close call C-4711');
+    await expect(byTestId(screen, 'main_0_signature_2_signature_0')).toBeVisible();
     await screen
       .locator('ion-input[data-test-id="main_0_form_1_inputElement_0"] input')
       .fill('Filter changed, oven cleaned');
