@@ -64,6 +64,7 @@ test.describe('the attachment list of the demo call', () => {
     expect(body).toContain('<Name>site report.pdf</Name>');
     expect(body).toContain(`<Data>${PDF.toString('base64')}</Data>`);
     await expect(upload).toHaveAttribute('disabled', '');
+    await expect(syncIcon(screen, 'site report.pdf')).toHaveJSProperty('name', 'cloud-done');
 
     // The next synchronisation brings the server's record; a fresh start compares with it.
     await page.evaluate(() => (window as any).flowDebug.requests.forceSync());

@@ -158,7 +158,10 @@ export class AttachmentListComponent extends AttachmentListFiles implements OnIn
       key: 'attachment_list_upload_completed_single',
       FileName: item.fullName,
     });
-    item.syncState = AttachmentSyncState.inSync;
+    // A new row object, so that its row draws the new state; the list keeps its order.
+    this.attachmentsUIList = this.attachmentsUIList.map((row) =>
+      row.fullName === item.fullName ? { ...row, syncState: AttachmentSyncState.inSync } : row,
+    );
     this.checkUploadStatus();
   }
 
