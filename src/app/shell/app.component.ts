@@ -7,6 +7,8 @@ import { AppSettingsService, LoginSubject } from '../core';
 import { PageAddressConfigLinks } from './config-link/page-address-config-links';
 import { ProcessConfigLinkService } from './config-link/process-config-link.service';
 import { ServiceInitializer } from './login/service-initializer';
+import { LazyLoadFailureNotice } from './preload/lazy-load-failure-notice';
+import { LazyUnitsPreloader } from './preload/lazy-units-preloader';
 
 /** The application frame: side menu beside the page outlet, and the request indicator below it. */
 @Component({
@@ -35,6 +37,8 @@ export class AppComponent implements OnInit {
 
   constructor() {
     inject(PageAddressConfigLinks).follow();
+    inject(LazyLoadFailureNotice).follow();
+    inject(LazyUnitsPreloader).start();
     void this.platform.ready().then(() => this.listenToTheShell());
   }
 

@@ -30,8 +30,17 @@ export class ToastNotificationService {
   private readonly toasts = inject(TOAST_CONTROLLER);
   private readonly localization = inject(LocalizationService);
 
-  /** Settles when the toast is on screen. */
+  /** Settles when the toast is on screen; never fails, since a notice must not end its caller's work. */
   async showToast(message: DialogText, options: ToastNotificationOptions = {}): Promise<void> {
+    try {
+      await this.present(message, options);
+    } catch (error) {
+      // The toast's own element could not be loaded (offline before it was ever fetched).
+      console.error('toast could not be shown', error);
+    }
+  }
+
+  private async present(message: DialogText, options: ToastNotificationOptions): Promise<void> {
     const given = Object.fromEntries(
       Object.entries(options).filter(([, value]) => value !== undefined),
     ) as ToastNotificationOptions;

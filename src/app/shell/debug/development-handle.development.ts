@@ -11,6 +11,7 @@ import {
 } from '../../data';
 import { CommunicationService } from '../../layouts';
 import { BackgroundTrackingService } from '../background-tracking/background-tracking.service';
+import { LazyUnitsPreloader } from '../preload/lazy-units-preloader';
 import {
   DeviceService,
   ActionSheetService,
@@ -51,6 +52,7 @@ export function installDevelopmentHandle(injector: EnvironmentInjector): void {
     push: PushNotificationService,
     mapTiles: LoadLeafletTileService,
     layoutBus: CommunicationService,
+    preloader: LazyUnitsPreloader,
   } as const;
   const handle: Record<string, unknown> = {
     requestTypes,

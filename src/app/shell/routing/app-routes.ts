@@ -1,6 +1,6 @@
 import { LocationStrategy } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 import { ConfigLinkLocationStrategy } from '../config-link/config-link-location-strategy';
 import { developmentRoutes } from './development-routes';
 import { LoginGuard } from './login.guard';
@@ -45,7 +45,8 @@ export const appRoutes: Routes = [
 
 /** Hash routing, with the configuration link of the address taken out before the router reads it. */
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes)],
+  // Every page is fetched in the background, so that an app started online works offline.
+  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAllModules })],
   exports: [RouterModule],
   providers: [
     ConfigLinkLocationStrategy,

@@ -1,0 +1,111 @@
+import { Page, Route } from '@playwright/test';
+import { expect, shownPage, test } from './support/fixtures';
+import {
+  byTestId,
+  demoLogin,
+  demoUser,
+  enterLogin,
+  enterServer,
+  freshStart,
+} from './support/demo-login';
+
+// A phone, where the side menu lies over the page.
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** Waits until the app's first round of background fetches has ended. */
+async function preloaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!(window as any).flowDebug);
+  await page.evaluate(() => (window as any).flowDebug.preloader?.firstRound);
+}
+
+const offline = (page: Page, on: boolean) => page.context().setOffline(on);
+const toast = (page: Page) => page.locator('ion-toast');
+const settings = (page: Page) => shownPage(page, 'flow-settings');
+
+async function openSettingsFromMenu(page: Page): Promise<void> {
+  await shownPage(page, 'flow-root-process')
+    .locator('[data-test-id="rootProcessMenuButton"]')
+    .click();
+  await expect(byTestId(page, 'sideMenuComponentSettings')).toBeInViewport();
+  await byTestId(page, 'sideMenuComponentSettings').click();
+}
+
+test.describe('offline after an online start', () => {
+  test('a login while offline says the server cannot be reached, and the same form logs in once the connection is back', async ({
+    page,
+    demo,
+  }) => {
+    await freshStart(page, demo.url);
+    await enterServer(page, demo.url);
+    await preloaded(page);
+    await offline(page, true);
+    await enterLogin(page, demoUser.resourceId, demoUser.password);
+    await expect(toast(page)).toContainText('Server not reachable');
+    await expect(byTestId(page, 'loginPassword').locator('input')).toBeEnabled();
+
+    await offline(page, false);
+    await byTestId(page, 'loginButton').click();
+    await expect(shownPage(page, 'flow-root-process')).toBeAttached();
+  });
+
+  test('the settings page, its tabs and its dialogs and the side menu all open offline', async ({
+    page,
+    demo,
+  }) => {
+    await demoLogin(page, demo);
+    await preloaded(page);
+    await offline(page, true);
+
+    await openSettingsFromMenu(page);
+    await expect(
+      settings(page).locator('[data-test-id="settingsChangePasswordBtn"]'),
+    ).toBeVisible();
+    await settings(page).locator('[data-test-id="settingsChangePasswordBtn"]').click();
+    await expect(page.locator('flow-settings-change-password ion-input').first()).toBeVisible();
+    await page.locator('[data-test-id="changePasswordBackBtn"]').click();
+    await expect(page.locator('flow-settings-change-password')).toHaveCount(0);
+
+    await settings(page).locator('[data-test-id="settingsTabMaintenance"]').click();
+    await expect(settings(page).locator('[data-test-id="settingsSendProblem"]')).toBeVisible();
+    // The notices are a file of the server's, which offline cannot be read.
+    await settings(page).locator('[data-test-id="settingsRelease"]').click();
+    await expect(page.locator('[data-test-id="legalLicensesText"]')).toHaveText(
+      'Third party licences could not be presented',
+    );
+    await page.locator('[data-test-id="legalBackBtn"]').click();
+    await settings(page).locator('[data-test-id="settingsTabAppSettings"]').click();
+    await settings(page).locator('[data-test-id="settingsLocaleSelect"]').click();
+    await expect(page.locator('ion-select-popover')).toBeVisible();
+  });
+
+  test('a page that could not be fetched says so, and opens once the connection is back', async ({
+    page,
+    demo,
+  }) => {
+    // The settings page's unit is lost on the way, as when the connection drops while it comes.
+    let lost = true;
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route: Route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (lost && body.includes('"flow-settings"')) await route.abort('internetdisconnected');
+      else await route.fulfill({ response, body });
+    });
+    await demoLogin(page, demo);
+    await preloaded(page);
+
+    await openSettingsFromMenu(page);
+    await expect(toast(page)).toContainText('The connection to the server has been reset');
+    await expect(settings(page)).toHaveCount(0);
+
+    // The connection goes and comes back: the app starts afresh on the page it was on.
+    await offline(page, true);
+    lost = false;
+    await offline(page, false);
+    await expect(shownPage(page, 'flow-root-process')).toBeAttached();
+    await preloaded(page);
+    await openSettingsFromMenu(page);
+    await expect(
+      settings(page).locator('[data-test-id="settingsChangePasswordBtn"]'),
+    ).toBeVisible();
+  });
+});
