@@ -15,7 +15,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 /** Waits until the app's first round of background fetches has ended. */
 async function preloaded(page: Page): Promise<void> {
   await page.waitForFunction(() => !!(window as any).flowDebug);
-  await page.evaluate(() => (window as any).flowDebug.preloader?.firstRound);
+  await page.evaluate(() => (window as any).flowDebug.preloader?.settled());
 }
 
 const offline = (page: Page, on: boolean) => page.context().setOffline(on);

@@ -23,6 +23,8 @@ export async function enterServer(page: Page, url: string): Promise<void> {
   await byTestId(page, 'loginSettings').click();
   const field = byTestId(page, 'loginSettingsServerUrl').locator('input');
   await field.fill(url);
+  // The field is marked while its server check runs; OK counts only once the check has passed.
+  await expect(byTestId(page, 'loginSettingsServerUrl')).not.toHaveClass(/ion-invalid/);
   const ok = byTestId(page, 'loginSettingsConfirmationBtn').locator('flow-button');
   await expect(ok).not.toHaveAttribute('disabled');
   await ok.click();

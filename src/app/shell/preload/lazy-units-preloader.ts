@@ -1,44 +1,63 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { RouterPreloader } from '@angular/router';
-import { lastValueFrom } from 'rxjs';
+import { filter, lastValueFrom, switchMap, take } from 'rxjs';
+import { LoginSubject } from '../../core';
 import { DYNAMIC_COMPONENT_MANIFESTS } from '../../engine';
-import { preloadedElementTags } from './preloaded-element-tags';
+import { loggedInElementTags, preloadedElementTags } from './preloaded-element-tags';
 import { warmElementBundles } from './warm-element-bundles';
 import { nextOnline, whenOnline } from './when-online';
 
 /**
  * After an online start, fetches in the background every lazily loaded unit the app can need
- * later: the pages, the screens of the processes and the bundles of the UI kit's and the
- * element library's elements. A unit fetched once stays in the page, so the app keeps working
- * when the connection goes; what failed to arrive is fetched again when the connection is back.
+ * later: the pages, the screens of the processes and the bundles of the UI kit's elements, and
+ * once a worker is logged in the element library's. A unit fetched once stays in the page, so
+ * the app keeps working when the connection goes; what failed to arrive is fetched again when
+ * the connection is back.
  */
 @Injectable({ providedIn: 'root' })
 export class LazyUnitsPreloader {
   private readonly manifests = inject(DYNAMIC_COMPONENT_MANIFESTS, { optional: true }) ?? [];
   private readonly routes = inject(RouterPreloader);
+  private readonly loginSubject = inject(LoginSubject);
   private readonly document = inject(DOCUMENT);
-  private resolveFirstRound!: () => void;
-
-  /** Settles when the first round of fetches has ended, whether or not all of it arrived. */
-  readonly firstRound = new Promise<void>((resolve) => (this.resolveFirstRound = resolve));
+  private readonly rounds: Array<Promise<void>> = [];
   private started = false;
 
   start(): void {
     if (this.started) return;
     this.started = true;
-    whenOnline().subscribe(() => void this.preload());
+    whenOnline().subscribe(() => this.round(() => this.preloadForStart()));
+    this.loginSubject
+      .pipe(
+        filter(Boolean),
+        take(1),
+        switchMap(() => whenOnline()),
+      )
+      .subscribe(() => this.round(() => warmElementBundles(this.document, loggedInElementTags)));
   }
 
-  private async preload(): Promise<void> {
+  /** Settles when every round started so far has ended, whether or not all of it arrived. */
+  settled(): Promise<void> {
+    return Promise.all(this.rounds).then(() => undefined);
+  }
+
+  /** Runs `fetch` now and again at each return of the connection until all of it arrived. */
+  private round(fetch: () => Promise<boolean>): void {
+    const done = fetch().catch(() => false);
+    this.rounds.push(done.then(() => undefined));
+    void done.then((complete) => {
+      if (!complete) nextOnline().subscribe(() => this.round(fetch));
+    });
+  }
+
+  private async preloadForStart(): Promise<boolean> {
     const results = await Promise.allSettled([
       // The router's own strategy fetches every page; a page that fails is tried at its next turn.
       lastValueFrom(this.routes.preload(), { defaultValue: null }),
       ...this.manifests.map((manifest) => manifest.loadChildren()),
       warmElementBundles(this.document, preloadedElementTags),
     ]);
-    this.resolveFirstRound();
-    const complete = results.every((r) => r.status === 'fulfilled' && r.value !== false);
-    if (!complete) nextOnline().subscribe(() => void this.preload());
+    return results.every((r) => r.status === 'fulfilled' && r.value !== false);
   }
 }

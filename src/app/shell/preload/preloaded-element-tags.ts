@@ -1,14 +1,28 @@
 /**
- * The UI kit's elements that pages, screens, dialogs and overlays show after the start, and
- * the element library's. Left out: those already on the first page (app, menu, router outlet,
- * split pane), and the scanner's elements, which start the camera as soon as they are placed.
- * The map's bundle comes with `flow-dot`, which shares it, without starting a map.
+ * The UI kit's overlays that the login page can need without a connection: its messages, the
+ * device-lock alert and its settings dialog. The rest waits for a login (below), as fetching
+ * the kit's pickers and popovers before the login page's own inputs are drawn changes how
+ * those bind their triggers.
  */
 export const preloadedElementTags: readonly string[] = [
   'ion-action-sheet',
   'ion-alert',
-  'ion-back-button',
   'ion-backdrop',
+  'ion-loading',
+  'ion-modal',
+  'ion-toast',
+];
+
+/**
+ * Fetched once a worker is logged in, since the login page needs none of them: the rest of the
+ * kit's elements, and the element library's bundles, which until then are fetched when first
+ * used.
+ * Left out: the scanner's elements, which start the camera as soon as they are placed; the
+ * map's bundle comes with `flow-dot`, which shares it, without starting a map.
+ */
+export const loggedInElementTags: readonly string[] = [
+  'ion-popover',
+  'ion-back-button',
   'ion-badge',
   'ion-button',
   'ion-buttons',
@@ -29,11 +43,8 @@ export const preloadedElementTags: readonly string[] = [
   'ion-item-sliding',
   'ion-label',
   'ion-list',
-  'ion-loading',
   'ion-menu-button',
-  'ion-modal',
   'ion-note',
-  'ion-popover',
   'ion-progress-bar',
   'ion-ripple-effect',
   'ion-searchbar',
@@ -46,7 +57,6 @@ export const preloadedElementTags: readonly string[] = [
   'ion-text',
   'ion-textarea',
   'ion-title',
-  'ion-toast',
   'ion-toggle',
   'ion-toolbar',
   'flow-accordion',
@@ -75,6 +85,7 @@ export const preloadedElementTags: readonly string[] = [
   'flow-options-list',
   'flow-pie',
   'flow-progress-bar',
+  'flow-scanner-modal',
   'flow-scheduler-calendar',
   'flow-searchbar',
   'flow-signature-pad',
