@@ -233,9 +233,50 @@ export const MobileMaterialOrder = resultMember('MobileMaterialOrder', (ctx) => 
 export const MobileMaterialBooking = resultMember('MobileMaterialBooking', (ctx) => ({
   BookingNr: nextNumber(ctx.state, 'booking', 80001),
 }));
-export const MobileRegisterService = resultMember('MobileRegisterService', (ctx) => ({
-  BookingNr: nextNumber(ctx.state, 'service', 90001),
-}));
+/**
+ * A registered service is done on the server: the call's open booking of that service takes the
+ * amount and the recorded times, or, when the call has none (a service booked on the device), a
+ * booking is kept under the server's next number. The reply names the booking, so the client's
+ * local number gives way to it and the next synchronisation finds it on both sides.
+ */
+function registerService(ctx) {
+  const table = serverData(ctx.state).SCService2Call;
+  const fields = ctx.xml ?? {};
+  const callNr = whole(fields.CallNr);
+  const serviceNr = whole(fields.ServiceNr);
+  const done = {
+    ActualAmount: whole(fields.Amount),
+    PlannedAmount: whole(fields.Amount),
+    ...(fields.Duration !== undefined && { DurationSeconds: whole(fields.Duration) }),
+    ...(fields.Start && { Start: fields.Start }),
+    ...(fields.End && { Stop: fields.End }),
+    Modified: offsetText(new Date()),
+  };
+  const open = table?.records.find(
+    (r) => r.TaskNr === callNr && r.ServiceNr === serviceNr && whole(r.ActualAmount) === 0,
+  );
+  if (open) {
+    Object.assign(open, done);
+    ctx.bookingNr = open.NR;
+    return;
+  }
+  ctx.bookingNr = nextNumber(ctx.state, 'service', 90001);
+  table?.records.push({
+    NR: ctx.bookingNr,
+    TaskNr: callNr,
+    ServiceNr: serviceNr,
+    DurationSeconds: 0,
+    Start: '1899-12-30T00:00:00',
+    Stop: '1899-12-30T00:00:00',
+    ...done,
+  });
+}
+
+export const MobileRegisterService = resultMember(
+  'MobileRegisterService',
+  (ctx) => ({ BookingNr: ctx.bookingNr }),
+  registerService,
+);
 export const MobileSendReportData = resultMember(
   'MobileSendReportData',
   (ctx) => ({ CallNr: whole(ctx.xml?.CallNr) }),

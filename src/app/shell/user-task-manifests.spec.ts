@@ -5,7 +5,6 @@ import { userTaskManifests } from './user-task-manifests';
 // this list; once it is empty, every id the process definitions may name has its screen.
 const screensStillToBuild = [
   'article-overview',
-  'call-service',
   'checkout',
   'customer-list',
   'package-list',

@@ -17,6 +17,10 @@ export const userTaskManifests: readonly UserTaskManifest[] = [
     'call-process',
     () => import('../engine/pages/call-process/call-process.module'),
   ),
+  userTaskManifest(
+    'call-service',
+    () => import('../features/calls/call-service/call-service.module'),
+  ),
   userTaskManifest('confirmation', () => import('../layouts/confirmation/confirmation.module')),
   userTaskManifest(
     'container-process',
