@@ -286,9 +286,20 @@ export const MobileSendSignature = resultMember('MobileSendSignature', (ctx) => 
   CallNr: whole(ctx.xml?.CallNr),
   PolyLines: '',
 }));
-export const MobileEditObjectAssignment = resultMember('MobileEditObjectAssignment', () => ({
-  ErrorMessage: '',
-}));
+/** The call is assigned to the object the request names, so the next synchronisation keeps it. */
+function editObjectAssignment(ctx) {
+  const tasks = serverData(ctx.state).Task;
+  const task = tasks?.records.find((r) => r.Nr === whole(ctx.xml?.CallNr));
+  if (!task) return;
+  task.ObjectNr = whole(ctx.xml?.ObjectNr);
+  task[tasks.modifiedField] = offsetText(new Date());
+}
+
+export const MobileEditObjectAssignment = resultMember(
+  'MobileEditObjectAssignment',
+  () => ({ ErrorMessage: '' }),
+  editObjectAssignment,
+);
 export const Break = resultMember(
   'Break',
   (ctx) => (ctx.createdNr ? { Nr: ctx.createdNr } : {}),

@@ -102,6 +102,7 @@ export {
   ChangePasswordRequest,
   ConfirmNotificationRequest,
   MobileCreateReportRequest,
+  MobileEditObjectAssignmentRequest,
   MobileGetWorkflowRequest,
   MobileMaterialBookingRequest,
   MobileMaterialOrderRequest,

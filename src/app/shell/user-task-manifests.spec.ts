@@ -14,7 +14,6 @@ const screensStillToBuild = [
   'material-order-list',
   'remaining-working-time',
   'tour-details',
-  'object-tree',
   'call-pool',
   'tavrino-offer',
   'process-requests',

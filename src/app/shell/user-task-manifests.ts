@@ -31,6 +31,7 @@ export const userTaskManifests: readonly UserTaskManifest[] = [
     'tour-process',
     () => import('../engine/pages/tour-process/tour-process.module'),
   ),
+  userTaskManifest('object-tree', () => import('../features/calls/object-tree/object-tree.module')),
   userTaskManifest(
     'call-pool-process',
     () => import('../engine/pages/call-pool-process/call-pool-process.module'),
