@@ -46,6 +46,10 @@ test.describe('the call details of the demo day', () => {
     await expect(layout.locator('> flow-content flow-user-task-section')).toHaveCount(1);
     await expect(layout.locator('> flow-user-task-section flow-footer')).toHaveCount(1);
     await expect(setOut(screen)).toHaveText('Set out');
+    // The call's own fields, not those of every call of the tour (60, 90, 45, 120).
+    await expect(
+      layout.locator('#main_0_details_2_entityFieldElement_0 flow-text').first(),
+    ).toHaveJSProperty('text', '60');
     // The status sits at x 2 with width 2 and height 9: columns 3 and 4 of four, 72 pixels high.
     const status = layout.locator('flow-layout-grid-item', {
       has: page.locator('#main_0_details_2_entityFieldElement_1'),

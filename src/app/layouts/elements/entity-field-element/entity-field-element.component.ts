@@ -84,7 +84,7 @@ export class EntityFieldElementComponent implements OnChanges {
       showIfEmpty: config['showIfEmpty'] === true,
     };
     this.view$ = combineLatest([
-      this.entities.selectEntitiesByContext(entityContextOf(context, true), entity),
+      this.entities.selectEntitiesByContext(entityContextOf(context), entity),
       this.settings.selectDistanceUnit,
     ]).pipe(
       map(([records]) =>
