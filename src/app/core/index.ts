@@ -70,6 +70,7 @@ export { AttachmentPlugin } from './plugins/attachment/attachment-plugin';
 export { CameraPlugin, type CameraPhoto } from './plugins/camera/camera-plugin';
 export type { BackgroundTrackingOptions } from './plugins/background-tracking/background-tracking-definitions';
 export { BackgroundTrackingPlugin } from './plugins/background-tracking/background-tracking-plugin';
+export { BarcodeScannerPlugin } from './plugins/barcode-scanner/barcode-scanner-plugin';
 export { openScannerModal } from './plugins/barcode-scanner/open-scanner-modal';
 export { ScannerModalModule } from './plugins/barcode-scanner/scanner-modal.module';
 export { DeviceActionsPlugin } from './plugins/device-actions/device-actions-plugin';

@@ -6,7 +6,11 @@ export { entityDisplayName } from './access/entity-display-name';
 export { nextFreeNegativeId } from './access/next-free-negative-id';
 export { EntityDefinitionsService } from './access/entity-definitions.service';
 export { EntityDataService } from './access/entity-data.service';
-export { TaskMaterialPostingPath, TaskServicePath } from './access/entity-relation-paths';
+export {
+  TaskMaterialPostingPath,
+  TaskPurchasePath,
+  TaskServicePath,
+} from './access/entity-relation-paths';
 export type { LocalChanges } from './access/local-changes';
 export { EntityDatabaseWriter, type EntityWriteOptions } from './access/entity-database-writer';
 export { ImagePathPipe } from './access/image-path.pipe';

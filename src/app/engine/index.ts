@@ -69,6 +69,13 @@ export { userTaskComponentIds, userTaskPath } from './user-tasks/user-task-scree
 export { WorkflowLoadResult } from './workflow-loader/workflow-load-result';
 export { WorkflowLoader } from './workflow-loader/workflow-loader';
 export { CallTimestamps } from './service-tasks/call-timestamps';
+export { isPickupTask } from './service-tasks/is-pickup-task';
+export {
+  packageHandlingField,
+  packageLoadingTaskNrs,
+  type PackageHandlingField,
+} from './service-tasks/package-loading-calls';
+export { SetLoadStatusService } from './service-tasks/set-load-status.service';
 export { SendTimestampService } from './service-tasks/send-timestamp.service';
 export { CallListSource, type CallListRow } from './service-tasks/call-list-source';
 export { MaterialRequestSender } from './service-tasks/material-request-sender';

@@ -18,7 +18,6 @@ const screensStillToBuild = [
   'tavrino-offer',
   'process-requests',
   'order-return',
-  'packages',
   'tour-list',
 ];
 

@@ -40,6 +40,7 @@ export const userTaskManifests: readonly UserTaskManifest[] = [
     'call-appointments',
     () => import('../features/calls/call-appointments/call-appointments.module'),
   ),
+  userTaskManifest('packages', () => import('../features/materials/packages/packages.module')),
   userTaskManifest('scheduler', () => import('../features/calls/scheduler/scheduler.module')),
   userTaskManifest('call-create', () => import('../features/calls/call-create/call-create.module')),
   userTaskManifest(

@@ -10,7 +10,7 @@ export interface LoadStatusDelivery {
   Packages: Array<{ Identcode: string }>;
 }
 
-function handlingState(value: unknown): number {
+export function handlingState(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
 }
@@ -38,15 +38,14 @@ export function isHandledPackage(pkg: EntityRow, atDepotStop: boolean): boolean 
 export function loadStatusDeliveries(
   calls: readonly EntityRow[],
   packagesOf: (call: EntityRow) => readonly EntityRow[],
-  onlyHandled: boolean,
-  atDepotStop: boolean,
+  counts: (pkg: EntityRow) => boolean = () => true,
 ): LoadStatusDelivery[] {
   return [...calls]
     .sort((a, b) => Number(a['Nr']) - Number(b['Nr']))
     .map((call) => ({
       Nr: Number(call['Nr']),
       Packages: packagesOf(call)
-        .filter((pkg) => !onlyHandled || isHandledPackage(pkg, atDepotStop))
+        .filter(counts)
         .map((pkg) => ({ Identcode: String(pkg['IdentCode'] ?? '') })),
     }));
 }

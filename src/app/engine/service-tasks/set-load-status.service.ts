@@ -6,7 +6,14 @@ import {
   MobileSetLoadStatusRequest,
 } from '../../data';
 import { CallTimestamps } from './call-timestamps';
-import { isDepotStop, loadStatusDeliveries, PACKAGE_PATH } from './load-status-deliveries';
+import {
+  handlingState,
+  isDepotStop,
+  isHandledPackage,
+  loadStatusDeliveries,
+  PACKAGE_PATH,
+} from './load-status-deliveries';
+import { packageHandlingField, packageLoadingTaskNrs } from './package-loading-calls';
 import { ServiceTask } from './service-task';
 import { ServiceTaskBase } from './service-task-base';
 
@@ -44,12 +51,13 @@ export class SetLoadStatusService extends ServiceTaskBase implements ServiceTask
       ? this.entities
           .getAllEntityItems('Task')
           .filter((task) => Number(task['DepotTaskNr']) === callNr)
-      : [call];
+      : onlyHandled
+        ? this.screenCalls(call)
+        : [call];
     const deliveries = loadStatusDeliveries(
       calls,
       (task) => this.packagesOf(task),
-      onlyHandled,
-      depotStop,
+      this.countedPackages(call, onlyHandled, depotStop),
     );
     const timestamp = await this.timestamps.getCallTimestamp(call, parentGuid);
     const request = new MobileSetLoadStatusRequest({
@@ -63,6 +71,27 @@ export class SetLoadStatusService extends ServiceTaskBase implements ServiceTask
       Status: EnumTaskStatus.task_status_06_done,
     });
     return { request, localChanges };
+  }
+
+  /**
+   * The loading screen checks the packages of the calls it lists in the field it writes; its
+   * report names the same, or a pick-up stop's checks would reach the server as unhandled.
+   */
+  private screenCalls(call: EntityRow): EntityRow[] {
+    return packageLoadingTaskNrs(call, []).map((nr) =>
+      nr === Number(call['Nr']) ? call : (this.entities.getById('Task', nr) ?? { Nr: nr }),
+    );
+  }
+
+  private countedPackages(
+    call: EntityRow,
+    onlyHandled: boolean,
+    depotStop: boolean,
+  ): ((pkg: EntityRow) => boolean) | undefined {
+    if (!onlyHandled) return undefined;
+    if (depotStop) return (pkg) => isHandledPackage(pkg, true);
+    const field = packageHandlingField(call);
+    return (pkg) => handlingState(pkg[field]) > 0;
   }
 
   private packagesOf(call: EntityRow): EntityRow[] {

@@ -18,7 +18,6 @@ export {
   type CallListRowType,
 } from './call-list-model/call-list-item';
 export { callListItemId, findCallListItem } from './call-list-model/call-list-item-id';
-export { isPickupTask } from './call-list-model/is-pickup-task';
 export { toSchedulerEvents, type SchedulerEvent } from './call-list-model/scheduler-events';
 export {
   BREAKS_AS_CALLS_MODULE,

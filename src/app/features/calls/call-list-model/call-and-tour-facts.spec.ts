@@ -1,6 +1,6 @@
 import { EntityRow } from '../../../data';
 import { getTaskDate } from '../time-stamps/task-date-source';
-import { isPickupTask } from './is-pickup-task';
+import { isPickupTask } from '../../../engine';
 import { isTourPaused, tourDateRange } from './tour-facts';
 import { isCompulsoryContainerChild } from './unlock-call-list';
 
