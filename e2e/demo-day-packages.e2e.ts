@@ -51,6 +51,7 @@ test('a driver scans one package, ticks one and reports the third missing', asyn
   await send.click();
   await expect.poll(() => deliveryState(page, 6203)).toBe(-1);
   await waitForActivity(page, 'UserTask_CallDetails', CALL_PROCESS);
+  await expect(page.locator('flow-scanner')).toHaveCount(0);
   await expect
     .poll(() => demo.control.requests.filter((r) => r.ws === 'MobileSetLoadStatus').length)
     .toBe(1);
