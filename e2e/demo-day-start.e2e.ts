@@ -20,7 +20,12 @@ test.describe('the start of the demo working day', () => {
     const { flow, entities } = await storeSnapshot(page);
     const root = flow.instances[flow.currentProcess];
     const done = root.completedActivityGuids.map((guid: string) => flow.instances[guid].id);
-    expect(done).toEqual(['ServiceTask_SelectTour', 'ServiceTask_WorkStart', 'ServiceTask_Sync']);
+    expect(done).toEqual([
+      'ServiceTask_SelectTour',
+      'Gateway_TourChosen',
+      'ServiceTask_WorkStart',
+      'ServiceTask_Sync',
+    ]);
     // The tour of today and its engineer are the ones the day works on; the work start and the
     // synchronisation finished without an output, so the tour stays the last output for the call list.
     expect(entities.TourData.activeId).toBe(501);

@@ -12,9 +12,12 @@ export const CALL_PROCESS = 'Process_DemoCall';
 /** The newest running instance of the process with that definition id. */
 export async function processOf(page: Page, definitionId: string): Promise<any> {
   const { flow } = await storeSnapshot(page);
-  return Object.values(flow.instances as Record<string, any>)
-    .filter((record) => record.id === definitionId && record.completedActivityGuids)
-    .at(-1);
+  const records = Object.values(flow.instances as Record<string, any>).filter(
+    (record) => record.id === definitionId && record.completedActivityGuids,
+  );
+  // A parallel process of the day (the break) runs the day's definition too; it is the one a
+  // start event of its own started.
+  return records.filter((record) => !record.triggerEventId).at(-1) ?? records.at(-1);
 }
 
 /** The element id of the current activity of the process with that definition. */

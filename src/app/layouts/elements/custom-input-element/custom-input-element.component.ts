@@ -61,10 +61,14 @@ export class CustomInputElementComponent implements OnInit {
 
   /**
    * Typing reports after the kit's debounce; the change at blur reports at once, so a button
-   * tapped within the debounce acts on the whole value.
+   * tapped within the debounce acts on the whole value. The typing's report that the debounce
+   * brings after that change names a value already sent; sent again it would reach a screen
+   * that has saved the value meanwhile as a new edit.
    */
   handleInputChange(event: Event): void {
-    this.value.set(eventText(event));
+    const text = eventText(event);
+    if (text === this.value()) return;
+    this.value.set(text);
     this.sendInputUpdate();
   }
 
