@@ -17,7 +17,8 @@ export const preloadedElementTags: readonly string[] = [
  * Fetched once a worker is logged in, since the login page needs none of them: the rest of the
  * kit's elements, and the element library's bundles, which until then are fetched when first
  * used.
- * Left out: the scanner's elements, which start the camera as soon as they are placed; the
+ * Left out: the scanner's elements (`flow-scanner`, and `flow-scanner-modal`, which presents a
+ * scanner as soon as it is placed), which start the camera; the
  * map's bundle comes with `flow-dot`, which shares it, without starting a map.
  */
 export const loggedInElementTags: readonly string[] = [
@@ -85,7 +86,6 @@ export const loggedInElementTags: readonly string[] = [
   'flow-options-list',
   'flow-pie',
   'flow-progress-bar',
-  'flow-scanner-modal',
   'flow-scheduler-calendar',
   'flow-searchbar',
   'flow-signature-pad',
