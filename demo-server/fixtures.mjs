@@ -38,7 +38,8 @@ export function resolveDate(value, today) {
 
 /**
  * Every fixture file as { entity: { idField, modifiedField, records } }, dates resolved for
- * the day of `now`. Each call gives fresh records, so a server can change its own copy.
+ * the day of `now`; files of the same entity add their records in file-name order. Each call
+ * gives fresh records, so a server can change its own copy.
  */
 export function loadFixtures(now = new Date()) {
   const tables = {};
@@ -51,13 +52,11 @@ export function loadFixtures(now = new Date()) {
       modifiedField = '',
       records,
     } = JSON.parse(readFileSync(join(FIXTURE_DIR, file), 'utf8'));
-    tables[entity] = {
-      idField,
-      modifiedField,
-      records: records.map((record) =>
-        Object.fromEntries(Object.entries(record).map(([k, v]) => [k, resolveDate(v, now)])),
-      ),
-    };
+    const resolved = records.map((record) =>
+      Object.fromEntries(Object.entries(record).map(([k, v]) => [k, resolveDate(v, now)])),
+    );
+    if (tables[entity]) tables[entity].records.push(...resolved);
+    else tables[entity] = { idField, modifiedField, records: resolved };
   }
   return tables;
 }

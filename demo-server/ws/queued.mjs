@@ -27,11 +27,15 @@ function receive(ctx, ws, accepted) {
   });
 }
 
+/** The call state that reports the minutes of work left on a call; the call's status stays. */
+const REMAINING_WORK_TIME = 12;
+
 /** A call's new status reaches the call record, so the next synchronisation brings it back changed. */
 function setCallState(ctx) {
   const tasks = serverData(ctx.state).Task;
   const task = tasks?.records.find((r) => r.Nr === whole(ctx.xml?.CallNr));
   if (!task) return;
+  if (whole(ctx.xml?.State) === REMAINING_WORK_TIME) return;
   task.Status = whole(ctx.xml?.State);
   task[tasks.modifiedField] = offsetText(new Date());
 }

@@ -6,19 +6,14 @@ import { userTaskManifests } from './user-task-manifests';
 const screensStillToBuild = [
   'article-overview',
   'checkout',
-  'customer-list',
   'package-list',
   'deposit',
   'material',
   'material-stock',
   'material-order-list',
-  'remaining-working-time',
-  'tour-details',
   'call-pool',
   'tavrino-offer',
-  'process-requests',
   'order-return',
-  'tour-list',
 ];
 
 describe('the registered screens', () => {

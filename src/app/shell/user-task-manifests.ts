@@ -26,7 +26,19 @@ export const userTaskManifests: readonly UserTaskManifest[] = [
     'container-process',
     () => import('../engine/pages/container-process/container-process.module'),
   ),
+  userTaskManifest(
+    'customer-list',
+    () => import('../features/calls/customer-list/customer-list.module'),
+  ),
+  userTaskManifest(
+    'remaining-working-time',
+    () => import('../features/calls/remaining-working-time/remaining-working-time.module'),
+  ),
   userTaskManifest('reporting', () => import('../features/calls/reporting/reporting.module')),
+  userTaskManifest(
+    'tour-details',
+    () => import('../features/calls/tour-details/tour-details.module'),
+  ),
   userTaskManifest(
     'tour-process',
     () => import('../engine/pages/tour-process/tour-process.module'),
@@ -36,12 +48,18 @@ export const userTaskManifests: readonly UserTaskManifest[] = [
     'call-pool-process',
     () => import('../engine/pages/call-pool-process/call-pool-process.module'),
   ),
+  userTaskManifest('call-pool', () => import('../features/calls/call-pool/call-pool.module')),
   userTaskManifest(
     'call-appointments',
     () => import('../features/calls/call-appointments/call-appointments.module'),
   ),
+  userTaskManifest(
+    'process-requests',
+    () => import('../features/calls/process-requests/process-requests.module'),
+  ),
   userTaskManifest('packages', () => import('../features/materials/packages/packages.module')),
   userTaskManifest('scheduler', () => import('../features/calls/scheduler/scheduler.module')),
+  userTaskManifest('tour-list', () => import('../features/calls/tour-list/tour-list.module')),
   userTaskManifest('call-create', () => import('../features/calls/call-create/call-create.module')),
   userTaskManifest(
     'customer-base-process',

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { QueueStatusService, RequestQueue } from '../../data';
 import { queueCounterView } from './queue-views';
@@ -33,6 +33,7 @@ export class RequestQueueCounterComponent implements OnInit {
   private readonly status = inject(QueueStatusService);
   private readonly queue = inject(RequestQueue);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   requestCounter = 0;
   requestColor = 'success';
@@ -43,7 +44,11 @@ export class RequestQueueCounterComponent implements OnInit {
     this.status
       .selectStatus()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((status) => Object.assign(this, queueCounterView(status)));
+      .subscribe((status) => {
+        Object.assign(this, queueCounterView(status));
+        // A screen that checks its view only on its own changes shows the counter too.
+        this.changes.markForCheck();
+      });
   }
 
   /** The spinner shows at once; the next status decides whether it stays. */
