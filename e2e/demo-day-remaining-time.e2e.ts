@@ -45,7 +45,7 @@ test.describe('the remaining working time on the demo call', () => {
     await dispatch(page, {
       type: '[EntitiesState] Remove',
       entityName: 'TourData',
-      ids: [497, 498, 499, 500, 501, 502],
+      ids: [501, 503, 504, 505, 506, 507],
     });
     await screen.locator('[data-test-id="send-remaining-working-time"]').click();
     const alert = page.locator('ion-alert');

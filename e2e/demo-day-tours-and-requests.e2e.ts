@@ -26,13 +26,13 @@ test.describe('the past tours of the demo working day', () => {
     const rows = list.locator('[data-test-id="tourListItem"]');
     // Work ended, neither paused nor cancelled: yesterday's and the one three days ago.
     await expect(rows).toHaveCount(2);
-    await expect(rows.nth(0)).toHaveAttribute('data-tour-nr', '498');
-    await expect(rows.nth(1)).toHaveAttribute('data-tour-nr', '500');
+    await expect(rows.nth(0)).toHaveAttribute('data-tour-nr', '504');
+    await expect(rows.nth(1)).toHaveAttribute('data-tour-nr', '506');
     await expect(rows.nth(1)).toContainText('Amager and Nørrebro.');
 
     await rows.nth(1).click();
     await expect.poll(() => currentOf(page, 'Process_DemoTour')).toBe('UserTask_TourDetails');
-    expect((await storeSnapshot(page)).entities.TourData.activeId).toBe(500);
+    expect((await storeSnapshot(page)).entities.TourData.activeId).toBe(506);
     const details = shownPage(page, 'flow-root-process').locator('flow-tour-details');
     // The two calls of that tour, latitude first.
     await expect
