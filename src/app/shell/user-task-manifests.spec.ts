@@ -11,7 +11,6 @@ const screensStillToBuild = [
   'material',
   'material-stock',
   'material-order-list',
-  'call-pool',
   'tavrino-offer',
   'order-return',
 ];
