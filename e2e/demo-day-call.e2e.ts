@@ -11,7 +11,7 @@ test('a call of the demo day opens as the call page with the call as its title a
   const root = shownPage(page, 'flow-root-process');
   await expect(root.locator('flow-call-process')).toBeVisible();
   await expect(root.locator('flow-process-header flow-title')).toHaveText('C-4711');
-  await expect(root.locator('flow-stepper .step')).toHaveCount(9);
+  await expect(root.locator('flow-stepper .step')).toHaveCount(10);
   await expect(root.locator('#cancelButton')).toBeVisible();
   await expect(root.locator('flow-call-process flow-call-details')).toBeVisible();
 
