@@ -9,7 +9,8 @@ import { received } from './support/request-queue-page';
 /** Opens call 4711, walks it to its services and waits for the screen. */
 async function openServices(page: Page, demo: Demo): Promise<Locator> {
   await finishCallList(page, demo, 4711);
-  await walkCallPast(page, 'ServiceTask_Arrival');
+  // The remaining time is told after the arrival, before the services.
+  await walkCallPast(page, 'UserTask_RemainingTime');
   const screen = page.locator('flow-call-service').filter({ visible: true });
   await expect(screen.locator('flow-user-task-layout')).toBeVisible();
   return screen;
