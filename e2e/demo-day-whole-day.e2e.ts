@@ -8,7 +8,8 @@ import { serverData } from '../demo-server/ws/mobile-data.mjs';
 
 // One whole working day of the demo user through the screens this build has: the login (which
 // selects the tour and stamps the work start), the call list, two calls worked from their details
-// to their signed reports, a break from the break menu between them, and the end of the tour.
+// to their signed reports (the minutes of work left told on arrival), a break from the break menu
+// between them, and the end of the tour.
 // Steps whose screens this build lacks are finished in the worker's place, each said where.
 
 /** The queued requests the demo server got, in the order they arrived, repeats included. */
@@ -99,13 +100,42 @@ async function finishInWorkersPlace(page: Page, activity: string) {
   await expect.poll(async () => (await callStep(page))?.guid).not.toBe(guid);
 }
 
+/**
+ * Confirms the minutes of work left that the remaining-time screen proposes, and waits until the
+ * office has them: the worker books the services only after this, so their order is the day's.
+ */
+async function confirmRemainingTime(page: Page, demo: Demo, callNr: number) {
+  await expect.poll(async () => (await callStep(page))?.id).toBe('UserTask_RemainingTime');
+  const screen = shownPage(page, 'flow-root-process')
+    .locator('flow-remaining-working-time')
+    .filter({ visible: true });
+  await screen.locator('[data-test-id="send-remaining-working-time"]').click();
+  await expect
+    .poll(() =>
+      received(demo).some(
+        (r) =>
+          r.ws === 'MobileSetCallState' &&
+          r.fields['CallNr'] === String(callNr) &&
+          r.fields['State'] === '12',
+      ),
+    )
+    .toBe(true);
+}
+
 /** Works one call of the day from its row in the call list to its end. */
-async function workCall(page: Page, callNr: number, reports: [ReportEntry, ReportEntry]) {
+async function workCall(
+  page: Page,
+  demo: Demo,
+  callNr: number,
+  reports: [ReportEntry, ReportEntry],
+) {
   await openCall(page, callNr);
   const details = shownPage(page, 'flow-root-process').locator('flow-call-details');
   // "Set out", and on the way to the customer "Arrived": the call's service tasks set its states.
   await details.locator(`flow-button[data-test-id="${FINISH}"]`).click();
   await layoutStep(page, 'UserTask_OnTheWay', 'flow-customer-details');
+  // Arrived, the worker tells the office how long the work will take: the proposed hour.
+  await confirmRemainingTime(page, demo, callNr);
   // The services screen with its timer and the material screen are not in this build: the
   // services booked on the call and no material are what the worker leaves there.
   await finishInWorkersPlace(page, 'UserTask_Services');
@@ -198,24 +228,25 @@ test('a whole demo day worked through its screens reaches the server once, in or
 }) => {
   test.setTimeout(180_000);
   await demoLogin(page, demo);
-  await workCall(page, 4711, [
+  await workCall(page, demo, 4711, [
     { texts: { findings: 'Filter clogged' }, signatures: ['engineerSignature'] },
     // The customer signed this call's acceptance on the day before; it stays locked.
     {},
   ]);
   await takeBreak(page);
-  await workCall(page, 4712, [
+  await workCall(page, demo, 4712, [
     { texts: { cause: 'Worn seal' } },
     { texts: { signedBy: 'Jens Jensen' }, signatures: ['customerSignature'] },
   ]);
   await endTour(page);
 
-  // Each call: on the way and arrived, its booked services, its report and customer report
+  // Each call: on the way and arrived, the minutes of work left, its booked services, its report and customer report
   // with their signatures sent as each is left and again by the report task, the report
   // document, the call done.
   const call = (nr: number, services: number, signatures: number) => [
     `MobileSetCallState ${nr} 4`,
     `MobileSetCallState ${nr} 5`,
+    `MobileSetCallState ${nr} 12`,
     ...Array<string>(services).fill(`MobileRegisterService ${nr}`),
     ...[1, 2].flatMap((type) => [
       `MobileSendReportData ${nr} ${type}`,
