@@ -12,6 +12,7 @@ export {
   selectProcessTreeExpandedIds,
 } from './selectors/flow.selectors';
 export {
+  MarkArticlesPreset,
   SetPackageList,
   UpdatePackageStatus,
   UpdateProcessStats,
@@ -19,6 +20,7 @@ export {
 export { callProcessStateDefaults, type PackageRecord } from './store/call-process.model';
 export {
   CallProcessState,
+  selectArticlesPreset,
   selectPackageList,
   selectProcessStats,
 } from './store/call-process.state';

@@ -23,3 +23,9 @@ export class UpdateProcessStats {
     public statData: unknown,
   ) {}
 }
+
+/** Notes on the device that the call's delivered quantities were preset, so it happens once. */
+export class MarkArticlesPreset {
+  static readonly type = '[CallProcessState] Mark articles preset';
+  constructor(public callNr: unknown) {}
+}

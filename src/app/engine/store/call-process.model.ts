@@ -8,6 +8,11 @@ export interface PackageRecord {
 export interface CallProcessRecord {
   packageList?: PackageRecord[];
   processStats?: Record<string, unknown>;
+  /**
+   * Whether the delivered quantities of the call's articles were preset on this device; the
+   * worker's later cancellations must survive the article overview opening again.
+   */
+  articlesPreset?: boolean;
 }
 
 export interface CallProcessStateModel {

@@ -6,9 +6,19 @@ import { RestoringStorage, serializePersisted } from '../../core';
 import { EntitiesState, entityActiveIdKeys, SetActive } from '../../data';
 import { parseJsonWithDates } from '../../util';
 import { MemoryStorage } from '../testing/memory-storage';
-import { SetPackageList, UpdatePackageStatus, UpdateProcessStats } from './call-process.actions';
+import {
+  MarkArticlesPreset,
+  SetPackageList,
+  UpdatePackageStatus,
+  UpdateProcessStats,
+} from './call-process.actions';
 import { defaultProcessStats } from './call-process.model';
-import { CallProcessState, selectPackageList, selectProcessStats } from './call-process.state';
+import {
+  CallProcessState,
+  selectArticlesPreset,
+  selectPackageList,
+  selectProcessStats,
+} from './call-process.state';
 
 /** A store persisting the slice and the active ids into `storage`, as the app does. */
 function openApp(storage = new MemoryStorage()) {
@@ -101,5 +111,23 @@ describe('CallProcessState', () => {
     const after = openApp(before.storage);
     expect(after.packages()).toEqual([parcel('a', 2)]);
     expect(after.stats()).toEqual({ scanStats: { scanned: ['a'], manual: [], duration: 40 } });
+  });
+
+  it('marks the article preset of the named call, not of the active one, and keeps it over a reload', async () => {
+    const before = openApp();
+    await before.dispatch(new SetActive('Task', 4711));
+    await before.dispatch(new SetPackageList([parcel('a')]));
+    await before.dispatch(new MarkArticlesPreset(4712));
+    await before.dispatch(new MarkArticlesPreset(4711));
+    const preset = (app: ReturnType<typeof openApp>, nr: number) =>
+      app.store.selectSnapshot(selectArticlesPreset(nr));
+
+    const after = openApp(before.storage);
+    expect([preset(after, 4711), preset(after, 4712), preset(after, 4713)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(after.packages()).toEqual([parcel('a')]);
   });
 });

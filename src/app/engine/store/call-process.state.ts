@@ -2,7 +2,12 @@ import { inject, Injectable } from '@angular/core';
 import { Action, createSelector, State, StateContext, Store } from '@ngxs/store';
 import { selectActiveId } from '../../data';
 import { isPlainObject } from '../../util';
-import { SetPackageList, UpdatePackageStatus, UpdateProcessStats } from './call-process.actions';
+import {
+  MarkArticlesPreset,
+  SetPackageList,
+  UpdatePackageStatus,
+  UpdateProcessStats,
+} from './call-process.actions';
 import {
   CallProcessRecord,
   callProcessStateDefaults,
@@ -38,6 +43,16 @@ export const selectPackageList = createSelector([selectActiveCall], (call?: Call
 export const selectProcessStats = createSelector([selectActiveCall], (call?: CallProcessRecord) =>
   isPlainObject(call?.processStats) ? call.processStats : defaultProcessStats(),
 );
+
+/** Whether the delivered quantities of that call were preset on this device. */
+export const selectArticlesPreset = (callNr: unknown) =>
+  createSelector(
+    [(root: { callProcess?: CallProcessStateModel }) => root.callProcess?.calls],
+    (calls: Record<string, CallProcessRecord> | undefined) => {
+      const key = callKey(callNr);
+      return !!calls && Object.hasOwn(calls, key) && calls[key]?.articlesPreset === true;
+    },
+  );
 
 /**
  * Package lists and process statistics per call, keyed by the call active in the entity store,
@@ -77,11 +92,17 @@ export class CallProcessState {
     }));
   }
 
+  @Action(MarkArticlesPreset)
+  markArticlesPreset(ctx: Ctx, { callNr }: MarkArticlesPreset) {
+    // Keyed by the call the articles belong to, which the caller resolved from its process.
+    this.patchCall(ctx, (call) => ({ ...call, articlesPreset: true }), callKey(callNr));
+  }
+
   private patchCall(
     ctx: Ctx,
     change: (call: CallProcessRecord | undefined) => CallProcessRecord | undefined,
+    key = callKey(this.store.selectSnapshot(selectActiveId('Task'))),
   ): void {
-    const key = callKey(this.store.selectSnapshot(selectActiveId('Task')));
     const calls = ctx.getState().calls ?? {};
     const current = Object.hasOwn(calls, key) ? calls[key] : undefined;
     const next = change(current);
