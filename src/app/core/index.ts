@@ -61,6 +61,7 @@ export { LogWriter } from './log/log-writer';
 export { NATIVE_LOG_MESSAGES } from './log/native-log-messages';
 export { persistedSliceKeys } from './persistence/persisted-slice-keys';
 export { serializePersisted } from './persistence/persisted-value';
+export { rememberingSerializer } from './persistence/remembering-serializer';
 export { RestoringStorage } from './persistence/restoring-storage';
 export type {
   SharedFileRecord,

@@ -78,6 +78,7 @@ import {
   DeviceActionsPlugin,
   ScannerModalModule,
   serializePersisted,
+  rememberingSerializer,
   RestoringStorage,
   ActiveEngineer,
   UserLogout,
@@ -119,7 +120,7 @@ const developmentMode = !environment.production;
     }),
     NgxsStoragePluginModule.forRoot({
       keys: [...persistedKeys],
-      serialize: serializePersisted,
+      serialize: rememberingSerializer(serializePersisted),
       deserialize: parseJsonWithDates,
     }),
     developmentMode ? NgxsLoggerPluginModule.forRoot({ collapsed: true }) : [],
