@@ -1,6 +1,7 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { QueueStatusService } from '../../data';
+import { oncePerFrame } from './once-per-frame';
 import { requestIndicatorView } from './queue-views';
 
 /** A thin bar along the bottom of every page while anything waits to reach the server. */
@@ -35,7 +36,7 @@ export class RequestIndicatorComponent implements OnInit {
   ngOnInit(): void {
     this.status
       .selectStatus()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(oncePerFrame(), takeUntilDestroyed(this.destroyRef))
       .subscribe((status) => Object.assign(this, requestIndicatorView(status)));
   }
 }

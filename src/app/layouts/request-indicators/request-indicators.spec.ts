@@ -42,15 +42,26 @@ describe('request-queue indicators', () => {
     expect(page.bar()).not.toBeNull();
   });
 
-  it('replace the sync icon by the spinner at once on a tap, until the next status', () => {
+  it('replace the sync icon by the spinner at once on a tap, until the next status', async () => {
     const page = RequestIndicatorsHarness.create(status(1, 'idle'));
     page.tapSync();
     expect(page.forcedSyncs.count).toBe(1);
     expect(page.endControl()).toBe('spinner');
 
-    page.setStatus(status(1, 'proceed'));
+    await page.setStatus(status(1, 'proceed'));
     expect(page.endControl()).toBe('spinner');
-    page.setStatus(status(0, 'idle'));
+    await page.setStatus(status(0, 'idle'));
     expect(page.endControl()).toBe('sync');
+  });
+
+  it('draw a burst of statuses within one frame as its last, at the next frame', async () => {
+    const page = RequestIndicatorsHarness.create(status(1, 'fail'));
+    page.sendStatuses([status(2, 'proceed'), status(2, 'fail'), status(3, 'proceed')]);
+    page.sendStatuses([status(3, 'fail')]);
+    expect(page.badge()).toEqual({ value: 1, color: 'success' });
+    await page.drawFrame();
+    expect(page.badge()).toEqual({ value: 3, color: 'warning' });
+    expect(page.endControl()).toBe('sync');
+    expect(page.bar()).toEqual({ value: 1, color: 'danger', type: 'determinate' });
   });
 });

@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { QueueStatusService, RequestQueue } from '../../data';
+import { oncePerFrame } from './once-per-frame';
 import { queueCounterView } from './queue-views';
 
 /** A menu row with the number of pending requests and a button that forces a synchronisation. */
@@ -43,7 +44,7 @@ export class RequestQueueCounterComponent implements OnInit {
   ngOnInit(): void {
     this.status
       .selectStatus()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(oncePerFrame(), takeUntilDestroyed(this.destroyRef))
       .subscribe((status) => {
         Object.assign(this, queueCounterView(status));
         // A screen that checks its view only on its own changes shows the counter too.

@@ -6,6 +6,8 @@ import { idleQueueStatus, QueueStatus } from '../../../core';
 import { QueueStatusService, RequestQueue } from '../../../data';
 import { RequestIndicatorsModule } from '../request-indicators.module';
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 /** A status stream the test writes, as the queue writes the `app` slice. */
 export class FakeQueueStatus implements Pick<QueueStatusService, 'selectStatus'> {
   readonly status = new BehaviorSubject<QueueStatus>(idleQueueStatus);
@@ -49,9 +51,24 @@ export class RequestIndicatorsHarness {
     return this.fixture.nativeElement as HTMLElement;
   }
 
-  /** Sends a status and lets the page draw it. */
-  setStatus(status: QueueStatus): void {
+  /** Sends a status and lets the page draw it at its next frame. */
+  async setStatus(status: QueueStatus): Promise<void> {
     this.status.status.next(status);
+    await nextFrame();
+    this.fixture.detectChanges();
+  }
+
+  /** Sends statuses one after the other within one frame, checking the page after each as the app does. */
+  sendStatuses(statuses: readonly QueueStatus[]): void {
+    for (const status of statuses) {
+      this.status.status.next(status);
+      this.fixture.detectChanges();
+    }
+  }
+
+  /** Lets the page draw what the statuses sent meanwhile show. */
+  async drawFrame(): Promise<void> {
+    await nextFrame();
     this.fixture.detectChanges();
   }
 
