@@ -1,9 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { RouterPreloader } from '@angular/router';
-import { filter, lastValueFrom, switchMap, take } from 'rxjs';
+import { filter, from, lastValueFrom, switchMap, take } from 'rxjs';
 import { LoginSubject } from '../../core';
 import { DYNAMIC_COMPONENT_MANIFESTS } from '../../engine';
+import { FirstScreen } from './first-screen';
 import { loggedInElementTags, preloadedElementTags } from './preloaded-element-tags';
 import { warmElementBundles } from './warm-element-bundles';
 import { nextOnline, whenOnline } from './when-online';
@@ -21,15 +22,21 @@ export class LazyUnitsPreloader {
   private readonly routes = inject(RouterPreloader);
   private readonly loginSubject = inject(LoginSubject);
   private readonly document = inject(DOCUMENT);
+  private readonly firstScreen = inject(FirstScreen);
   private readonly rounds: Array<Promise<void>> = [];
   private started = false;
 
   start(): void {
     if (this.started) return;
     this.started = true;
-    whenOnline().subscribe(() => this.round(() => this.preloadForStart()));
-    this.loginSubject
+    // Nothing is fetched before the first page is drawn, which would share the line with it.
+    const drawn = from(this.firstScreen.drawn);
+    drawn
+      .pipe(switchMap(() => whenOnline()))
+      .subscribe(() => this.round(() => this.preloadForStart()));
+    drawn
       .pipe(
+        switchMap(() => this.loginSubject),
         filter(Boolean),
         take(1),
         switchMap(() => whenOnline()),
@@ -37,9 +44,13 @@ export class LazyUnitsPreloader {
       .subscribe(() => this.round(() => warmElementBundles(this.document, loggedInElementTags)));
   }
 
-  /** Settles when every round started so far has ended, whether or not all of it arrived. */
-  settled(): Promise<void> {
-    return Promise.all(this.rounds).then(() => undefined);
+  /**
+   * Settles when every round started so far has ended, whether or not all of it arrived; asked
+   * before the first page is drawn, it waits for the round that starts then.
+   */
+  async settled(): Promise<void> {
+    await this.firstScreen.drawn;
+    await Promise.all(this.rounds);
   }
 
   /** Runs `fetch` now and again at each return of the connection until all of it arrived. */

@@ -1,7 +1,8 @@
 import { LocationStrategy } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { ConfigLinkLocationStrategy } from '../config-link/config-link-location-strategy';
+import { PreloadAfterFirstScreen } from '../preload/preload-after-first-screen';
 import { developmentRoutes } from './development-routes';
 import { LoginGuard } from './login.guard';
 
@@ -46,7 +47,7 @@ export const appRoutes: Routes = [
 /** Hash routing, with the configuration link of the address taken out before the router reads it. */
 @NgModule({
   // Every page is fetched in the background, so that an app started online works offline.
-  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAfterFirstScreen })],
   exports: [RouterModule],
   providers: [
     ConfigLinkLocationStrategy,
