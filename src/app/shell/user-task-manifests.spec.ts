@@ -6,7 +6,6 @@ import { userTaskManifests } from './user-task-manifests';
 const screensStillToBuild = [
   'article-overview',
   'checkout',
-  'package-list',
   'deposit',
   'material',
   'material-stock',

@@ -31,6 +31,10 @@ export const userTaskManifests: readonly UserTaskManifest[] = [
     () => import('../features/calls/customer-list/customer-list.module'),
   ),
   userTaskManifest(
+    'package-list',
+    () => import('../features/materials/package-list/package-list.module'),
+  ),
+  userTaskManifest(
     'remaining-working-time',
     () => import('../features/calls/remaining-working-time/remaining-working-time.module'),
   ),
