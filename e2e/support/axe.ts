@@ -24,25 +24,31 @@ function describe(violations: AxeViolation[]): string[] {
  * The accessibility violations axe-core finds on what the page shows now, as lines; an empty
  * list passes. Hidden pages of the UI kit's stack are left out by axe itself.
  */
-export async function axeViolations(page: Page): Promise<string[]> {
+export async function axeViolations(page: Page, within?: string): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   // The kit's overlays animate in; a colour read half-way through would be a false finding.
   await page.evaluate(() => document.fonts.ready);
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running'),
   );
-  const violations: AxeViolation[] = await page.evaluate(async () => {
-    const result = await (window as any).axe.run(document, {
+  const violations: AxeViolation[] = await page.evaluate(async (selector) => {
+    const result = await (window as any).axe.run(selector ?? document, {
       resultTypes: ['violations'],
     });
     return result.violations;
-  });
+  }, within);
   return describe(violations);
 }
 
-/** Fails with every violation found on what the page shows now. */
-export async function expectNoAxeViolations(page: Page, where: string): Promise<void> {
-  expect.soft(await axeViolations(page), `accessibility violations on ${where}`).toEqual([]);
+/** Fails with every violation found on what the page shows now, or within one part of it. */
+export async function expectNoAxeViolations(
+  page: Page,
+  where: string,
+  within?: string,
+): Promise<void> {
+  expect
+    .soft(await axeViolations(page, within), `accessibility violations on ${where}`)
+    .toEqual([]);
 }
 
 /** Runs `open` and waits until the dialog it opens has finished its entrance. */

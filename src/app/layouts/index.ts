@@ -32,6 +32,7 @@ export type { CallPoolListItemRow } from './template/default-layouts';
 export { UserTaskLayoutModule } from './user-task-layout/user-task-layout.module';
 export { UserTaskLayoutComponent } from './user-task-layout/user-task-layout.component';
 export { DynamicConditionPipe, isCondition } from './pipes/dynamic-condition.pipe';
+export { GetDisplayNamePipe } from './pipes/get-display-name.pipe';
 export { GetWorkflowLocalizationPipe } from './pipes/get-workflow-localization.pipe';
 export { mapToString, StringMappingPipe } from './pipes/string-mapping.pipe';
 export type { StringMappingEntry } from './pipes/string-mapping.pipe';

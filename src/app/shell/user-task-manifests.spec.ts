@@ -11,7 +11,6 @@ const screensStillToBuild = [
   'material-stock',
   'material-order-list',
   'tavrino-offer',
-  'order-return',
 ];
 
 describe('the registered screens', () => {

@@ -61,6 +61,10 @@ export const userTaskManifests: readonly UserTaskManifest[] = [
     'process-requests',
     () => import('../features/calls/process-requests/process-requests.module'),
   ),
+  userTaskManifest(
+    'order-return',
+    () => import('../features/materials/order-return/order-return.module'),
+  ),
   userTaskManifest('packages', () => import('../features/materials/packages/packages.module')),
   userTaskManifest('scheduler', () => import('../features/calls/scheduler/scheduler.module')),
   userTaskManifest('tour-list', () => import('../features/calls/tour-list/tour-list.module')),
