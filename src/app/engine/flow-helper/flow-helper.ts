@@ -19,6 +19,7 @@ import {
   StartEventRecord,
 } from '../bpmn/start-event-record';
 import { FlowEngineHelper, GuidAndEntityId } from '../operators/flow-engine';
+import { processesOfKind } from '../operators/process-index';
 import { getRootProcessConfigs } from '../selectors/root-process-configs';
 import { FlowDevice, FlowEntityAccess, FlowExpressions } from './flow-ports';
 
@@ -129,7 +130,7 @@ export class FlowHelper implements FlowEngineHelper {
       if (!isNothing(resourceNr)) entityId = resourceNr;
     }
     const impl = root.impl ?? '';
-    const existing = Object.values(instances).find(
+    const existing = processesOfKind(instances, parentGuid, impl).find(
       (record): record is ProcessInstance =>
         isProcessInstance(record) &&
         REUSABLE_TYPES.has(record.$type) &&

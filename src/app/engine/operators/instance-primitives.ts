@@ -1,5 +1,6 @@
 import { FlowInstance, FlowStateModel } from '../flow-state/flow-state.model';
 import { FlowOperator } from './flow-operator';
+import { followWrite } from './process-index';
 import { writableInstances } from './writable-instances';
 
 type InstancePatch = { guid: string } & Partial<FlowInstance> & Record<string, unknown>;
@@ -9,8 +10,10 @@ export function patchInstances(records: readonly InstancePatch[]): FlowOperator 
   return (state) => {
     const instances = writableInstances(state.instances);
     for (const patch of records) {
-      if (Object.hasOwn(instances, patch.guid))
-        instances[patch.guid] = { ...instances[patch.guid], ...patch } as FlowInstance;
+      if (!Object.hasOwn(instances, patch.guid)) continue;
+      const before = instances[patch.guid];
+      instances[patch.guid] = { ...before, ...patch } as FlowInstance;
+      followWrite(instances, patch.guid, before, instances[patch.guid]);
     }
     return { ...state, instances };
   };
@@ -20,7 +23,11 @@ export function patchInstances(records: readonly InstancePatch[]): FlowOperator 
 export function putInstances(records: readonly FlowInstance[]): FlowOperator {
   return (state) => {
     const instances = writableInstances(state.instances);
-    for (const record of records) instances[record.guid] = record;
+    for (const record of records) {
+      const before = Object.hasOwn(instances, record.guid) ? instances[record.guid] : undefined;
+      instances[record.guid] = record;
+      followWrite(instances, record.guid, before, record);
+    }
     return { ...state, instances };
   };
 }
@@ -29,7 +36,12 @@ export function putInstances(records: readonly FlowInstance[]): FlowOperator {
 export function deleteInstances(guids: readonly string[]): FlowOperator {
   return (state) => {
     const instances = writableInstances(state.instances);
-    for (const guid of guids) delete instances[guid];
+    for (const guid of guids) {
+      if (!Object.hasOwn(instances, guid)) continue;
+      const before = instances[guid];
+      delete instances[guid];
+      followWrite(instances, guid, before, undefined);
+    }
     return { ...state, instances };
   };
 }

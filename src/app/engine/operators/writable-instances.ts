@@ -1,4 +1,5 @@
 import { FlowInstance } from '../flow-state/flow-state.model';
+import { handIndexOn } from './process-index';
 
 type InstanceMap = Record<string, FlowInstance>;
 
@@ -17,6 +18,7 @@ export function writableInstances(instances: InstanceMap): InstanceMap {
   // A key-by-key copy: about twice as fast as spreading a map of thousands of guid keys.
   const copy: InstanceMap = {};
   for (const guid in instances) copy[guid] = instances[guid];
+  handIndexOn(instances, copy);
   // Outside an action (a reducer patching directly) every write keeps copying.
   if (actionRunning) actionCopy = copy;
   return copy;
