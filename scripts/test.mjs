@@ -11,6 +11,9 @@ import { checkFormat } from './check-format.mjs';
 
 const CHAOS_REQUESTS = 50;
 const CHAOS_SEED = 20240503;
+/** The short whole-day chaos run: two days under faults beside the day without them. */
+const DAY_CHAOS_DAYS = 2;
+const DAY_CHAOS_SEED = 52;
 
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
@@ -94,6 +97,15 @@ if (prod !== 0 || dev !== 0 || preview !== 0) {
   ]);
   counts[chaos === 0 ? 'passed' : 'failed'] += 1;
   if (chaos !== 0) problems.push('chaos run of the request queue failed');
+  const dayChaos = await run(process.execPath, [
+    'scripts/chaos.mjs',
+    '--days',
+    String(DAY_CHAOS_DAYS),
+    '--seed',
+    String(DAY_CHAOS_SEED),
+  ]);
+  counts[dayChaos === 0 ? 'passed' : 'failed'] += 1;
+  if (dayChaos !== 0) problems.push('chaos run of the whole demo day failed');
 }
 
 writeFileSync('test-results/summary.json', JSON.stringify({ ...counts, problems }, null, 2));

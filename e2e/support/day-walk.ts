@@ -1,0 +1,285 @@
+import { Page } from '@playwright/test';
+import { CallStep, callStep, currentOf, DAY_PROCESS, finishActivity, openCall } from './demo-day';
+import { Demo, expect, logFileMessages, shownPage, storeSnapshot } from './fixtures';
+import { received, RecordedRequest } from './request-queue-page';
+// @ts-expect-error the demo server is plain JavaScript
+import { serverData } from '../../demo-server/ws/mobile-data.mjs';
+
+// The demo working day walked from where the app stands, so that a walk cut short (by a reload,
+// above all) goes on from the step the app came back to: each step looks at the process and the
+// device's records, does what the worker does there, and returns; `walkDay` repeats until the
+// day's plan is done. Screens the walk does not know are finished in the worker's place.
+
+export interface ReportEntry {
+  /** The report's text fields and what the worker types into them. */
+  texts?: Record<string, string>;
+  /** The signature pads the worker signs. */
+  signatures?: string[];
+}
+
+export type DayItem =
+  | { kind: 'call'; nr: number; reports: [ReportEntry, ReportEntry] }
+  | { kind: 'break' }
+  | { kind: 'end' };
+
+/** The demo day: two calls with a break between them, then the end of the tour. */
+export const DEMO_DAY: DayItem[] = [
+  {
+    kind: 'call',
+    nr: 4711,
+    reports: [
+      { texts: { findings: 'Filter clogged' }, signatures: ['engineerSignature'] },
+      // The customer signed this call's acceptance on the day before; it stays locked.
+      {},
+    ],
+  },
+  { kind: 'break' },
+  {
+    kind: 'call',
+    nr: 4712,
+    reports: [
+      { texts: { cause: 'Worn seal' } },
+      { texts: { signedBy: 'Jens Jensen' }, signatures: ['customerSignature'] },
+    ],
+  },
+  { kind: 'end' },
+];
+
+const FINISH = 'footer_1_buttonGroup_0_button_0';
+const BREAK_RUNNING = 5;
+const BREAK_ENDED = 6;
+const TOUR_WORK_END = 32;
+
+/** The queued requests the demo server got, in the order they arrived, repeats included. */
+export const queuedArrivals = (demo: Demo) =>
+  (demo.control.requests as unknown as Array<RecordedRequest & { guid: string | null }>).filter(
+    (r) => r.guid,
+  );
+
+/** A queued request as its web service and what it is about: call, state or report type. */
+export function described({ ws, body }: { ws: string; body: string }): string {
+  const field = (name: string) => new RegExp(`<${name}>([^<]*)</${name}>`).exec(body)?.[1];
+  const about =
+    ws === 'MobileSendTimeStamp'
+      ? [field('Type')]
+      : ws === 'MobileCreateReport'
+        ? [field('ContextEntityNr')]
+        : [field('CallNr'), field('State') ?? field('ReportType')];
+  return [ws, ...about.filter((part) => part !== undefined)].join(' ');
+}
+
+/** Draws a stroke across a signature pad with the mouse, where the pad has come to rest. */
+export async function sign(page: Page, pad: ReturnType<Page['locator']>) {
+  await expect(pad).toBeInViewport({ ratio: 1 });
+  let box = (await pad.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const [before, now] = [box, (await pad.boundingBox())!];
+      box = now;
+      return now.x === before.x && now.y === before.y;
+    })
+    .toBe(true);
+  await page.mouse.move(box.x + 20, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 120, box.y + 60, { steps: 8 });
+  await page.mouse.move(box.x + 200, box.y + 30, { steps: 8 });
+  await page.mouse.up();
+}
+
+/**
+ * Fills in the report on view where it does not hold the entry yet, saves it (confirming the
+ * lock when it is signed) and goes on. A report saved before (its texts there and nothing left
+ * to save) is only gone on from.
+ */
+async function report(page: Page, activity: string, entry: ReportEntry) {
+  const screen = page.locator(`[data-test-id="${activity}"]`).filter({ visible: true });
+  const save = screen.locator('[data-test-id="save_button"]');
+  const next = screen.locator('[data-test-id="continue_button"]');
+  await expect(next).toBeVisible();
+  const texts = Object.entries(entry.texts ?? {});
+  const field = (id: string) => screen.locator(`ion-input[data-test-id="${id}"] input`);
+  let saved = texts.length > 0 && (await save.evaluate((b) => (b as HTMLButtonElement).disabled));
+  for (const [id, text] of texts) if ((await field(id).inputValue()) !== text) saved = false;
+  if (!saved && (texts.length > 0 || entry.signatures?.length)) {
+    for (const [id, text] of texts) await field(id).fill(text);
+    for (const id of entry.signatures ?? []) {
+      const correction = screen.locator(`[data-test-id="${id}_correction"]`);
+      if (await correction.isVisible()) continue;
+      await sign(page, screen.locator(`flow-signature-pad[data-test-id="${id}"]`));
+      await expect(correction).toBeVisible();
+    }
+    await save.click();
+    if (entry.signatures?.length) {
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('After saving, the report can no longer be edited.');
+      await alert.getByRole('button', { name: 'OK' }).click();
+    }
+    await expect(save).toHaveJSProperty('disabled', true);
+  }
+  await next.click();
+}
+
+/** Presses the footer button of the call's layout screen of that tag. */
+async function layoutStep(page: Page, tag: string) {
+  const screen = shownPage(page, 'flow-root-process').locator(tag).filter({ visible: true });
+  await screen.locator(`flow-button[data-test-id="${FINISH}"]`).click();
+}
+
+/** Waits until a service task of the call has run, or finishes one the app has no service for. */
+async function passServiceTask(page: Page, guid: string, impl: string) {
+  const unknown = `unknown service task class ${impl}`;
+  await expect
+    .poll(
+      async () =>
+        (await callStep(page))?.guid !== guid ||
+        (await logFileMessages(page)).some((line) => line.startsWith(unknown)),
+    )
+    .toBe(true);
+  if ((await callStep(page))?.guid === guid) await finishActivity(page, guid);
+}
+
+/** One step of the opened call, from the activity it stands at; resolves once it has moved on. */
+async function callWork(page: Page, reports: [ReportEntry, ReportEntry]): Promise<void> {
+  const at = await callStep(page);
+  if (!at?.guid) return;
+  try {
+    await callStepWork(page, at, reports);
+    await expect.poll(async () => (await callStep(page))?.guid).not.toBe(at.guid);
+  } catch (error) {
+    throw new Error(`${at.id}: ${String(error)}`);
+  }
+}
+
+async function callStepWork(page: Page, at: CallStep, reports: [ReportEntry, ReportEntry]) {
+  switch (at.id) {
+    case 'UserTask_CallDetails':
+      // "Set out": the call's service tasks set it on the way.
+      await layoutStep(page, 'flow-call-details');
+      break;
+    case 'UserTask_OnTheWay':
+      await layoutStep(page, 'flow-customer-details');
+      break;
+    case 'UserTask_Attachments':
+      // The call's photos and files: the worker adds none here and goes on.
+      await layoutStep(page, 'flow-attachment-list');
+      break;
+    case 'UserTask_Reporting':
+      await report(page, at.id, reports[0]);
+      break;
+    case 'UserTask_CustomerReport':
+      await report(page, at.id, reports[1]);
+      break;
+    case 'UserTask_Confirm':
+      await layoutStep(page, 'flow-confirmation');
+      await page.locator('ion-alert').locator('button', { hasText: 'Yes' }).click();
+      break;
+    default:
+      if (at.id.startsWith('UserTask_')) await finishActivity(page, at.guid);
+      else await passServiceTask(page, at.guid, at.impl);
+  }
+}
+
+/** The device's tour of the day and its calls' states. */
+async function deviceDay(page: Page) {
+  const { entities } = await storeSnapshot(page);
+  const tour = Object.values((entities['TourData']?.entities ?? {}) as Record<string, any>)[0];
+  const calls = (entities['Task']?.entities ?? {}) as Record<string, any>;
+  return {
+    tourStatus: Number(tour?.Status ?? 0),
+    breakStatus: Number(tour?.Break1Status ?? 0),
+    callStatus: (nr: number) => Number(calls[nr]?.Status ?? 0),
+  };
+}
+
+/** Whether the device's records say that the item of the day is done. */
+export async function itemDone(page: Page, item: DayItem): Promise<boolean> {
+  const day = await deviceDay(page);
+  const at = await currentOf(page, DAY_PROCESS);
+  if (item.kind === 'call') return day.callStatus(item.nr) === 6 && at === 'UserTask_CallList';
+  if (item.kind === 'break') return day.breakStatus === BREAK_ENDED;
+  return (day.tourStatus & TOUR_WORK_END) === TOUR_WORK_END && at !== 'UserTask_TourEnd';
+}
+
+/** A break from the break menu of the side menu, or the end of the one running from its bar. */
+async function breakWork(page: Page) {
+  const bar = page.locator('body > flow-floating-message').filter({ hasText: 'Break since' });
+  if ((await deviceDay(page)).breakStatus !== BREAK_RUNNING) {
+    await page.locator('flow-side-menu flow-tree-item').filter({ hasText: 'Break' }).last().click();
+    const menu = page.locator('body > flow-floating-menu');
+    await menu.locator('[id="1"]').click();
+    await expect(menu).toHaveCount(0);
+  }
+  await expect(bar).toBeVisible();
+  await bar.click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+  await expect(bar).toHaveCount(0);
+}
+
+/** The end of the tour: out of the call list, the tour end confirmed. */
+async function endWork(page: Page) {
+  if ((await currentOf(page, DAY_PROCESS)) === 'UserTask_CallList') {
+    // The demo day's call list draws no way out to the end of the tour; the worker's button
+    // output is given in its place.
+    await openCall(page);
+    await expect.poll(() => currentOf(page, DAY_PROCESS)).toBe('UserTask_TourEnd');
+  }
+  const screen = shownPage(page, 'flow-root-process').locator('flow-confirmation');
+  await screen.locator('flow-button[data-test-id="btnEndTour"]').click();
+  await page.locator('ion-alert').locator('button', { hasText: 'Yes' }).click();
+  await expect.poll(() => currentOf(page, DAY_PROCESS)).not.toBe('UserTask_TourEnd');
+}
+
+/** One step towards the item from where the app stands. */
+export async function itemStep(page: Page, item: DayItem): Promise<void> {
+  if (item.kind === 'break') return breakWork(page);
+  if (item.kind === 'end') return endWork(page);
+  const at = await currentOf(page, DAY_PROCESS);
+  if (at === 'UserTask_CallList') return openCall(page, item.nr);
+  const call = await callStep(page);
+  if (at === 'CallActivity_Call' && call) return callWork(page, item.reports);
+  // Between the call list and the call, or a service task of the day: it goes on by itself.
+  await expect.poll(() => currentOf(page, DAY_PROCESS)).not.toBe(at);
+}
+
+/** What the device and the server each hold of the day's work, in the same shape. */
+export async function dayRecords(page: Page, demo: Demo) {
+  const { entities } = await storeSnapshot(page);
+  const server = serverData(demo.control.state);
+  const local = (name: string) => Object.values((entities[name]?.entities ?? {}) as object);
+  const pick = (records: any[], id: string, fields: string[]) =>
+    Object.fromEntries(
+      records
+        .map((r) => [String(r[id]), Object.fromEntries(fields.map((f) => [f, r[f]]))])
+        .sort(([a], [b]) => a.localeCompare(b)),
+    );
+  const reportValues = (records: any[]) =>
+    records.map((r) => `${r.CallNo}/${r.Type}/${r.Name}=${r.Value}`).sort();
+  const onDevice = new Set(local('Task').map((t: any) => String(t.Nr)));
+  return {
+    device: {
+      calls: pick(local('Task'), 'Nr', ['Status']),
+      tour: pick(local('TourData'), 'Nr', ['Status', 'Break1Status']),
+      absences: pick(local('Interruption'), 'NR', ['Type']),
+      services: local('SCService2Call')
+        .filter((r: any) => r.ActualAmount > 0)
+        .map((r: any) => `${r.TaskNr}/${r.ServiceNr}=${r.ActualAmount}`)
+        .sort(),
+      reports: reportValues(local('ReportData')),
+    },
+    server: {
+      calls: pick(
+        server.Task.records.filter((t: any) => onDevice.has(String(t.Nr))),
+        'Nr',
+        ['Status'],
+      ),
+      tour: pick(server.TourData.records, 'Nr', ['Status', 'Break1Status']),
+      absences: pick(server.Interruption.records, 'NR', ['Type']),
+      // The server keeps a registered service as a booking of its own, not on the planned one.
+      services: received(demo)
+        .filter((r) => r.ws === 'MobileRegisterService' && r.accepted)
+        .map(({ fields: f }) => `${f['CallNr']}/${f['ServiceNr']}=${f['Amount']}`)
+        .sort(),
+      reports: reportValues(server.ReportData.records),
+    },
+  };
+}
