@@ -103,7 +103,7 @@ test.describe('alerts', () => {
     await expect(alert).toHaveCount(0);
   });
 
-  test('show without options has no button and closes on a tap beside it; with buttons it keeps their roles and runs handlers in Angular', async ({
+  test('show without options has no button and closes on a tap beside it; with buttons it keeps their roles and runs their handlers', async ({
     page,
     demo,
   }) => {
@@ -124,7 +124,7 @@ test.describe('alerts', () => {
           {
             text: 'menu_label_logout',
             role: 'destructive',
-            handler: () => w.pressed.push(`logout in ${w.Zone.current.name}`),
+            handler: () => w.pressed.push('logout'),
           },
         ],
       });
@@ -132,7 +132,7 @@ test.describe('alerts', () => {
     await expect(alert.locator('button')).toHaveText(['Logout']);
     await expect(alert.locator('button.alert-button-role-destructive')).toHaveCount(1);
     await alert.locator('button').click();
-    expect(await page.evaluate(() => (window as any).pressed)).toEqual(['logout in angular']);
+    expect(await page.evaluate(() => (window as any).pressed)).toEqual(['logout']);
   });
 
   test('server texts show literally: markup in a message is no markup, only its line break breaks the line', async ({

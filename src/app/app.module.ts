@@ -1,4 +1,4 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { DynamicComponentModule } from './engine';
 import { AppComponent, CoreModule, developmentUserTaskManifests, userTaskManifests } from './shell';
@@ -9,7 +9,8 @@ import { AppComponent, CoreModule, developmentUserTaskManifests, userTaskManifes
     CoreModule,
     DynamicComponentModule.forRoot([...userTaskManifests, ...developmentUserTaskManifests]),
   ],
-  providers: [provideZoneChangeDetection({ eventCoalescing: true })],
+  // Views refresh from their own signals, events and marks, not from every callback of the page.
+  providers: [provideZonelessChangeDetection()],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

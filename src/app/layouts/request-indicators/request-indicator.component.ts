@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { QueueStatusService } from '../../data';
 import { oncePerFrame } from './once-per-frame';
@@ -28,6 +28,7 @@ import { requestIndicatorView } from './queue-views';
 export class RequestIndicatorComponent implements OnInit {
   private readonly status = inject(QueueStatusService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   visible = false;
   type: 'determinate' | 'indeterminate' = 'determinate';
@@ -37,6 +38,9 @@ export class RequestIndicatorComponent implements OnInit {
     this.status
       .selectStatus()
       .pipe(oncePerFrame(), takeUntilDestroyed(this.destroyRef))
-      .subscribe((status) => Object.assign(this, requestIndicatorView(status)));
+      .subscribe((status) => {
+        Object.assign(this, requestIndicatorView(status));
+        this.changes.markForCheck();
+      });
   }
 }

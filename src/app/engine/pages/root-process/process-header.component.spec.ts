@@ -108,6 +108,8 @@ describe('ProcessHeaderComponent', () => {
     const root = fixture.nativeElement as HTMLElement;
     expect(root.querySelector('#cancelButton')).toBeNull();
     fixture.componentInstance.cancelable = true;
+    // Without zone.js a changed field shows only once its view is marked.
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     (root.querySelector('#cancelButton') as HTMLElement).click();
     expect(dispatched).toEqual([new CancelProcess()]);

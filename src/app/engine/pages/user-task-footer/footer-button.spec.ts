@@ -105,6 +105,8 @@ describe('UserTaskFooterComponent', () => {
       'btnContinue',
     ]);
     fixture.componentInstance.readonly = true;
+    // Without zone.js a changed field shows only once its view is marked.
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(buttons().map((b) => b.getAttribute('data-test-id'))).toEqual([null, null, null]);
     expect(buttons().map((b) => (b as HTMLElement & { disabled: boolean }).disabled)).toEqual([

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   Component,
   CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
@@ -138,6 +139,7 @@ interface Query {
 })
 export class CallAppointmentsModalComponent implements OnInit {
   private readonly modals = inject(ModalController);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly spinner = inject(LoadingSpinnerService);
   private readonly appointmentsService = inject(AppointmentsService);
   private readonly appointmentsModalService = inject(AppointmentsModalService);
@@ -175,6 +177,7 @@ export class CallAppointmentsModalComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ reply }) => {
         this.pending = false;
+        this.changes.markForCheck();
         this.form.updateValueAndValidity();
         this.appointmentsModalService.handleGetAppointmentsResponse(reply);
         this.appointments$.next(sortAppointments(reply?.Appointments ?? []));

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { map, Observable } from 'rxjs';
 import { LocalizationService } from '../../../core';
@@ -67,6 +67,7 @@ function appointmentsView(activity: FlowActivity): AppointmentsView {
 })
 export class CallAppointmentsComponent extends UserTaskBaseComponent {
   private readonly modals = inject(ModalController);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly localization = inject(LocalizationService);
 
   private viewSource: Observable<FlowActivity> | undefined;
@@ -98,6 +99,7 @@ export class CallAppointmentsComponent extends UserTaskBaseComponent {
       await modal.onDidDismiss();
     } finally {
       this.modalOpen = false;
+      this.changes.markForCheck();
     }
   }
 }

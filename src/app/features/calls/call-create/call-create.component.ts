@@ -104,6 +104,7 @@ export class CallCreateComponent extends UserTaskBaseComponent implements OnInit
       this.customer$.subscribe((customer) => {
         const nr = customer?.['Nr'];
         this.customerNr = typeof nr === 'number' ? nr : null;
+        this.changeDetector.markForCheck();
       }),
       activity$
         .pipe(
@@ -117,9 +118,10 @@ export class CallCreateComponent extends UserTaskBaseComponent implements OnInit
             this.localization.translate('call_create_header_title'),
           ),
         ),
-      this.selectConfigs().subscribe(
-        (configs) => (this.config = mergeConfigs({ ...DEFAULT_CONFIG }, configs)),
-      ),
+      this.selectConfigs().subscribe((configs) => {
+        this.config = mergeConfigs({ ...DEFAULT_CONFIG }, configs);
+        this.changeDetector.markForCheck();
+      }),
     );
     this.initTaskTypes();
   }

@@ -1,4 +1,5 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { RequestService, PingRequest } from '../../../data';
@@ -111,6 +112,8 @@ export interface LoginSettingsResult {
 })
 export class LoginSettingsComponent implements OnInit {
   private readonly modals = inject(ModalController);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly localization = inject(LocalizationService);
   private readonly requests = inject(RequestService);
   private readonly device = inject(DeviceService);
@@ -140,8 +143,15 @@ export class LoginSettingsComponent implements OnInit {
   ngOnInit(): void {
     // The address handed in counts as checked; only a change is asked for.
     this.form.controls.serverUrl.reset(this.serverUrl);
+    // The address's check ends outside any event of the dialog; its outcome must show.
+    this.form.statusChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.changes.markForCheck());
     this.device.getDeviceId().then(
-      (id) => (this.deviceId = id),
+      (id) => {
+        this.deviceId = id;
+        this.changes.markForCheck();
+      },
       // Without a device id the footer shows none; the dialog works the same.
       () => undefined,
     );

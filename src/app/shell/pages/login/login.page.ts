@@ -1,4 +1,12 @@
-import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonInput, MenuController, ModalController, ViewWillEnter } from '@ionic/angular';
@@ -131,6 +139,7 @@ export class LoginPage implements OnInit, ViewWillEnter {
   private readonly menu = inject(MenuController);
   private readonly localization = inject(LocalizationService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @ViewChild('userName', { static: true })
   private readonly userNameElement?: ElementRef<AutocompleteElement>;
@@ -154,10 +163,14 @@ export class LoginPage implements OnInit, ViewWillEnter {
     this.store
       .select(selectAllEntities('Driver'))
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((drivers) => (this.userIdsOptions = driverOptions(drivers)));
-    this.settings.selectUrl
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((url) => (this.serverUrl = url));
+      .subscribe((drivers) => {
+        this.userIdsOptions = driverOptions(drivers);
+        this.changes.markForCheck();
+      });
+    this.settings.selectUrl.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((url) => {
+      this.serverUrl = url;
+      this.changes.markForCheck();
+    });
     this.settings.selectActiveResourceId
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((id) => {
@@ -221,6 +234,7 @@ export class LoginPage implements OnInit, ViewWillEnter {
     if (!data) return;
     this.resetMasterData = data.serverUrl !== before;
     this.serverUrl = data.serverUrl;
+    this.changes.markForCheck();
   }
 
   showLoginError(message: DialogText): Promise<void> {
@@ -230,11 +244,13 @@ export class LoginPage implements OnInit, ViewWillEnter {
   showSpinner(): void {
     this.busy = true;
     this.loginForm.disable({ emitEvent: false });
+    this.changes.markForCheck();
   }
 
   hideSpinner(): void {
     this.busy = false;
     this.loginForm.enable({ emitEvent: false });
+    this.changes.markForCheck();
   }
 
   /** The stored resource id becomes the user name, in the form and in the field's text. */
@@ -243,6 +259,7 @@ export class LoginPage implements OnInit, ViewWillEnter {
     this.loginForm.controls.userName.setValue(id);
     const element = this.userNameElement?.nativeElement;
     if (element) element.inputValue = id;
+    this.changes.markForCheck();
   }
 
   focusPWField(): void {

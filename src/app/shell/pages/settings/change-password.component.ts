@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { ChangePasswordService } from './change-password.service';
@@ -92,6 +92,7 @@ const requiredText = () =>
 })
 export class ChangePasswordComponent {
   private readonly modals = inject(ModalController);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly passwords = inject(ChangePasswordService);
 
   readonly changePasswordForm = new FormGroup(
@@ -124,6 +125,7 @@ export class ChangePasswordComponent {
       .finally(() => {
         this.pending = false;
         this.changePasswordForm.updateValueAndValidity();
+        this.changes.markForCheck();
       });
     // A refusal clears the entries; without an answer they stay for another try.
     if (outcome.kind === 'changed') await this.closeChangePasswordModal();

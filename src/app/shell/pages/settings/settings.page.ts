@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { map, Observable } from 'rxjs';
 import { EnumDistanceUnit } from '../../../data';
@@ -47,6 +47,7 @@ export class SettingsPage implements OnInit {
   private readonly device = inject(DeviceService);
   private readonly navigator = inject(LaunchNavigatorPlugin);
   private readonly modals = inject(ModalController);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly problemReport = inject(ProblemReportService);
   private readonly databaseReset = inject(DatabaseResetService);
 
@@ -74,9 +75,13 @@ export class SettingsPage implements OnInit {
       (apps) => {
         this.navigationAppOptions = navigationAppOptions(apps);
         if (this.navigationAppOptions) this.navigationApp = this.settings.navigationApp;
+        this.changes.markForCheck();
       },
       // A plugin that fails offers no choice; the stored app stays as it was.
-      () => (this.navigationAppOptions = undefined),
+      () => {
+        this.navigationAppOptions = undefined;
+        this.changes.markForCheck();
+      },
     );
   }
 
@@ -158,5 +163,6 @@ export class SettingsPage implements OnInit {
       // Without an answer from the device the footer shows no id; nothing else needs it here.
       this.deviceId = '';
     }
+    this.changes.markForCheck();
   }
 }
