@@ -9,9 +9,15 @@ afterEach(() => TestBed.resetTestingModule());
 
 const CALL: EntityRow = { Nr: 4711 };
 const TOUR: EntityRow = { Nr: 501 };
+const NOT_FOUND = 'material_order_failure_call_notfound';
 
 /** The screen with the call and tour the test gives, sending and alerts recorded. */
-function confirmBed(call: EntityRow | null, tour: EntityRow | null, queueFails = false) {
+function confirmBed(
+  call: EntityRow | null,
+  tour: EntityRow | null,
+  queueFails = false,
+  stored: EntityRow | null = call,
+) {
   const alerts: string[] = [];
   const logged: unknown[] = [];
   const reported: unknown[][] = [];
@@ -20,6 +26,7 @@ function confirmBed(call: EntityRow | null, tour: EntityRow | null, queueFails =
       provide: RemainingTimeService,
       useValue: {
         getActiveTask: () => call,
+        findCall: (nr: number) => (stored?.['Nr'] === nr ? stored : null),
         getActiveTour: () => tour,
         reportRemainingWorkTime: async (...args: unknown[]) => {
           reported.push(args);
@@ -37,10 +44,11 @@ function confirmBed(call: EntityRow | null, tour: EntityRow | null, queueFails =
 
 describe('the remaining-time confirmation', () => {
   it.each([
-    ['without an active call', null, TOUR, 'material_order_failure_call_notfound'],
-    ['without an active tour', CALL, null, 'callprocess_taskerror_no_tour_available'],
-  ])('%s alerts, sends nothing and keeps the task', async (_name, call, tour, message) => {
-    const bed = confirmBed(call, tour);
+    ['without an active call', null, TOUR, NOT_FOUND, null],
+    ['without an active tour', CALL, null, 'callprocess_taskerror_no_tour_available', CALL],
+    ['with the call gone from the device since the screen opened', CALL, TOUR, NOT_FOUND, null],
+  ])('%s alerts, sends nothing and keeps the task', async (_name, call, tour, message, stored) => {
+    const bed = confirmBed(call, tour, false, stored);
     await bed.component.sendRemainingWorkingTime();
     await bed.settle();
     expect(bed.alerts).toEqual([message]);

@@ -27,6 +27,11 @@ export class RemainingTimeService {
     return this.entities.getActive({ parentGuid }, 'Task') ?? null;
   }
 
+  /** The stored call of that number, or null once a synchronisation has taken it away. */
+  findCall(callNr: EntityId): EntityRow | null {
+    return this.entities.getById('Task', callNr) ?? null;
+  }
+
   getActiveTour(parentGuid: string): EntityRow | null {
     return this.entities.getActive({ parentGuid }, 'TourData') ?? null;
   }
@@ -38,7 +43,7 @@ export class RemainingTimeService {
     minutes: number,
   ): Promise<void> {
     if (!(minutes > 0)) return;
-    const call = this.entities.getById('Task', callNr);
+    const call = this.findCall(callNr);
     const tour = this.getActiveTour(parentGuid);
     if (!call || !tour) return;
     const sender = await this.device.getDeviceSender(parentGuid);

@@ -125,7 +125,9 @@ export class RemainingWorkingTimeComponent extends UserTaskBaseComponent impleme
   async sendRemainingWorkingTime(): Promise<void> {
     if (this.confirming) return;
     const parentGuid = this.processGuid;
-    const call = this.activeTask;
+    // The call as it is stored now: a synchronisation may have taken it away since the screen
+    // opened, and the service would then send nothing.
+    const call = this.activeTask && this.remainingTime.findCall(this.activeTask['Nr'] as number);
     if (!call || !this.remainingTime.getActiveTour(parentGuid)) {
       await this.alertService.alert(
         call ? 'callprocess_taskerror_no_tour_available' : 'material_order_failure_call_notfound',
