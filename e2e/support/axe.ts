@@ -24,30 +24,44 @@ function describe(violations: AxeViolation[]): string[] {
  * The accessibility violations axe-core finds on what the page shows now, as lines; an empty
  * list passes. Hidden pages of the UI kit's stack are left out by axe itself.
  */
-export async function axeViolations(page: Page, within?: string): Promise<string[]> {
+export async function axeViolations(
+  page: Page,
+  within?: string,
+  exclude: string[] = [],
+): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   // The kit's overlays animate in; a colour read half-way through would be a false finding.
   await page.evaluate(() => document.fonts.ready);
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running'),
   );
-  const violations: AxeViolation[] = await page.evaluate(async (selector) => {
-    const result = await (window as any).axe.run(selector ?? document, {
-      resultTypes: ['violations'],
-    });
-    return result.violations;
-  }, within);
+  const violations: AxeViolation[] = await page.evaluate(
+    async ([selector, left]) => {
+      const context = left.length
+        ? { ...(selector ? { include: [[selector]] } : {}), exclude: left.map((s) => [s]) }
+        : (selector ?? document);
+      const result = await (window as any).axe.run(context, {
+        resultTypes: ['violations'],
+      });
+      return result.violations;
+    },
+    [within, exclude] as const,
+  );
   return describe(violations);
 }
 
-/** Fails with every violation found on what the page shows now, or within one part of it. */
+/**
+ * Fails with every violation found on what the page shows now, or within one part of it, but
+ * outside the parts `exclude` names.
+ */
 export async function expectNoAxeViolations(
   page: Page,
   where: string,
   within?: string,
+  exclude: string[] = [],
 ): Promise<void> {
   expect
-    .soft(await axeViolations(page, within), `accessibility violations on ${where}`)
+    .soft(await axeViolations(page, within, exclude), `accessibility violations on ${where}`)
     .toEqual([]);
 }
 

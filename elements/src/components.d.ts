@@ -781,6 +781,10 @@ export namespace Components {
          */
         "color"?: string;
         /**
+          * What the bar measures, as its accessible name; a bar that only decorates goes without.
+         */
+        "label"?: string;
+        /**
           * "determinate", or "indeterminate" for a running bar.
           * @default 'determinate'
          */
@@ -2817,6 +2821,10 @@ declare namespace LocalJSX {
          */
         "color"?: string;
         /**
+          * What the bar measures, as its accessible name; a bar that only decorates goes without.
+         */
+        "label"?: string;
+        /**
           * "determinate", or "indeterminate" for a running bar.
           * @default 'determinate'
          */
@@ -3464,6 +3472,7 @@ declare namespace LocalJSX {
         "color": string;
         "type": string;
         "value": string;
+        "label": string;
     }
     interface FlowScannerAttributes {
         "disableScanAnimation": boolean;

@@ -93,7 +93,7 @@ const TABLE: Array<
     1,
     'volume number, finished number, contentName text, slices object, centerColor text, size text, layout state',
   ],
-  ['flow-progress-bar', 1, 'color text, type text, value any'],
+  ['flow-progress-bar', 1, 'color text, type text, value any, label text'],
   [
     'flow-scanner',
     1,

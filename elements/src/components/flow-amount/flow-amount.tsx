@@ -38,7 +38,12 @@ const numberOr = (value: unknown, fallback: number) =>
  */
 @Component({
   tag: 'flow-amount',
-  styleUrls: ['../../global/ion-colors.css', 'flow-amount.css', '../../global/focus-ring.css'],
+  styleUrls: [
+    '../../global/ion-colors.css',
+    '../../global/primary-text.css',
+    'flow-amount.css',
+    '../../global/focus-ring.css',
+  ],
   shadow: true,
 })
 export class FlowAmount {

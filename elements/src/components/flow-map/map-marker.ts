@@ -6,7 +6,7 @@ const MARKER_ICON = L.divIcon({
   className: 'custom-marker',
   iconSize: [48, 48],
   iconAnchor: [24, 45],
-  html: '<ion-icon class="custom-marker__pin" name="pin"></ion-icon><span class="custom-marker__shadow"></span>',
+  html: '<ion-icon class="custom-marker__pin" name="pin" aria-hidden="true"></ion-icon><span class="custom-marker__shadow"></span>',
 });
 
 /**

@@ -38,7 +38,7 @@ export class FlowNotification {
         <div class="box" style={{ borderTopColor: color }}>
           {this.showIcon && icon ? (
             <div class="prefix" style={{ color }}>
-              <ion-icon name={icon} />
+              <ion-icon name={icon} aria-hidden="true" />
             </div>
           ) : null}
           <div class="content">

@@ -13,6 +13,8 @@ export class FlowProgressBar {
   @Prop() type = 'determinate';
   /** Progress as a fraction from 0 to 1. */
   @Prop() value: any;
+  /** What the bar measures, as its accessible name; a bar that only decorates goes without. */
+  @Prop() label?: string;
 
   render() {
     return (
@@ -21,6 +23,7 @@ export class FlowProgressBar {
           color={this.color}
           type={this.type as 'determinate' | 'indeterminate'}
           value={this.value}
+          aria-label={this.label}
         />
       </Host>
     );

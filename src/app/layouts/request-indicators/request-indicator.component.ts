@@ -8,6 +8,8 @@ import { requestIndicatorView } from './queue-views';
 @Component({
   selector: 'flow-request-indicator',
   standalone: false,
+  // Only a hint along the edge: the pending-request counter of the menu says what waits.
+  host: { 'aria-hidden': 'true' },
   template: `
     @if (visible) {
       <flow-progress-bar [value]="1" [color]="color" [type]="type"></flow-progress-bar>

@@ -58,7 +58,8 @@ export function callPoolItemRows(activity: FlowActivity): readonly CallPoolListI
         (ionInput)="handleFilterChange($event)"
         (ionChange)="handleFilterChange($event)"
       ></flow-searchbar>
-      <ion-content>
+      <!-- The page around the screen is the main landmark already; this only scrolls. -->
+      <ion-content role="none">
         @if (!activity.readOnly) {
           <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
             <ion-refresher-content></ion-refresher-content>

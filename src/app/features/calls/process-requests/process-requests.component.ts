@@ -17,7 +17,7 @@ import {
   shareReplay,
   take,
 } from 'rxjs';
-import { DeviceService, LogWriter } from '../../../core';
+import { DeviceService, LocalizationModule, LogWriter } from '../../../core';
 import { QueueStatusService } from '../../../data';
 import { type FlowActivity, UserTaskBaseComponent } from '../../../engine';
 import {
@@ -45,7 +45,7 @@ function baseLayout(activity: FlowActivity): LayoutTemplate | null {
  */
 @Component({
   selector: 'flow-process-requests',
-  imports: [AsyncPipe, UserTaskLayoutModule, RequestIndicatorsModule],
+  imports: [AsyncPipe, LocalizationModule, UserTaskLayoutModule, RequestIndicatorsModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -59,6 +59,7 @@ function baseLayout(activity: FlowActivity): LayoutTemplate | null {
           <flow-progress-bar
             data-test-id="processRequestsProgress"
             [value]="view.progress"
+            [label]="'menu_pending_requests' | translate"
           ></flow-progress-bar>
           <flow-request-queue-counter></flow-request-queue-counter>
         </div>

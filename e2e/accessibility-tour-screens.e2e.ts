@@ -1,0 +1,98 @@
+import { Page } from '@playwright/test';
+import { callStep, finishCallList, waitForActivity, walkCallPast } from './support/demo-day';
+import { byTestId, demoLogin } from './support/demo-login';
+import { expect, shownPage, storeSnapshot, test } from './support/fixtures';
+import { expectNoAxeViolations, openDialog } from './support/axe';
+
+// The screens of the side menu's lists, of the remaining working time and of the day's last
+// wait for its requests, as the demo working day shows them. What the definition's layouts draw
+// (their fieldsets, in the colours the designer chose) is the layouts' own concern and left out.
+
+const LAYOUT_FIELDSETS = ['flow-user-task-fieldset'];
+
+/** No violations on what the page shows now, the layouts' fieldsets left out. */
+const expectAccessible = (page: Page, where: string) =>
+  expectNoAxeViolations(page, where, undefined, LAYOUT_FIELDSETS);
+
+const rootPage = (page: Page) => shownPage(page, 'flow-root-process');
+
+/** Opens one of the day's side-menu processes by its label. */
+async function openFromMenu(page: Page, label: string): Promise<void> {
+  await waitForActivity(page, 'UserTask_CallList');
+  await page.locator('flow-side-menu flow-tree-item').filter({ hasText: label }).last().click();
+}
+
+test.describe('accessibility of the tour and list screens', () => {
+  test('the call pool has no violations', async ({ page, demo }) => {
+    await demoLogin(page, demo);
+    await openFromMenu(page, 'Call pool');
+    await expect(rootPage(page).locator('[data-test-id="callPoolItem"]')).toHaveCount(3);
+    await expectAccessible(page, 'the call pool');
+  });
+
+  test('the customers and their details have no violations', async ({ page, demo }) => {
+    await demoLogin(page, demo);
+    await openFromMenu(page, 'Customers');
+    const rows = rootPage(page).locator('[data-test-id="customerListItem"]');
+    await expect(rows).toHaveCount(6);
+    await expectAccessible(page, 'the customer list');
+
+    await openDialog(page, () => rows.first().click());
+    await expect(page.getByRole('dialog', { name: 'Customer details' })).toBeVisible();
+    await expectAccessible(page, 'the customer details');
+  });
+
+  test('the past tours and a tour with its map have no violations', async ({ page, demo }) => {
+    await demoLogin(page, demo);
+    await openFromMenu(page, 'Past tours');
+    const rows = rootPage(page).locator('[data-test-id="tourListItem"]');
+    await expect(rows).toHaveCount(2);
+    await expectAccessible(page, 'the tour list');
+
+    await rows.nth(1).click();
+    const details = rootPage(page).locator('flow-tour-details');
+    await expect(details.locator('flow-button[data-test-id="btnBackToToday"]')).toBeVisible();
+    await expectAccessible(page, 'the tour details');
+  });
+
+  test('the remaining working time, online and offline, has no violations', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await finishCallList(page, demo, 4711);
+    await walkCallPast(page, 'ServiceTask_Arrival');
+    await expect.poll(async () => (await callStep(page))?.id).toBe('UserTask_RemainingTime');
+    const screen = rootPage(page).locator('flow-remaining-working-time');
+    await expect(screen.locator('[data-test-id="send-remaining-working-time"]')).toBeVisible();
+    await expectAccessible(page, 'the remaining working time');
+
+    await context.setOffline(true);
+    await expect(byTestId(page, 'remainingTimeOffline')).toBeVisible();
+    await expectAccessible(page, 'the remaining working time with its offline warning');
+    await context.setOffline(false);
+  });
+
+  test('the wait for the day’s requests has no violations, locked or done', async ({
+    page,
+    demo,
+  }) => {
+    await finishCallList(page, demo);
+    await waitForActivity(page, 'UserTask_TourEnd');
+    demo.control.switches['MobileSendTimeStamp'] = { status: 503 };
+    await rootPage(page).locator('flow-button[data-test-id="btnEndTour"]').click();
+    await page.locator('ion-alert').locator('button', { hasText: 'Yes' }).click();
+    const screen = rootPage(page).locator('flow-process-requests');
+    const done = screen.locator('flow-button[data-test-id="btnDayDone"]');
+    await expect(done).toHaveJSProperty('disabled', true);
+    await expect
+      .poll(async () => (await storeSnapshot(page)).app.requestQueue.requests.length)
+      .toBe(1);
+    await expectAccessible(page, 'the pending requests, locked');
+
+    delete demo.control.switches['MobileSendTimeStamp'];
+    await screen.locator('[data-test-id="btnRequestQueueSync"]').click();
+    await expect(done).toHaveJSProperty('disabled', false);
+    await expectAccessible(page, 'the pending requests, done');
+  });
+});
