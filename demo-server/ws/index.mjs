@@ -4,6 +4,7 @@ import { Call, CallConfirm } from './calls.mjs';
 import { ChangePassword } from './change-password.mjs';
 import { MobileSetGeolocation } from './geolocation.mjs';
 import * as map from './map.mjs';
+import * as material from './material.mjs';
 import { MobileData } from './mobile-data.mjs';
 import * as queued from './queued.mjs';
 import { MobileGetWorkflow } from './workflow.mjs';
@@ -15,6 +16,7 @@ export const webServices = {
   ...map,
   MobileData,
   ...queued,
+  ...material,
   ...attachments,
   Call,
   CallConfirm,

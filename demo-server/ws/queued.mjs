@@ -231,12 +231,6 @@ function resultInBody(ws, members = () => ({})) {
 export const MobileSetCallState = resultMember('MobileSetCallState', undefined, setCallState);
 export const MobileSendTimeStamp = resultMember('MobileSendTimeStamp', undefined, sendTimeStamp);
 export const MobileSetLoadStatus = resultMember('MobileSetLoadStatus', undefined, setLoadStatus);
-export const MobileMaterialOrder = resultMember('MobileMaterialOrder', (ctx) => ({
-  OrderNr: nextNumber(ctx.state, 'order', 70001),
-}));
-export const MobileMaterialBooking = resultMember('MobileMaterialBooking', (ctx) => ({
-  BookingNr: nextNumber(ctx.state, 'booking', 80001),
-}));
 /**
  * A registered service is done on the server: the call's open booking of that service takes the
  * amount and the recorded times, or, when the call has none (a service booked on the device), a

@@ -9,7 +9,6 @@ const screensStillToBuild = [
   'deposit',
   'material',
   'material-stock',
-  'material-order-list',
   'tavrino-offer',
 ];
 

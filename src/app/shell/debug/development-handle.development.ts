@@ -4,11 +4,13 @@ import { Actions, Store } from '@ngxs/store';
 import {
   AuthService,
   DatabaseService,
+  EntityDataService,
   RequestService,
   requestTypes,
   AttachmentService,
   LoadLeafletTileService,
 } from '../../data';
+import { MaterialService } from '../../features/materials';
 import { CommunicationService } from '../../layouts';
 import { BackgroundTrackingService } from '../background-tracking/background-tracking.service';
 import { LazyUnitsPreloader } from '../preload/lazy-units-preloader';
@@ -39,6 +41,8 @@ export function installDevelopmentHandle(injector: EnvironmentInjector): void {
     actions: Actions,
     localization: LocalizationService,
     database: DatabaseService,
+    entities: EntityDataService,
+    material: MaterialService,
     auth: AuthService,
     requests: RequestService,
     alert: AlertService,
