@@ -8,7 +8,6 @@ const screensStillToBuild = [
   'checkout',
   'deposit',
   'material',
-  'material-stock',
   'tavrino-offer',
 ];
 

@@ -44,6 +44,10 @@ export const userTaskManifests: readonly UserTaskManifest[] = [
     () => import('../features/calls/tour-details/tour-details.module'),
   ),
   userTaskManifest(
+    'material-stock',
+    () => import('../features/materials/material-stock/material-stock.module'),
+  ),
+  userTaskManifest(
     'material-order-list',
     () => import('../features/materials/material-order-list/material-order-list.module'),
   ),

@@ -123,7 +123,7 @@ export function materialRecordsOf(source: MaterialRecordSource) {
 export type MaterialRecords = ReturnType<typeof materialRecordsOf>;
 
 /** The header of a material row: its group's display name; none without a group. */
-export function getMaterialGroupHeader(row: EntityGroup): string | undefined {
+export function getMaterialGroupHeader(row: { MaterialGroup?: EntityRow }): string | undefined {
   try {
     const group = row['MaterialGroup'];
     if (!group) return undefined;
