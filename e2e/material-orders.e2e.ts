@@ -78,7 +78,7 @@ async function openOrders(page: Page, demo: Demo) {
 /** Walks the demo call to its material screen, stores orders there and lets the call send them. */
 async function sendOrdersOfTheCall(page: Page, demo: Demo, store: () => Promise<void>) {
   await finishCallList(page, demo, CALL);
-  await walkCallPast(page, 'ServiceTask_RegisterServices');
+  await walkCallPast(page, 'UserTask_Objects');
   await waitForActivity(page, 'UserTask_Material', CALL_PROCESS);
   await store();
   await walkCallPast(page, 'ServiceTask_OrderMaterial');

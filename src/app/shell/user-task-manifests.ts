@@ -34,6 +34,15 @@ export const userTaskManifests: readonly UserTaskManifest[] = [
     'package-list',
     () => import('../features/materials/package-list/package-list.module'),
   ),
+  userTaskManifest('material', () => import('../features/materials/material/material.module')),
+  userTaskManifest(
+    'material-stock',
+    () => import('../features/materials/material-stock/material-stock.module'),
+  ),
+  userTaskManifest(
+    'material-order-list',
+    () => import('../features/materials/material-order-list/material-order-list.module'),
+  ),
   userTaskManifest(
     'remaining-working-time',
     () => import('../features/calls/remaining-working-time/remaining-working-time.module'),
@@ -42,14 +51,6 @@ export const userTaskManifests: readonly UserTaskManifest[] = [
   userTaskManifest(
     'tour-details',
     () => import('../features/calls/tour-details/tour-details.module'),
-  ),
-  userTaskManifest(
-    'material-stock',
-    () => import('../features/materials/material-stock/material-stock.module'),
-  ),
-  userTaskManifest(
-    'material-order-list',
-    () => import('../features/materials/material-order-list/material-order-list.module'),
   ),
   userTaskManifest(
     'tour-process',
