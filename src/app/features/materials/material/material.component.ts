@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -60,7 +59,7 @@ const DEFAULTS: Readonly<MaterialConfig> = Object.freeze({
  */
 @Component({
   selector: 'flow-material',
-  imports: [AsyncPipe, IonicModule, CoreSharedModule, LocalizationModule, InfiniteListModule],
+  imports: [IonicModule, CoreSharedModule, LocalizationModule, InfiniteListModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './material.component.html',
