@@ -63,6 +63,7 @@ export { persistedSliceKeys } from './persistence/persisted-slice-keys';
 export { serializePersisted } from './persistence/persisted-value';
 export { rememberingSerializer } from './persistence/remembering-serializer';
 export { RestoringStorage } from './persistence/restoring-storage';
+export { DeferredMemberWrites } from './persistence/deferred-member-writes';
 export type {
   SharedFileRecord,
   SharedFilesEvent,

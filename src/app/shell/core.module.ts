@@ -80,6 +80,7 @@ import {
   serializePersisted,
   rememberingSerializer,
   RestoringStorage,
+  DeferredMemberWrites,
   ActiveEngineer,
   UserLogout,
 } from '../core';
@@ -99,6 +100,11 @@ import { ModulesHelperService } from './login/modules-helper.service';
 import { SHELL_SERVICE_TASK_PROVIDERS } from './shell-service-tasks';
 
 const developmentMode = !environment.production;
+
+const serializeSlice = rememberingSerializer(serializePersisted);
+// The queue rebuilds its status from its own rows at start, so a status not yet written is
+// never lost; written at once it would cost two writes of every request's name per append.
+const queueStatusWrites = new DeferredMemberWrites('app', 'requestQueue', serializeSlice);
 
 @NgModule({
   declarations: [AppComponent, SideMenuComponent],
@@ -120,8 +126,9 @@ const developmentMode = !environment.production;
     }),
     NgxsStoragePluginModule.forRoot({
       keys: [...persistedKeys],
-      serialize: rememberingSerializer(serializePersisted),
+      serialize: serializeSlice,
       deserialize: parseJsonWithDates,
+      beforeSerialize: queueStatusWrites.beforeSerialize,
     }),
     developmentMode ? NgxsLoggerPluginModule.forRoot({ collapsed: true }) : [],
     developmentMode ? NgxsReduxDevtoolsPluginModule.forRoot() : [],
@@ -155,7 +162,13 @@ const developmentMode = !environment.production;
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...transportProviders,
     ...dataProviders,
-    { provide: STORAGE_ENGINE, useFactory: () => new RestoringStorage(localStorage) },
+    {
+      provide: STORAGE_ENGINE,
+      useFactory: () => {
+        queueStatusWrites.flushOnHide(window);
+        return queueStatusWrites.writeTo(new RestoringStorage(localStorage));
+      },
+    },
     withNgxsPlugin(resetStateOnLogout),
     provideEnvironmentInitializer(() => {
       // The error handler owns the action log, which must run from the store's first action.

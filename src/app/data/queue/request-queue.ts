@@ -1,6 +1,6 @@
 import { inject, Injectable, NgZone } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { AppSettingsService, QueueStatus, LogFileService } from '../../core';
+import { AppSettingsService, idleQueueStatus, QueueStatus, LogFileService } from '../../core';
 import { IndexedQueue } from '../../util';
 import { AuthService } from '../auth/auth.service';
 import { DatabaseService } from '../database.service';
@@ -208,6 +208,17 @@ export class RequestQueue {
     if (!isSameQueueStatus(this.statusService.status, next)) this.statusService.status = next;
   }
 
+  /**
+   * The persisted status may lag behind the rows, as its write waits for the end of a burst of
+   * appends; the rows are what was queued, so the names the status shows come from them.
+   */
+  private rebuildStatusRequests(): void {
+    // Before the store's first status the test fakes have none; the app always has one.
+    const restored: QueueStatus | undefined = this.statusService.status;
+    const { currentRequest, latestRequestStatus, localChanges } = restored ?? idleQueueStatus;
+    this.writeStatus({ currentRequest, latestRequestStatus, localChanges });
+  }
+
   startPeriodicSync(): void {
     this.periodic.start();
   }
@@ -226,6 +237,7 @@ export class RequestQueue {
   private async init(): Promise<void> {
     try {
       await this.loadPersisted();
+      if (this.persisted.wasRead) this.rebuildStatusRequests();
       if (await this.auth.isAuthorized())
         this.logFailure(this.proceedQueue(), 'proceedQueue failed at start');
     } finally {
