@@ -4,6 +4,7 @@ export type { EntityContext } from './access/entity-context';
 export type { EntityGroup } from './access/entity-group';
 export { entityDisplayName } from './access/entity-display-name';
 export { nextFreeNegativeId } from './access/next-free-negative-id';
+export { splitEntityFieldPath } from './access/split-entity-field-path';
 export { EntityDefinitionsService } from './access/entity-definitions.service';
 export { EntityDataService } from './access/entity-data.service';
 export {

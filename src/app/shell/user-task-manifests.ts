@@ -8,6 +8,10 @@ import { type UserTaskManifest, userTaskManifest } from '../engine';
  */
 export const userTaskManifests: readonly UserTaskManifest[] = [
   userTaskManifest(
+    'article-overview',
+    () => import('../features/materials/article-overview/article-overview.module'),
+  ),
+  userTaskManifest(
     'attachment-list',
     () => import('../features/calls/attachment-list/attachment-list.module'),
   ),

@@ -1,0 +1,45 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { IonicModule, PopoverController } from '@ionic/angular';
+import type { EntityRow } from '../../../data';
+import { GetWorkflowLocalizationPipe } from '../../../layouts';
+import { GetDisplayNamePipe } from '../get-display-name.pipe';
+
+/** The return reasons to choose from; a tapped reason closes the popover with its number. */
+@Component({
+  selector: 'flow-article-return-popover',
+  imports: [AsyncPipe, IonicModule, GetWorkflowLocalizationPipe, GetDisplayNamePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-list data-test-id="articleReturnReasons">
+      @if (hintText) {
+        <ion-list-header>
+          <ion-label id="article-return-hint">{{
+            hintText | getWorkflowLocalization: '' | async
+          }}</ion-label>
+        </ion-list-header>
+      }
+      @for (reason of reasons; track reason['NR']) {
+        <ion-item
+          button
+          lines="full"
+          [id]="'' + reason['NR']"
+          [attr.data-test-id]="'articleReturnReason-' + reason['NR']"
+          (click)="choose(reason)"
+        >
+          <ion-label>{{ reason | getDisplayName }}</ion-label>
+        </ion-item>
+      }
+    </ion-list>
+  `,
+})
+export class ArticleReturnPopoverComponent {
+  private readonly popovers = inject(PopoverController);
+
+  @Input() reasons: EntityRow[] = [];
+  @Input() hintText: unknown;
+
+  choose(reason: EntityRow): void {
+    void this.popovers.dismiss(reason['NR']);
+  }
+}
