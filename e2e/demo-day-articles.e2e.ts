@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { CALL_PROCESS, finishCallList, waitForActivity } from './support/demo-day';
+import { expectNoAxeViolations } from './support/axe';
 import { Demo, expect, shownPage, storeSnapshot, test } from './support/fixtures';
 
 // The articles delivered on the first call of the demo tour: the oven filters, the door gaskets
@@ -102,4 +103,17 @@ test('a driver hands over fewer filters with a reason, the changes reach the ser
     (await pkg(page, FILTER)).ActualQuantity,
     (await pkg(page, GASKET)).ActualQuantity,
   ]).toEqual([0, 0]);
+});
+
+test('the article overview and its reason choice have no accessibility violations', async ({
+  page,
+  demo,
+}) => {
+  await finishCallList(page, demo, 4711);
+  const screen = await openArticles(page);
+  await expect(screen.locator('flow-article-item')).toHaveCount(3);
+  await expectNoAxeViolations(page, 'the article overview');
+  await screen.locator(`[data-testid="article-amount-${GASKET}-decrement-button"]`).click();
+  await expect(page.locator('[data-test-id="articleReturnReasons"]')).toBeVisible();
+  await expectNoAxeViolations(page, 'the reason choice');
 });

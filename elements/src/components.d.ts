@@ -118,6 +118,10 @@ export namespace Components {
          */
         "color": string;
         /**
+          * Accessible name of the expand button, usually the entry's title.
+         */
+        "expandLabel"?: string;
+        /**
           * The accordion's set of open keys, from the channel.
          */
         "expandedItemKeys"?: Set<unknown>;
@@ -125,6 +129,10 @@ export namespace Components {
           * Key of the entry.
          */
         "itemKey": any;
+        /**
+          * Accessible name of the options button.
+         */
+        "optionsLabel"?: string;
         /**
           * Options of the entry's menu; without them there is no options button.
          */
@@ -157,6 +165,11 @@ export namespace Components {
           * Prefix of the test ids.
          */
         "dataTestid"?: string;
+        /**
+          * Accessible names of the icon-only step buttons, one step down and one up.
+         */
+        "decrementLabel"?: string;
+        "incrementLabel"?: string;
         /**
           * Whether steps go by their size; goods that cannot be divided step straight to a limit.
           * @default true
@@ -2100,6 +2113,10 @@ declare namespace LocalJSX {
          */
         "color"?: string;
         /**
+          * Accessible name of the expand button, usually the entry's title.
+         */
+        "expandLabel"?: string;
+        /**
           * The accordion's set of open keys, from the channel.
          */
         "expandedItemKeys"?: Set<unknown>;
@@ -2113,6 +2130,10 @@ declare namespace LocalJSX {
         "onToggleExpand"?: (event: FlowAccordionSummaryCustomEvent<{
     itemKey: unknown;
   }>) => void;
+        /**
+          * Accessible name of the options button.
+         */
+        "optionsLabel"?: string;
         /**
           * Options of the entry's menu; without them there is no options button.
          */
@@ -2145,6 +2166,11 @@ declare namespace LocalJSX {
           * Prefix of the test ids.
          */
         "dataTestid"?: string;
+        /**
+          * Accessible names of the icon-only step buttons, one step down and one up.
+         */
+        "decrementLabel"?: string;
+        "incrementLabel"?: string;
         /**
           * Whether steps go by their size; goods that cannot be divided step straight to a limit.
           * @default true
@@ -3315,6 +3341,8 @@ declare namespace LocalJSX {
     interface FlowAccordionSummaryAttributes {
         "itemKey": string;
         "color": string;
+        "expandLabel": string;
+        "optionsLabel": string;
     }
     interface FlowAmountAttributes {
         "dataId": string;
@@ -3330,6 +3358,8 @@ declare namespace LocalJSX {
         "unit": string;
         "dataTestid": string;
         "skipEmitOnBlur": boolean;
+        "decrementLabel": string;
+        "incrementLabel": string;
     }
     interface FlowAutocompleteAttributes {
         "autoClear": boolean;

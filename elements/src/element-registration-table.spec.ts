@@ -19,12 +19,12 @@ const TABLE: Array<
   [
     'flow-accordion-summary',
     1,
-    'itemKey any, optionsMenu object, expandedItemKeys object, color text',
+    'itemKey any, optionsMenu object, expandedItemKeys object, color text, expandLabel text, optionsLabel text',
   ],
   [
     'flow-amount',
     1,
-    'dataId text, minAmount number, maxAmount number, actualAmount number, isDivisible boolean, showMaxAmount boolean, manualInput boolean, useFloatingPoint boolean, readonlyAmount boolean, amountColor text, countSteps object, unit text, dataTestid text, skipEmitOnBlur boolean, inputHasFocus state, lastInputChange state, lastValidValue state',
+    'dataId text, minAmount number, maxAmount number, actualAmount number, isDivisible boolean, showMaxAmount boolean, manualInput boolean, useFloatingPoint boolean, readonlyAmount boolean, amountColor text, countSteps object, unit text, dataTestid text, skipEmitOnBlur boolean, decrementLabel text, incrementLabel text, inputHasFocus state, lastInputChange state, lastValidValue state',
   ],
   [
     'flow-autocomplete',

@@ -23,6 +23,10 @@ export class FlowAccordionSummary {
   @Prop() expandedItemKeys?: Set<unknown>;
   /** Theme colour name of the row. */
   @Prop() color = 'primary';
+  /** Accessible name of the expand button, usually the entry's title. */
+  @Prop() expandLabel?: string;
+  /** Accessible name of the options button. */
+  @Prop() optionsLabel?: string;
 
   /** A click on the row's expand button; the detail holds the entry's key. */
   @Event({ bubbles: true, composed: true, cancelable: true }) toggleExpand!: EventEmitter<{
@@ -57,16 +61,23 @@ export class FlowAccordionSummary {
           class={{ expand: true, 'expand--open': open }}
           type="button"
           aria-expanded={String(open)}
+          aria-label={this.expandLabel}
           onClick={this.onExpand}
         >
-          <ion-icon class="chevron" name="chevron-forward" />
+          <ion-icon class="chevron" name="chevron-forward" aria-hidden="true" />
         </button>
         <div class="summary">
           <slot />
         </div>
         {this.optionsMenu ? (
-          <button class="options" type="button" onClick={this.onOptions}>
-            <ion-icon name="ellipsis-vertical" />
+          <button
+            class="options"
+            type="button"
+            aria-label={this.optionsLabel}
+            aria-haspopup="menu"
+            onClick={this.onOptions}
+          >
+            <ion-icon name="ellipsis-vertical" aria-hidden="true" />
           </button>
         ) : null}
       </Host>

@@ -72,6 +72,9 @@ export class FlowAmount {
   @Prop() dataTestid?: string;
   /** Whether leaving the typed field never emits. */
   @Prop() skipEmitOnBlur = false;
+  /** Accessible names of the icon-only step buttons, one step down and one up. */
+  @Prop() decrementLabel?: string;
+  @Prop() incrementLabel?: string;
 
   @State() inputHasFocus = false;
   /** The last amount that typing emitted. */
@@ -202,6 +205,7 @@ export class FlowAmount {
             size="small"
             disabled={this.readonlyAmount || atLimit}
             data-testid={this.testId(`${side}-button`)}
+            aria-label={iconOnly ? (plus ? this.incrementLabel : this.decrementLabel) : undefined}
             onClick={() => {
               if (!this.readonlyAmount)
                 this.ask(
@@ -215,7 +219,7 @@ export class FlowAmount {
             }}
           >
             {iconOnly ? (
-              <ion-icon slot="icon-only" name={plus ? 'add' : 'remove'} />
+              <ion-icon slot="icon-only" name={plus ? 'add' : 'remove'} aria-hidden="true" />
             ) : (
               `${plus ? '+' : '-'}${step}`
             )}

@@ -80,6 +80,8 @@ export class ArticleAccordionComponent implements OnInit, OnChanges {
 
   /** The group options, translated once when the list is made. */
   groupOptions: ContextMenuOption[] = [];
+  /** The options button's name: what its menu offers. */
+  optionsLabel = '';
   /** The rows the search shows, in row order. */
   shown: ArticleRow[] = [];
   /** Whether every group is open; handed to the accordion. */
@@ -101,6 +103,7 @@ export class ArticleAccordionComponent implements OnInit, OnChanges {
         icon: 'done-all',
       },
     ];
+    this.optionsLabel = this.groupOptions.map((option) => option.label).join(', ');
   }
 
   ngOnChanges(changes: SimpleChanges): void {

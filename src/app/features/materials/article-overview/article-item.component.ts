@@ -9,6 +9,7 @@ import {
   Output,
 } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
 import { map, Observable, of } from 'rxjs';
 import { LocalizationService } from '../../../core';
 import { EntityDataService, type EntityRow } from '../../../data';
@@ -33,7 +34,7 @@ const SUBSTITUTE_PATH = ['PurchasePackage', 'PurchaseArticle', 'ArticleType'];
  */
 @Component({
   selector: 'flow-article-item',
-  imports: [AsyncPipe, FormatCurrencyPipe],
+  imports: [AsyncPipe, TranslatePipe, FormatCurrencyPipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './article-item.component.html',

@@ -232,6 +232,7 @@ export class ArticleOverviewComponent extends UserTaskBaseComponent implements O
         componentProps: { reasons: offered, hintText: hint },
         backdropDismiss: false,
         htmlAttributes: {
+          role: 'dialog',
           'aria-label': title || this.localization.translate('global_provide_reason'),
         },
       });
