@@ -103,6 +103,21 @@ test('a driver hands over fewer filters with a reason, the changes reach the ser
     (await pkg(page, FILTER)).ActualQuantity,
     (await pkg(page, GASKET)).ActualQuantity,
   ]).toEqual([0, 0]);
+
+  // The earlier slide's list is still on the page; only the list whose menu it was acts on it.
+  const spareParts = again.locator('flow-accordion-summary').nth(1);
+  await spareParts.locator('button.options').click();
+  await page.locator('flow-context-menu ion-item#maxGroupOption').click();
+  await expect
+    .poll(() => pkg(page, GASKET))
+    .toMatchObject({ ActualQuantity: 2, TotalPrice: 17.8, ReturnsReason: 0 });
+  expect(await pkg(page, FILTER)).toMatchObject({ ActualQuantity: 3, ReturnsReason: 0 });
+  await spareParts.locator('button.options').click();
+  await page.locator('flow-context-menu ion-item#resetGroupOption').click();
+  await expect(reasons).toHaveCount(1);
+  await reasons.locator('[data-test-id="articleReturnReason-6501"]').click();
+  await expect.poll(async () => (await pkg(page, FILTER))?.ReturnsReason).toBe(6501);
+  await expect(reasons).toHaveCount(0);
 });
 
 test('the article overview and its reason choice have no accessibility violations', async ({

@@ -88,6 +88,8 @@ export class ArticleAccordionComponent implements OnInit, OnChanges {
   allExpanded = false;
   itemKeys = new Set<string>();
   private searchText = '';
+  /** Whether the open group menu was opened from this list, not from another screen's. */
+  private menuOpenedHere = false;
   private hadRows = false;
 
   ngOnInit(): void {
@@ -153,9 +155,22 @@ export class ArticleAccordionComponent implements OnInit, OnChanges {
     void sliding.close();
   }
 
-  // The context menu's choice rises out of its popover to the document.
+  // A group's options button sits in the summary's shadow root; its click reaches the list.
+  @HostListener('click', ['$event'])
+  onClick(event: Event): void {
+    this.menuOpenedHere = event
+      .composedPath()
+      .some(
+        (target) => target instanceof HTMLButtonElement && target.classList.contains('options'),
+      );
+  }
+
+  // The context menu's choice rises out of its popover to the document, where every list of the
+  // call's earlier slides hears it too; only the list whose menu it was acts on it.
   @HostListener('document:qrnContextMenuSelection', ['$event'])
   onGroupOption(event: Event): void {
+    if (!this.menuOpenedHere || this.readonly) return;
+    this.menuOpenedHere = false;
     const detail = (event as CustomEvent<ContextMenuSelection | undefined>).detail;
     const group = this.groups.find((g) => g.title === String(detail?.parentId));
     if (!group) return;
