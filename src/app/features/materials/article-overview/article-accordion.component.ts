@@ -20,6 +20,7 @@ import { type AmountChange, ArticleItemComponent } from './article-item.componen
 import { CountKeysInObjectPipe } from './count-keys-in-object.pipe';
 import { FilterArticlesPipe } from './filter-articles.pipe';
 import type { ArticleGroup } from './generate-accordion-groups';
+import { groupOptionPackages } from './group-option-packages';
 import { searchArticles } from './search-articles';
 import { ValueGatePipe } from './value-gate.pipe';
 
@@ -172,12 +173,7 @@ export class ArticleAccordionComponent implements OnInit, OnChanges {
     if (!this.menuOpenedHere || this.readonly) return;
     this.menuOpenedHere = false;
     const detail = (event as CustomEvent<ContextMenuSelection | undefined>).detail;
-    const group = this.groups.find((g) => g.title === String(detail?.parentId));
-    if (!group) return;
-    const locked = new Set(
-      this.data.filter((row) => row.readOnly === true).map((row) => this.nrOf(row)),
-    );
-    const nrs = group.articleIds.filter((nr) => !locked.has(nr));
+    const nrs = groupOptionPackages(this.groups, this.data, detail?.parentId);
     if (nrs.length === 0) return;
     const option = detail?.option?.id;
     if (option === RESET_GROUP_OPTION) this.amountResetGroup.emit(nrs);

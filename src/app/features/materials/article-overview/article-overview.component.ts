@@ -18,6 +18,7 @@ import {
   Observable,
   of,
   shareReplay,
+  startWith,
   switchMap,
   tap,
 } from 'rxjs';
@@ -114,7 +115,10 @@ export class ArticleOverviewComponent extends UserTaskBaseComponent implements O
         combineLatest([
           this.articles.getTotalPriceRows(config.totalPriceRows, activity.parentGuid ?? ''),
           this.localization.translationChanged,
-        ]),
+        ]).pipe(
+          // Rows configured away, or none configured, leave no bar behind.
+          startWith([[], ''] as [PricePosition[], string]),
+        ),
       ),
       // Labels are keys of the tables or plain texts, which stay as they are.
       map(([rows]) =>
