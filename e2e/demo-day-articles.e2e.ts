@@ -115,8 +115,8 @@ test('a driver hands over fewer filters with a reason, the changes reach the ser
   await spareParts.locator('button.options').click();
   await page.locator('flow-context-menu ion-item#resetGroupOption').click();
   await expect(reasons).toHaveCount(1);
-  await reasons.locator('[data-test-id="articleReturnReason-6501"]').click();
-  await expect.poll(async () => (await pkg(page, FILTER))?.ReturnsReason).toBe(6501);
+  await reasons.locator('[data-test-id="articleReturnReason-7001"]').click();
+  await expect.poll(async () => (await pkg(page, FILTER))?.ReturnsReason).toBe(7001);
   await expect(reasons).toHaveCount(0);
 });
 

@@ -2,8 +2,7 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { IonicModule, PopoverController } from '@ionic/angular';
 import type { EntityRow } from '../../../data';
-import { GetWorkflowLocalizationPipe } from '../../../layouts';
-import { GetDisplayNamePipe } from '../get-display-name.pipe';
+import { GetDisplayNamePipe, GetWorkflowLocalizationPipe } from '../../../layouts';
 
 /** The return reasons to choose from; a tapped reason closes the popover with its number. */
 @Component({
