@@ -32,7 +32,8 @@ if (options.changes > 0) options.days = 0;
 // A day named by its seed in the figures is worked again alone.
 if (options['day-seed'] > 0) Object.assign(options, { days: 1, changes: 0, lanes: 1 });
 
-const out = resolve('test-results/chaos');
+// CHAOS_OUT moves the figures elsewhere, so that other browser tests meanwhile leave them be.
+const out = resolve(process.env.CHAOS_OUT ?? 'test-results/chaos');
 rmSync(out, { recursive: true, force: true });
 if (!existsSync('dist/app-dev/browser/index.html')) {
   await must('npm', ['run', 'build:elements']);

@@ -2,7 +2,7 @@ import { BrowserContext, Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { DayFaults, FaultKind, seeded, within } from '../support/day-faults';
-import { DayItem, dayRecords, DEMO_DAY, itemDone, itemStep } from '../support/day-walk';
+import { DayItem, DayMemory, dayRecords, DEMO_DAY, itemDone, itemStep } from '../support/day-walk';
 import { demoLogin } from '../support/demo-login';
 import { Demo, expect, logFileMessages, storeSnapshot, test } from '../support/fixtures';
 import { storedRequestRows } from '../support/request-queue-page';
@@ -151,6 +151,7 @@ async function walk(page: Page, faults: DayFaults, retried: string[], until: num
       return false;
     }
   };
+  const memory = new DayMemory();
   for (const item of DEMO_DAY) {
     let failures = 0;
     for (let steps = 0; !(await done(item)); steps++) {
@@ -158,7 +159,7 @@ async function walk(page: Page, faults: DayFaults, retried: string[], until: num
       await faults.draw();
       const epoch = faults.epoch;
       try {
-        await itemStep(page, item);
+        await itemStep(page, item, memory);
       } catch (error) {
         // A step cut short by a reload goes on from where the app came back to.
         await faults.idle();

@@ -13,5 +13,5 @@ export default defineConfig({
   reporter: [['list']],
   // No wait of a day may hang it: a page that never comes back counts as a stuck day.
   use: { ...baseConfig.use, actionTimeout: 30_000, navigationTimeout: 60_000 },
-  outputDir: '../../test-results/chaos-artifacts',
+  outputDir: `${process.env['CHAOS_OUT'] ?? '../../test-results/chaos'}-artifacts`,
 });

@@ -46,6 +46,11 @@ export const DEMO_DAY: DayItem[] = [
 ];
 
 const FINISH = 'footer_1_buttonGroup_0_button_0';
+
+/** What the walk remembers of its day beyond the app's records: the calls whose timer it ran. */
+export class DayMemory {
+  readonly timed = new Set<number>();
+}
 const BREAK_RUNNING = 5;
 const BREAK_ENDED = 6;
 const TOUR_WORK_END = 32;
@@ -138,19 +143,71 @@ async function passServiceTask(page: Page, guid: string, impl: string) {
   if ((await callStep(page))?.guid === guid) await finishActivity(page, guid);
 }
 
+/** The bar of the running service timer. */
+const timerBar = (page: Page) =>
+  page.locator('body > flow-floating-message').filter({ hasText: 'Duration:' });
+
+/** The call's bookings whose service is timed. */
+async function timedBookings(page: Page, callNr: number): Promise<number[]> {
+  const { entities } = await storeSnapshot(page);
+  const services = (entities['SCService']?.entities ?? {}) as Record<string, any>;
+  const bookings = Object.values((entities['SCService2Call']?.entities ?? {}) as object);
+  return bookings
+    .filter((b: any) => b.TaskNr === callNr && b.PlannedAmount > 0)
+    .filter((b: any) => services[b.ServiceNr]?.ReportDurationConfig === 3)
+    .map((b: any) => Number(b.NR));
+}
+
+/**
+ * The services of the call: the timer of a timed booking started from its duration box and
+ * stopped again from its bar (a timer that runs locks the task), then "Services done".
+ */
+async function workServices(page: Page, callNr: number, memory: DayMemory) {
+  const screen = shownPage(page, 'flow-root-process')
+    .locator('flow-call-service')
+    .filter({ visible: true });
+  await expect(screen.locator('flow-user-task-layout')).toBeVisible();
+  const [timed] = await timedBookings(page, callNr);
+  if (timed !== undefined && !memory.timed.has(callNr)) {
+    // A timer that ran when the app stopped runs on after its start.
+    if (!(await timerBar(page).isVisible())) {
+      await screen.locator(`[data-test-id="booking-duration-${timed}"]`).click();
+      await page.locator('[data-test-id="service-start-timer"]').click();
+    }
+    await expect(screen.locator('[data-test-id="timer-active"]')).toBeVisible();
+    await timerBar(page).click();
+    const question = page.locator('ion-alert').filter({ hasText: 'Stop service timer?' });
+    await question.getByRole('button', { name: 'Yes' }).click();
+    await expect(timerBar(page)).toHaveCount(0);
+    memory.timed.add(callNr);
+  }
+  await screen.locator(`flow-button[data-test-id="${FINISH}"]`).click();
+}
+
 /** One step of the opened call, from the activity it stands at; resolves once it has moved on. */
-async function callWork(page: Page, reports: [ReportEntry, ReportEntry]): Promise<void> {
+async function callWork(
+  page: Page,
+  callNr: number,
+  reports: [ReportEntry, ReportEntry],
+  memory: DayMemory,
+): Promise<void> {
   const at = await callStep(page);
   if (!at?.guid) return;
   try {
-    await callStepWork(page, at, reports);
+    await callStepWork(page, at, callNr, reports, memory);
     await expect.poll(async () => (await callStep(page))?.guid).not.toBe(at.guid);
   } catch (error) {
     throw new Error(`${at.id}: ${String(error)}`);
   }
 }
 
-async function callStepWork(page: Page, at: CallStep, reports: [ReportEntry, ReportEntry]) {
+async function callStepWork(
+  page: Page,
+  at: CallStep,
+  callNr: number,
+  reports: [ReportEntry, ReportEntry],
+  memory: DayMemory,
+) {
   switch (at.id) {
     case 'UserTask_CallDetails':
       // "Set out": the call's service tasks set it on the way.
@@ -158,6 +215,21 @@ async function callStepWork(page: Page, at: CallStep, reports: [ReportEntry, Rep
       break;
     case 'UserTask_OnTheWay':
       await layoutStep(page, 'flow-customer-details');
+      break;
+    case 'UserTask_RemainingTime':
+      // Arrived, the worker tells the office how long the work will take: the proposed hour.
+      await shownPage(page, 'flow-root-process')
+        .locator('flow-remaining-working-time')
+        .filter({ visible: true })
+        .locator('[data-test-id="send-remaining-working-time"]')
+        .click();
+      break;
+    case 'UserTask_Services':
+      await workServices(page, callNr, memory);
+      break;
+    case 'UserTask_Objects':
+      // The customer's equipment: the worker looks and goes on.
+      await layoutStep(page, 'flow-object-tree');
       break;
     case 'UserTask_Attachments':
       // The call's photos and files: the worker adds none here and goes on.
@@ -230,15 +302,25 @@ async function endWork(page: Page) {
 }
 
 /** One step towards the item from where the app stands. */
-export async function itemStep(page: Page, item: DayItem): Promise<void> {
+export async function itemStep(page: Page, item: DayItem, memory: DayMemory): Promise<void> {
   if (item.kind === 'break') return breakWork(page);
   if (item.kind === 'end') return endWork(page);
   const at = await currentOf(page, DAY_PROCESS);
   if (at === 'UserTask_CallList') return openCall(page, item.nr);
   const call = await callStep(page);
-  if (at === 'CallActivity_Call' && call) return callWork(page, item.reports);
+  if (at === 'CallActivity_Call' && call) return callWork(page, item.nr, item.reports, memory);
   // Between the call list and the call, or a service task of the day: it goes on by itself.
   await expect.poll(() => currentOf(page, DAY_PROCESS)).not.toBe(at);
+}
+
+/** Walks the items of the day from where the app stands until each is done, one step at a time. */
+export async function walkDay(page: Page, plan: readonly DayItem[] = DEMO_DAY): Promise<void> {
+  const memory = new DayMemory();
+  for (const item of plan)
+    for (let steps = 0; !(await itemDone(page, item)); steps++) {
+      if (steps > 40) throw new Error(`no end to the steps of ${item.kind}`);
+      await itemStep(page, item, memory);
+    }
 }
 
 /** What the device and the server each hold of the day's work, in the same shape. */
