@@ -171,7 +171,8 @@ async function walk(page: Page, faults: DayFaults, retried: string[], until: num
           .replace(/\x1b\[[0-9;]*m/g, '')
           .split('\n')
           .slice(0, 4);
-        retried.push(`${item.kind}: ${text.join(' ')}`);
+        const log = await within(10_000, logFileMessages(page)).catch(() => []);
+        retried.push(`${item.kind}: ${text.join(' ')}\n  ${log.slice(-12).join('\n  ')}`);
         if (++failures > 5) throw error;
       }
     }
