@@ -196,6 +196,7 @@ async function workDay(
   const faults = new DayFaults(page, context, demo, seeded(daySeed), withFaults ? rate : 0);
   const problems: string[] = [];
   await demoLogin(page, demo);
+  await faults.unitsFetched();
 
   const retried: string[] = [];
   let presses = 0;

@@ -105,6 +105,23 @@ export class DayFaults {
     await expect(this.page.locator('flow-root-process').first()).toBeAttached({ timeout: 30_000 });
   }
 
+  /**
+   * Waits until the app has fetched its lazily loaded units: on a device they are at hand without
+   * a network, here they come from the demo server, and a unit that failed to arrive stays failed
+   * for the page's life. The round of the logged-in units starts a moment after the login, so the
+   * wait is over only once no new round has begun meanwhile.
+   */
+  async unitsFetched(): Promise<void> {
+    const settled = () =>
+      within(
+        10_000,
+        this.page.evaluate(() => (window as any).flowDebug.preloader?.settled()),
+      ).catch(() => undefined);
+    await settled();
+    await this.page.waitForTimeout(500);
+    await settled();
+  }
+
   /** Reloads the app; without a network the page still loads, its web services find none. */
   async reload(): Promise<void> {
     this.epoch += 1;
@@ -116,13 +133,9 @@ export class DayFaults {
       }
       // A reload may cut a tap, a save or a reply short: that is what it is for.
       await this.page.reload().catch(() => undefined);
-      // On a device the app's units are at hand without a network; here they come from the demo
-      // server, so the network goes again only once the app has fetched them all.
+      // The network goes again only once the app has fetched its units.
       await this.appReady();
-      await within(
-        10_000,
-        this.page.evaluate(() => (window as any).flowDebug.preloader?.settled()),
-      ).catch(() => undefined);
+      await this.unitsFetched();
       if (offline) {
         await this.context.setOffline(true);
         await this.page.unroute(WS_ROUTE, noNetwork);
