@@ -50,13 +50,15 @@ export function loadFixtures(now = new Date()) {
       entity,
       idField,
       modifiedField = '',
+      type,
       records,
     } = JSON.parse(readFileSync(join(FIXTURE_DIR, file), 'utf8'));
     const resolved = records.map((record) =>
       Object.fromEntries(Object.entries(record).map(([k, v]) => [k, resolveDate(v, now)])),
     );
     if (tables[entity]) tables[entity].records.push(...resolved);
-    else tables[entity] = { idField, modifiedField, records: resolved };
+    // A type the server defines itself carries its definition, sent to a client that asks.
+    else tables[entity] = { idField, modifiedField, ...(type ? { type } : {}), records: resolved };
   }
   return tables;
 }

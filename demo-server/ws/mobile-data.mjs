@@ -53,7 +53,10 @@ function delta(table, request, now) {
   const deletedKeys = [...held]
     .filter((id) => !known.has(id))
     .map((id) => (/^\d+$/.test(id) ? Number(id) : id));
-  return { items, deletedKeys };
+  // A client that does not know a server-defined type yet asks for its definition.
+  return request.types && table.type
+    ? { items, deletedKeys, type: table.type }
+    : { items, deletedKeys };
 }
 
 /**

@@ -28,7 +28,8 @@ export { AlertService } from './dialogs/alert.service';
 export type { DialogText } from './dialogs/dialog-text';
 export { DialogsModule } from './dialogs/dialogs.module';
 export { LoadingSpinnerService } from './dialogs/loading-spinner.service';
-export { PickerService } from './dialogs/picker.service';
+export { PickerService, type PickerSettings } from './dialogs/picker.service';
+export type { PickedOption, PickerOption } from './dialogs/picker-option';
 export { ToastNotificationService } from './dialogs/toast-notification.service';
 export { FloatingMenuController } from './floating/floating-menu.controller';
 export {

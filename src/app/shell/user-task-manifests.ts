@@ -71,6 +71,10 @@ export const userTaskManifests: readonly UserTaskManifest[] = [
     () => import('../features/calls/call-appointments/call-appointments.module'),
   ),
   userTaskManifest(
+    'tavrino-offer',
+    () => import('../features/materials/tavrino-offer/tavrino-offer.module'),
+  ),
+  userTaskManifest(
     'process-requests',
     () => import('../features/calls/process-requests/process-requests.module'),
   ),

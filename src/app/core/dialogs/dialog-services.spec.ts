@@ -9,7 +9,7 @@ import {
   TOAST_CONTROLLER,
 } from './overlay-controllers';
 import { PickerOption } from './picker-option';
-import { PickerService } from './picker.service';
+import { PickerService, type PickerSettings } from './picker.service';
 import { FakeOverlay, FakeOverlayController, fakeTranslate } from './testing/fake-overlays';
 import { ToastNotificationOptions, ToastNotificationService } from './toast-notification.service';
 
@@ -138,9 +138,9 @@ describe('PickerService', () => {
     { text: '<b>B</b>', value: { id: 2 } },
   ];
 
-  async function openPicker() {
+  async function openPicker(settings?: PickerSettings) {
     const { modals } = setUp();
-    const answer = TestBed.inject(PickerService).showPicker(options);
+    const answer = TestBed.inject(PickerService).showPicker(options, settings);
     await settle();
     const modal = modals.last as FakeOverlay & { options: { component: HTMLElement } };
     const sheet = modal.options.component;
@@ -175,6 +175,33 @@ describe('PickerService', () => {
       .dispatchEvent(new CustomEvent('ionChange', { detail: { value: 1 } }));
     button('flow-picker-ok').click();
     expect(await answer).toEqual({ text: '<b>B</b>', value: options[1].value, columnIndex: 1 });
+  });
+
+  it.each([
+    [1, 1],
+    [5, 0],
+    [-1, 0],
+  ])('opens with the entry at %s under the mark, OK giving entry %s', async (at, expected) => {
+    const { answer, sheet, button } = await openPicker({
+      selectedIndex: at,
+      texts: { ok: 'Ok', cancel: 'Abbrechen' },
+    });
+    expect((sheet.querySelector('ion-picker-column') as HTMLIonPickerColumnElement).value).toBe(
+      expected,
+    );
+    expect(button('flow-picker-cancel').textContent).toBe('Abbrechen');
+    button('flow-picker-ok').click();
+    expect((await answer)?.columnIndex).toBe(expected);
+  });
+
+  it('settles with null on OK in a picker without entries', async () => {
+    const { modals } = setUp();
+    const answer = TestBed.inject(PickerService).showPicker([]);
+    await settle();
+    const sheet = (modals.last as FakeOverlay & { options: { component: HTMLElement } }).options
+      .component;
+    (sheet.querySelector('[data-test-id="flow-picker-ok"]') as HTMLElement).click();
+    expect(await answer).toBeNull();
   });
 
   it('settles with null when something else closes the picker, so the caller never waits for ever', async () => {

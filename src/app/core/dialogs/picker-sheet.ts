@@ -23,6 +23,7 @@ export function createPickerSheet(
   options: readonly PickerOption[],
   texts: { ok: string; cancel: string },
   answer: { ok(): void; cancel(): void },
+  selectedIndex = 0,
 ): PickerSheet {
   const element = doc.createElement('div');
   element.className = 'ion-page';
@@ -40,7 +41,10 @@ export function createPickerSheet(
     doc.createElement('ion-picker-column'),
   ) as HTMLIonPickerColumnElement;
   column.setAttribute('name', PICKER_COLUMN);
-  let selected = 0;
+  let selected =
+    Number.isInteger(selectedIndex) && selectedIndex >= 0 && selectedIndex < options.length
+      ? selectedIndex
+      : 0;
   options.forEach((option, index) => {
     const entry = column.appendChild(
       doc.createElement('ion-picker-column-option'),

@@ -5,6 +5,14 @@ import { MODAL_CONTROLLER } from './overlay-controllers';
 import { PICKER_CONFIRM, pickedOption, PickedOption, PickerOption } from './picker-option';
 import { createPickerSheet, PICKER_MODAL_STYLE } from './picker-sheet';
 
+/** How a picker opens: the entry under the mark, and button texts shown as they are. */
+export interface PickerSettings {
+  /** The position of the entry under the mark at opening; the first entry when out of range. */
+  selectedIndex?: number;
+  /** Shown in place of the translated OK and Cancel. */
+  texts?: { ok: string; cancel: string };
+}
+
 /** A choice of one entry from a wheel. */
 @Injectable()
 export class PickerService {
@@ -16,12 +24,15 @@ export class PickerService {
    * Settles with the entry chosen with OK, or with null on Cancel. Neither a tap beside
    * the picker nor the keyboard closes it. Entry texts are shown as they are.
    */
-  async showPicker<T>(options: readonly PickerOption<T>[]): Promise<PickedOption<T> | null> {
+  async showPicker<T>(
+    options: readonly PickerOption<T>[],
+    settings: PickerSettings = {},
+  ): Promise<PickedOption<T> | null> {
     let modal: HTMLIonModalElement | undefined;
     const sheet = createPickerSheet(
       this.document,
       options,
-      {
+      settings.texts ?? {
         ok: this.localization.translate('global_label_button_ok'),
         cancel: this.localization.translate('global_label_button_cancel'),
       },
@@ -29,6 +40,7 @@ export class PickerService {
         ok: () => void modal?.dismiss(pickedOption(options, sheet.selectedIndex()), PICKER_CONFIRM),
         cancel: () => void modal?.dismiss(null, 'cancel'),
       },
+      settings.selectedIndex,
     );
     modal = await this.modals.create({
       component: sheet.element,
