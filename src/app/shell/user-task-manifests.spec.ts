@@ -3,7 +3,7 @@ import { userTaskManifests } from './user-task-manifests';
 
 // The screens not built yet. A screen that registers takes its id out of
 // this list; once it is empty, every id the process definitions may name has its screen.
-const screensStillToBuild = ['checkout', 'deposit'];
+const screensStillToBuild: string[] = [];
 
 describe('the registered screens', () => {
   const registered = userTaskManifests.map((m) => m.componentId);

@@ -25,6 +25,7 @@ export const userTaskManifests: readonly UserTaskManifest[] = [
     'call-service',
     () => import('../features/calls/call-service/call-service.module'),
   ),
+  userTaskManifest('checkout', () => import('../features/materials/checkout/checkout.module')),
   userTaskManifest('confirmation', () => import('../layouts/confirmation/confirmation.module')),
   userTaskManifest(
     'container-process',
@@ -38,6 +39,7 @@ export const userTaskManifests: readonly UserTaskManifest[] = [
     'package-list',
     () => import('../features/materials/package-list/package-list.module'),
   ),
+  userTaskManifest('deposit', () => import('../features/materials/deposit/deposit.module')),
   userTaskManifest('material', () => import('../features/materials/material/material.module')),
   userTaskManifest(
     'material-stock',
