@@ -30,6 +30,24 @@ const syncedPackageChanges = (demo: Demo) =>
     .map((r) => JSON.parse(r.body).Entities?.PurchasePackage?.Changes)
     .filter((changes) => changes && Object.keys(changes).length > 0);
 
+/** The delivery goes on through the empties and the checkout before it is back at the call. */
+async function passEmptiesAndCheckout(page: Page) {
+  const root = shownPage(page, 'flow-root-process');
+  await waitForActivity(page, 'UserTask_Deposit', CALL_PROCESS);
+  await root
+    .locator('flow-deposit')
+    .last()
+    .locator('flow-button[data-test-id="btnDepositDone"]')
+    .click();
+  await waitForActivity(page, 'UserTask_Checkout', CALL_PROCESS);
+  await root
+    .locator('flow-checkout')
+    .last()
+    .locator('flow-button[data-test-id="btnCheckoutDone"]')
+    .click();
+  await waitForActivity(page, 'UserTask_CallDetails', CALL_PROCESS);
+}
+
 const forceSync = (page: Page) =>
   page.evaluate(() => (window as any).flowDebug.requests.forceSync());
 
@@ -89,7 +107,7 @@ test('a driver hands over fewer filters with a reason, the changes reach the ser
 
   // Back at the call and in again: the cancellations stand, no preset undoes them.
   await screen.locator('flow-button[data-test-id="btnDeliveryDone"]').click();
-  await waitForActivity(page, 'UserTask_CallDetails', CALL_PROCESS);
+  await passEmptiesAndCheckout(page);
   const again = await openArticles(page);
   await expect(again.locator('flow-article-item')).toHaveCount(3);
   await forceSync(page);
