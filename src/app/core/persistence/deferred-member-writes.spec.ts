@@ -7,33 +7,7 @@ import { DEFERRED_WRITE_DELAY_MS, DeferredMemberWrites } from './deferred-member
 import { serializePersisted } from './persisted-value';
 import { rememberingSerializer } from './remembering-serializer';
 import { RestoringStorage } from './restoring-storage';
-
-/** A local storage that keeps the texts written to it and can be told to refuse them. */
-class RecordingStorage implements Storage {
-  readonly items = new Map<string, string>();
-  readonly writes: string[] = [];
-  full = false;
-  get length() {
-    return this.items.size;
-  }
-  clear() {
-    this.items.clear();
-  }
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  key(index: number) {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string) {
-    if (this.full) throw new DOMException('full', 'QuotaExceededError');
-    this.writes.push(key);
-    this.items.set(key, value);
-  }
-}
+import { RecordingStorage } from './testing/recording-storage';
 
 interface Slice {
   status: string[];

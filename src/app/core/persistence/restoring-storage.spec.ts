@@ -6,33 +6,7 @@ import { parseJsonWithDates } from '../../util';
 import { serializePersisted } from './persisted-value';
 import { rememberingSerializer } from './remembering-serializer';
 import { RestoringStorage } from './restoring-storage';
-
-/** A local storage that counts its writes per key and can be told to refuse them. */
-class CountingStorage implements Storage {
-  readonly items = new Map<string, string>();
-  readonly writes: string[] = [];
-  full = false;
-  get length() {
-    return this.items.size;
-  }
-  clear() {
-    this.items.clear();
-  }
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  key(index: number) {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string) {
-    if (this.full) throw new DOMException('full', 'QuotaExceededError');
-    this.writes.push(key);
-    this.items.set(key, value);
-  }
-}
+import { RecordingStorage } from './testing/recording-storage';
 
 class Bump {
   static readonly type = '[Test] Bump';
@@ -78,7 +52,7 @@ function startStore(device: Storage) {
 
 describe('persisting after an action', () => {
   it('writes only the keys whose part changed, each with its whole text', () => {
-    const device = new CountingStorage();
+    const device = new RecordingStorage();
     const store = startStore(device);
     store.dispatch(new Note('filter changed'));
     expect(device.writes).toEqual(['app', 'callProcess', 'app.count']);
@@ -93,7 +67,7 @@ describe('persisting after an action', () => {
   });
 
   it('restores what it wrote at the next start', () => {
-    const device = new CountingStorage();
+    const device = new RecordingStorage();
     const first = startStore(device);
     first.dispatch(new Note('filter changed'));
     first.dispatch(new Bump());
@@ -107,7 +81,7 @@ describe('persisting after an action', () => {
 
 describe('RestoringStorage writes', () => {
   it('write a text again once the key was removed or the storage cleared', () => {
-    const device = new CountingStorage();
+    const device = new RecordingStorage();
     const storage = new RestoringStorage(device);
     storage.setItem('app', '{}');
     storage.setItem('app', '{}');
@@ -120,7 +94,7 @@ describe('RestoringStorage writes', () => {
   });
 
   it('try a refused text again with the next write', () => {
-    const device = new CountingStorage();
+    const device = new RecordingStorage();
     const storage = new RestoringStorage(device);
     device.full = true;
     expect(() => storage.setItem('flow', '{"a":1}')).toThrow();
