@@ -13,7 +13,7 @@ import { ZKResponse } from '../webservices/zk-response';
 import { doomedTaskId } from './doomed-task-id';
 import { olderDuplicates } from './older-duplicates';
 import { PersistedRequests } from './persisted-requests';
-import { isSameQueueStatus } from './same-queue-status';
+import { isSameQueueStatus, statusRequests } from './same-queue-status';
 import { QueueStatusService } from './queue-status.service';
 import {
   isSyncRequest,
@@ -203,9 +203,13 @@ export class RequestQueue {
 
   /** Writes the status with the queue's entries as they are now. */
   private writeStatus(fields: Omit<QueueStatus, 'requests'>): void {
-    const next: QueueStatus = { requests: this.queue.toArray().map((item) => item.ws), ...fields };
+    const previous: QueueStatus | undefined = this.statusService.status;
+    const next: QueueStatus = {
+      requests: statusRequests(this.queue.toArray(), previous),
+      ...fields,
+    };
     // Every status goes to the persisted app slice, so one that changes nothing is not sent.
-    if (!isSameQueueStatus(this.statusService.status, next)) this.statusService.status = next;
+    if (!isSameQueueStatus(previous, next)) this.statusService.status = next;
   }
 
   /**

@@ -1,4 +1,5 @@
 import type { QueueStatus } from '../../core';
+import type { QueuedRequest } from './queued-request';
 
 /** Whether two queue statuses show the same: same requests in the same order, same fields. */
 export function isSameQueueStatus(a: QueueStatus | undefined, b: QueueStatus): boolean {
@@ -10,5 +11,21 @@ export function isSameQueueStatus(a: QueueStatus | undefined, b: QueueStatus): b
   )
     return false;
   const [x, y] = [a.requests ?? [], b.requests];
-  return x.length === y.length && x.every((ws, i) => ws === y[i]);
+  return x === y || (x.length === y.length && x.every((ws, i) => ws === y[i]));
+}
+
+/**
+ * The names of the queued entries for the next status: the list of the previous status while the
+ * names are the same, else a new list, frozen at once. The store freezes every new part of its
+ * state in development builds, and a list of thousands of names that is already frozen (or the
+ * same list as before) is skipped instead of walked anew with every status of the run.
+ */
+export function statusRequests(
+  entries: readonly Pick<QueuedRequest, 'ws'>[],
+  previous: QueueStatus | undefined,
+): string[] {
+  const before = previous?.requests;
+  if (before && before.length === entries.length && entries.every((e, i) => e.ws === before[i]))
+    return before;
+  return Object.freeze(entries.map((e) => e.ws)) as string[];
 }
