@@ -75,6 +75,7 @@ export { ResponseService } from './replies/response.service';
 export { DialogReplyPrompts, ReplyPrompts } from './replies/reply-prompts';
 export { TaskRequestError, TourRequestError } from './replies/request.actions';
 export { RegisterServiceHook } from './replies/register-service-hook';
+export { reportValuesOfCall } from './replies/report-copies';
 export { RenumberedRecords, type Renumbering } from './replies/renumbered-records';
 export {
   readWholeNumber,

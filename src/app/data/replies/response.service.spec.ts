@@ -133,16 +133,19 @@ describe('ResponseService success hooks', () => {
     warn.mockRestore();
   });
 
-  it('removes every sent report data record', async () => {
+  it('removes every sent report data record that a copy of the server stands for', async () => {
     const bed = setUp();
     await bed.data().registerEntities(['ReportData']);
-    bed.store().dispatch(
-      new ApplyWorkerChange({
-        ReportData: { items: [{ NR: -1 }, { NR: -2 }, { NR: 7 }], deletedKeys: [] },
-      }),
-    );
-    await bed.publish(event('MobileSendReportData', { ReportData: { '-1': {}, '-2': {} } }));
-    expect(Object.keys(bed.store().snapshot().entities['ReportData'].entities)).toEqual(['7']);
+    const value = (NR: number, Name: string) => ({ NR, CallNo: 7, Type: 1, Name, Value: 'x' });
+    const items = [value(-1, 'a'), value(-2, 'b'), value(-3, 'c'), value(7, 'a'), value(8, 'b')];
+    bed.queue.responses.next(event('MobileSendReportData', { ReportData: { '-1': {}, '-2': {} } }));
+    bed.store().dispatch(new ApplyWorkerChange({ ReportData: { items, deletedKeys: [] } }));
+    await settle();
+    expect(Object.keys(bed.store().snapshot().entities['ReportData'].entities)).toEqual([
+      '7',
+      '8',
+      '-3',
+    ]);
   });
 
   it("hands a feature's own hook the first local id of its record and the reply", async () => {

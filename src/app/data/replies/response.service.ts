@@ -42,17 +42,23 @@ export class ResponseService {
   private readonly settings = inject(AppSettingsService);
   private readonly data = inject(DataService);
   private readonly log = inject(LogFileService);
+  private readonly reportData = inject(ReportDataHook);
   private readonly hooks: readonly ResponseSuccessHook[] = [
     inject(RegisterServiceHook),
-    inject(ReportDataHook),
+    this.reportData,
     ...(inject(RESPONSE_SUCCESS_HOOKS, { optional: true }) ?? []),
   ];
 
   /** Whether the password prompt is on screen or its login attempt still runs. */
   private authenticationAlertIsOpen = false;
   private handler: Subscription | undefined;
+  private reportCopies: Subscription | undefined;
 
-  /** Listens for the app's lifetime; replies that arrive while nobody is logged in are dropped. */
+  /**
+   * Listens for the app's lifetime; replies that arrive while nobody is logged in are dropped.
+   * Sent report values stay until the server's copies of them arrive, by a synchronisation
+   * that may come long after the reply, so these are watched for as long.
+   */
   registerResponseHandler(): void {
     this.handler ??= this.loginSubject
       .pipe(
@@ -64,6 +70,12 @@ export class ResponseService {
           this.log.writeLogError(error, `handling the reply of ${event?.request?.ws} failed`),
         );
       });
+    this.reportCopies ??= this.loginSubject
+      .pipe(
+        distinctUntilChanged(),
+        switchMap((loggedIn) => (loggedIn ? this.reportData.valuesCopiedByServer() : EMPTY)),
+      )
+      .subscribe((numbers) => this.reportData.deleteValues(numbers));
   }
 
   async handleRequestResponse(event: RequestResponseEvent): Promise<void> {

@@ -116,6 +116,26 @@ describe('ReportDataService.sendData', () => {
     ]);
   });
 
+  it("sends a value made on the device once, over the server's copy that has not caught up", async () => {
+    // The copy came by a synchronisation after the first send; the worker has edited since.
+    const rows = [value(-4, 'hours', '3', CALL_REPORT), value(8201, 'hours', '2', CALL_REPORT)];
+    const { reports, queued } = setup(
+      {},
+      { ReportData: [...rows, value(8202, 'km', '12', CALL_REPORT)] },
+    );
+    await reports.sendData(CALL_REPORT, context);
+    expect(queued[0][0].localChanges).toEqual({ ReportData: { '-4': {} } });
+    expect(
+      (fieldsOf(queued[0][0])['ReportData'] as Array<Record<string, unknown>>).map((item) => [
+        item['Name'],
+        item['Value'],
+      ]),
+    ).toEqual([
+      ['hours', '3'],
+      ['km', '12'],
+    ]);
+  });
+
   it.each<[string, Parameters<typeof setup>[0], Record<string, unknown>[], string]>([
     ['no active call', { call: null }, customerReport, 'SendReportData: active call not found'],
     ['no engineer', { engineer: false }, customerReport, 'SendReportData: engineer not found'],

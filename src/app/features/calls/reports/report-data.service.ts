@@ -11,6 +11,7 @@ import {
   MobileSendReportDataRequest,
   MobileSendSignatureRequest,
   RequestService,
+  reportValuesOfCall,
   RequestToQueue,
 } from '../../../data';
 import type { ReportDataSender } from '../../../engine';
@@ -43,13 +44,18 @@ export class ReportDataService implements ReportDataSender {
   private readonly device = inject(DeviceService);
   private readonly requests = inject(RequestService);
 
-  /** The values of that report type of the context's active call, in the store's order. */
+  /**
+   * The values of that report type of the context's active call, in the store's order; a value
+   * made on the device counts over the server's copy of it that has not caught up yet.
+   */
   getCallReportData(reportType: number, context: EntityContext): EntityRow[] {
     const call = this.entities.getActive(context, 'Task');
     if (!call) return [];
-    return this.entities
-      .getAllEntityItems('ReportData')
-      .filter((record) => record['CallNo'] === call['Nr'] && record['Type'] === reportType);
+    return reportValuesOfCall(
+      this.entities.getAllEntityItems('ReportData'),
+      call['Nr'],
+      reportType,
+    );
   }
 
   getReportDataForField(
@@ -161,7 +167,7 @@ export class ReportDataService implements ReportDataSender {
     { call, sender, records }: ReportDataParams,
   ): RequestToQueue {
     // Values made on the device are only named: the server's copies come by synchronisation,
-    // and the reply's handling deletes these.
+    // and these give way to them once they are there.
     const local: LocalChanges[string] = {};
     for (const record of records) if (Number(record['NR']) < 0) local[String(record['NR'])] = {};
     const fields: Record<string, unknown> = {
