@@ -82,9 +82,10 @@ test.describe('offline after an online start', () => {
     page,
     demo,
   }) => {
-    // The settings page's unit is lost on the way, as when the connection drops while it comes.
+    // The settings page's unit is lost on the way, as when the connection drops while it comes,
+    // and so is the app's fresh fetch of it under another address.
     let lost = true;
-    await page.route(/\/chunk-[\w-]+\.js$/, async (route: Route) => {
+    await page.route(/\/chunk-[\w-]+\.js(\?retry=\d+)?$/, async (route: Route) => {
       const response = await route.fetch();
       const body = await response.text();
       if (lost && body.includes('"flow-settings"')) await route.abort('internetdisconnected');

@@ -1,14 +1,17 @@
-import { ErrorHandler, inject, Injectable } from '@angular/core';
+import { ErrorHandler, inject, Injectable, Injector } from '@angular/core';
 import { Actions, ActionStatus } from '@ngxs/store';
-import { actionLogLine, LogWriter } from '../core';
+import { actionLogLine, isLazyLoadFailure, LogWriter } from '../core';
+import { LazyLoadFailureNotice } from './preload/lazy-load-failure-notice';
 
 /**
  * Receives every failure no caller handled and keeps the action log: each action
- * once when it is sent and once more if it fails.
+ * once when it is sent and once more if it fails. Code that could not be fetched is also told
+ * to the user.
  */
 @Injectable()
 export class AppErrorHandler implements ErrorHandler {
   private readonly log = inject(LogWriter);
+  private readonly injector = inject(Injector);
 
   constructor() {
     inject(Actions).subscribe((event) => {
@@ -23,5 +26,7 @@ export class AppErrorHandler implements ErrorHandler {
     const text = `${e.message} | ${e.stack ?? ''}`;
     console.error(text);
     this.log.writeLogMessage(text);
+    // Asked for when needed: the notice needs the router, which needs this handler.
+    if (isLazyLoadFailure(error)) this.injector.get(LazyLoadFailureNotice).tell(error);
   }
 }

@@ -1,4 +1,5 @@
 import { inject, Injectable, Injector } from '@angular/core';
+import { lazyImport } from '../lazy-load/lazy-import';
 
 /** What the picker popover is opened with: its inputs and how it may be closed. */
 export interface PickerPopoverOptions {
@@ -30,8 +31,8 @@ export class KitPickerPopover extends PickerPopover {
 
   async open(options: PickerPopoverOptions): Promise<{ data?: unknown } | undefined> {
     const [{ PopoverController }, { DateTimePickerPopoverComponent }] = await Promise.all([
-      import('@ionic/angular'),
-      import('./date-time-picker-popover.module'),
+      lazyImport(() => import('@ionic/angular')),
+      lazyImport(() => import('./date-time-picker-popover.module')),
     ]);
     const popover = await this.injector
       .get(PopoverController)

@@ -126,4 +126,53 @@ describe('ActivityLoaderComponent', () => {
     ]);
     expect(hosts()).toEqual(['flow-screen-b']);
   });
+
+  it('loads a screen whose code could not be fetched again once the connection is back', async () => {
+    const { screens, errors, show, settle, hosts } = mountLoader();
+    const asked: string[] = [];
+    let online = false;
+    screens.getComponentFactory = (impl) => {
+      asked.push(impl);
+      if (impl === 'missing')
+        return Promise.reject(new Error(`UserTaskLoader: Unknown componentId "${impl}"`));
+      return online
+        ? Promise.resolve(ScreenAComponent)
+        : Promise.reject(new TypeError('Failed to fetch dynamically imported module: x'));
+    };
+    show(activity('a'));
+    await settle();
+    expect(errors).toHaveLength(1);
+    expect(hosts()).toEqual([]);
+
+    online = true;
+    window.dispatchEvent(new Event('online'));
+    await settle();
+    expect(hosts()).toEqual(['flow-screen-a']);
+
+    // Only code that did not arrive is asked for again; an unknown screen stays unknown.
+    show(activity('missing'));
+    await settle();
+    window.dispatchEvent(new Event('online'));
+    await settle();
+    expect(asked).toEqual(['a', 'a', 'missing']);
+  });
+
+  it('loads nothing when the connection is back if another activity came meanwhile', async () => {
+    const { screens, show, settle, hosts } = mountLoader();
+    const asked: string[] = [];
+    screens.getComponentFactory = (impl) => {
+      asked.push(impl);
+      return impl === 'a'
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module: x'))
+        : Promise.resolve(ScreenBComponent);
+    };
+    show(activity('a'));
+    await settle();
+    show(activity('b'));
+    await settle();
+    window.dispatchEvent(new Event('online'));
+    await settle();
+    expect(asked).toEqual(['a', 'b']);
+    expect(hosts()).toEqual(['flow-screen-b']);
+  });
 });

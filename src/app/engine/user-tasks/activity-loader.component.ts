@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   Component,
   ComponentRef,
@@ -11,7 +12,8 @@ import {
   ViewChild,
   ViewContainerRef,
 } from '@angular/core';
-import { BehaviorSubject, filter, Observable } from 'rxjs';
+import { BehaviorSubject, filter, fromEvent, Observable, Subscription, take } from 'rxjs';
+import { isLazyLoadFailure } from '../../core';
 import { DATA_TEST_ID } from '../../util';
 import type { LoadedActivity, NoLoadedActivity } from './loaded-activity';
 import { isCircular, isLoadDue, LoaderActivity, LoaderChanges } from './loader-changes';
@@ -32,7 +34,8 @@ interface ViewHolder {
  * Shows the screen of one activity in a page. It keeps the shown screen and one saved, hidden
  * screen, and shows a later activity of either screen in that same screen, so that a worker who
  * goes back and forth between two steps finds what was entered in them. Loads run one after
- * another in the order the activities came; a failed load leaves the shown screen as it is.
+ * another in the order the activities came; a failed load leaves the shown screen as it is, and
+ * a screen whose code could not be fetched is loaded again once the connection is back.
  */
 @Component({
   selector: 'flow-activity-loader',
@@ -53,6 +56,7 @@ export class ActivityLoaderComponent implements OnChanges, OnDestroy {
   private readonly userTasks = inject(UserTaskLoader);
   private readonly errors = inject(ErrorHandler);
   private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
   private readonly published = new BehaviorSubject<LoadedActivity | NoLoadedActivity>({
     guid: null,
     parentGuid: null,
@@ -61,6 +65,7 @@ export class ActivityLoaderComponent implements OnChanges, OnDestroy {
   private currentView: ViewHolder | null = null;
   private savedView: ViewHolder | null = null;
   private pendingLoad: Promise<void> = Promise.resolve();
+  private loadWhenOnline?: Subscription;
 
   ngOnChanges(changes: LoaderChanges): void {
     if (isCircular(changes)) {
@@ -82,6 +87,7 @@ export class ActivityLoaderComponent implements OnChanges, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.loadWhenOnline?.unsubscribe();
     this.container?.clear();
     this.currentView = this.savedView = null;
     this.published.complete();
@@ -94,9 +100,24 @@ export class ActivityLoaderComponent implements OnChanges, OnDestroy {
       this.replaceView(activity, component, this.container);
     };
     // Each load waits for the one before, which never rejects: its failure is reported here.
-    this.pendingLoad = this.pendingLoad
-      .then(load)
-      .catch((error: unknown) => this.errors.handleError(error));
+    this.pendingLoad = this.pendingLoad.then(load).catch((error: unknown) => {
+      this.errors.handleError(error);
+      if (isLazyLoadFailure(error)) this.loadAgainWhenOnline(activity);
+    });
+  }
+
+  /** Loads the activity again at the connection's return, if it is still the one on view. */
+  private loadAgainWhenOnline(activity: LoaderActivity): void {
+    const win = this.document.defaultView;
+    if (!win) return;
+    this.loadWhenOnline?.unsubscribe();
+    this.loadWhenOnline = fromEvent(win, 'online')
+      .pipe(take(1))
+      .subscribe(() => {
+        const shown = this.activityInstance;
+        const still = shown?.guid === activity.guid && shown.impl === activity.impl;
+        if (still && this.isVisible) this.startLoad(shown);
+      });
   }
 
   private replaceView(

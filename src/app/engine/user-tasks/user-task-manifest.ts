@@ -1,4 +1,5 @@
 import { InjectionToken, Type } from '@angular/core';
+import { lazyImport } from '../../core';
 import { kebabToPascalCase } from '../../util';
 import { userTaskPath } from './user-task-screens';
 
@@ -43,7 +44,7 @@ export function userTaskManifest(
     componentId,
     path: userTaskPath(componentId),
     loadChildren: async () => {
-      const unit = await load();
+      const unit = await lazyImport(load);
       const component = unit[names.component];
       if (typeof component !== 'function') {
         throw new Error(

@@ -2,8 +2,9 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { RouterPreloader } from '@angular/router';
 import { filter, from, lastValueFrom, switchMap, take } from 'rxjs';
-import { LoginSubject } from '../../core';
+import { lazyImport, LoginSubject } from '../../core';
 import { DYNAMIC_COMPONENT_MANIFESTS } from '../../engine';
+import { dialogUnits } from './dialog-units';
 import { FirstScreen } from './first-screen';
 import { loggedInElementTags, preloadedElementTags } from './preloaded-element-tags';
 import { warmElementBundles } from './warm-element-bundles';
@@ -11,10 +12,10 @@ import { nextOnline, whenOnline } from './when-online';
 
 /**
  * After an online start, fetches in the background every lazily loaded unit the app can need
- * later: the pages, the screens of the processes and the bundles of the UI kit's elements, and
- * once a worker is logged in the element library's. A unit fetched once stays in the page, so
- * the app keeps working when the connection goes; what failed to arrive is fetched again when
- * the connection is back.
+ * later: the pages, the screens of the processes, the dialogs and the bundles of the UI kit's
+ * elements, and once a worker is logged in the element library's. A unit fetched once stays in
+ * the page, so the app keeps working when the connection goes; what failed to arrive is fetched
+ * again when the connection is back.
  */
 @Injectable({ providedIn: 'root' })
 export class LazyUnitsPreloader {
@@ -67,6 +68,7 @@ export class LazyUnitsPreloader {
       // The router's own strategy fetches every page; a page that fails is tried at its next turn.
       lastValueFrom(this.routes.preload(), { defaultValue: null }),
       ...this.manifests.map((manifest) => manifest.loadChildren()),
+      ...dialogUnits.map((unit) => lazyImport(unit)),
       warmElementBundles(this.document, preloadedElementTags),
     ]);
     return results.every((r) => r.status === 'fulfilled' && r.value !== false);

@@ -1,6 +1,7 @@
 import { LocationStrategy } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { lazyImport } from '../../core';
 import { ConfigLinkLocationStrategy } from '../config-link/config-link-location-strategy';
 import { PreloadAfterFirstScreen } from '../preload/preload-after-first-screen';
 import { developmentRoutes } from './development-routes';
@@ -11,18 +12,20 @@ export const appRoutes: Routes = [
     path: '',
     canActivate: [LoginGuard],
     pathMatch: 'full',
-    loadChildren: () => import('../pages/login/login-page.module').then((m) => m.LoginPageModule),
+    loadChildren: () =>
+      lazyImport(() => import('../pages/login/login-page.module')).then((m) => m.LoginPageModule),
   },
   {
     path: 'login',
     canActivate: [LoginGuard],
-    loadChildren: () => import('../pages/login/login-page.module').then((m) => m.LoginPageModule),
+    loadChildren: () =>
+      lazyImport(() => import('../pages/login/login-page.module')).then((m) => m.LoginPageModule),
   },
   {
     path: 'no-process',
     canActivate: [LoginGuard],
     loadChildren: () =>
-      import('../../engine/pages/no-process/no-process-page.module').then(
+      lazyImport(() => import('../../engine/pages/no-process/no-process-page.module')).then(
         (m) => m.NoProcessPageModule,
       ),
   },
@@ -30,7 +33,7 @@ export const appRoutes: Routes = [
     path: 'root-process',
     canActivate: [LoginGuard],
     loadChildren: () =>
-      import('../../engine/pages/root-process/root-process-page.module').then(
+      lazyImport(() => import('../../engine/pages/root-process/root-process-page.module')).then(
         (m) => m.RootProcessPageModule,
       ),
   },
@@ -38,7 +41,9 @@ export const appRoutes: Routes = [
     path: 'settings',
     canActivate: [LoginGuard],
     loadChildren: () =>
-      import('../pages/settings/settings-page.module').then((m) => m.SettingsPageModule),
+      lazyImport(() => import('../pages/settings/settings-page.module')).then(
+        (m) => m.SettingsPageModule,
+      ),
   },
   ...developmentRoutes,
   { path: '**', redirectTo: '' },

@@ -1,4 +1,5 @@
 import type { PushWebSetup } from './push-messaging-definitions';
+import { lazyImport } from '../../lazy-load/lazy-import';
 
 /**
  * The setup of the browser fallback, which the shell creates outside the app's injector; the
@@ -6,7 +7,7 @@ import type { PushWebSetup } from './push-messaging-definitions';
  */
 export const pushWebSetup: PushWebSetup = {
   config: undefined,
-  loadSdk: () => import('./web-push-sdk').then((m) => m.webPushSdk),
+  loadSdk: () => lazyImport(() => import('./web-push-sdk')).then((m) => m.webPushSdk),
 };
 
 export function configurePushWeb(setup: Partial<PushWebSetup>): void {

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { map, Observable } from 'rxjs';
-import { LocalizationService } from '../../../core';
+import { lazyImport, LocalizationService } from '../../../core';
 import { type FlowActivity, UserTaskBaseComponent } from '../../../engine';
 import { DEFAULT_BASE_LAYOUT, type LayoutContext, type LayoutTemplate } from '../../../layouts';
 
@@ -88,8 +88,9 @@ export class CallAppointmentsComponent extends UserTaskBaseComponent {
     if (this.modalOpen) return;
     this.modalOpen = true;
     try {
-      const { CallAppointmentsModalComponent } =
-        await import('./call-appointments-modal.component');
+      const { CallAppointmentsModalComponent } = await lazyImport(
+        () => import('./call-appointments-modal.component'),
+      );
       const modal = await this.modals.create({
         component: CallAppointmentsModalComponent,
         componentProps: { configs, parentGuid: this.parentGuid },

@@ -10,7 +10,7 @@ import {
   switchMap,
   take,
 } from 'rxjs';
-import { LocalizationService } from '../../../core';
+import { lazyImport, LocalizationService } from '../../../core';
 import type { EntityRow } from '../../../data';
 import {
   type FlowActivity,
@@ -178,7 +178,9 @@ export class CallCreateComponent extends UserTaskBaseComponent implements OnInit
   }
 
   async showSelectTaskTypeModal(): Promise<void> {
-    const { SelectTaskTypeModalComponent } = await import('./select-task-type-modal.component');
+    const { SelectTaskTypeModalComponent } = await lazyImport(
+      () => import('./select-task-type-modal.component'),
+    );
     const modal = await this.modals.create({
       component: SelectTaskTypeModalComponent,
       componentProps: {

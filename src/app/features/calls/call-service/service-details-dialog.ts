@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { LocalizationService } from '../../../core';
+import { lazyImport, LocalizationService } from '../../../core';
 import { EntityRow } from '../../../data';
 
 /** Opens the details of a service, named by their title; their code loads with the first opening. */
@@ -11,7 +11,9 @@ export class ServiceDetailsDialog {
 
   /** Settles once the details have closed, by their button or a tap beside them. */
   async show(service: EntityRow, group: EntityRow | undefined): Promise<void> {
-    const { ServiceDetailsModalComponent } = await import('./service-details-modal.component');
+    const { ServiceDetailsModalComponent } = await lazyImport(
+      () => import('./service-details-modal.component'),
+    );
     const modal = await this.modals.create({
       component: ServiceDetailsModalComponent,
       componentProps: { service, serviceGroupName: String(group?.['Name'] ?? '') },

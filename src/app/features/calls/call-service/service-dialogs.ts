@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController, PopoverController } from '@ionic/angular';
-import { LocalizationService } from '../../../core';
+import { lazyImport, LocalizationService } from '../../../core';
 import { CallServiceConfig } from './call-service-config';
 import { DurationPopoverResult } from './duration-result';
 
@@ -24,7 +24,9 @@ export class ServiceDialogs {
 
   /** Settles once the catalogue has closed; its changes are written while it is open. */
   async openCatalogue(userTaskConfig: CallServiceConfig, processGuid: string): Promise<void> {
-    const { ServiceCatalogModalComponent } = await import('./service-catalog-modal.component');
+    const { ServiceCatalogModalComponent } = await lazyImport(
+      () => import('./service-catalog-modal.component'),
+    );
     const modal = await this.modals.create({
       component: ServiceCatalogModalComponent,
       componentProps: { userTaskConfig, processGuid },
@@ -39,8 +41,9 @@ export class ServiceDialogs {
     event: Event,
     inputs: DurationPopoverInputs,
   ): Promise<DurationPopoverResult | undefined> {
-    const { ServiceDurationPopoverComponent } =
-      await import('./service-duration-popover.component');
+    const { ServiceDurationPopoverComponent } = await lazyImport(
+      () => import('./service-duration-popover.component'),
+    );
     const popover = await this.popovers.create({
       component: ServiceDurationPopoverComponent,
       componentProps: { ...inputs },

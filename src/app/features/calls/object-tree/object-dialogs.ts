@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Observable } from 'rxjs';
-import { LocalizationService } from '../../../core';
+import { lazyImport, LocalizationService } from '../../../core';
 import type { FlowActivity } from '../../../engine';
 
 /** What the details of an object are opened with. */
@@ -24,12 +24,16 @@ export class ObjectDialogs {
   private currentModal: HTMLIonModalElement | null = null;
 
   async openDetails(inputs: ObjectDetailsInputs): Promise<void> {
-    const { ObjectDetailsModalComponent } = await import('./object-details-modal.component');
+    const { ObjectDetailsModalComponent } = await lazyImport(
+      () => import('./object-details-modal.component'),
+    );
     await this.present(ObjectDetailsModalComponent, { ...inputs }, 'object_details_title');
   }
 
   async openAssignment(processGuid: string): Promise<void> {
-    const { ObjectAssignmentModalComponent } = await import('./object-assignment-modal.component');
+    const { ObjectAssignmentModalComponent } = await lazyImport(
+      () => import('./object-assignment-modal.component'),
+    );
     await this.present(ObjectAssignmentModalComponent, { processGuid }, 'object_assignment_title');
   }
 

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import type { SchedulerDetails } from './scheduler-details';
+import { lazyImport } from '../../../core';
 
 /** Opens the details of a calendar entry, named by its title; a tap beside it closes it. */
 @Injectable({ providedIn: 'root' })
@@ -8,8 +9,9 @@ export class SchedulerDetailsDialog {
   private readonly modals = inject(ModalController);
 
   async open(details: SchedulerDetails): Promise<void> {
-    const { SchedulerDetailsDialogComponent } =
-      await import('./scheduler-details-dialog.component');
+    const { SchedulerDetailsDialogComponent } = await lazyImport(
+      () => import('./scheduler-details-dialog.component'),
+    );
     const modal = await this.modals.create({
       component: SchedulerDetailsDialogComponent,
       componentProps: { details },

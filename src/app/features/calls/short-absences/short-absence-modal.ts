@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { LocalizationService } from '../../../core';
+import { lazyImport, LocalizationService } from '../../../core';
 import { presentModal } from '../running-records/present-modal';
 import {
   InterruptionTypeOption,
@@ -19,7 +19,9 @@ export class ShortAbsenceModal {
     data: ShortAbsenceModalData,
     types: InterruptionTypeOption[],
   ): Promise<ShortAbsenceModalResult | undefined> {
-    const { ShortAbsenceModalComponent } = await import('./short-absence-modal.component');
+    const { ShortAbsenceModalComponent } = await lazyImport(
+      () => import('./short-absence-modal.component'),
+    );
     return presentModal(
       this.modals,
       ShortAbsenceModalComponent,

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { LocalizationService } from '../../../core';
+import { lazyImport, LocalizationService } from '../../../core';
 import { presentModal } from '../running-records/present-modal';
 import type { BreakModalResult } from './break-modal.component';
 
@@ -12,7 +12,7 @@ export class BreakModal {
 
   /** Settles once the modal has closed: with the report when submitted, else with nothing. */
   async open(begin: Date, duration: number): Promise<BreakModalResult | undefined> {
-    const { BreakModalComponent } = await import('./break-modal.component');
+    const { BreakModalComponent } = await lazyImport(() => import('./break-modal.component'));
     return presentModal(
       this.modals,
       BreakModalComponent,

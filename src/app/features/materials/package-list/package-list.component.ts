@@ -20,7 +20,7 @@ import {
   Observable,
   shareReplay,
 } from 'rxjs';
-import { CoreSharedModule } from '../../../core';
+import { CoreSharedModule, lazyImport } from '../../../core';
 import { ProcessFactsSource } from '../../../data';
 import {
   type FlowActivity,
@@ -153,7 +153,7 @@ export class PackageListComponent extends UserTaskBaseComponent implements OnIni
     if (this.dialogOpen || this.readOnly || !this.unscanned) return;
     this.dialogOpen = true;
     try {
-      const { PackageScanComponent } = await import('./package-scan.component');
+      const { PackageScanComponent } = await lazyImport(() => import('./package-scan.component'));
       const modal = await this.modals.create({
         component: PackageScanComponent,
         componentProps: { packageListConfig: this.configs },

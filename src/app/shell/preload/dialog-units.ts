@@ -1,0 +1,26 @@
+/**
+ * The units the app loads at the first opening of a dialog or popover, or at the first use of a
+ * device facility's browser fallback. They are fetched in the background with the screens, so
+ * that they open offline too; each row is the same `import()` as at its use.
+ */
+export const dialogUnits: ReadonlyArray<() => Promise<unknown>> = [
+  () => import('../../core/plugins/attachment/attachment-plugin-web'),
+  () => import('../../core/plugins/background-tracking/background-tracking-plugin-web'),
+  () => import('../../core/plugins/barcode-scanner/barcode-scanner-plugin-web'),
+  () => import('../../core/plugins/device-actions/device-actions-plugin-web'),
+  () => import('../../core/plugins/launch-navigator/launch-navigator-plugin-web'),
+  () => import('../../core/plugins/push-notification/web-push-sdk'),
+  () => import('../../core/plugins/push-notification/push-notification-plugin-web'),
+  () => import('../../core/time-stamps/date-time-picker-popover.module'),
+  () => import('../../features/calls/call-appointments/call-appointments-modal.component'),
+  () => import('../../features/calls/call-create/select-task-type-modal.component'),
+  () => import('../../features/calls/call-service/service-details-modal.component'),
+  () => import('../../features/calls/call-service/service-catalog-modal.component'),
+  () => import('../../features/calls/call-service/service-duration-popover.component'),
+  () => import('../../features/calls/object-tree/object-details-modal.component'),
+  () => import('../../features/calls/object-tree/object-assignment-modal.component'),
+  () => import('../../features/calls/scheduler/scheduler-details-dialog.component'),
+  () => import('../../features/calls/short-absences/short-absence-modal.component'),
+  () => import('../../features/calls/tour-breaks/break-modal.component'),
+  () => import('../../features/materials/package-list/package-scan.component'),
+];
