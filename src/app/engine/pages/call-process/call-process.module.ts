@@ -22,7 +22,7 @@ import { CallSubscriptionService } from './call-subscription.service';
   imports: [AsyncPipe, ActivityLoaderComponent],
   template: `
     @if (userActivities$ | async; as steps) {
-      <div id="sub-process-slides" class="slides">
+      <div id="sub-process-slides" class="slides" (scroll)="keepSlidesInPlace($event)">
         @for (activity of steps.activityList; track taskIdent($index, activity); let i = $index) {
           <div
             class="slide"
@@ -47,10 +47,13 @@ import { CallSubscriptionService } from './call-subscription.service';
       position: relative;
       height: 100%;
     }
+    /* Clipped rather than hidden: a box that only hides its overflow still scrolls when focus
+       lands in a slide that is sliding in, and that offset would shift every slide for good. */
     .slides {
       position: relative;
       height: 100%;
       overflow: hidden;
+      overflow: clip;
     }
     .slide {
       position: absolute;
@@ -76,6 +79,13 @@ export class CallProcessComponent extends SubProcessBaseComponent {
 
   readonly place = slidePlace;
   readonly isLoaded = isSlideLoaded;
+
+  /** Web views that cannot clip the slides scroll them all the same; they are put back at once. */
+  keepSlidesInPlace(event: Event): void {
+    const slides = event.currentTarget as HTMLElement;
+    slides.scrollLeft = 0;
+    slides.scrollTop = 0;
+  }
 
   protected override onPageStart(): void {
     const records$ = this.currentActivity$;
