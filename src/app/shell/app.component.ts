@@ -6,11 +6,15 @@ import { DataService } from '../data';
 import { AppSettingsService, LoginSubject } from '../core';
 import { PageAddressConfigLinks } from './config-link/page-address-config-links';
 import { ProcessConfigLinkService } from './config-link/process-config-link.service';
+import { RequestIndicatorsUnit } from './request-indicators-unit';
 import { ServiceInitializer } from './login/service-initializer';
 import { LazyLoadFailureNotice } from './preload/lazy-load-failure-notice';
 import { LazyUnitsPreloader } from './preload/lazy-units-preloader';
 
-/** The application frame: side menu beside the page outlet, and the request indicator below it. */
+/**
+ * The application frame: side menu beside the page outlet, and the request indicator below it
+ * once its unit has arrived.
+ */
 @Component({
   selector: 'flow-root',
   standalone: false,
@@ -22,7 +26,9 @@ import { LazyUnitsPreloader } from './preload/lazy-units-preloader';
         </ion-menu>
         <ion-router-outlet id="main-content" [swipeGesture]="false"></ion-router-outlet>
       </ion-split-pane>
-      <flow-request-indicator></flow-request-indicator>
+      <ng-container
+        *ngComponentOutlet="indicators.indicator(); ngModule: indicators.module()"
+      ></ng-container>
     </ion-app>
   `,
 })
@@ -34,11 +40,13 @@ export class AppComponent implements OnInit {
   private readonly loginSubject = inject(LoginSubject);
   private readonly data = inject(DataService);
   private readonly zone = inject(NgZone);
+  protected readonly indicators = inject(RequestIndicatorsUnit);
 
   constructor() {
     inject(PageAddressConfigLinks).follow();
     inject(LazyLoadFailureNotice).follow();
     inject(LazyUnitsPreloader).start();
+    this.indicators.start();
     void this.platform.ready().then(() => this.listenToTheShell());
   }
 

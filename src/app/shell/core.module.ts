@@ -31,7 +31,6 @@ import {
   ProcessFactsSource,
   transportProviders,
 } from '../data';
-import { RequestIndicatorsModule } from '../layouts';
 import {
   BreakReplyHook,
   CallTimestampService,
@@ -118,7 +117,6 @@ const queueStatusWrites = new DeferredMemberWrites('app', 'requestQueue', serial
     FormattersModule,
     AppRoutingModule,
     ScannerModalModule,
-    RequestIndicatorsModule,
     ServiceTasksModule,
     NgxsModule.forRoot([AppState, CallProcessState, FlowState, EntitiesState], {
       developmentMode,

@@ -12,3 +12,6 @@ import { RequestQueueCounterComponent } from './request-queue-counter.component'
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RequestIndicatorsModule {}
+
+// The frame fetches this unit by itself and places the two components it names.
+export { RequestIndicatorComponent, RequestQueueCounterComponent };

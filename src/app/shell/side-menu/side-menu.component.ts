@@ -4,6 +4,7 @@ import { Store } from '@ngxs/store';
 import { selectProcessTree, selectProcessTreeExpandedIds } from '../../engine';
 import { AppSettingsService, FLOW_ENVIRONMENT, LivePreviewService } from '../../core';
 import { DoLogoutService } from '../login/do-logout.service';
+import { RequestIndicatorsUnit } from '../request-indicators-unit';
 import { processSwitchAction, ProcessTreeNode } from './process-switch';
 
 /** The running processes as a tree to switch between, with logout, settings and the live preview. */
@@ -65,7 +66,9 @@ import { processSwitchAction, ProcessTreeNode } from './process-switch';
           }
         }
       </ion-list>
-      <flow-request-queue-counter></flow-request-queue-counter>
+      <ng-container
+        *ngComponentOutlet="indicators.counter(); ngModule: indicators.module()"
+      ></ng-container>
     </div>
   `,
   styles: [
@@ -89,6 +92,8 @@ export class SideMenuComponent {
   private readonly nav = inject(NavController);
   private readonly logoutService = inject(DoLogoutService);
   private readonly livePreview = inject(LivePreviewService);
+  /** The queue counter under the menu's entries comes with the frame's request indicators. */
+  protected readonly indicators = inject(RequestIndicatorsUnit);
 
   readonly processTree$ = this.store.select(selectProcessTree);
   readonly processIds$ = this.store.select(selectProcessTreeExpandedIds);
