@@ -1,5 +1,5 @@
 import { getActionTypeFromInstance } from '@ngxs/store';
-import { stringify } from '../../util';
+import { logRecordText } from './log-record-text';
 
 /** Actions whose payload is too large or too sensitive for the log: written by type alone. */
 const TYPE_ONLY_ACTIONS = new Set(['[FlowEngine] Update Definitions']);
@@ -25,6 +25,6 @@ export function actionLogLine(event: ActionEvent): string {
   if (TYPE_ONLY_ACTIONS.has(type)) return type;
   const record: Record<string, unknown> = { action: event.action, status: event.status };
   if (event.error !== undefined) record['error'] = errorRecord(event.error);
-  const payload = stringify(record);
+  const payload = logRecordText(record) ?? '';
   return payload ? `${type} | ${payload}` : type;
 }
