@@ -4,6 +4,7 @@ import {
   addRequests,
   arrived,
   goOffline,
+  goOnline,
   markCallChange,
   queuedEntries,
   queueStatus,
@@ -56,7 +57,7 @@ test.describe('request queue', () => {
 
     await goOffline(context);
     await page.unroute('**/ZKS/WS/**');
-    await context.setOffline(false);
+    await goOnline(page, context);
 
     await expect
       .poll(() => arrived(demo))

@@ -1,4 +1,4 @@
-import { BrowserContext, Page } from '@playwright/test';
+import { BrowserContext, Page, Route } from '@playwright/test';
 import { Demo, expect, storeSnapshot, seedStorage } from './fixtures';
 // @ts-expect-error the demo server is plain JavaScript
 import { demoSettings } from '../../demo-server/settings.mjs';
@@ -137,4 +137,37 @@ export function received(demo: Demo): Received[] {
 /** Takes the device offline; web-service calls fail as without a network. */
 export async function goOffline(context: BrowserContext): Promise<void> {
   await context.setOffline(true);
+}
+
+/**
+ * Takes the device back online, its web services reachable by the time the app calls them. The
+ * browser fires the page's "online" event, and even ends its own switch, some milliseconds before
+ * its offline emulation lets requests through; a call the app makes at once would fail as with no
+ * network, and the queue would rightly wait for its next start. Web-service calls are held until
+ * a fetch of the page gets through, then sent on in the order they came.
+ */
+export async function goOnline(page: Page, context: BrowserContext): Promise<void> {
+  let reachable!: () => void;
+  const released = new Promise<void>((resolve) => (reachable = resolve));
+  const held: Array<Promise<void>> = [];
+  const holdUntilReachable = (route: Route) => {
+    const sent = released.then(() => route.continue());
+    held.push(sent);
+    return sent;
+  };
+  await page.route('**/ZKS/WS/**', holdUntilReachable);
+  await context.setOffline(false);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        fetch('assets/icons/icon.svg', { cache: 'no-store' }).then(
+          () => true,
+          () => false,
+        ),
+      ),
+    )
+    .toBe(true);
+  reachable();
+  await Promise.all(held);
+  await page.unroute('**/ZKS/WS/**', holdUntilReachable);
 }
