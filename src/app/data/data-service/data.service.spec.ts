@@ -30,8 +30,9 @@ function subProcess(
   return { guid, $type: 'bpmn:SubProcess', state: 1, readOnly: false, impl, entityId, ...fields };
 }
 
-/** Waits until the database worker's queued calls have been served. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Waits until the table holds these rows: an entity write reaches the database after its call. */
+const rowsBecome = (bed: ReturnType<typeof setUpDataTestBed>, table: string, rows: unknown[]) =>
+  vi.waitFor(async () => expect(await bed.database().select(table)).toEqual(rows));
 
 describe('DataService intake of worker changes', () => {
   it('hands a change record to the store and ignores an empty one', async () => {
@@ -186,8 +187,7 @@ describe('DataService writes', () => {
       bed.queue.calls.length = 0;
       await bed.data().upsert('Task', [{ Nr: 9, Name: 'Boiler' }], changed, options);
       expect(bed.queue.calls).toEqual(calls);
-      await settle();
-      expect(await bed.database().select('Task')).toEqual([{ Nr: 9, Name: 'Boiler' }]);
+      await rowsBecome(bed, 'Task', [{ Nr: 9, Name: 'Boiler' }]);
     },
   );
 
@@ -195,7 +195,7 @@ describe('DataService writes', () => {
     const bed = setUpDataTestBed();
     await bed.data().registerEntities(['Task']);
     await bed.data().upsert('Task', [{ Nr: -3 }, { Nr: 4 }]);
-    await settle();
+    await rowsBecome(bed, 'Task', [{ Nr: -3 }, { Nr: 4 }]);
     await bed.data().deleteData({ Task: ['-3'] });
     expect(await bed.database().select('Task')).toEqual([{ Nr: 4 }]);
   });
@@ -212,12 +212,12 @@ describe('DataService clearing', () => {
     await bed.data().upsert('Task', [{ Nr: 1 }]);
     await bed.data().upsert('Driver', [{ NR: 2 }]);
     await bed.database().upsert('requests', [{ id: 'g1', idx: 1, data: '{}' }]);
-    await settle();
+    await rowsBecome(bed, 'Task', [{ Nr: 1 }]);
+    await rowsBecome(bed, 'Driver', [{ NR: 2 }]);
     return { bed, auth };
   }
 
   const filledTables = async (bed: ReturnType<typeof setUpDataTestBed>) => {
-    await settle();
     const counts = await Promise.all(
       bed.db.tables.map(async (table) => [table.name, await table.count()] as const),
     );
@@ -259,7 +259,7 @@ describe('DataService start and problem reports', () => {
     const bed = setUpDataTestBed();
     await bed.data().registerEntities(['Task']);
     await bed.data().upsert('Task', [{ Nr: 12 }]);
-    await settle();
+    await rowsBecome(bed, 'Task', [{ Nr: 12 }]);
     bed.store().reset({
       ...bed.store().snapshot(),
       entities: {
@@ -284,7 +284,7 @@ describe('DataService start and problem reports', () => {
     await TestBed.inject(AuthService).writeToken();
     await bed.data().registerEntities(['Task']);
     await bed.data().upsert('Task', [{ Nr: 1 }]);
-    await settle();
+    await rowsBecome(bed, 'Task', [{ Nr: 1 }]);
     const reports: unknown[] = [];
     vi.spyOn(TestBed.inject(SendProblemService), 'sendProblem').mockImplementation(
       async (report) => (reports.push(report), true),

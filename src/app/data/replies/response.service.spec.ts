@@ -12,8 +12,6 @@ import { RESPONSE_SUCCESS_HOOKS, ResponseSuccessHook } from './response-success-
 import { ResponseService } from './response.service';
 import { emptyZKResponse, ZKResponse } from '../webservices/zk-response';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 function event(
   ws: string,
   localChanges: LocalChanges,
@@ -50,14 +48,24 @@ function setUp(options: { hooks?: ResponseSuccessHook[]; loggedIn?: boolean } = 
       requestActions.push({ type: (action.constructor as { type?: string }).type, ...action }),
     );
   const service = TestBed.inject(ResponseService);
+  // The queue hands replies on without waiting; the handling each one starts is awaited here.
+  const handling = vi.spyOn(service, 'handleRequestResponse');
   service.registerResponseHandler();
   /** Publishes a reply as the queue does and waits for its hooks to end. */
   const publish = async (...events: RequestResponseEvent[]) => {
+    handling.mockClear();
     for (const e of events) bed.queue.responses.next(e);
-    await settle();
+    await Promise.allSettled(handling.mock.results.map((result) => result.value));
   };
   return { ...bed, service, requestActions, publish };
 }
+
+const serviceNrs = async (bed: ReturnType<typeof setUp>) => ({
+  store: Object.keys(bed.store().snapshot().entities['SCService2Call'].entities),
+  database: (await bed.database().select('SCService2Call')).map(
+    (row) => (row as { NR: number }).NR,
+  ),
+});
 
 /** A booked service stored on the device and in the database under a local number. */
 async function withLocalService(bed: ReturnType<typeof setUp>, nr: number) {
@@ -68,15 +76,11 @@ async function withLocalService(bed: ReturnType<typeof setUp>, nr: number) {
     }),
   );
   await bed.data().upsert('SCService2Call', [{ NR: nr, TaskNr: 17, ServiceNr: 30 }]);
-  await settle();
+  // The write to the database runs on after the call.
+  await vi.waitFor(async () =>
+    expect(await serviceNrs(bed)).toEqual({ store: [String(nr)], database: [nr] }),
+  );
 }
-
-const serviceNrs = async (bed: ReturnType<typeof setUp>) => ({
-  store: Object.keys(bed.store().snapshot().entities['SCService2Call'].entities),
-  database: (await bed.database().select('SCService2Call')).map(
-    (row) => (row as { NR: number }).NR,
-  ),
-});
 
 describe('ResponseService success hooks', () => {
   it('replaces the local number -3 of a registered service by the booking number 812 in the store and the database', async () => {
@@ -91,7 +95,11 @@ describe('ResponseService success hooks', () => {
       ),
     );
 
-    expect(await serviceNrs(bed)).toEqual({ store: ['812'], database: [812] });
+    // The hook leaves the database write running; the store has its result at once.
+    expect((await serviceNrs(bed)).store).toEqual(['812']);
+    await vi.waitFor(async () =>
+      expect(await serviceNrs(bed)).toEqual({ store: ['812'], database: [812] }),
+    );
     expect(bed.store().selectSnapshot(selectEntityById('SCService2Call', 812))).toEqual({
       NR: 812,
       TaskNr: 17,
@@ -140,12 +148,13 @@ describe('ResponseService success hooks', () => {
     const items = [value(-1, 'a'), value(-2, 'b'), value(-3, 'c'), value(7, 'a'), value(8, 'b')];
     bed.queue.responses.next(event('MobileSendReportData', { ReportData: { '-1': {}, '-2': {} } }));
     bed.store().dispatch(new ApplyWorkerChange({ ReportData: { items, deletedKeys: [] } }));
-    await settle();
-    expect(Object.keys(bed.store().snapshot().entities['ReportData'].entities)).toEqual([
-      '7',
-      '8',
-      '-3',
-    ]);
+    await vi.waitFor(() =>
+      expect(Object.keys(bed.store().snapshot().entities['ReportData'].entities)).toEqual([
+        '7',
+        '8',
+        '-3',
+      ]),
+    );
   });
 
   it("hands a feature's own hook the first local id of its record and the reply", async () => {
@@ -241,11 +250,11 @@ describe('ResponseService refusals', () => {
     const bed = setUp();
     await bed.publish(refused(501));
     await bed.alerts.press('OK', { ID: 'anna', Password: 'new secret' });
-    await settle();
+    // The synchronisation is the new login's last step.
+    await vi.waitFor(() => expect(bed.queue.calls).toEqual(['forceSync']));
     expect(bed.auth.logins).toEqual([
       { url: 'https://planning.example/', resourceId: 'anna', auth: 'new secret' },
     ]);
-    expect(bed.queue.calls).toEqual(['forceSync']);
     expect([bed.spinner.shown, bed.spinner.dismissed]).toEqual([1, 1]);
     await bed.publish(refused(501));
     expect(bed.alerts.shown).toHaveLength(2);
@@ -256,8 +265,8 @@ describe('ResponseService refusals', () => {
     bed.auth.loginResult = { success: false, httpStatus: 401 };
     await bed.publish(refused(501));
     await bed.alerts.press('OK', { ID: 'anna', Password: 'wrong' });
-    await settle();
-    expect(bed.alerts.shown).toHaveLength(2);
+    // The new prompt is the refused login's last step.
+    await vi.waitFor(() => expect(bed.alerts.shown).toHaveLength(2));
     expect(bed.queue.calls).toEqual([]);
 
     await bed.alerts.press('Cancel');
@@ -338,7 +347,8 @@ describe('ResponseService check of an immediate call-state reply', () => {
     expect(bed.service.handleResponseError(reply({ httpStatus: status, success: false }), 42)).toBe(
       false,
     );
-    await settle();
-    expect({ locks: bed.deviceLock.locks, prompts: bed.alerts.shown.length }).toEqual(expected);
+    await vi.waitFor(() =>
+      expect({ locks: bed.deviceLock.locks, prompts: bed.alerts.shown.length }).toEqual(expected),
+    );
   });
 });
