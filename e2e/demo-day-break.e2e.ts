@@ -21,6 +21,12 @@ test('a break started from the side menu runs on after a reload and its end reac
   page,
   demo,
 }) => {
+  // The tour keeps a break's begin as its minute, so after a reload the break counts from the
+  // start of that minute; begun ten seconds into it, it has run under a minute however long the
+  // test takes.
+  const today = new Date();
+  today.setSeconds(10, 0);
+  await page.clock.setFixedTime(today);
   await demoLogin(page, demo);
   await waitForActivity(page, 'UserTask_CallList');
   const before = stampTypes(demo).length;
