@@ -32,6 +32,23 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/**/testing/**'],
+    rules: {
+      // A lazily loaded unit that failed to arrive stays failed in the browser unless it is
+      // loaded through `lazyImport`, which fetches it afresh; the screens' manifest rows and the
+      // background fetch's table of dialogs hand their `import()` to it.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportExpression:not(CallExpression[callee.name=/^(lazyImport|userTaskManifest)$/] > ArrowFunctionExpression > ImportExpression, VariableDeclarator[id.name="dialogUnits"] ImportExpression)',
+          message: 'Load a lazily loaded unit as lazyImport(() => import(...)).',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
   },

@@ -1,6 +1,8 @@
 import { LazyUnitRetry } from './lazy-unit-retry';
 
 const units = new LazyUnitRetry(
+  // The one `import()` of an address known only at run time: the retry of a unit that failed.
+  // eslint-disable-next-line no-restricted-syntax
   (url) => import(/* @vite-ignore */ url),
   () => globalThis.location?.origin ?? '',
 );

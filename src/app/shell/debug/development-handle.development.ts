@@ -28,6 +28,7 @@ import {
   configurePushWeb,
   PushNotificationService,
   SoundService,
+  lazyImport,
 } from '../../core';
 
 /**
@@ -65,12 +66,12 @@ export function installDevelopmentHandle(injector: EnvironmentInjector): void {
     usePushSdk: (sdk: PushMessagingSdk, config: PushMessagingConfig) =>
       configurePushWeb({ config, loadSdk: async () => sdk }),
     mountInfiniteList: (options: object) =>
-      import('../../core/infinite-list/testing/infinite-list-fixture').then((m) =>
+      lazyImport(() => import('../../core/infinite-list/testing/infinite-list-fixture')).then((m) =>
         m.mountInfiniteList(injector, options as never),
       ),
     mountInputDatetime: (options: object) =>
-      import('../../core/date-time-inputs/testing/input-datetime-fixture').then((m) =>
-        m.mountInputDatetime(injector, options as never),
+      lazyImport(() => import('../../core/date-time-inputs/testing/input-datetime-fixture')).then(
+        (m) => m.mountInputDatetime(injector, options as never),
       ),
   };
   for (const [name, token] of Object.entries(services)) {
