@@ -7,7 +7,7 @@ test.use({ timezoneId: 'Asia/Tokyo' });
 const startOfLocalDay = new Date('2024-05-09T15:30:00.000Z');
 const todaysFile = '2024-05-10.txt';
 
-/** Calls the app's own file store, the one the log writes through, in the documents directory. */
+/** Calls the file plugin in the documents directory, where earlier versions kept their log files. */
 async function fileStore<T>(
   page: Page,
   operation: string,
@@ -24,14 +24,19 @@ async function fileStore<T>(
   );
 }
 
+/** Calls the app's own log file store, the one the log writes and reads through. */
+async function logFiles<T>(page: Page, operation: string, path: string): Promise<T> {
+  await page.waitForFunction(() => !!(window as any).flowDebug?.logFiles);
+  return page.evaluate(([op, p]) => (window as any).flowDebug.logFiles[op as string](p), [
+    operation,
+    path,
+  ] as const);
+}
+
 /** The content of a log file, or null while it does not exist. */
 async function logFile(page: Page, name: string): Promise<string | null> {
   try {
-    const { data } = await fileStore<{ data: string }>(page, 'readFile', {
-      path: `FLOW_Logs/${name}`,
-      encoding: 'utf8',
-    });
-    return data;
+    return await logFiles<string>(page, 'readFile', `FLOW_Logs/${name}`);
   } catch {
     // The first batch has not been written yet.
     return null;
@@ -39,10 +44,7 @@ async function logFile(page: Page, name: string): Promise<string | null> {
 }
 
 async function logFileNames(page: Page): Promise<string[]> {
-  const { files } = await fileStore<{ files: Array<{ name: string }> }>(page, 'readdir', {
-    path: 'FLOW_Logs/',
-  });
-  return files.map((f) => f.name).sort();
+  return (await logFiles<string[]>(page, 'readdir', 'FLOW_Logs/')).sort();
 }
 
 async function startApp(page: Page, url: string): Promise<void> {

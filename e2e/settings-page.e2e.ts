@@ -93,9 +93,8 @@ async function writeLogFile(page: Page, day: string, content: string): Promise<v
  */
 async function reportWithoutLogFiles(page: Page, days: string[]): Promise<void> {
   await page.evaluate(async (names) => {
-    const files = (window as any).Capacitor.Plugins.Filesystem;
-    for (const name of names)
-      await files.deleteFile({ path: `FLOW_Logs/${name}.txt`, directory: 'DOCUMENTS' });
+    const files = (window as any).flowDebug.logFiles;
+    for (const name of names) await files.deleteFile(`FLOW_Logs/${name}.txt`);
     // The element library's button listens on the kit's button inside it, as a tap reaches it.
     const button = document.querySelector<HTMLElement>('[data-test-id="settingsSendProblem"]')!;
     button.shadowRoot!.querySelector<HTMLElement>('ion-button')!.click();

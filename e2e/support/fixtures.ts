@@ -135,18 +135,14 @@ export const firstWorkerChange = {
  * store, without their time stamps; none while the first batch has not been written.
  */
 export async function logFileMessages(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => !!(window as any).Capacitor?.Plugins?.Filesystem);
+  await page.waitForFunction(() => !!(window as any).flowDebug?.logFiles);
   const content: string = await page.evaluate(async () => {
     const d = new Date();
     const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    const read = (window as any).Capacitor.Plugins.Filesystem.readFile({
-      path: `FLOW_Logs/${day}.txt`,
-      directory: 'DOCUMENTS',
-      encoding: 'utf8',
-    });
+    const read = (window as any).flowDebug.logFiles.readFile(`FLOW_Logs/${day}.txt`);
     // A missing file only means that nothing has been written yet.
     return read.then(
-      (r: { data: string }) => r.data,
+      (text: string) => text,
       () => '',
     );
   });

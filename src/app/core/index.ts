@@ -61,6 +61,7 @@ export { actionLogLine } from './log/action-log-line';
 export { LogDatabaseClient } from './log/log-database-client';
 export { logErrorText } from './log/log-error-text';
 export { LogFileService } from './log/log-file.service';
+export { LogFileStore } from './log/log-file-store';
 export { LogWriter } from './log/log-writer';
 export { NATIVE_LOG_MESSAGES } from './log/native-log-messages';
 export { persistedSliceKeys } from './persistence/persisted-slice-keys';

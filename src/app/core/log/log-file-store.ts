@@ -1,9 +1,13 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { ChunkedLogFileStore } from './chunked-log-file-store';
+import { LogChunks } from './log-chunks';
+import { LogFiles } from './log-files';
 
 /** Text files in the documents directory, by paths relative to it. */
 @Injectable()
-export class DocumentsLogFileStore {
+export class DocumentsLogFileStore implements LogFiles {
   async mkdir(path: string): Promise<void> {
     await Filesystem.mkdir({ path, directory: Directory.Documents, recursive: false });
   }
@@ -36,9 +40,19 @@ export class DocumentsLogFileStore {
   }
 }
 
+/** The documents directory; in the browser, with appends kept apart from the plugin's files. */
+function platformLogFileStore(): LogFiles {
+  const documents = new DocumentsLogFileStore();
+  if (Capacitor.isNativePlatform()) return documents;
+  return new ChunkedLogFileStore(
+    documents,
+    new LogChunks(() => ({ factory: indexedDB, keyRange: IDBKeyRange })),
+  );
+}
+
 /** Where the log files live; tests put a store in memory in its place. */
-@Injectable({ providedIn: 'root', useClass: DocumentsLogFileStore })
-export abstract class LogFileStore {
+@Injectable({ providedIn: 'root', useFactory: platformLogFileStore })
+export abstract class LogFileStore implements LogFiles {
   abstract mkdir(path: string): Promise<void>;
   abstract readdir(path: string): Promise<string[]>;
   abstract deleteFile(path: string): Promise<void>;
