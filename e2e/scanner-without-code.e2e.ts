@@ -4,6 +4,7 @@ import {
   liveCameraTracks,
   openAppWatchingCamera,
 } from './support/fake-camera';
+import { expectNoAxeViolations } from './support/axe';
 
 // A camera that sees no code, so the modal stays open until the user leaves it.
 test.use({ launchOptions: fakeCameraLaunchOptions('') });
@@ -46,4 +47,27 @@ test('the scanner modal shows the picture under its header, switches the torch, 
   expect(await page.evaluate(() => (window as any).scanned)).toBeUndefined();
   await expect(page.locator('flow-scanner')).toHaveCount(0);
   await expect.poll(() => liveCameraTracks(page)).toBe(0);
+});
+
+test('the scanner modal names its back and torch buttons and passes the accessibility check', async ({
+  page,
+  demo,
+}) => {
+  await openAppWatchingCamera(page, demo.url);
+  await page.evaluate(() => void (window as any).flowDebug.openScannerModal());
+  const modal = page.locator('ion-modal');
+  await expect(modal.locator('flow-title')).toHaveText('Barcode scanner');
+  // The kit hands a button's name on to the native button inside it.
+  for (const [testId, name] of [
+    ['scannerBackButton', 'Back'],
+    ['scannerTorchButton', 'Torch'],
+  ]) {
+    await expect(
+      modal.locator(`[data-test-id="${testId}"]`).getByRole('button', { name, exact: true }),
+    ).toBeVisible();
+  }
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+  await expectNoAxeViolations(page, 'the scanner modal', 'ion-modal');
 });

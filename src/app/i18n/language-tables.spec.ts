@@ -132,6 +132,7 @@ const keysPerFamily: Record<string, number[]> = {
   packages: [1, 1, 2, 1, 2, 1, 1, 1, 1, 1, 1, 1, 1],
   remaining: [3, 3, 3, 3, 3, 3, 3, 3, 3, 3, 3, 3, 3],
   reporting: [2, 2, 2, 2, 2, 2, 2, 2, 2, 2, 2, 2, 2],
+  scanner: [1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0],
   scheduler: [5, 5, 5, 5, 5, 5, 4, 4, 5, 4, 5, 4, 5],
   service: [15, 17, 15, 13, 14, 12, 5, 7, 16, 5, 12, 5, 12],
   setcallstate: [1, 1, 1, 0, 1, 0, 0, 1, 1, 0, 0, 0, 0],
@@ -237,12 +238,12 @@ describe('translation tables of the fifteen languages', () => {
   describe('coverage', () => {
     it.each([
       // table, keys, then per catalogue: shell, enumerations, calls, customers, materials; families
-      ['en service', 452, 126, 50, 90, 77, 109, 52],
-      ['en delivery', 452, 126, 50, 90, 77, 109, 52],
-      ['de service', 449, 126, 50, 90, 74, 109, 51],
-      ['de delivery', 449, 126, 50, 90, 74, 109, 51],
-      ['da service', 248, 68, 46, 43, 47, 44, 34],
-      ['da delivery', 246, 68, 46, 42, 47, 43, 34],
+      ['en service', 453, 127, 50, 90, 77, 109, 52],
+      ['en delivery', 453, 127, 50, 90, 77, 109, 52],
+      ['de service', 450, 127, 50, 90, 74, 109, 51],
+      ['de delivery', 450, 127, 50, 90, 74, 109, 51],
+      ['da service', 249, 69, 46, 43, 47, 44, 35],
+      ['da delivery', 247, 69, 46, 42, 47, 43, 35],
       ['nl service', 265, 79, 46, 45, 49, 46, 37],
       ['nl delivery', 264, 79, 46, 44, 49, 46, 37],
       ['fr service', 266, 77, 48, 46, 49, 46, 37],

@@ -47,7 +47,7 @@ const keysPerFamily: Record<string, number> = {
   packages: 11,
   remaining: 7,
   reporting: 5,
-  scanner: 2,
+  scanner: 3,
   scheduler: 7,
   service: 25,
   set: 1,
@@ -132,8 +132,8 @@ const deliveryWording: Record<string, [string, string]> = {
 
 describe('English translation tables', () => {
   describe('form', () => {
-    it('holds 452 keys of the key form, in ascending order, none with an empty text', () => {
-      expect(keys).toHaveLength(452);
+    it('holds 453 keys of the key form, in ascending order, none with an empty text', () => {
+      expect(keys).toHaveLength(453);
       expect(keys.filter((k) => !/^[a-z][a-z0-9]*(_[a-z0-9]+)*$/.test(k))).toEqual([]);
       expect(keys).toEqual([...keys].sort());
       expect(

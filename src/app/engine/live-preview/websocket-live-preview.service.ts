@@ -156,7 +156,10 @@ export class WebsocketLivePreviewService extends LivePreviewService {
   }
 
   private async scanAddress(): Promise<void> {
-    const scanned = await openScannerModal(this.modals);
+    const scanned = await openScannerModal(
+      this.modals,
+      this.localization.translate('scanner_barcode_scanner_heading'),
+    );
     if (scanned) this.webSocketServerUrl = scanned;
     this.showWebsocketServerUrlAlert();
   }

@@ -63,7 +63,11 @@ export function installDevelopmentHandle(injector: EnvironmentInjector): void {
   } as const;
   const handle: Record<string, unknown> = {
     requestTypes,
-    openScannerModal: () => openScannerModal(injector.get(ModalController)),
+    openScannerModal: () =>
+      openScannerModal(
+        injector.get(ModalController),
+        injector.get(LocalizationService).translate('scanner_barcode_scanner_heading'),
+      ),
     playSound: (address: string) => injector.get(SoundService).playFile(address),
     usePushSdk: (sdk: PushMessagingSdk, config: PushMessagingConfig) =>
       configurePushWeb({ config, loadSdk: async () => sdk }),

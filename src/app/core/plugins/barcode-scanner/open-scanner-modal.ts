@@ -3,10 +3,17 @@ import { ScannerWithToolbarComponent } from './scanner-with-toolbar.component';
 
 /**
  * Shows the full-screen scanner and settles, once it has closed, with the code it read, or with
- * nothing when the user went back without one.
+ * nothing when the user went back without one. `title` is the dialog's name, the translated text
+ * of its heading.
  */
-export async function openScannerModal(modals: ModalController): Promise<string | undefined> {
-  const modal = await modals.create({ component: ScannerWithToolbarComponent });
+export async function openScannerModal(
+  modals: ModalController,
+  title: string,
+): Promise<string | undefined> {
+  const modal = await modals.create({
+    component: ScannerWithToolbarComponent,
+    htmlAttributes: { 'aria-label': title },
+  });
   // Full screen on every screen size, as the preview is pinned to the bottom edge of the
   // viewport; and see-through, as the picture lies behind the web view on devices.
   for (const [property, value] of [

@@ -27,8 +27,13 @@ export function pinToBottom(rect: ScannerRect): ScannerRect {
     <ion-header>
       <ion-toolbar color="dark">
         <ion-buttons slot="start">
-          <ion-button color="light" flowDataTestId="scannerBackButton" (click)="back()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          <ion-button
+            color="light"
+            flowDataTestId="scannerBackButton"
+            [attr.aria-label]="'global_back' | translate"
+            (click)="back()"
+          >
+            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
         <flow-title>{{ 'scanner_barcode_scanner_heading' | translate }}</flow-title>
@@ -37,10 +42,11 @@ export function pinToBottom(rect: ScannerRect): ScannerRect {
             flowDataTestId="scannerTorchButton"
             [color]="torchIsOn ? 'primary' : undefined"
             [class.torch-off]="!torchIsOn"
+            [attr.aria-label]="'scanner_torch' | translate"
             [attr.aria-pressed]="torchIsOn"
             (click)="toggleTorch()"
           >
-            <ion-icon slot="icon-only" name="flashlight"></ion-icon>
+            <ion-icon slot="icon-only" name="flashlight" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

@@ -164,7 +164,10 @@ export class LoginSettingsComponent implements OnInit {
   }
 
   async handleScanner(): Promise<void> {
-    const code = await openScannerModal(this.modals);
+    const code = await openScannerModal(
+      this.modals,
+      this.localization.translate('scanner_barcode_scanner_heading'),
+    );
     if (!code) return;
     const control = this.form.controls.serverUrl;
     control.markAsDirty();
