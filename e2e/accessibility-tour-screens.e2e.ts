@@ -55,6 +55,12 @@ test.describe('accessibility of the tour and list screens', () => {
     await expectAccessible(page, 'the tour details');
   });
 
+  test('the call page of the demo day has no violations', async ({ page, demo }) => {
+    await finishCallList(page, demo, 4711);
+    await expect(rootPage(page).locator('flow-call-process flow-call-details')).toBeVisible();
+    await expectAccessible(page, 'the call page');
+  });
+
   test('the remaining working time, online and offline, has no violations', async ({
     page,
     context,
