@@ -1,13 +1,15 @@
-import { dayRecords, described, queuedArrivals, walkDay } from './support/day-walk';
+import { dayRecords, described, queuedArrivals } from './support/day-records';
+import { walkDay } from './support/day-walk';
+import { attachmentContent } from './support/day-walk-attachment';
 import { demoLogin } from './support/demo-login';
 import { expect, storeSnapshot, test } from './support/fixtures';
 
 // One whole working day of the demo user through the screens this build has: the login (which
 // selects the tour and stamps the work start), the call list, two calls worked from their details
 // to their signed reports (the minutes of work left told on arrival, the services with the
-// timer of the timed one, the customer's equipment), a break from the break menu between them,
-// and the end of the tour. The walk is the one the chaos run (npm run chaos) repeats under
-// faults; it finishes the material screen, which this build lacks, in the worker's place.
+// timer of the timed one, the customer's equipment, the material used from the car stock and a
+// file added to the attachments on the first), a break from the break menu between them, and the
+// end of the tour. The walk is the one the chaos run (npm run chaos) repeats under faults.
 
 test('a whole demo day worked through its screens reaches the server once, in order, and agrees with it', async ({
   page,
@@ -17,14 +19,16 @@ test('a whole demo day worked through its screens reaches the server once, in or
   await demoLogin(page, demo);
   await walkDay(page);
 
-  // Each call: on the way and arrived, the minutes of work left, its booked services, its report
-  // and customer report with their signatures sent as each is left and again by the report task,
-  // the report document, the call done.
-  const call = (nr: number, services: number, signatures: number) => [
+  // Each call: on the way and arrived, the minutes of work left, its booked services, the
+  // material used and the uploaded file where there are any, its report and customer report
+  // with their signatures sent as each is left and again by the report task, the report
+  // document, the call done.
+  const call = (nr: number, services: number, signatures: number, extras: string[] = []) => [
     `MobileSetCallState ${nr} 4`,
     `MobileSetCallState ${nr} 5`,
     `MobileSetCallState ${nr} 12`,
     ...Array<string>(services).fill(`MobileRegisterService ${nr}`),
+    ...extras,
     ...[1, 2].flatMap((type) => [
       `MobileSendReportData ${nr} ${type}`,
       ...(type === 2 ? Array<string>(signatures).fill(`MobileSendSignature ${nr}`) : []),
@@ -37,7 +41,7 @@ test('a whole demo day worked through its screens reaches the server once, in or
   ];
   const expected = [
     'MobileSendTimeStamp 0',
-    ...call(4711, 2, 2),
+    ...call(4711, 2, 2, ['MobileMaterialBooking 4711', 'AddAttachment 4711']),
     'MobileSendTimeStamp 1',
     'MobileSendTimeStamp 2',
     ...call(4712, 0, 1),
@@ -57,5 +61,14 @@ test('a whole demo day worked through its screens reaches the server once, in or
   expect(device.calls['4712']).toEqual({ Status: 6 });
   // The tour has ended: its work-end flag stands, and the day's next start stamped no new start.
   expect(device.tour['501'].Status & 32).toBe(32);
+  // One air filter booked for the first call under the server's number, and the file kept there.
+  expect(Object.values(device.material)).toEqual([
+    { TaskNr: 4711, MaterialMaster: 501, Quantity: 1 },
+  ]);
+  expect(device.attachments).toContain('4711/site report.pdf');
+  const files = (demo.control.state['attachments'] as Record<string, any[]>)['4711'];
+  expect(files.find((f) => f.Name === 'site report.pdf')?.Data).toBe(
+    attachmentContent('site report.pdf').toString('base64'),
+  );
   expect(device).toEqual(server);
 });

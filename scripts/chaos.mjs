@@ -1,5 +1,6 @@
 // npm run chaos -- [--days N | --changes N] [--seed S] [--lanes L] [--rate R] [--day-seed D]:
 // the whole demo day (login, tour, work start, call list, two calls from their details to their signed reports,
+// the first with material used from the car stock and a file added to its attachments,
 // a break, the end of the tour) worked again and again under faults: reloads at random moments,
 // the network gone and back, the demo server dropping connections, refusing with 500, 502 or 503
 // and answering late. Each day runs on a new device against a demo server reset to its morning;

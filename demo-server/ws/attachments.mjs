@@ -55,9 +55,21 @@ function recordUpload(state, callNr, name, now) {
   });
 }
 
-/** Records the files of the request under the call, replacing files of the same name. */
+/**
+ * Records the files of the request under the call, replacing files of the same name. The upload
+ * comes through the client's queue, so it is kept in `state.received` beside the other queued
+ * changes and remembered per guid as applied.
+ */
 export function AddAttachment(ctx) {
   const callNr = String(ctx.xml?.ZKID ?? '');
+  ctx.state.received ??= [];
+  ctx.state.received.push({
+    ws: 'AddAttachment',
+    fields: ctx.xml,
+    requestId: ctx.headers['x-request-id'] ?? null,
+    guid: ctx.guid ?? null,
+    accepted: true,
+  });
   const files = filesOf(ctx.state, callNr);
   const added = asList(ctx.xml?.Attachments?.Attachment).map(
     ({ Name = '', ContentType = '', Data = '' }) => ({ Name, ContentType, Data }),
@@ -79,7 +91,7 @@ export function AddAttachment(ctx) {
         },
       }
     : {};
-  return { reply: resultReply('AddAttachment', 0, { Files: metadata, Info: '' }) };
+  return { reply: resultReply('AddAttachment', 0, { Files: metadata, Info: '' }), applied: true };
 }
 
 /** Serves the file of that name of the call; a call without it gets its record with no files. */

@@ -2,7 +2,8 @@ import { BrowserContext, Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { DayFaults, FaultKind, seeded, within } from '../support/day-faults';
-import { DayItem, DayMemory, dayRecords, DEMO_DAY, itemDone, itemStep } from '../support/day-walk';
+import { dayRecords } from '../support/day-records';
+import { DayItem, DayMemory, DEMO_DAY, itemDone, itemStep } from '../support/day-walk';
 import { demoLogin } from '../support/demo-login';
 import { Demo, expect, logFileMessages, storeSnapshot, test } from '../support/fixtures';
 import { storedRequestRows } from '../support/request-queue-page';
@@ -104,7 +105,9 @@ function appliedChanges(demo: Demo): Applied[] {
           ? [f.Type]
           : r.ws === 'MobileCreateReport'
             ? [f.ContextEntityNr]
-            : [f.CallNr, f.State ?? f.ReportType ?? f.Type];
+            : r.ws === 'AddAttachment'
+              ? [f.ZKID]
+              : [f.CallNr, f.State ?? f.ReportType ?? f.Type];
       const described = [r.ws, ...about.filter((p: unknown) => p !== undefined)].join(' ');
       return { guid: String(r.guid), described };
     });

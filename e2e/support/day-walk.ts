@@ -1,9 +1,13 @@
 import { Page } from '@playwright/test';
 import { CallStep, callStep, currentOf, DAY_PROCESS, finishActivity, openCall } from './demo-day';
-import { Demo, expect, logFileMessages, shownPage, storeSnapshot } from './fixtures';
-import { received, RecordedRequest } from './request-queue-page';
-// @ts-expect-error the demo server is plain JavaScript
-import { serverData } from '../../demo-server/ws/mobile-data.mjs';
+import { expect, logFileMessages, shownPage, storeSnapshot } from './fixtures';
+import { addAttachment } from './day-walk-attachment';
+import {
+  bookMaterialUsed,
+  materialBooked,
+  openMaterialUsed,
+  passMaterialScreen,
+} from './day-walk-material';
 
 // The demo working day walked from where the app stands, so that a walk cut short (by a reload,
 // above all) goes on from the step the app came back to: each step looks at the process and the
@@ -17,16 +21,26 @@ export interface ReportEntry {
   signatures?: string[];
 }
 
-export type DayItem =
-  | { kind: 'call'; nr: number; reports: [ReportEntry, ReportEntry] }
-  | { kind: 'break' }
-  | { kind: 'end' };
+export interface CallEntry {
+  kind: 'call';
+  nr: number;
+  reports: [ReportEntry, ReportEntry];
+  /** The material the worker takes from the car stock for the call, one piece of it. */
+  material?: number;
+  /** The file the worker adds to the call's attachments and uploads. */
+  attachment?: string;
+}
+
+export type DayItem = CallEntry | { kind: 'break' } | { kind: 'end' };
 
 /** The demo day: two calls with a break between them, then the end of the tour. */
 export const DEMO_DAY: DayItem[] = [
   {
     kind: 'call',
     nr: 4711,
+    // An air filter from the car stock.
+    material: 501,
+    attachment: 'site report.pdf',
     reports: [
       { texts: { findings: 'Filter clogged' }, signatures: ['engineerSignature'] },
       // The customer signed this call's acceptance on the day before; it stays locked.
@@ -47,34 +61,22 @@ export const DEMO_DAY: DayItem[] = [
 
 const FINISH = 'footer_1_buttonGroup_0_button_0';
 
-/** What the walk remembers of its day beyond the app's records: the calls whose timer it ran. */
+/**
+ * What the walk remembers of its day beyond the app's records: the calls whose timer it ran and
+ * those whose file it uploaded.
+ */
 export class DayMemory {
   readonly timed = new Set<number>();
+  readonly uploaded = new Set<number>();
 }
 const BREAK_RUNNING = 5;
 const BREAK_ENDED = 6;
 const TOUR_WORK_END = 32;
 
-/** The queued requests the demo server got, in the order they arrived, repeats included. */
-export const queuedArrivals = (demo: Demo) =>
-  (demo.control.requests as unknown as Array<RecordedRequest & { guid: string | null }>).filter(
-    (r) => r.guid,
-  );
-
-/** A queued request as its web service and what it is about: call, state or report type. */
-export function described({ ws, body }: { ws: string; body: string }): string {
-  const field = (name: string) => new RegExp(`<${name}>([^<]*)</${name}>`).exec(body)?.[1];
-  const about =
-    ws === 'MobileSendTimeStamp'
-      ? [field('Type')]
-      : ws === 'MobileCreateReport'
-        ? [field('ContextEntityNr')]
-        : [field('CallNr'), field('State') ?? field('ReportType')];
-  return [ws, ...about.filter((part) => part !== undefined)].join(' ');
-}
-
 /** Draws a stroke across a signature pad with the mouse, where the pad has come to rest. */
 export async function sign(page: Page, pad: ReturnType<Page['locator']>) {
+  // The worker scrolls to the pad where the report is longer than the screen.
+  await pad.scrollIntoViewIfNeeded();
   await expect(pad).toBeInViewport({ ratio: 1 });
   let box = (await pad.boundingBox())!;
   await expect
@@ -124,10 +126,13 @@ async function report(page: Page, activity: string, entry: ReportEntry) {
   await next.click();
 }
 
-/** Presses the footer button of the call's layout screen of that tag. */
+/**
+ * Presses the footer button of the call's layout screen of that tag; a screen the call came back
+ * to keeps its earlier slide on the page, locked.
+ */
 async function layoutStep(page: Page, tag: string) {
   const screen = shownPage(page, 'flow-root-process').locator(tag).filter({ visible: true });
-  await screen.locator(`flow-button[data-test-id="${FINISH}"]`).click();
+  await screen.locator(`flow-button[data-test-id="${FINISH}"]:not([disabled])`).click();
 }
 
 /** Waits until a service task of the call has run, or finishes one the app has no service for. */
@@ -185,33 +190,28 @@ async function workServices(page: Page, callNr: number, memory: DayMemory) {
 }
 
 /** One step of the opened call, from the activity it stands at; resolves once it has moved on. */
-async function callWork(
-  page: Page,
-  callNr: number,
-  reports: [ReportEntry, ReportEntry],
-  memory: DayMemory,
-): Promise<void> {
+async function callWork(page: Page, call: CallEntry, memory: DayMemory): Promise<void> {
   const at = await callStep(page);
   if (!at?.guid) return;
   try {
-    await callStepWork(page, at, callNr, reports, memory);
+    await callStepWork(page, at, call, memory);
     await expect.poll(async () => (await callStep(page))?.guid).not.toBe(at.guid);
   } catch (error) {
     throw new Error(`${at.id}: ${String(error)}`);
   }
 }
 
-async function callStepWork(
-  page: Page,
-  at: CallStep,
-  callNr: number,
-  reports: [ReportEntry, ReportEntry],
-  memory: DayMemory,
-) {
+async function callStepWork(page: Page, at: CallStep, call: CallEntry, memory: DayMemory) {
+  const { nr: callNr, reports } = call;
   switch (at.id) {
     case 'UserTask_CallDetails':
-      // "Set out": the call's service tasks set it on the way.
-      await layoutStep(page, 'flow-call-details');
+      // The material used first, then "Set out": the call's service tasks set it on the way.
+      if (call.material !== undefined && !(await materialBooked(page, callNr, call.material)))
+        await openMaterialUsed(page);
+      else await layoutStep(page, 'flow-call-details');
+      break;
+    case 'UserTask_MaterialStock':
+      await bookMaterialUsed(page, callNr, call.material);
       break;
     case 'UserTask_OnTheWay':
       await layoutStep(page, 'flow-customer-details');
@@ -231,9 +231,13 @@ async function callStepWork(
       // The customer's equipment: the worker looks and goes on.
       await layoutStep(page, 'flow-object-tree');
       break;
+    case 'UserTask_Material':
+      await passMaterialScreen(page);
+      break;
     case 'UserTask_Attachments':
-      // The call's photos and files: the worker adds none here and goes on.
-      await layoutStep(page, 'flow-attachment-list');
+      // The call's photos and files: the worker adds the one of the plan, if any, and goes on.
+      if (call.attachment === undefined) await layoutStep(page, 'flow-attachment-list');
+      else await addAttachment(page, callNr, call.attachment, memory.uploaded);
       break;
     case 'UserTask_Reporting':
       await report(page, at.id, reports[0]);
@@ -308,7 +312,7 @@ export async function itemStep(page: Page, item: DayItem, memory: DayMemory): Pr
   const at = await currentOf(page, DAY_PROCESS);
   if (at === 'UserTask_CallList') return openCall(page, item.nr);
   const call = await callStep(page);
-  if (at === 'CallActivity_Call' && call) return callWork(page, item.nr, item.reports, memory);
+  if (at === 'CallActivity_Call' && call) return callWork(page, item, memory);
   // Between the call list and the call, or a service task of the day: it goes on by itself.
   await expect.poll(() => currentOf(page, DAY_PROCESS)).not.toBe(at);
 }
@@ -321,47 +325,4 @@ export async function walkDay(page: Page, plan: readonly DayItem[] = DEMO_DAY): 
       if (steps > 40) throw new Error(`no end to the steps of ${item.kind}`);
       await itemStep(page, item, memory);
     }
-}
-
-/** What the device and the server each hold of the day's work, in the same shape. */
-export async function dayRecords(page: Page, demo: Demo) {
-  const { entities } = await storeSnapshot(page);
-  const server = serverData(demo.control.state);
-  const local = (name: string) => Object.values((entities[name]?.entities ?? {}) as object);
-  const pick = (records: any[], id: string, fields: string[]) =>
-    Object.fromEntries(
-      records
-        .map((r) => [String(r[id]), Object.fromEntries(fields.map((f) => [f, r[f]]))])
-        .sort(([a], [b]) => a.localeCompare(b)),
-    );
-  const reportValues = (records: any[]) =>
-    records.map((r) => `${r.CallNo}/${r.Type}/${r.Name}=${r.Value}`).sort();
-  const onDevice = new Set(local('Task').map((t: any) => String(t.Nr)));
-  return {
-    device: {
-      calls: pick(local('Task'), 'Nr', ['Status']),
-      tour: pick(local('TourData'), 'Nr', ['Status', 'Break1Status']),
-      absences: pick(local('Interruption'), 'NR', ['Type']),
-      services: local('SCService2Call')
-        .filter((r: any) => r.ActualAmount > 0)
-        .map((r: any) => `${r.TaskNr}/${r.ServiceNr}=${r.ActualAmount}`)
-        .sort(),
-      reports: reportValues(local('ReportData')),
-    },
-    server: {
-      calls: pick(
-        server.Task.records.filter((t: any) => onDevice.has(String(t.Nr))),
-        'Nr',
-        ['Status'],
-      ),
-      tour: pick(server.TourData.records, 'Nr', ['Status', 'Break1Status']),
-      absences: pick(server.Interruption.records, 'NR', ['Type']),
-      // The server keeps a registered service as a booking of its own, not on the planned one.
-      services: received(demo)
-        .filter((r) => r.ws === 'MobileRegisterService' && r.accepted)
-        .map(({ fields: f }) => `${f['CallNr']}/${f['ServiceNr']}=${f['Amount']}`)
-        .sort(),
-      reports: reportValues(server.ReportData.records),
-    },
-  };
 }
