@@ -73,19 +73,23 @@ const BREAK_RUNNING = 5;
 const BREAK_ENDED = 6;
 const TOUR_WORK_END = 32;
 
-/** Draws a stroke across a signature pad with the mouse, where the pad has come to rest. */
-export async function sign(page: Page, pad: ReturnType<Page['locator']>) {
-  // The worker scrolls to the pad where the report is longer than the screen.
-  await pad.scrollIntoViewIfNeeded();
-  await expect(pad).toBeInViewport({ ratio: 1 });
-  let box = (await pad.boundingBox())!;
+/** Waits until the element is wholly on screen and has stopped moving (a slide coming in). */
+async function atRest(element: ReturnType<Page['locator']>) {
+  await expect(element).toBeInViewport({ ratio: 1 });
+  let box = (await element.boundingBox())!;
   await expect
     .poll(async () => {
-      const [before, now] = [box, (await pad.boundingBox())!];
+      const [before, now] = [box, (await element.boundingBox())!];
       box = now;
       return now.x === before.x && now.y === before.y;
     })
     .toBe(true);
+  return box;
+}
+
+/** Draws a stroke across a signature pad with the mouse, where the pad has come to rest. */
+export async function sign(page: Page, pad: ReturnType<Page['locator']>) {
+  const box = await atRest(pad);
   await page.mouse.move(box.x + 20, box.y + 20);
   await page.mouse.down();
   await page.mouse.move(box.x + 120, box.y + 60, { steps: 8 });
@@ -102,7 +106,8 @@ async function report(page: Page, activity: string, entry: ReportEntry) {
   const screen = page.locator(`[data-test-id="${activity}"]`).filter({ visible: true });
   const save = screen.locator('[data-test-id="save_button"]');
   const next = screen.locator('[data-test-id="continue_button"]');
-  await expect(next).toBeVisible();
+  // The worker types once the report's slide has come in, not while it moves.
+  await atRest(next);
   const texts = Object.entries(entry.texts ?? {});
   const field = (id: string) => screen.locator(`ion-input[data-test-id="${id}"] input`);
   let saved = texts.length > 0 && (await save.evaluate((b) => (b as HTMLButtonElement).disabled));
