@@ -1,5 +1,5 @@
 import { dayRecords, described, queuedArrivals } from './support/day-records';
-import { walkDay } from './support/day-walk';
+import { reportOtherCallsDone, walkDay } from './support/day-walk';
 import { attachmentContent } from './support/day-walk-attachment';
 import { demoLogin } from './support/demo-login';
 import { expect, storeSnapshot, test } from './support/fixtures';
@@ -9,13 +9,15 @@ import { expect, storeSnapshot, test } from './support/fixtures';
 // to their signed reports (the minutes of work left told on arrival, the services with the
 // timer of the timed one, the customer's equipment, the material used from the car stock and a
 // file added to the attachments on the first), a break from the break menu between them, and the
-// end of the tour. The walk is the one the chaos run (npm run chaos) repeats under faults.
+// end of the tour, which follows the tour's last open call (the office has reported the tour's
+// other two calls done). The walk is the one the chaos run (npm run chaos) repeats under faults.
 
 test('a whole demo day worked through its screens reaches the server once, in order, and agrees with it', async ({
   page,
   demo,
 }) => {
   test.setTimeout(180_000);
+  reportOtherCallsDone(demo);
   await demoLogin(page, demo);
   await walkDay(page);
 

@@ -3,7 +3,14 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { DayFaults, FaultKind, seeded, within } from '../support/day-faults';
 import { dayRecords } from '../support/day-records';
-import { DayItem, DayMemory, DEMO_DAY, itemDone, itemStep } from '../support/day-walk';
+import {
+  DayItem,
+  DayMemory,
+  DEMO_DAY,
+  itemDone,
+  itemStep,
+  reportOtherCallsDone,
+} from '../support/day-walk';
 import { demoLogin } from '../support/demo-login';
 import { Demo, expect, logFileMessages, storeSnapshot, test } from '../support/fixtures';
 import { storedRequestRows } from '../support/request-queue-page';
@@ -193,6 +200,7 @@ async function workDay(
 ): Promise<DayFigures> {
   const started = Date.now();
   demo.control.reset();
+  reportOtherCallsDone(demo);
   const seen: string[] = [];
   await watchScreen(context, seen);
   const page = await context.newPage();

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { CallStep, callStep, currentOf, DAY_PROCESS, finishActivity, openCall } from './demo-day';
-import { expect, logFileMessages, shownPage, storeSnapshot } from './fixtures';
+import { Demo, expect, logFileMessages, shownPage, storeSnapshot } from './fixtures';
 import { addAttachment } from './day-walk-attachment';
 import {
   bookMaterialUsed,
@@ -8,6 +8,8 @@ import {
   openMaterialUsed,
   passMaterialScreen,
 } from './day-walk-material';
+// @ts-expect-error the demo server is plain JavaScript
+import { serverData } from '../../demo-server/ws/mobile-data.mjs';
 
 // The demo working day walked from where the app stands, so that a walk cut short (by a reload,
 // above all) goes on from the step the app came back to: each step looks at the process and the
@@ -60,6 +62,17 @@ export const DEMO_DAY: DayItem[] = [
 ];
 
 const FINISH = 'footer_1_buttonGroup_0_button_0';
+const TOUR = 501;
+
+/**
+ * The demo tour holds two calls more than the day works; on this day the office has reported
+ * them done before the login, so that the tour's last call of the plan leads to its end.
+ */
+export function reportOtherCallsDone(demo: Demo, plan: readonly DayItem[] = DEMO_DAY): void {
+  const planned = new Set(plan.flatMap((item) => (item.kind === 'call' ? [item.nr] : [])));
+  for (const task of serverData(demo.control.state).Task.records)
+    if (task.TourNr === TOUR && !planned.has(task.Nr)) task.Status = 6;
+}
 
 /**
  * What the walk remembers of its day beyond the app's records: the calls whose timer it ran and
@@ -276,7 +289,9 @@ async function deviceDay(page: Page) {
 export async function itemDone(page: Page, item: DayItem): Promise<boolean> {
   const day = await deviceDay(page);
   const at = await currentOf(page, DAY_PROCESS);
-  if (item.kind === 'call') return day.callStatus(item.nr) === 6 && at === 'UserTask_CallList';
+  // A call is done once the day has left it: for its list, or for the end of the tour after the
+  // tour's last call.
+  if (item.kind === 'call') return day.callStatus(item.nr) === 6 && at !== 'CallActivity_Call';
   if (item.kind === 'break') return day.breakStatus === BREAK_ENDED;
   return (day.tourStatus & TOUR_WORK_END) === TOUR_WORK_END && at !== 'UserTask_TourEnd';
 }
@@ -296,14 +311,11 @@ async function breakWork(page: Page) {
   await expect(bar).toHaveCount(0);
 }
 
-/** The end of the tour: out of the call list, the tour end confirmed. */
+/** The end of the tour, which follows the tour's last call: confirmed. */
 async function endWork(page: Page) {
-  if ((await currentOf(page, DAY_PROCESS)) === 'UserTask_CallList') {
-    // The demo day's call list draws no way out to the end of the tour; the worker's button
-    // output is given in its place.
-    await openCall(page);
-    await expect.poll(() => currentOf(page, DAY_PROCESS)).toBe('UserTask_TourEnd');
-  }
+  if ((await currentOf(page, DAY_PROCESS)) === 'UserTask_CallList')
+    throw new Error('the day is back at its calls: a call of the tour is still open');
+  await expect.poll(() => currentOf(page, DAY_PROCESS)).toBe('UserTask_TourEnd');
   const screen = shownPage(page, 'flow-root-process').locator('flow-confirmation');
   await screen.locator('flow-button[data-test-id="btnEndTour"]').click();
   await page.locator('ion-alert').locator('button', { hasText: 'Yes' }).click();
