@@ -54,9 +54,12 @@ export async function addAttachment(
   const row = screen.locator(`ion-item[data-test-id="attachment-${name}"]`);
   if ((await row.count()) === 0) {
     await screen.locator('[data-test-id="attachmentListOpenMenu"]').click();
-    const chooser = page.waitForEvent('filechooser');
-    await screen.locator('[data-test-id="attachment-list-add-file-button"]').click();
-    await (await chooser).setFiles(fileToPick(name));
+    // Awaited together, so that a tap cut short by a reload leaves no wait for a chooser behind.
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      screen.locator('[data-test-id="attachment-list-add-file-button"]').click(),
+    ]);
+    await chooser.setFiles(fileToPick(name));
     await expect(row).toBeVisible();
   }
   const icon = row.locator('.attachment-item__sync ion-icon, ion-icon.attachment-item__sync');
