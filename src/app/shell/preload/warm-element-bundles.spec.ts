@@ -16,7 +16,18 @@ function lazyTag(tag: string, arrival: Promise<unknown>): void {
   );
 }
 
+/**
+ * The hidden holders this test placed: other specs of the run share this page and may leave
+ * nodes (or holders of their own) in it, so the body's children are not counted whole.
+ */
+let earlier = new Set<Element>();
+const holders = () =>
+  [...document.body.querySelectorAll(':scope > div[aria-hidden="true"]')].filter(
+    (node) => !earlier.has(node),
+  ).length;
+
 describe('warmElementBundles', () => {
+  beforeEach(() => (earlier = new Set(document.body.children)));
   afterEach(() => {
     vi.useRealTimers();
     connections.length = 0;
@@ -32,16 +43,16 @@ describe('warmElementBundles', () => {
     ]);
     expect(document.querySelector('warm-a, ion-content')).toBeNull();
     expect(await warmed).toBe(true);
-    expect(document.body.children).toHaveLength(0);
+    expect(holders()).toBe(0);
   });
 
   it('answers false for a bundle that never arrives, and still takes the elements away', async () => {
     vi.useFakeTimers();
     lazyTag('warm-lost', new Promise(() => undefined));
     const warmed = warmElementBundles(document, ['warm-lost']);
-    expect(document.body.children).toHaveLength(1);
+    expect(holders()).toBe(1);
     await vi.advanceTimersByTimeAsync(30_000);
     expect(await warmed).toBe(false);
-    expect(document.body.children).toHaveLength(0);
+    expect(holders()).toBe(0);
   });
 });
