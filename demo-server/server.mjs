@@ -164,6 +164,8 @@ export function createDemoServer({
       );
 
     const sw = takeSwitch(ws);
+    // The tests tell from the record which request a fault struck.
+    if (sw) record.switch = { ...sw };
     if (sw?.delayMs) await new Promise((r) => setTimeout(r, sw.delayMs));
     if (sw?.drop) {
       req.socket.destroy();
@@ -242,15 +244,17 @@ export function createDemoServer({
       if (uploadPath.startsWith('/upload/') && req.method === 'PUT') {
         const body = await readBody(req);
         const name = safeFileName(decodeURIComponent(uploadPath.slice('/upload/'.length)));
-        control.requests.push({
+        const record = {
           ws: '',
           method: 'PUT',
           path,
           headers: recorded(req.headers),
           body: body.toString('utf8'),
           time: new Date().toISOString(),
-        });
+        };
+        control.requests.push(record);
         const sw = takeSwitch('upload');
+        if (sw) record.switch = { ...sw };
         if (sw?.status) return send(req, res, sw.status, '');
         control.uploads.push({ name, headers: recorded(req.headers), body });
         return send(req, res, 201, '');

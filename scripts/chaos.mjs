@@ -9,8 +9,9 @@
 // applied that many changes; otherwise N days (1 unless given). It prints the changes, faults,
 // reloads and time, and fails (exit code 1) when a day left a request in the queue, applied a
 // change twice, missed one or applied it out of order, ended with the device and the server
-// disagreeing, showed an error the faults do not explain, or got stuck. --day-seed works one
-// day again alone, by the seed its figures name.
+// disagreeing, showed an error the faults do not explain, or got stuck. A material booking that a
+// fault made fail before the server took it is booked again, and counts once it reaches the
+// server once. --day-seed works one day again alone, by the seed its figures name.
 // Needs the development build (built when missing) and the Chromium on PATH or in CHROMIUM_PATH.
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -74,15 +75,30 @@ function asDelivered(applied) {
     .filter((d, i, all) => !replaceable.test(d) || all.lastIndexOf(d) === i);
 }
 
+/**
+ * Whether the day delivered what the day without faults did. A material booking that failed
+ * before the server took it and was booked again (its description in `rebooked`) reaches the
+ * server later than on the day without faults, so of such a change only the number counts;
+ * every other change must come exactly once and in the same order.
+ */
+function sameDelivery(delivered, expected, rebooked) {
+  const moved = new Set(rebooked);
+  const count = (list, d) => list.filter((x) => x === d).length;
+  if ([...moved].some((d) => count(delivered, d) !== count(expected, d))) return false;
+  const rest = (list) => list.filter((d) => !moved.has(d)).join(', ');
+  return rest(delivered) === rest(expected);
+}
+
 const problems = [];
 if (!reference) problems.push('the day without faults did not finish');
 else if (reference.problems.length > 0)
   problems.push(...reference.problems.map((p) => `day without faults: ${p}`));
-const expected = reference ? asDelivered(reference.applied).join(', ') : '';
+const expected = reference ? asDelivered(reference.applied) : [];
 const faults = {};
 let changes = 0;
 let presses = 0;
 let retried = 0;
+let rebooked = 0;
 for (const day of days) {
   changes += day.changes;
   presses += day.syncPresses;
@@ -90,9 +106,10 @@ for (const day of days) {
   for (const [kind, n] of Object.entries(day.faults)) faults[kind] = (faults[kind] ?? 0) + n;
   const name = `lane ${day.lane} day ${day.day} (seed ${day.seed})`;
   problems.push(...day.problems.map((p) => `${name}: ${p}`));
-  const delivered = asDelivered(day.applied).join(', ');
-  if (reference && day.problems.length === 0 && delivered !== expected)
-    problems.push(`${name}: applied ${delivered}\n  instead of ${expected}`);
+  const delivered = asDelivered(day.applied);
+  if (reference && day.problems.length === 0 && !sameDelivery(delivered, expected, day.rebooked))
+    problems.push(`${name}: applied ${delivered.join(', ')}\n  instead of ${expected.join(', ')}`);
+  rebooked += day.rebooked.length;
 }
 const allFaults = Object.values(faults).reduce((sum, n) => sum + n, 0);
 
@@ -109,6 +126,9 @@ console.log(
 console.log(`reloads:            ${faults.reload ?? 0}`);
 console.log(`sync presses:       ${presses}`);
 console.log(`steps tried again:  ${retried}`);
+console.log(
+  `booked again:       ${rebooked} (material bookings that failed before the server took them)`,
+);
 console.log(`time:               ${seconds.toFixed(1)} s`);
 for (const p of problems) console.log(`problem: ${p}`);
 const passed = code === 0 && problems.length === 0 && days.length > 0;

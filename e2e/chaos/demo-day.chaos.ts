@@ -1,7 +1,7 @@
 import { BrowserContext, Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { DayFaults, FaultKind, seeded, within } from '../support/day-faults';
+import { DayFaults, FaultKind, seeded, StruckRequest, within } from '../support/day-faults';
 import { dayRecords } from '../support/day-records';
 import {
   DayItem,
@@ -11,6 +11,11 @@ import {
   itemStep,
   reportOtherCallsDone,
 } from '../support/day-walk';
+import {
+  answerFailedBookings,
+  bookFailedMaterialAgain,
+  BOOKING_FAILED,
+} from '../support/day-walk-material';
 import { demoLogin } from '../support/demo-login';
 import { Demo, expect, logFileMessages, storeSnapshot, test } from '../support/fixtures';
 import { storedRequestRows } from '../support/request-queue-page';
@@ -53,6 +58,10 @@ export interface DayFigures {
   changes: number;
   applied: Applied[];
   faults: Record<FaultKind, number>;
+  /** The requests the faults struck. */
+  struck: StruckRequest[];
+  /** The material bookings that failed before the server took them and were booked again. */
+  rebooked: string[];
   syncPresses: number;
   ms: number;
   /** The toasts and alerts the screen showed that the walk does not answer. */
@@ -74,6 +83,37 @@ const ANSWERED = [
   /^toast\|warning\|\|The duration should be at least 1 minute\.$/,
   /^toast\|warning\|\|An unexpected error occurred\.$/,
 ];
+
+/** The material requests a fault refused, dropped or sent into no network. */
+const failedBookings = (faults: DayFaults) =>
+  faults.struck.filter((s) => s.ws === 'MobileMaterialBooking' && s.kind !== 'delay').length;
+
+/**
+ * What the screen showed that the day does not explain: besides what it may always show, as
+ * many alerts of a failed material booking as faults made material requests fail.
+ */
+function unexplained(seen: string[], faults: DayFaults): string[] {
+  let bookingFailures = failedBookings(faults);
+  return seen.filter((text) => {
+    if (ANSWERED.some((allowed) => allowed.test(text))) return false;
+    if (!BOOKING_FAILED.test(text) || bookingFailures === 0) return true;
+    bookingFailures -= 1;
+    return false;
+  });
+}
+
+/**
+ * The material of the plan whose booking a fault made fail is booked again where the server
+ * never took it; `rebooked` notes each such booking.
+ */
+async function bookFailedAgain(page: Page, demo: Demo, faults: DayFaults, rebooked: string[]) {
+  if (failedBookings(faults) === 0) return;
+  for (const item of DEMO_DAY)
+    if (item.kind === 'call' && item.material !== undefined)
+      await bookFailedMaterialAgain(page, demo, item.nr, item.material, () =>
+        rebooked.push(`MobileMaterialBooking ${item.nr}`),
+      );
+}
 
 /** Notes every toast and alert the app puts on the screen, across reloads. */
 async function watchScreen(context: BrowserContext, seen: string[]) {
@@ -126,12 +166,19 @@ async function queueLeft(page: Page): Promise<number> {
 }
 
 /** The network is back: the queue is let run until it is empty, started again when it stalls. */
-async function drain(page: Page, demo: Demo): Promise<{ presses: number; left: number }> {
+async function drain(
+  page: Page,
+  demo: Demo,
+  faults: DayFaults,
+  rebooked: string[],
+): Promise<{ presses: number; left: number }> {
   let presses = 0;
   let progressAt = Date.now();
   let applied = appliedChanges(demo).length;
   const until = Date.now() + DRAIN_MS;
   for (;;) {
+    // A booking that fails now, with the day walked, is booked again all the same.
+    await bookFailedAgain(page, demo, faults, rebooked);
     const left = await queueLeft(page);
     if (left === 0 || Date.now() > until) return { presses, left };
     const now = appliedChanges(demo).length;
@@ -150,7 +197,14 @@ async function drain(page: Page, demo: Demo): Promise<{ presses: number; left: n
  * get on (a call update refused, so that its task stays open) is tried again, as the worker
  * would, and noted; one that fails six times over is where the day got stuck.
  */
-async function walk(page: Page, faults: DayFaults, retried: string[], until: number) {
+async function walk(
+  page: Page,
+  demo: Demo,
+  faults: DayFaults,
+  retried: string[],
+  rebooked: string[],
+  until: number,
+) {
   /** Whether the item is done; a reload under way counts as not yet. */
   const done = async (item: DayItem) => {
     try {
@@ -169,6 +223,7 @@ async function walk(page: Page, faults: DayFaults, retried: string[], until: num
       await faults.draw();
       const epoch = faults.epoch;
       try {
+        await bookFailedAgain(page, demo, faults, rebooked);
         await itemStep(page, item, memory);
       } catch (error) {
         // A step cut short by a reload goes on from where the app came back to.
@@ -204,16 +259,18 @@ async function workDay(
   const seen: string[] = [];
   await watchScreen(context, seen);
   const page = await context.newPage();
+  await answerFailedBookings(page);
   const faults = new DayFaults(page, context, demo, seeded(daySeed), withFaults ? rate : 0);
   const problems: string[] = [];
   await demoLogin(page, demo);
   await faults.unitsFetched();
 
   const retried: string[] = [];
+  const rebooked: string[] = [];
   let presses = 0;
   try {
     const until = Date.now() + DAY_MS;
-    await within(DAY_MS + 60_000, walk(page, faults, retried, until));
+    await within(DAY_MS + 60_000, walk(page, demo, faults, retried, rebooked, until));
   } catch (error) {
     problems.push(`the walk got stuck: ${retried.at(-1) ?? String(error)}`);
     await page.screenshot({ path: resolve(out, `stuck-${daySeed}.png`) }).catch(() => undefined);
@@ -222,7 +279,7 @@ async function workDay(
   }
   try {
     await within(30_000, faults.settle());
-    const drained = await drain(page, demo);
+    const drained = await drain(page, demo, faults, rebooked);
     presses = drained.presses;
     if (drained.left > 0) problems.push(`${drained.left} requests left in the queue`);
   } catch (error) {
@@ -238,7 +295,7 @@ async function workDay(
     if (JSON.stringify(device) !== JSON.stringify(server))
       problems.push(`the device and the server disagree: ${JSON.stringify({ device, server })}`);
   }
-  const screen = seen.filter((text) => !ANSWERED.some((allowed) => allowed.test(text)));
+  const screen = unexplained(seen, faults);
   if (screen.length > 0) problems.push(`the screen showed ${screen.join('; ')}`);
   await page.close();
   return {
@@ -248,6 +305,8 @@ async function workDay(
     changes: applied.length,
     applied,
     faults: faults.counts,
+    struck: faults.struck,
+    rebooked: [...new Set(rebooked)],
     syncPresses: presses,
     ms: Date.now() - started,
     screen,

@@ -42,6 +42,16 @@ export function within<T>(ms: number, promise: Promise<T>): Promise<T> {
 const noNetwork = (route: Route) => route.abort('internetdisconnected');
 const WS_ROUTE = '**/ZKS/WS/**';
 
+/** A request that a fault struck: refused, dropped, answered late, or sent into no network. */
+export interface StruckRequest {
+  kind: FaultKind;
+  ws: string;
+}
+
+/** The kind of fault a switch of the demo server stands for. */
+const switchKind = (sw: { status?: number; drop?: boolean; delayMs?: number }): FaultKind =>
+  sw.drop ? 'drop' : sw.status ? 'refusal' : 'delay';
+
 export class DayFaults {
   readonly counts: Record<FaultKind, number> = {
     reload: 0,
@@ -50,6 +60,8 @@ export class DayFaults {
     drop: 0,
     delay: 0,
   };
+  /** The web-service requests that failed in the browser while the network was gone. */
+  private readonly unsent: StruckRequest[] = [];
   /** Counts the reloads; a step that saw it change was cut short by one. */
   epoch = 0;
   private offline = false;
@@ -64,7 +76,27 @@ export class DayFaults {
     private readonly random: () => number,
     /** The chance that a step of the walk meets a fault. */
     private readonly rate: number,
-  ) {}
+  ) {
+    page.on('requestfailed', (request) => {
+      const ws = /\/ZKS\/WS\/([^/?]+)/.exec(request.url())?.[1];
+      // A request a reload cuts short is sent again once the app is back.
+      const cut = request.failure()?.errorText === 'net::ERR_ABORTED';
+      if (ws && this.offline && !cut)
+        this.unsent.push({ kind: 'offline', ws: decodeURIComponent(ws) });
+    });
+  }
+
+  /**
+   * The requests the day's faults struck, as far as they are known: the demo server notes on a
+   * request the switch it took, the browser the requests it could not send while offline.
+   */
+  get struck(): StruckRequest[] {
+    const requests = this.demo.control.requests as Array<{ ws: string; switch?: object }>;
+    const switched = requests
+      .filter((r) => r.switch)
+      .map((r) => ({ kind: switchKind(r.switch!), ws: r.ws || 'upload' }));
+    return [...switched, ...this.unsent];
+  }
 
   get total(): number {
     return Object.values(this.counts).reduce((sum, n) => sum + n, 0);
