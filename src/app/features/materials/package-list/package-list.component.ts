@@ -20,7 +20,7 @@ import {
   Observable,
   shareReplay,
 } from 'rxjs';
-import { CoreSharedModule, lazyImport } from '../../../core';
+import { CoreSharedModule, lazyImport, LocalizationService } from '../../../core';
 import { ProcessFactsSource } from '../../../data';
 import {
   type FlowActivity,
@@ -42,7 +42,7 @@ import { PackageListService } from './package-list.service';
 import { PackagePieService, type ScanPieSlice } from './package-pie.service';
 
 /** The dialog's title, which also names it for assistive technology. */
-const SCAN_DIALOG_TITLE = 'Scan';
+const SCAN_DIALOG_TITLE = 'packagelist_button_scan';
 
 /**
  * Every package of a stop accounted for by its PID: the list is built once per call, worked
@@ -63,6 +63,7 @@ export class PackageListComponent extends UserTaskBaseComponent implements OnIni
   private readonly processes = inject(ProcessFactsSource);
   private readonly modals = inject(ModalController);
   private readonly errors = inject(ErrorHandler);
+  private readonly localization = inject(LocalizationService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly chartName = 'Pakete';
@@ -158,7 +159,7 @@ export class PackageListComponent extends UserTaskBaseComponent implements OnIni
         component: PackageScanComponent,
         componentProps: { packageListConfig: this.configs },
         animated: false,
-        htmlAttributes: { 'aria-label': SCAN_DIALOG_TITLE },
+        htmlAttributes: { 'aria-label': this.localization.translate(SCAN_DIALOG_TITLE) },
       });
       await modal.present();
       await modal.onDidDismiss();

@@ -1,0 +1,55 @@
+import { Page } from '@playwright/test';
+import { CALL_PROCESS, finishCallList, waitForActivity } from './support/demo-day';
+import { fakeCameraLaunchOptions } from './support/fake-camera';
+import { expect, shownPage, test } from './support/fixtures';
+import { expectNoAxeViolations, openDialog } from './support/axe';
+
+// The camera dialog of the demo day's package scan list: its title, its torch and its switch
+// between camera and typing read in the worker's language. The camera sees a blank picture, so
+// nothing is scanned while the test looks.
+
+test.use({ launchOptions: fakeCameraLaunchOptions('') });
+
+const useLanguage = (page: Page, code: string) =>
+  page.evaluate((c) => (window as any).flowDebug.localization.useLanguage(c), code);
+
+/** Fails unless the dialog's torch and its two modes carry these accessible names. */
+async function expectControlNames(page: Page, dialog: string, torch: string, modes: string[]) {
+  const scope = page.locator(dialog);
+  await expect(scope.getByRole('button', { name: torch, exact: true })).toBeVisible();
+  for (const mode of modes)
+    await expect(scope.getByRole('tab', { name: mode, exact: true })).toBeVisible();
+}
+
+// Danish has no word of its own for the title's "Scan"; English stands in.
+const LANGUAGES = [
+  { code: 'en', title: 'Scan', torch: 'Torch', modes: ['Scan', 'Manually'] },
+  { code: 'de', title: 'Scannen', torch: 'Taschenlampe', modes: ['Scannen', 'Manuell'] },
+  { code: 'da', title: 'Scan', torch: 'Lommelygte', modes: ['Scan', 'Manuelt'] },
+];
+
+test.describe('the camera dialogs in the worker’s language', () => {
+  test('the package scan dialog names its title, torch and modes in English, German and Danish', async ({
+    page,
+    demo,
+  }) => {
+    await finishCallList(page, demo, 4711);
+    const root = shownPage(page, 'flow-root-process');
+    await root.locator('flow-button[data-test-id="btnPackageList"]').click();
+    await waitForActivity(page, 'UserTask_PackageList', CALL_PROCESS);
+    const dialog = page.locator('flow-package-scan');
+    for (const { code, title, torch, modes } of LANGUAGES) {
+      expect(await useLanguage(page, code)).toBe(code);
+      await openDialog(page, () =>
+        root.locator('flow-package-list flow-button[data-test-id="scanButton"]').click(),
+      );
+      await expect(page.getByRole('dialog', { name: title })).toBeVisible();
+      await dialog.locator('[data-test-id="packageScanModeScan"]').click();
+      await expectControlNames(page, 'flow-package-scan', torch, modes);
+      if (code === 'en')
+        await expectNoAxeViolations(page, 'the package scan dialog in camera mode', 'ion-modal');
+      await dialog.locator('[data-test-id="packageScanBack"]').click();
+      await expect(dialog).toHaveCount(0);
+    }
+  });
+});
