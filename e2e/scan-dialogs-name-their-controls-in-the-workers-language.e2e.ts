@@ -1,12 +1,12 @@
 import { Page } from '@playwright/test';
-import { CALL_PROCESS, finishCallList, waitForActivity } from './support/demo-day';
+import { CALL_PROCESS, callStep, finishCallList, waitForActivity } from './support/demo-day';
 import { fakeCameraLaunchOptions } from './support/fake-camera';
 import { expect, shownPage, test } from './support/fixtures';
 import { expectNoAxeViolations, openDialog } from './support/axe';
 
-// The camera dialog of the demo day's package scan list: its title, its torch and its switch
-// between camera and typing read in the worker's language. The camera sees a blank picture, so
-// nothing is scanned while the test looks.
+// The two camera dialogs of the demo day, the package scan list's and the serial numbers' of a
+// material order: their torch and their switch between camera and typing read in the worker's
+// language. The camera sees a blank picture, so nothing is scanned while the test looks.
 
 test.use({ launchOptions: fakeCameraLaunchOptions('') });
 
@@ -50,6 +50,32 @@ test.describe('the camera dialogs in the worker’s language', () => {
         await expectNoAxeViolations(page, 'the package scan dialog in camera mode', 'ion-modal');
       await dialog.locator('[data-test-id="packageScanBack"]').click();
       await expect(dialog).toHaveCount(0);
+    }
+  });
+
+  test('the serial-number dialog names its torch as a torch, not as the scan mode', async ({
+    page,
+    demo,
+  }) => {
+    await finishCallList(page, demo, 4711);
+    await waitForActivity(page, 'UserTask_CallDetails', CALL_PROCESS);
+    await shownPage(page, 'flow-root-process')
+      .locator('flow-button[data-test-id="btnMaterialOrders"]')
+      .click();
+    await expect.poll(async () => (await callStep(page))?.id).toBe('CallActivity_MaterialOrders');
+    const orders = shownPage(page, 'flow-material-order-list');
+    await openDialog(page, () =>
+      orders
+        .locator('ion-item[data-order-nr="60002"] [data-test-id="serialNumbersButton"]')
+        .click(),
+    );
+    const dialog = page.locator('flow-serialized-material-modal');
+    await dialog.locator('[data-test-id="serialModalScan"]').click();
+    await expect(dialog.locator('[data-test-id="serialModalTorch"]')).toBeVisible();
+
+    for (const { code, torch, modes } of LANGUAGES) {
+      expect(await useLanguage(page, code)).toBe(code);
+      await expectControlNames(page, 'flow-serialized-material-modal', torch, modes);
     }
   });
 });
