@@ -61,6 +61,26 @@ test.describe('accessibility of the tour and list screens', () => {
     await expectAccessible(page, 'the call page');
   });
 
+  test('the services of the demo call and their catalogue have no violations', async ({
+    page,
+    demo,
+  }) => {
+    await finishCallList(page, demo, 4711);
+    await walkCallPast(page, 'UserTask_RemainingTime');
+    const screen = page.locator('flow-call-service').filter({ visible: true });
+    const booking = screen.locator('[data-test-id="booking-9001"]');
+    await expect(booking).toBeVisible();
+    await expect(booking.getByRole('button', { name: 'Remove', exact: true })).toBeVisible();
+    await expect(booking.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
+    await expectAccessible(page, 'the call services');
+
+    await openDialog(page, () =>
+      screen.locator('[data-test-id="open-service-catalog-button"]').click(),
+    );
+    await expect(page.getByRole('dialog', { name: 'Service catalog' })).toBeVisible();
+    await expectAccessible(page, 'the service catalogue');
+  });
+
   test('the remaining working time, online and offline, has no violations', async ({
     page,
     context,
