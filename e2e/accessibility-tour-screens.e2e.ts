@@ -81,6 +81,16 @@ test.describe('accessibility of the tour and list screens', () => {
     await expectAccessible(page, 'the service catalogue');
   });
 
+  test('the attachments of the demo call have no violations', async ({ page, demo }) => {
+    await finishCallList(page, demo, 4711);
+    await walkCallPast(page, 'ServiceTask_OrderMaterial');
+    const screen = rootPage(page).locator('flow-attachment-list');
+    await expect(
+      screen.locator('ion-item[data-test-id="attachment-Oven manual.pdf"]'),
+    ).toBeVisible();
+    await expectAccessible(page, 'the attachment list');
+  });
+
   test('the remaining working time, online and offline, has no violations', async ({
     page,
     context,

@@ -161,9 +161,12 @@ test.describe('small displays', () => {
     expect((await styleOf(page, '#t', '.label', ['opacity'])).opacity).toBe('0.8');
   });
 
-  // File type, colour, label as shown.
-  const fileCases: Array<[fileType: string | undefined, color: string, label: string]> = [
-    ['pdf', 'rgb(233, 83, 64)', '.PDF'],
+  // File type, colour, label as shown, and the label's background where it is darker than the
+  // page so that its white letters read at 4.5:1.
+  const fileCases: Array<
+    [fileType: string | undefined, color: string, label: string, labelBackground?: string]
+  > = [
+    ['pdf', 'rgb(233, 83, 64)', '.PDF', 'rgb(200, 64, 47)'],
     ['xlsx', 'rgb(0, 110, 56)', '.XLSX'],
     ['csv', 'rgb(0, 110, 56)', '.CSV'],
     ['odt', 'rgb(49, 87, 143)', '.ODT'],
@@ -177,7 +180,7 @@ test.describe('small displays', () => {
   }) => {
     for (const [i, [fileType]] of fileCases.entries())
       await create(page, 'flow-file-image', { id: `f${i}`, fileType, maxSize: 48 });
-    for (const [i, [fileType, color, label]] of fileCases.entries()) {
+    for (const [i, [fileType, color, label, labelBackground]] of fileCases.entries()) {
       const shown = await page.evaluate((id) => {
         const image = document.getElementById(id)!;
         const paths = [...image.querySelectorAll('path')].map((p) => getComputedStyle(p).fill);
@@ -188,7 +191,11 @@ test.describe('small displays', () => {
           background: getComputedStyle(labelBox).backgroundColor,
         };
       }, `f${i}`);
-      expect(shown, String(fileType)).toEqual({ paths: [color, color], label, background: color });
+      expect(shown, String(fileType)).toEqual({
+        paths: [color, color],
+        label,
+        background: labelBackground ?? color,
+      });
     }
     expect(await stage(page).locator('#f0').boundingBox()).toMatchObject({ width: 48, height: 48 });
   });

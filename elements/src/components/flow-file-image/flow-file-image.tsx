@@ -1,5 +1,5 @@
 import { Component, Host, Prop, h } from '@stencil/core';
-import { fileTypeColor } from './file-type-color';
+import { fileTypeColor, fileTypeLabelColor } from './file-type-color';
 
 // The page in a 512-unit square: rounded corners and the top right corner cut off.
 const PAGE =
@@ -29,7 +29,10 @@ export class FlowFileImage {
           <path d={PAGE} fill={color} fill-opacity="0.25" />
           <path d={`${PAGE} ${PAGE_INNER}`} fill={color} fill-rule="evenodd" />
         </svg>
-        <span class="file-image__label" style={{ backgroundColor: color }}>
+        <span
+          class="file-image__label"
+          style={{ backgroundColor: fileTypeLabelColor(this.fileType) }}
+        >
           .{this.fileType || '?'}
         </span>
       </Host>
