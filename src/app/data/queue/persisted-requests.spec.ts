@@ -34,6 +34,72 @@ describe('PersistedRequests', () => {
     expect([...table.rows.keys()].sort()).toEqual([third.item.guid, waiting.item.guid].sort());
   });
 
+  /** Holds the next upsert of the table until the returned function is called. */
+  function holdNextUpsert(table: FakeQueueDatabase): {
+    writing: Promise<void>;
+    finish: () => void;
+  } {
+    let finish!: () => void;
+    const writing = new Promise<void>((started) => {
+      const upsert = table.upsert.bind(table);
+      table.upsert = async (name, rows) => {
+        table.upsert = upsert;
+        started();
+        await new Promise<void>((resolve) => (finish = resolve));
+        return upsert(name, rows);
+      };
+    });
+    return { writing, finish: () => finish() };
+  }
+
+  it('the write of a new row goes ahead while another row is still being written', async () => {
+    const table = new FakeQueueDatabase();
+    const persisted = await readTable(table);
+    const [head, appended] = [entry(1), entry(2)];
+    const held = holdNextUpsert(table);
+    const first = persisted.store([head]);
+    await held.writing;
+    await persisted.store([appended]);
+    expect([...table.rows.keys()]).toEqual([appended.item.guid]);
+    held.finish();
+    await first;
+    expect([...table.rows.keys()].sort()).toEqual([head.item.guid, appended.item.guid].sort());
+  });
+
+  it('a deletion waits for the write of its row that is still in flight', async () => {
+    const table = new FakeQueueDatabase();
+    const persisted = await readTable(table);
+    const [sent, other] = [entry(1), entry(2)];
+    const held = holdNextUpsert(table);
+    const writing = persisted.store([sent]);
+    await held.writing;
+    const removed = persisted.remove([sent.item.guid]);
+    await persisted.store([other]);
+    held.finish();
+    await Promise.all([writing, removed]);
+    expect([...table.rows.keys()]).toEqual([other.item.guid]);
+  });
+
+  it('an entry given back to the queue while its deletion waits keeps its new row', async () => {
+    const table = new FakeQueueDatabase();
+    const persisted = await readTable(table);
+    const [again, later] = [entry(1), entry(2)];
+    const held = holdNextUpsert(table);
+    const first = persisted.store([again]);
+    await held.writing;
+    const removed = persisted.remove([again.item.guid]);
+    const back = persisted.store([again]);
+    const removeItems = table.removeItems.bind(table);
+    table.removeItems = async (name, ids) => {
+      table.removeItems = removeItems;
+      return ids.includes(again.item.guid) ? Promise.reject(new Error('disk busy')) : undefined;
+    };
+    held.finish();
+    await Promise.allSettled([first, removed, back]);
+    await persisted.store([later]);
+    expect([...table.rows.keys()].sort()).toEqual([again.item.guid, later.item.guid].sort());
+  });
+
   it('a deletion that failed is made again with the next write', async () => {
     const table = new FakeQueueDatabase();
     const persisted = await readTable(table);
