@@ -26,6 +26,7 @@ function createApp() {
     newGuid,
   });
   const options = { helper, newGuid };
+  app.record = (guid) => engine.getInstance(app.state.instances, guid);
   app.run = (build) => {
     const result = engine.runFlowEngine(app.state, options, build);
     app.state = result.state;
@@ -35,15 +36,14 @@ function createApp() {
   // The running process of that definition, found down the chain of called processes from the
   // root, so the harness's own lookups do not grow with the day and blur the engine's figure.
   app.process = (id) => {
-    const { instances } = app.state;
-    for (let r = instances[app.state.currentProcess]; r;) {
+    for (let r = app.record(app.state.currentProcess); r;) {
       if (r.id === id) return r;
-      r = instances[instances[r.currentActivity]?.calledInstance];
+      r = app.record(app.record(r.currentActivity)?.calledInstance);
     }
     return undefined;
   };
   app.finish = (process, output) => {
-    const guid = app.state.instances[process.guid].currentActivity;
+    const guid = app.record(process.guid).currentActivity;
     app.run((e) => e.finishActivity(guid, output));
   };
   app.entities = entities;
@@ -53,7 +53,7 @@ function createApp() {
 /** One call: details, on the way, arrived, material, three photos, report, signature, done. */
 function workCall(app, nr) {
   app.entities.active.Task = { Nr: nr, Status: 2 };
-  app.finish(app.state.instances[app.state.currentProcess], {
+  app.finish(app.record(app.state.currentProcess), {
     Type: 'CallListOutput',
     readonly: false,
   });
@@ -65,7 +65,7 @@ function workCall(app, nr) {
   app.finish(call);
   app.run((e) => e.continueProcess({ guid: call.guid, activityId: 'CatchEvent_Signed' }));
   app.finish(call);
-  if (app.state.instances[call.guid].state !== 2) throw new Error('the call process did not end');
+  if (app.record(call.guid).state !== 2) throw new Error('the call process did not end');
 }
 
 /** A workday of `calls` calls, walked until the root process has ended and started again. */
@@ -74,7 +74,7 @@ function workday(calls) {
   app.run((e) => e.startRootProcess());
   const first = app.state.currentProcess;
   for (let nr = 1; nr <= calls; nr++) workCall(app, nr);
-  const root = () => app.state.instances[app.state.currentProcess];
+  const root = () => app.record(app.state.currentProcess);
   app.finish(root(), { Type: 'TourEnd' });
   app.finish(root());
   app.finish(root());

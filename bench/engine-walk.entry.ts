@@ -2,6 +2,7 @@
 export { runFlowEngine } from '../src/app/engine/operators/run-flow-engine';
 export { FlowHelper } from '../src/app/engine/flow-helper/flow-helper';
 export { flowStateDefaults } from '../src/app/engine/flow-state/flow-state.model';
+export { getInstance } from '../src/app/engine/flow-state/instance-lookups';
 export { FakeFlowEntityAccess } from '../src/app/engine/testing/fake-flow-entity-access';
 export { FakeFlowExpressions } from '../src/app/engine/testing/fake-flow-expressions';
 export { seededGuids } from '../src/app/engine/testing/seeded-guids';

@@ -4,6 +4,7 @@ import { demoDefinitions } from '../testing/demo-definitions';
 import { openCall } from '../testing/engine-kit';
 import { engineerWithCall } from './testing/event-stream-definitions';
 import { setupEventStreams, useFakeClock } from './testing/event-streams-test-bed';
+import { allInstances } from '../flow-state/instance-lookups';
 
 // The demo call waits at its signature gateway for the call to be done (status 6) or for ten
 // minutes; both ways lead on to the last service task.
@@ -35,7 +36,7 @@ describe('an event-based gateway', () => {
     expect(kit.sent).toEqual([new ContinueProcess({ guid: call.guid, activityId: winner })]);
     expect(kit.currentId(call)).toBe('ServiceTask_Done');
     // Both catch events went with the gateway's plan; neither can act any more.
-    const catchEvents = Object.values(kit.flow().instances).filter((r) =>
+    const catchEvents = allInstances(kit.flow().instances).filter((r) =>
       r.id.startsWith('CatchEvent_'),
     );
     expect(catchEvents).toEqual([]);

@@ -1,6 +1,6 @@
 import { BpmnType, InstanceState } from '../../util';
 import { FlowStateModel, isProcessInstance } from '../flow-state/flow-state.model';
-import { elementOfActivity } from '../flow-state/instance-lookups';
+import { allInstances, elementOfActivity } from '../flow-state/instance-lookups';
 import { ActivityWithDefinition } from '../selectors/current-activity';
 
 function startTime(value: Date | string | undefined): number {
@@ -14,7 +14,7 @@ function startTime(value: Date | string | undefined): number {
  */
 export function latestEventGateway(state: FlowStateModel): ActivityWithDefinition | null {
   let latest: ActivityWithDefinition | null = null;
-  for (const record of Object.values(state.instances)) {
+  for (const record of allInstances(state.instances)) {
     if (isProcessInstance(record) || record.$type !== BpmnType.EventBasedGateway) continue;
     if (record.state !== InstanceState.ACTIVE) continue;
     if (latest && startTime(record.startTimestamp) < startTime(latest.startTimestamp)) continue;

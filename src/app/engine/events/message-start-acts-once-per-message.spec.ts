@@ -2,6 +2,7 @@ import { ProcessInstance } from '../flow-state/flow-state.model';
 import { definitionsOf, processOf } from '../testing/definition-builder';
 import { engineerWithCall, messageEvent } from './testing/event-stream-definitions';
 import { setupEventStreams, useFakeClock } from './testing/event-streams-test-bed';
+import { allInstances } from '../flow-state/instance-lookups';
 
 // A workday whose step leads into a sub-process, with a notice opened by push messages.
 const day = definitionsOf(
@@ -45,7 +46,7 @@ describe('a message start event', () => {
     kit.start();
     await kit.startRoot(day);
     const notices = () =>
-      Object.values(kit.flow().instances).filter(
+      allInstances(kit.flow().instances).filter(
         (r) => (r as ProcessInstance).triggerEventId === 'Notice',
       );
 

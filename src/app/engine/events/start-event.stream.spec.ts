@@ -8,6 +8,7 @@ import {
   timerEvent,
 } from './testing/event-stream-definitions';
 import { setupEventStreams, useFakeClock } from './testing/event-streams-test-bed';
+import { allInstances } from '../flow-state/instance-lookups';
 
 // The workday with three event starts: an hourly check beside it, a notice on a push message
 // over it, and a break the worker starts by hand.
@@ -46,7 +47,7 @@ async function setUp() {
   kit.start();
   await kit.startRoot(day);
   const startedBy = (startEventId: string) =>
-    Object.values(kit.flow().instances).filter(
+    allInstances(kit.flow().instances).filter(
       (r): r is ProcessInstance => (r as ProcessInstance).triggerEventId === startEventId,
     );
   const running = (startEventId: string) =>

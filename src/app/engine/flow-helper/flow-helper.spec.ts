@@ -3,6 +3,7 @@ import { toStartEventRecord } from '../bpmn/start-event-record';
 import { demoDefinitions } from '../testing/demo-definitions';
 import { EngineKit, openCall, workdayKit } from '../testing/engine-kit';
 import { FlowHelper } from './flow-helper';
+import { plainRecords, recordAt } from '../testing/instance-records';
 
 const flow = (id: string, condition?: unknown): FlowElement => ({
   id,
@@ -185,7 +186,7 @@ describe('FlowHelper', () => {
         callProcess(),
       );
       expect(result.guid).not.toBe(kit.process('Process_Call').guid);
-      expect(kit.state.instances[result.guid]).toBeUndefined();
+      expect(recordAt(kit.state.instances, result.guid)).toBeUndefined();
     });
 
     it('takes the engineer number of the logged-in resource for the root process', () => {
@@ -206,7 +207,7 @@ describe('FlowHelper', () => {
       kit.state = {
         ...kit.state,
         instances: {
-          ...kit.state.instances,
+          ...plainRecords(kit.state.instances),
           tour: {
             ...kit.root(),
             guid: 'tour',

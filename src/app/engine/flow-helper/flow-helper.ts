@@ -4,6 +4,7 @@ import {
   FlowElement,
   FlowInstance,
   FlowStateModel,
+  Instances,
   isProcessInstance,
   ProcessDefinition,
   ProcessImplEntities,
@@ -119,7 +120,7 @@ export class FlowHelper implements FlowEngineHelper {
    */
   getGuidAndEntityIdForImpl(
     parentGuid: string,
-    instances: Record<string, FlowInstance>,
+    instances: Instances,
     root: ProcessDefinition,
     startEvent: StartEventRecord | null = null,
   ): GuidAndEntityId {
@@ -151,11 +152,7 @@ export class FlowHelper implements FlowEngineHelper {
   }
 
   /** How many instances a loop runs: its cardinality template rendered for the new instance, read as a whole number. */
-  getLoopCount(
-    parentGuid: string,
-    instances: Record<string, FlowInstance>,
-    root: ProcessDefinition,
-  ): number {
+  getLoopCount(parentGuid: string, instances: Instances, root: ProcessDefinition): number {
     const cardinality = root.loopCharacteristics?.loopCardinality;
     if (!isPlainObject(cardinality))
       throw new Error(`loop cardinality missing on process definition ${root.id}`);

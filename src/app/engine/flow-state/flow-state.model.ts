@@ -1,5 +1,6 @@
 import { EntityId } from '../../data';
 import { InstanceState } from '../../util';
+import { InstanceMap } from './instance-map';
 
 /** One element or sequence flow of a process graph, as far as the engine reads it; screens and services read more. */
 export interface FlowElement {
@@ -127,10 +128,17 @@ export interface WorkflowNumber {
   Version: number;
 }
 
+/**
+ * Process and activity records by guid. The engine keeps them in an instance map; a slice
+ * restored from storage, or built by hand, holds the plain record that the map is stored as
+ * until its first write. Read through the instance lookups, which take either.
+ */
+export type Instances = InstanceMap<FlowInstance> | Readonly<Record<string, FlowInstance>>;
+
 /** The record of the slice `flow`. */
 export interface FlowStateModel {
   /** Process and activity records by guid. */
-  instances: Record<string, FlowInstance>;
+  instances: Instances;
   definitions: { rootElements: Record<string, ProcessDefinition> };
   /** 0 and 0 mean no definitions are loaded. */
   workflow: WorkflowNumber;

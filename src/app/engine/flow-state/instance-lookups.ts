@@ -3,20 +3,46 @@ import {
   FlowElement,
   FlowInstance,
   FlowStateModel,
+  Instances,
   isProcessInstance,
   ProcessDefinition,
   ProcessInstance,
 } from './flow-state.model';
-
-type Instances = Record<string, FlowInstance>;
+import { InstanceMap } from './instance-map';
 
 /** The record under the guid; null when missing. */
 export function getInstance(
   instances: Instances,
   guid: string | null | undefined,
 ): FlowInstance | null {
-  if (!guid || !Object.hasOwn(instances, guid)) return null;
-  return instances[guid];
+  if (!guid) return null;
+  if (instances instanceof InstanceMap) return instances.get(guid) ?? null;
+  return Object.hasOwn(instances, guid) ? (instances as Record<string, FlowInstance>)[guid] : null;
+}
+
+/** Whether a record is stored under the guid. */
+export function hasInstance(instances: Instances, guid: string): boolean {
+  return instances instanceof InstanceMap ? instances.has(guid) : Object.hasOwn(instances, guid);
+}
+
+/** Every record, in the order of the map. */
+export function allInstances(instances: Instances | null | undefined): FlowInstance[] {
+  if (!instances) return [];
+  return instances instanceof InstanceMap ? instances.values() : Object.values(instances);
+}
+
+/** Every guid with its record, in the order of the map. */
+export function forEachInstance(
+  instances: Instances,
+  visit: (guid: string, record: FlowInstance) => void,
+): void {
+  if (instances instanceof InstanceMap) return instances.forEach(visit);
+  for (const guid of Object.keys(instances)) visit(guid, instances[guid]);
+}
+
+/** The records as an instance map; a plain record is taken over in its order. */
+export function instanceMapOf(instances: Instances): InstanceMap<FlowInstance> {
+  return instances instanceof InstanceMap ? instances : InstanceMap.from(instances);
 }
 
 /** The process record under the guid; null when missing or an activity. */

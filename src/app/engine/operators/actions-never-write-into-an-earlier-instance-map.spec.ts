@@ -25,16 +25,25 @@ const day = definitionsOf(
   ),
 );
 
+/** The value and everything it holds frozen, as the store freezes its state in development. */
+function deepFreeze(value: object): void {
+  Object.freeze(value);
+  for (const key of Object.getOwnPropertyNames(value)) {
+    const held = (value as Record<string, unknown>)[key];
+    if (typeof held === 'object' && held !== null && !Object.isFrozen(held)) deepFreeze(held);
+  }
+}
+
 /** The kit with every map it ends an action with frozen, as the store freezes its state. */
 function frozenKit(): EngineKit {
   const kit = new EngineKit(day);
   const run = kit.run.bind(kit);
   kit.run = (build) => {
     const result = run(build);
-    Object.freeze(kit.state.instances);
+    deepFreeze(kit.state.instances);
     return result;
   };
-  Object.freeze(kit.state.instances);
+  deepFreeze(kit.state.instances);
   return kit;
 }
 

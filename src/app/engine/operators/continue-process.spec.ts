@@ -1,6 +1,7 @@
 import { InstanceState } from '../../util';
 import { ProcessInstance } from '../flow-state/flow-state.model';
 import { openCall, workdayKit } from '../testing/engine-kit';
+import { plainRecords, recordAt } from '../testing/instance-records';
 
 function kitInCall() {
   const kit = workdayKit();
@@ -23,9 +24,9 @@ describe('continuing processes', () => {
       'ServiceTask_WorkEnd',
     ]);
     expect(kit.root().currentActivity).toBeNull();
-    for (const guid of oldPlan) expect(kit.state.instances[guid]).toBeUndefined();
+    for (const guid of oldPlan) expect(recordAt(kit.state.instances, guid)).toBeUndefined();
     // The activities done before stay on record.
-    expect(kit.state.instances[root.completedActivityGuids[0]]).toBeDefined();
+    expect(recordAt(kit.state.instances, root.completedActivityGuids[0])).toBeDefined();
   });
 
   it('changes only the flag and the shown process while the sub-process of the current call activity runs', () => {
@@ -46,7 +47,7 @@ describe('continuing processes', () => {
     const done = kit.processes('Process_Call').find((p) => p.entityId === 8)!;
     expect(done.state).toBe(InstanceState.COMPLETED);
     kit.run((e) => e.continueProcess({ guid: done.guid, readOnly: false }));
-    expect(kit.state.instances[done.guid]).toEqual({ ...done, readOnly: false });
+    expect(recordAt(kit.state.instances, done.guid)).toEqual({ ...done, readOnly: false });
   });
 
   it('restarts the current activity when a running process is shown again', () => {
@@ -74,17 +75,17 @@ describe('continuing processes', () => {
     kit.finishCurrent(call);
     kit.run((e) => e.continueProcess({ guid: call.guid, readOnly: true }));
     // A read-only switch from the call list leaves the current activity; drop it to reach the case.
-    const current = (kit.state.instances[call.guid] as ProcessInstance).currentActivity!;
+    const current = (recordAt(kit.state.instances, call.guid) as ProcessInstance).currentActivity!;
     kit.state = {
       ...kit.state,
       instances: {
-        ...kit.state.instances,
+        ...plainRecords(kit.state.instances),
         [call.guid]: {
-          ...kit.state.instances[call.guid],
+          ...recordAt(kit.state.instances, call.guid),
           currentActivity: null,
           pendingActivityGuids: [
             current,
-            ...(kit.state.instances[call.guid] as ProcessInstance).pendingActivityGuids,
+            ...(recordAt(kit.state.instances, call.guid) as ProcessInstance).pendingActivityGuids,
           ],
         } as ProcessInstance,
       },

@@ -1,5 +1,6 @@
 import { InstanceState } from '../../util';
 import { workdayKit } from '../testing/engine-kit';
+import { recordAt } from '../testing/instance-records';
 
 function kitAtCallDetails() {
   const kit = workdayKit();
@@ -14,7 +15,7 @@ describe('finishing activities', () => {
     const details = kit.current(call);
     kit.now = new Date('2024-03-04T08:30:00Z');
     kit.finishCurrent(call);
-    expect(kit.state.instances[details.guid]).toMatchObject({
+    expect(recordAt(kit.state.instances, details.guid)).toMatchObject({
       state: InstanceState.COMPLETED,
       endTimestamp: kit.now,
     });

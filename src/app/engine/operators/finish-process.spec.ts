@@ -3,6 +3,8 @@ import { ProcessInstance } from '../flow-state/flow-state.model';
 import { demoDefinitions } from '../testing/demo-definitions';
 import { EngineKit, openCall, workdayKit } from '../testing/engine-kit';
 import { definitionsWithMessageStart } from '../testing/message-start';
+import { allInstances } from '../flow-state/instance-lookups';
+import { guidsOf, recordAt } from '../testing/instance-records';
 
 describe('finishing processes', () => {
   it('runs a loop of 3 instances one after another and then continues the parent behind the call activity', () => {
@@ -20,16 +22,19 @@ describe('finishing processes', () => {
       expect(kit.current(call).calledInstance).toBe(instance.guid);
       kit.finishCurrent(instance, { Accepted: true, Photo: photo });
       counts.push(
-        (kit.state.instances[call] as ProcessInstance).multiInstanceExecutions['Process_Photo']
-          ?.nrOfCompletedInstances,
+        (recordAt(kit.state.instances, call) as ProcessInstance).multiInstanceExecutions[
+          'Process_Photo'
+        ]?.nrOfCompletedInstances,
       );
     }
     expect(counts).toEqual([1, 2, undefined]);
-    expect((kit.state.instances[call] as ProcessInstance).multiInstanceExecutions).toEqual({});
+    expect(
+      (recordAt(kit.state.instances, call) as ProcessInstance).multiInstanceExecutions,
+    ).toEqual({});
     const photos = kit.processes('Process_Photo');
     expect(photos).toHaveLength(3);
     expect(photos[2]).toMatchObject({ state: InstanceState.COMPLETED, readOnly: true });
-    expect(kit.state.instances[call]).toMatchObject({
+    expect(recordAt(kit.state.instances, call)).toMatchObject({
       lastTaskOutput: { Accepted: true, Photo: 3 },
     });
     expect(kit.currentId(call)).toBe('UserTask_Reporting');
@@ -38,18 +43,18 @@ describe('finishing processes', () => {
   it('restarts the root process when it ends: one new root, walked to its first task, and no old record', () => {
     const kit = workdayKit();
     kit.run((e) => e.startRootProcess());
-    const oldGuids = Object.keys(kit.state.instances);
+    const oldGuids = guidsOf(kit.state.instances);
     kit.finishCurrent(kit.root(), { Type: 'TourEnd' });
     kit.finishCurrent(kit.root());
     kit.finishCurrent(kit.root());
 
-    const processes = Object.values(kit.state.instances).filter(
+    const processes = allInstances(kit.state.instances).filter(
       (r) => 'completedActivityGuids' in r,
     );
     expect(processes).toHaveLength(1);
     expect(kit.state.currentProcess).toBe(processes[0].guid);
     expect(kit.currentId(kit.root())).toBe('UserTask_CallList');
-    expect(Object.keys(kit.state.instances).filter((guid) => oldGuids.includes(guid))).toEqual([]);
+    expect(guidsOf(kit.state.instances).filter((guid) => oldGuids.includes(guid))).toEqual([]);
     expect(kit.entities.cleared).toEqual(['Engineer']);
   });
 
@@ -76,11 +81,11 @@ describe('finishing processes', () => {
     kit.finishCurrent(stockGuid);
     expect(kit.root().parallelProcessesMap).toEqual({ StartEvent_Break: breakGuid });
     expect(kit.root().activeParallelProcess).toBe('');
-    expect(kit.state.instances[stockGuid]).toMatchObject({
+    expect(recordAt(kit.state.instances, stockGuid)).toMatchObject({
       state: InstanceState.COMPLETED,
       readOnly: true,
     });
-    expect(kit.state.instances[breakGuid].state).toBe(InstanceState.ACTIVE);
+    expect(recordAt(kit.state.instances, breakGuid).state).toBe(InstanceState.ACTIVE);
   });
 
   it('closes the overlay process: the slice forgets it, its record stays as it was', () => {
@@ -98,11 +103,11 @@ describe('finishing processes', () => {
     // Shown by a page in place of the root, as the overlay's own screen does.
     kit.run((e) => e.setProcessActive(overlay));
     expect(kit.root().activeParallelProcess).toBe(overlay);
-    const before = kit.state.instances[overlay];
+    const before = recordAt(kit.state.instances, overlay);
 
     kit.run((e) => e.finishProcess(overlay));
     expect(kit.state.currentOverlayProcess).toBeUndefined();
-    expect(kit.state.instances[overlay]).toBe(before);
+    expect(recordAt(kit.state.instances, overlay)).toBe(before);
     expect(kit.root().activeParallelProcess).toBe('');
   });
 

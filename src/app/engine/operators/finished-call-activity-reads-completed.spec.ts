@@ -1,6 +1,7 @@
 import { InstanceState } from '../../util';
 import { ActivityInstance } from '../flow-state/flow-state.model';
 import { openCall, workdayKit } from '../testing/engine-kit';
+import { recordAt } from '../testing/instance-records';
 
 describe('a call activity whose sub-process ended', () => {
   it.each([
@@ -22,7 +23,7 @@ describe('a call activity whose sub-process ended', () => {
     }
     const root = kit.root();
     const callActivity = root.completedActivityGuids
-      .map((g) => kit.state.instances[g] as ActivityInstance)
+      .map((g) => recordAt(kit.state.instances, g) as ActivityInstance)
       .find((a) => a.id === 'CallActivity_Call')!;
     expect(callActivity).toMatchObject({
       state: InstanceState.COMPLETED,

@@ -8,6 +8,7 @@ import {
   FlowElement,
   FlowInstance,
   FlowStateModel,
+  Instances,
   ProcessDefinition,
   ProcessInstance,
   TaskOutput,
@@ -33,15 +34,11 @@ export interface FlowEngineHelper {
   getOffsetElement(root: ProcessDefinition): string | null;
   getGuidAndEntityIdForImpl(
     parentGuid: string,
-    instances: Record<string, FlowInstance>,
+    instances: Instances,
     root: ProcessDefinition,
     startEvent?: StartEventRecord | null,
   ): GuidAndEntityId;
-  getLoopCount(
-    parentGuid: string,
-    instances: Record<string, FlowInstance>,
-    root: ProcessDefinition,
-  ): number;
+  getLoopCount(parentGuid: string, instances: Instances, root: ProcessDefinition): number;
 }
 
 /**

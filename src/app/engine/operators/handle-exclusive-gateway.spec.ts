@@ -2,6 +2,7 @@ import { FlowEngineError } from '../flow-state/flow-engine-error';
 import { definitionsOf, outputEquals, processOf } from '../testing/definition-builder';
 import { EngineKit, workdayKit } from '../testing/engine-kit';
 import { kitAtMaterial } from '../testing/kit-at-material';
+import { recordAt } from '../testing/instance-records';
 
 describe('exclusive gateways', () => {
   it.each([
@@ -19,13 +20,13 @@ describe('exclusive gateways', () => {
     ],
   ])('take %s', (_name, output, current, pending) => {
     const { kit, call } = kitAtMaterial();
-    const plannedBefore = kit.state.instances[call.guid] as typeof call;
+    const plannedBefore = recordAt(kit.state.instances, call.guid) as typeof call;
     kit.finishCurrent(call, output);
     expect(kit.currentId(call)).toBe(current);
     expect(kit.pendingIds(call)).toEqual(pending);
     // The path planned before the gateway is gone; only the new plan's records remain.
     for (const guid of plannedBefore.pendingActivityGuids.slice(1))
-      expect(kit.state.instances[guid]).toBeUndefined();
+      expect(recordAt(kit.state.instances, guid)).toBeUndefined();
   });
 
   it('take the default flow when no condition holds', () => {

@@ -1,7 +1,7 @@
 import { FlowInstance, FlowStateModel } from '../flow-state/flow-state.model';
 import { FlowOperator } from './flow-operator';
 import { followWrite } from './process-index';
-import { writableInstances } from './writable-instances';
+import { sealOutsideAction, writableInstances } from './writable-instances';
 
 type InstancePatch = { guid: string } & Partial<FlowInstance> & Record<string, unknown>;
 
@@ -10,11 +10,13 @@ export function patchInstances(records: readonly InstancePatch[]): FlowOperator 
   return (state) => {
     const instances = writableInstances(state.instances);
     for (const patch of records) {
-      if (!Object.hasOwn(instances, patch.guid)) continue;
-      const before = instances[patch.guid];
-      instances[patch.guid] = { ...before, ...patch } as FlowInstance;
-      followWrite(instances, patch.guid, before, instances[patch.guid]);
+      const before = instances.get(patch.guid);
+      if (before === undefined) continue;
+      const after = { ...before, ...patch } as FlowInstance;
+      instances.set(patch.guid, after);
+      followWrite(instances, patch.guid, before, after);
     }
+    sealOutsideAction(instances);
     return { ...state, instances };
   };
 }
@@ -24,10 +26,11 @@ export function putInstances(records: readonly FlowInstance[]): FlowOperator {
   return (state) => {
     const instances = writableInstances(state.instances);
     for (const record of records) {
-      const before = Object.hasOwn(instances, record.guid) ? instances[record.guid] : undefined;
-      instances[record.guid] = record;
+      const before = instances.get(record.guid);
+      instances.set(record.guid, record);
       followWrite(instances, record.guid, before, record);
     }
+    sealOutsideAction(instances);
     return { ...state, instances };
   };
 }
@@ -37,11 +40,12 @@ export function deleteInstances(guids: readonly string[]): FlowOperator {
   return (state) => {
     const instances = writableInstances(state.instances);
     for (const guid of guids) {
-      if (!Object.hasOwn(instances, guid)) continue;
-      const before = instances[guid];
-      delete instances[guid];
+      const before = instances.get(guid);
+      if (before === undefined) continue;
+      instances.delete(guid);
       followWrite(instances, guid, before, undefined);
     }
+    sealOutsideAction(instances);
     return { ...state, instances };
   };
 }

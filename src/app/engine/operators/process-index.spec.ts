@@ -2,6 +2,7 @@ import { FlowInstance, FlowStateModel, flowStateDefaults } from '../flow-state/f
 import { deleteInstances, patchInstances, putInstances } from './instance-primitives';
 import { processesOfKind } from './process-index';
 import { withActionCopy } from './writable-instances';
+import { allInstances } from '../flow-state/instance-lookups';
 
 type Step = (state: FlowStateModel) => FlowStateModel;
 
@@ -34,7 +35,7 @@ const activity = (guid: string, parentGuid: string): FlowInstance => ({
 
 /** What a search of the whole map finds: the process records of that parent and kind, in order. */
 function scanned(state: FlowStateModel, parentGuid: string, impl: string): string[] {
-  return Object.values(state.instances)
+  return allInstances(state.instances)
     .filter((r) => 'completedActivityGuids' in r && r.parentGuid === parentGuid && r.impl === impl)
     .map((r) => r.guid);
 }

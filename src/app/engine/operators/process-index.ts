@@ -1,6 +1,10 @@
-import { FlowInstance, isProcessInstance, ProcessInstance } from '../flow-state/flow-state.model';
-
-type InstanceMap = Record<string, FlowInstance>;
+import {
+  FlowInstance,
+  Instances,
+  isProcessInstance,
+  ProcessInstance,
+} from '../flow-state/flow-state.model';
+import { forEachInstance, getInstance } from '../flow-state/instance-lookups';
 
 /** Guids of the process records of each parent and kind, in the order of the map's keys. */
 type ProcessIndex = Map<string, string[]>;
@@ -13,7 +17,7 @@ type ProcessIndex = Map<string, string[]>;
  * parent or kind, a guid that orders like an array index) it is dropped, and the map is indexed
  * anew at its next search.
  */
-const indexes = new WeakMap<InstanceMap, ProcessIndex>();
+const indexes = new WeakMap<Instances, ProcessIndex>();
 
 /** Keys that objects order before all others, in ascending number. */
 const INDEX_LIKE_KEY = /^(?:0|[1-9]\d*)$/;
@@ -26,33 +30,33 @@ function recordKey(record: FlowInstance | undefined): string | null {
   return isProcessInstance(record) ? keyOf(record.parentGuid, record.impl) : null;
 }
 
-function indexOf(instances: InstanceMap): ProcessIndex {
+function indexOf(instances: Instances): ProcessIndex {
   let index = indexes.get(instances);
   if (index) return index;
-  index = new Map();
-  for (const guid in instances) {
-    const key = recordKey(instances[guid]);
-    if (key === null) continue;
-    const guids = index.get(key);
+  const built: ProcessIndex = new Map();
+  forEachInstance(instances, (guid, record) => {
+    const key = recordKey(record);
+    if (key === null) return;
+    const guids = built.get(key);
     if (guids) guids.push(guid);
-    else index.set(key, [guid]);
-  }
-  indexes.set(instances, index);
-  return index;
+    else built.set(key, [guid]);
+  });
+  indexes.set(instances, built);
+  return built;
 }
 
 /** The process records under that parent with that `impl`, in the map's order. */
 export function processesOfKind(
-  instances: InstanceMap,
+  instances: Instances,
   parentGuid: string,
   impl: string,
 ): ProcessInstance[] {
   const guids = indexOf(instances).get(keyOf(parentGuid, impl)) ?? [];
-  return guids.map((guid) => instances[guid] as ProcessInstance);
+  return guids.map((guid) => getInstance(instances, guid) as ProcessInstance);
 }
 
 /** Hands the map's index on to its copy, which is written from now on. */
-export function handIndexOn(from: InstanceMap, to: InstanceMap): void {
+export function handIndexOn(from: Instances, to: Instances): void {
   const index = indexes.get(from);
   if (!index) return;
   indexes.delete(from);
@@ -64,7 +68,7 @@ export function handIndexOn(from: InstanceMap, to: InstanceMap): void {
  * (undefined when the guid was absent) and is now `after` (undefined when it was removed).
  */
 export function followWrite(
-  instances: InstanceMap,
+  instances: Instances,
   guid: string,
   before: FlowInstance | undefined,
   after: FlowInstance | undefined,

@@ -1,5 +1,6 @@
 import { InstanceState } from '../../util';
 import { kitAtMaterial } from '../testing/kit-at-material';
+import { recordAt } from '../testing/instance-records';
 
 describe('rolling back', () => {
   it('steps back from the current activity to the last user task done', () => {
@@ -19,7 +20,7 @@ describe('rolling back', () => {
     ]);
     const pending = kit
       .process('Process_Call')
-      .pendingActivityGuids.map((g) => kit.state.instances[g].state);
+      .pendingActivityGuids.map((g) => recordAt(kit.state.instances, g).state);
     expect(new Set(pending)).toEqual(new Set([InstanceState.INITIALIZED]));
   });
 

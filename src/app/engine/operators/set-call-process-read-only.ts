@@ -1,5 +1,6 @@
 import { CallProcessReadOnlyMap } from '../flow-state/flow-engine-contexts';
 import { isProcessInstance, ProcessInstance } from '../flow-state/flow-state.model';
+import { allInstances } from '../flow-state/instance-lookups';
 import { activeProcess } from '../selectors/process-path';
 import type { FlowEngine } from './flow-engine';
 import { FlowOperator } from './flow-operator';
@@ -14,7 +15,7 @@ export function setCallProcessReadOnly(
   engine: FlowEngine,
 ): FlowOperator {
   return (state) => {
-    const affected = Object.values(state.instances).filter(
+    const affected = allInstances(state.instances).filter(
       (record): record is ProcessInstance =>
         isProcessInstance(record) &&
         record.impl === 'call-process' &&

@@ -2,6 +2,7 @@ import { BpmnType, InstanceState } from '../../util';
 import { ProcessInstance } from '../flow-state/flow-state.model';
 import { definitionsOf, processOf } from '../testing/definition-builder';
 import { EngineKit } from '../testing/engine-kit';
+import { recordAt } from '../testing/instance-records';
 
 const signal = [{ $type: 'bpmn:SignalEventDefinition' }];
 
@@ -50,9 +51,10 @@ describe('starting activities', () => {
     const root = kit.root();
     expect(kit.completedIds(root)).toEqual(['Prepare', 'StartLoading']);
     expect(kit.currentId(root)).toBe('Drive');
-    const loading = kit.state.instances[
-      root.parallelProcessesMap['StartEvent_Loading']
-    ] as ProcessInstance;
+    const loading = recordAt(
+      kit.state.instances,
+      root.parallelProcessesMap['StartEvent_Loading'],
+    ) as ProcessInstance;
     expect(loading).toMatchObject({
       $type: BpmnType.ParallelProcess,
       triggerEventId: 'StartEvent_Loading',

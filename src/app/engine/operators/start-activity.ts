@@ -6,7 +6,7 @@ import {
   ProcessInstance,
   TaskOutput,
 } from '../flow-state/flow-state.model';
-import { activitiesOf } from '../selectors/last-user-activity';
+import { userActivityCount } from '../selectors/last-user-activity';
 import {
   elementOfActivity,
   flowElementsOf,
@@ -32,7 +32,7 @@ export function startActivity(activityGuid: string, engine: FlowEngine): FlowOpe
     engine.countActivityStart(activity.id);
 
     const stepIndex = isUserActivity(activity)
-      ? activitiesOf(state.instances, process.completedActivityGuids).filter(isUserActivity).length
+      ? userActivityCount(state.instances, process.completedActivityGuids)
       : process.currentIndex;
     const next = patchInstances([
       {

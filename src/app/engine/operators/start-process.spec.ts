@@ -4,9 +4,11 @@ import { definitionsOf, processOf } from '../testing/definition-builder';
 import { demoDefinitions } from '../testing/demo-definitions';
 import { EngineKit, openCall, workdayKit } from '../testing/engine-kit';
 import { definitionsWithMessageStart } from '../testing/message-start';
+import { allInstances } from '../flow-state/instance-lookups';
+import { recordAt } from '../testing/instance-records';
 
 const childrenOf = (kit: EngineKit, guid: string) =>
-  Object.values(kit.state.instances).filter((r) => r.parentGuid === guid);
+  allInstances(kit.state.instances).filter((r) => r.parentGuid === guid);
 
 describe('starting processes', () => {
   it('starts the root process for the logged-in engineer and walks to its first task', () => {
@@ -169,7 +171,9 @@ describe('starting call processes', () => {
       'ServiceTask_Approach',
       'ServiceTask_Arrival',
     ]);
-    expect(call.completedActivityGuids.map((g) => kit.state.instances[g].state)).toEqual([2, 2, 2]);
+    expect(call.completedActivityGuids.map((g) => recordAt(kit.state.instances, g).state)).toEqual([
+      2, 2, 2,
+    ]);
     expect(kit.currentId(call)).toBe('UserTask_Material');
     expect(call.currentIndex).toBe(1);
   });
@@ -239,7 +243,7 @@ describe('starting event processes', () => {
         parentGuid: root.guid,
       }),
     );
-    const parallel = Object.values(kit.state.instances).find(
+    const parallel = allInstances(kit.state.instances).find(
       (r) => (r as ProcessInstance).triggerEventId === 'StartEvent_Break',
     ) as ProcessInstance;
     expect(parallel).toMatchObject({
@@ -278,7 +282,10 @@ describe('starting event processes', () => {
         parentGuid: root.guid,
       }),
     );
-    const overlay = kit.state.instances[kit.state.currentOverlayProcess!] as ProcessInstance;
+    const overlay = recordAt(
+      kit.state.instances,
+      kit.state.currentOverlayProcess!,
+    ) as ProcessInstance;
     expect(overlay).toMatchObject({
       $type: BpmnType.ParallelProcess,
       triggerEventId: 'StartEvent_Message',

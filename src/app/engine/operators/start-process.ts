@@ -1,7 +1,7 @@
 import { BpmnType } from '../../util';
 import { StartProcessContext } from '../flow-state/flow-engine-contexts';
 import { FlowEngineError, FlowEngineErrorMessage } from '../flow-state/flow-engine-error';
-import { getProcess, getRootElement } from '../flow-state/instance-lookups';
+import { getProcess, getRootElement, hasInstance } from '../flow-state/instance-lookups';
 import { findStartEvent } from '../bpmn/find-start-event';
 import { hasLoopCharacteristics, toStartEventRecord } from '../bpmn/start-event-record';
 import { countLoopInstance } from './count-loop-instance';
@@ -43,7 +43,7 @@ export function startProcess(ctx: StartProcessContext, engine: FlowEngine): Flow
       root,
       startEvent,
     );
-    if (Object.hasOwn(state.instances, guid))
+    if (hasInstance(state.instances, guid))
       return engine.then(state, engine.continueProcess({ guid }));
 
     let next = createProcessInstance(

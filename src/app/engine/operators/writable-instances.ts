@@ -1,27 +1,33 @@
-import { FlowInstance } from '../flow-state/flow-state.model';
+import { FlowInstance, Instances } from '../flow-state/flow-state.model';
+import { InstanceMap } from '../flow-state/instance-map';
+import { instanceMapOf } from '../flow-state/instance-lookups';
 import { handIndexOn } from './process-index';
-
-type InstanceMap = Record<string, FlowInstance>;
 
 /**
  * The instance map made during the running action, which nobody outside the action has seen.
- * Copying the whole map on every step made an action's cost grow with the day (thousands of
- * records by the evening, several copies per action); now an action copies it once and writes
- * its own copy from then on. The store's map and every map of an earlier action stay untouched,
- * so a failed action still leaves the state it started from.
+ * An action edits one copy of the map it starts from and writes that copy from then on; the
+ * copy shares every record it does not write, so the cost of an action does not grow with the
+ * day. The store's map and every map of an earlier action stay untouched, so a failed action
+ * still leaves the state it started from.
  */
-let actionCopy: InstanceMap | null = null;
+let actionCopy: InstanceMap<FlowInstance> | null = null;
 
 /** The map to write into: the running action's own copy, made on its first write. */
-export function writableInstances(instances: InstanceMap): InstanceMap {
-  if (actionCopy !== null && instances === actionCopy) return instances;
-  // A key-by-key copy: about twice as fast as spreading a map of thousands of guid keys.
-  const copy: InstanceMap = {};
-  for (const guid in instances) copy[guid] = instances[guid];
+export function writableInstances(instances: Instances): InstanceMap<FlowInstance> {
+  if (actionCopy !== null && instances === actionCopy) return actionCopy;
+  const copy = instanceMapOf(instances).edit();
   handIndexOn(instances, copy);
-  // Outside an action (a reducer patching directly) every write keeps copying.
-  if (actionRunning) actionCopy = copy;
+  // Outside an action (a reducer patching directly) every write makes its own copy.
+  if (actionRunning) {
+    actionCopy?.seal();
+    actionCopy = copy;
+  }
   return copy;
+}
+
+/** Ends the writing of a copy made outside an action, once its writes are done. */
+export function sealOutsideAction(instances: InstanceMap<FlowInstance>): void {
+  if (instances !== actionCopy) instances.seal();
 }
 
 let actionRunning = false;
@@ -34,6 +40,7 @@ export function withActionCopy<T>(run: () => T): T {
     return run();
   } finally {
     actionRunning = false;
+    actionCopy?.seal();
     actionCopy = null;
   }
 }

@@ -1,5 +1,6 @@
 import { flowActivity } from './flow-activity';
 import { kitAtMaterial } from '../testing/kit-at-material';
+import { plainRecords } from '../testing/instance-records';
 
 describe('flow activity', () => {
   it('is the flow element with the activity state and its flags', () => {
@@ -43,7 +44,10 @@ describe('flow activity', () => {
     const lock = call.completedActivityGuids[1];
     kit.state = {
       ...kit.state,
-      instances: { ...kit.state.instances, [call.guid]: { ...call, lockBefore: lock } },
+      instances: {
+        ...plainRecords(kit.state.instances),
+        [call.guid]: { ...call, lockBefore: lock },
+      },
     };
     const locked = [
       ...call.completedActivityGuids,

@@ -6,6 +6,7 @@ import { openCall } from '../testing/engine-kit';
 import { FakeFlowEntityAccess } from '../testing/fake-flow-entity-access';
 import { setupFlowStore } from '../testing/flow-store-testing';
 import * as S from './flow.selectors';
+import { recordAt } from '../testing/instance-records';
 
 async function inCall() {
   const entities = new FakeFlowEntityAccess();
@@ -52,7 +53,7 @@ describe('flow selectors in the store', () => {
     const indexes = kit.store.selectSnapshot(S.selectActivityIndexes());
     // Setting the index it already has replaces the record by an equal one.
     await kit.dispatch(new A.SetCurrentActivityIndex(call.guid, call.currentIndex));
-    expect(kit.flow().instances[call.guid]).not.toBe(call);
+    expect(recordAt(kit.flow().instances, call.guid)).not.toBe(call);
     expect(kit.store.selectSnapshot(S.selectProcessTree)).toBe(tree);
     expect(kit.store.selectSnapshot(S.selectActivityIndexes())).toBe(indexes);
     expect(kit.store.selectSnapshot(S.selectProcessTreeExpandedIds)).toEqual(

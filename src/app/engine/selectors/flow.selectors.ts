@@ -7,6 +7,7 @@ import {
   FlowElement,
   FlowInstance,
   FlowStateModel,
+  Instances,
   ProcessDefinition,
   ProcessInstance,
   TaskOutput,
@@ -35,7 +36,7 @@ export const selectFlowState = createSelector([FlowState], (flow: FlowStateModel
 
 export const selectInstances = createSelector(
   [FlowState],
-  (flow: FlowStateModel | undefined): Record<string, FlowInstance> => flow?.instances ?? {},
+  (flow: FlowStateModel | undefined): Instances => flow?.instances ?? {},
 );
 
 export const selectDefinitions = createSelector(
@@ -50,15 +51,12 @@ export const selectTopProcessGuid = createSelector([FlowState], (flow: FlowState
 export const selectProcessPath = perArgument((guid?: string | null) =>
   createSelector(
     [selectInstances, selectTopProcessGuid],
-    (instances: Record<string, FlowInstance>, top: string | null) =>
-      getProcessPath(instances, top, guid),
+    (instances: Instances, top: string | null) => getProcessPath(instances, top, guid),
   ),
 );
 
 export const selectInstance = perArgument((guid: string) =>
-  createSelector([selectInstances], (instances: Record<string, FlowInstance>) =>
-    getInstance(instances, guid),
-  ),
+  createSelector([selectInstances], (instances: Instances) => getInstance(instances, guid)),
 );
 
 export const selectFlowElement = perArgument((id: string) =>
@@ -69,7 +67,7 @@ export const selectFlowElement = perArgument((id: string) =>
 
 export const selectInstanceDefinitions = createSelector(
   [selectInstances, selectDefinitions],
-  memoize((instances: Record<string, FlowInstance>, definitions: FlowStateModel['definitions']) =>
+  memoize((instances: Instances, definitions: FlowStateModel['definitions']) =>
     instanceDefinitions(instances, definitions.rootElements),
   ),
 );
@@ -174,7 +172,7 @@ export const selectProcessTree = createSelector(
   memoize(
     (
       definitions: Record<string, ProcessDefinition | FlowElement | null>,
-      instances: Record<string, FlowInstance>,
+      instances: Instances,
       top: string | null,
       active: string,
     ): ProcessTreeItem[] => processTree(definitions, instances, top, active),

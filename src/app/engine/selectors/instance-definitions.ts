@@ -1,13 +1,20 @@
-import { FlowElement, FlowInstance, ProcessDefinition } from '../flow-state/flow-state.model';
+import {
+  FlowElement,
+  FlowInstance,
+  Instances,
+  ProcessDefinition,
+} from '../flow-state/flow-state.model';
+import { forEachInstance } from '../flow-state/instance-lookups';
 import { findFlowElement } from '../bpmn/find-flow-element';
 
 /** Every instance guid to its definition: a process's root element, an activity's flow element. */
 export function instanceDefinitions(
-  instances: Record<string, FlowInstance>,
+  instances: Instances,
   rootElements: Record<string, ProcessDefinition>,
 ): Record<string, ProcessDefinition | FlowElement | null> {
   const result: Record<string, ProcessDefinition | FlowElement | null> = {};
-  for (const [guid, record] of Object.entries(instances ?? {}))
+  forEachInstance(instances ?? {}, (guid, record) => {
     result[guid] = findFlowElement(rootElements, record?.id);
+  });
   return result;
 }

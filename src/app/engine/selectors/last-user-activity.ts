@@ -1,5 +1,10 @@
 import { BpmnType } from '../../util';
-import { ActivityInstance, FlowInstance, ProcessInstance } from '../flow-state/flow-state.model';
+import {
+  ActivityInstance,
+  FlowInstance,
+  Instances,
+  ProcessInstance,
+} from '../flow-state/flow-state.model';
 import { getActivity } from '../flow-state/instance-lookups';
 import { isUserActivity } from '../bpmn/activity-kinds';
 
@@ -25,7 +30,7 @@ export function toActivitySummary(activity: ActivityInstance): ActivitySummary {
 
 /** The last user task or call activity among the process's completed activities and its current one. */
 export function lastUserActivity(
-  instances: Record<string, FlowInstance>,
+  instances: Instances,
   process: ProcessInstance | null | undefined,
 ): ActivityInstance | null {
   if (!process) return null;
@@ -41,11 +46,18 @@ export function lastUserActivity(
 }
 
 /** The activity records under the guids, in order, without the missing ones. */
-export function activitiesOf(
-  instances: Record<string, FlowInstance>,
-  guids: readonly string[],
-): ActivityInstance[] {
+export function activitiesOf(instances: Instances, guids: readonly string[]): ActivityInstance[] {
   return guids
     .map((guid) => getActivity(instances, guid))
     .filter((a): a is ActivityInstance => a !== null);
+}
+
+/**
+ * How many of the activities under the guids are user activities; missing ones do not count.
+ * Counted without building lists: a root process's completed activities grow all day.
+ */
+export function userActivityCount(instances: Instances, guids: readonly string[]): number {
+  let count = 0;
+  for (const guid of guids) if (isUserActivity(getActivity(instances, guid))) count++;
+  return count;
 }

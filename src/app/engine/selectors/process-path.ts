@@ -1,8 +1,11 @@
 import { BpmnType } from '../../util';
-import { FlowInstance, FlowStateModel, ProcessInstance } from '../flow-state/flow-state.model';
+import {
+  FlowInstance,
+  FlowStateModel,
+  Instances,
+  ProcessInstance,
+} from '../flow-state/flow-state.model';
 import { getActivity, getProcess } from '../flow-state/instance-lookups';
-
-type Instances = Record<string, FlowInstance>;
 
 /**
  * The chain of processes the user sees, root first. With a guid that names a process: it and

@@ -2,6 +2,7 @@ import { BpmnType, InstanceState, unique } from '../../util';
 import {
   FlowElement,
   FlowInstance,
+  Instances,
   ProcessDefinition,
   ProcessInstance,
 } from '../flow-state/flow-state.model';
@@ -39,7 +40,7 @@ const TREE_TYPES = new Set<string>([
 
 interface TreeInput {
   definitions: Definitions;
-  instances: Record<string, FlowInstance>;
+  instances: Instances;
   path: ProcessInstance[];
   activeGuid: string;
   excluded: string;
@@ -52,7 +53,7 @@ interface TreeInput {
  */
 export function processTree(
   definitions: Definitions,
-  instances: Record<string, FlowInstance>,
+  instances: Instances,
   topGuid: string | null,
   activeGuid: string,
 ): ProcessTreeItem[] {

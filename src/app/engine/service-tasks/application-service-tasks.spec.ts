@@ -5,6 +5,7 @@ import { DataService } from '../../data';
 import { FinishActivity } from '../store/flow-engine.actions';
 import { definitionsOf, processOf } from '../testing/definition-builder';
 import { setupServiceTaskBed } from './testing/service-task-bed';
+import { recordAt } from '../testing/instance-records';
 
 /** A day that reaches one service task after two screens, then waits at a last screen. */
 const day = (impl: string, configs?: Record<string, unknown>) =>
@@ -61,7 +62,7 @@ describe('service tasks that act on the app', () => {
   it('lock-previous-steps makes its own activity the lock mark of its process and walks on', async () => {
     const bed = setup();
     await bed.walkTo('lock-previous-steps');
-    expect(bed.flow().instances[bed.root().lockBefore!].id).toBe('Task');
+    expect(recordAt(bed.flow().instances, bed.root().lockBefore!).id).toBe('Task');
     expect(bed.currentId(bed.root())).toBe('Report');
   });
 

@@ -9,6 +9,7 @@ import { ProcessInstance } from '../flow-state/flow-state.model';
 import { definitionsOf, processOf } from '../testing/definition-builder';
 import { MemoryStorage } from '../testing/memory-storage';
 import { FakeRequests, runs, setupServiceTaskBed } from './testing/service-task-bed';
+import { recordAt } from '../testing/instance-records';
 
 const signal = [{ $type: 'bpmn:SignalEventDefinition' }];
 
@@ -111,7 +112,9 @@ describe('ServiceTaskFactory', () => {
 
     const side = await startSide(bed);
     await bed.dispatch(
-      new FinishActivity((bed.flow().instances[side] as ProcessInstance).currentActivity as string),
+      new FinishActivity(
+        (recordAt(bed.flow().instances, side) as ProcessInstance).currentActivity as string,
+      ),
     );
     await bed.settle();
     expect(runs.map((r) => r.task.id)).toEqual(['SideTask']);
@@ -121,7 +124,8 @@ describe('ServiceTaskFactory', () => {
   it('a service task of a parallel process that is not shown waits until the worker switches to it', async () => {
     const bed = await loggedInAt(workday());
     const side = await startSide(bed);
-    const step = (bed.flow().instances[side] as ProcessInstance).currentActivity as string;
+    const step = (recordAt(bed.flow().instances, side) as ProcessInstance)
+      .currentActivity as string;
     await bed.dispatch(new ContinueProcess({ guid: bed.root().guid }));
     await bed.dispatch(new FinishActivity(step));
     await bed.settle();

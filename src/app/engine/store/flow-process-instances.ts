@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { ProcessInstanceRecord, ProcessInstances } from '../../data';
+import { allInstances } from '../flow-state/instance-lookups';
 import { selectFlowState, selectInstances } from '../selectors/flow.selectors';
 import { getRootProcessConfigs } from '../selectors/root-process-configs';
 import { FinishProcess } from './flow-engine.actions';
@@ -11,7 +12,7 @@ export class FlowProcessInstances extends ProcessInstances {
   private readonly store = inject(Store);
 
   getInstances(): readonly ProcessInstanceRecord[] {
-    return Object.values(this.store.selectSnapshot(selectInstances)) as ProcessInstanceRecord[];
+    return allInstances(this.store.selectSnapshot(selectInstances)) as ProcessInstanceRecord[];
   }
 
   getRootProcessConfigs(): Record<string, unknown> | undefined {

@@ -7,6 +7,8 @@ import { setupFlowStore } from '../testing/flow-store-testing';
 import { MemoryStorage } from '../testing/memory-storage';
 import * as A from './flow-engine.actions';
 import { flowStateDefaults, ProcessInstance } from '../flow-state/flow-state.model';
+import { recordAt } from '../testing/instance-records';
+import { allInstances } from '../flow-state/instance-lookups';
 
 function engineerWithCall(status = 2) {
   const entities = new FakeFlowEntityAccess();
@@ -133,7 +135,7 @@ describe('FlowState', () => {
     it('fails at a gateway whose conditions are all false and which has no default, with its id, and keeps the slice', async () => {
       const { dispatch, flow, call } = await atMaterial();
       const before = flow();
-      const material = (flow().instances[call.guid] as ProcessInstance).currentActivity!;
+      const material = (recordAt(flow().instances, call.guid) as ProcessInstance).currentActivity!;
       await expect(dispatch(new A.FinishActivity(material, { Result: 'unknown' }))).rejects.toThrow(
         'Unable to handle gateway because no valid condition was found | elementId: Gateway_Outcome',
       );
@@ -151,7 +153,7 @@ describe('FlowState', () => {
           new A.FinishActivity(process('Process_Photo').currentActivity!, { Accepted: true }),
         );
         counts.push({
-          ...(flow().instances[call.guid] as ProcessInstance).multiInstanceExecutions,
+          ...(recordAt(flow().instances, call.guid) as ProcessInstance).multiInstanceExecutions,
         });
       }
       expect(counts).toEqual([
@@ -168,7 +170,7 @@ describe('FlowState', () => {
       await kit.dispatch(new A.FinishActivity(kit.root().currentActivity!, { Type: 'TourEnd' }));
       await kit.dispatch(new A.FinishActivity(kit.root().currentActivity!));
       await kit.dispatch(new A.FinishActivity(kit.root().currentActivity!));
-      const processes = Object.values(kit.flow().instances).filter(
+      const processes = allInstances(kit.flow().instances).filter(
         (r) => 'completedActivityGuids' in r,
       );
       expect(processes.map((p) => p.guid)).toEqual([kit.flow().currentProcess]);
@@ -199,11 +201,12 @@ describe('FlowState', () => {
   describe('process fields', () => {
     it('sets the title, the step index and the content lock', async () => {
       const { dispatch, flow, call } = await atMaterial();
-      const done = (flow().instances[call.guid] as ProcessInstance).completedActivityGuids;
+      const done = (recordAt(flow().instances, call.guid) as ProcessInstance)
+        .completedActivityGuids;
       await dispatch(new A.SetProcessTitle(call.guid, 'Call 7'));
       await dispatch(new A.SetCurrentActivityIndex(call.guid, 0));
       await dispatch(new A.LockContentBefore(done[2]));
-      expect(flow().instances[call.guid]).toMatchObject({
+      expect(recordAt(flow().instances, call.guid)).toMatchObject({
         title: 'Call 7',
         currentIndex: 0,
         lockBefore: done[2],

@@ -6,6 +6,7 @@ import { setupFlowStore } from '../testing/flow-store-testing';
 import { MemoryStorage } from '../testing/memory-storage';
 import * as A from './flow-engine.actions';
 import { ProcessInstance } from '../flow-state/flow-state.model';
+import { plainRecords, recordAt } from '../testing/instance-records';
 
 describe('a flow restored after a reload', () => {
   afterEach(() => TestBed.resetTestingModule());
@@ -26,10 +27,14 @@ describe('a flow restored after a reload', () => {
     TestBed.resetTestingModule();
     const second = setupFlowStore({ storage, entities });
     const restored = second.flow();
-    expect(restored).toEqual(before);
+    // The slice comes back as the plain record of instances that it was stored as.
+    expect({ ...restored, instances: plainRecords(restored.instances) }).toEqual({
+      ...before,
+      instances: plainRecords(before.instances),
+    });
     const call = second.process('Process_Call');
     expect(call.startTimestamp).toBeInstanceOf(Date);
-    expect(restored.instances[call.completedActivityGuids[0]]).toMatchObject({
+    expect(recordAt(restored.instances, call.completedActivityGuids[0])).toMatchObject({
       endTimestamp: expect.any(Date),
     });
     expect(second.currentId(call)).toBe('ServiceTask_Approach');
@@ -42,7 +47,7 @@ describe('a flow restored after a reload', () => {
     await second.dispatch(new A.FinishActivity(call.currentActivity!));
     expect(second.currentId(second.process('Process_Call'))).toBe('ServiceTask_Arrival');
     expect(
-      (second.flow().instances[call.guid] as ProcessInstance).completedActivityGuids,
+      (recordAt(second.flow().instances, call.guid) as ProcessInstance).completedActivityGuids,
     ).toHaveLength(2);
   });
 

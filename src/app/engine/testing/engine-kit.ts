@@ -7,7 +7,7 @@ import {
   isProcessInstance,
 } from '../flow-state/flow-state.model';
 import { demoDefinitions } from './demo-definitions';
-import { getActivity } from '../flow-state/instance-lookups';
+import { allInstances, getActivity, getInstance } from '../flow-state/instance-lookups';
 import { FlowHelper } from '../flow-helper/flow-helper';
 import { FlowEngine } from '../operators/flow-engine';
 import { FlowOperator } from '../operators/flow-operator';
@@ -57,7 +57,7 @@ export class EngineKit {
 
   /** The processes of a definition, in creation order. */
   processes(definitionId: string): ProcessInstance[] {
-    return Object.values(this.state.instances).filter(
+    return allInstances(this.state.instances).filter(
       (r): r is ProcessInstance => isProcessInstance(r) && r.id === definitionId,
     );
   }
@@ -71,20 +71,20 @@ export class EngineKit {
   }
 
   root(): ProcessInstance {
-    return this.state.instances[this.state.currentProcess ?? ''] as ProcessInstance;
+    return getInstance(this.state.instances, this.state.currentProcess) as ProcessInstance;
   }
 
   /** The element id of the process's current activity; null without one. */
   currentId(process: ProcessInstance | string): string | null {
     const guid = typeof process === 'string' ? process : process.guid;
-    const record = this.state.instances[guid] as ProcessInstance;
+    const record = getInstance(this.state.instances, guid) as ProcessInstance;
     return getActivity(this.state.instances, record?.currentActivity)?.id ?? null;
   }
 
   /** The current activity record of the process. */
   current(process: ProcessInstance | string): ActivityInstance {
     const guid = typeof process === 'string' ? process : process.guid;
-    const record = this.state.instances[guid] as ProcessInstance;
+    const record = getInstance(this.state.instances, guid) as ProcessInstance;
     const activity = getActivity(this.state.instances, record?.currentActivity);
     if (!activity) throw new Error(`process ${guid} has no current activity`);
     return activity;
@@ -103,7 +103,7 @@ export class EngineKit {
     list: 'pendingActivityGuids' | 'completedActivityGuids',
   ): string[] {
     const guid = typeof process === 'string' ? process : process.guid;
-    const record = this.state.instances[guid] as ProcessInstance;
+    const record = getInstance(this.state.instances, guid) as ProcessInstance;
     return record[list].map((g) => getActivity(this.state.instances, g)?.id ?? `missing ${g}`);
   }
 

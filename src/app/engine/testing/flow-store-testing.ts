@@ -10,6 +10,7 @@ import { EngineSources } from '../flow-state/engine-sources';
 import { FlowDataService } from '../store/flow-data.service';
 import { FlowState } from '../store/flow.state';
 import { FlowStateModel, ProcessInstance } from '../flow-state/flow-state.model';
+import { allInstances, getInstance } from '../flow-state/instance-lookups';
 import { FlowDeviceService } from '../flow-helper/flow-device.service';
 import { FlowEntityAccessService } from '../flow-helper/flow-entity-access.service';
 import { FlowExpressionService } from '../flow-helper/flow-expression.service';
@@ -74,15 +75,20 @@ export function setupFlowStore(fakes: FlowStoreFakes = {}) {
   const dispatch = (action: object) =>
     firstValueFrom(store.dispatch(action), { defaultValue: undefined });
   const process = (definitionId: string) => {
-    const found = Object.values(flow().instances).filter(
+    const found = allInstances(flow().instances).filter(
       (r) => (r as ProcessInstance).completedActivityGuids && r.id === definitionId,
     ) as ProcessInstance[];
     return found.at(-1)!;
   };
-  const root = () => flow().instances[flow().currentProcess!] as ProcessInstance;
+  const root = () => getInstance(flow().instances, flow().currentProcess) as ProcessInstance;
   const currentId = (p: ProcessInstance | string) => {
-    const record = flow().instances[typeof p === 'string' ? p : p.guid] as ProcessInstance;
-    return record.currentActivity ? flow().instances[record.currentActivity].id : null;
+    const record = getInstance(
+      flow().instances,
+      typeof p === 'string' ? p : p.guid,
+    ) as ProcessInstance;
+    return record.currentActivity
+      ? getInstance(flow().instances, record.currentActivity)!.id
+      : null;
   };
   return {
     store,

@@ -3,6 +3,7 @@ import { flowStateDefaults, ProcessInstance } from '../flow-state/flow-state.mod
 import { demoDefinitions } from '../testing/demo-definitions';
 import { encode, reply, setupWorkflowLoader as setup } from './testing/workflow-loader-bed';
 import { WorkflowLoadResult } from './workflow-load-result';
+import { recordAt } from '../testing/instance-records';
 
 describe('WorkflowLoader', () => {
   afterEach(() => TestBed.resetTestingModule());
@@ -64,9 +65,9 @@ describe('WorkflowLoader', () => {
     expect(await loader.load('tech1')).toBe(WorkflowLoadResult.WorkflowLoaded);
     expect(flow().workflow).toEqual({ No: 0, Version: 7 });
     expect(registered).toEqual([['Engineer', 'Task', 'TourData', 'Customer', 'Module']]);
-    const root = flow().instances[flow().currentProcess!] as ProcessInstance;
+    const root = recordAt(flow().instances, flow().currentProcess!) as ProcessInstance;
     expect(root).toMatchObject({ id: 'Process_Workday' });
-    expect(flow().instances[root.currentActivity!].id).toBe('UserTask_CallList');
+    expect(recordAt(flow().instances, root.currentActivity!).id).toBe('UserTask_CallList');
     // The workday asks for a portrait screen.
     expect(device.locks).toBe(1);
   });
