@@ -232,10 +232,12 @@ async function walk(
           await faults.appReady();
           continue;
         }
-        const text = String(error)
+        const lines = String(error)
           .replace(/\x1b\[[0-9;]*m/g, '')
-          .split('\n')
-          .slice(0, 4);
+          .split('\n');
+        // A tap that something on top kept from its target: the call log names what lay there.
+        const covered = lines.find((line) => line.includes('intercepts pointer events'));
+        const text = [...lines.slice(0, 4), ...(covered ? [covered.trim()] : [])];
         const log = await within(10_000, logFileMessages(page)).catch(() => []);
         retried.push(`${item.kind}: ${text.join(' ')}\n  ${log.slice(-12).join('\n  ')}`);
         if (++failures > 5) throw error;
