@@ -129,7 +129,27 @@ export class SideMenuComponent {
     await this.livePreview.disconnectLivePreview();
   }
 
+  /**
+   * The kit counts the menu open, and lets it close, only once it has slid in; a tap on an entry
+   * while it still moves would otherwise leave it open over the page that the entry opens.
+   */
   async closeMenu(): Promise<void> {
-    if (await this.menu.isOpen()) await this.menu.close();
+    const menu = await this.menu.get();
+    if (!menu) return;
+    if (await this.menu.isAnimating()) await movementEnded(menu);
+    if (await menu.isOpen()) await menu.close();
   }
+}
+
+/** Settles when the menu has come to rest, open or closed. */
+function movementEnded(menu: HTMLIonMenuElement): Promise<void> {
+  return new Promise((resolve) => {
+    const ended = () => {
+      menu.removeEventListener('ionDidOpen', ended);
+      menu.removeEventListener('ionDidClose', ended);
+      resolve();
+    };
+    menu.addEventListener('ionDidOpen', ended);
+    menu.addEventListener('ionDidClose', ended);
+  });
 }
