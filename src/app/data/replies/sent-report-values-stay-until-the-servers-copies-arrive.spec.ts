@@ -10,8 +10,6 @@ import { ResponseService } from './response.service';
 // on it left the call without a report until the next synchronisation, so the report task sent
 // in that gap failed with "SendReportData: no report data found" and stayed stuck.
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 const CALL_REPORT = 1;
 const CUSTOMER_REPORT = 2;
 
@@ -43,15 +41,18 @@ const sent = (numbers: number[], CallNr = 4711, ReportType = CALL_REPORT): Reque
 
 async function setUp(initial: Record<string, unknown>[]) {
   const bed = setUpDataTestBed();
-  TestBed.inject(ResponseService).registerResponseHandler();
+  const service = TestBed.inject(ResponseService);
+  // The queue hands replies on without waiting; the handling each one starts is awaited here.
+  const handling = vi.spyOn(service, 'handleRequestResponse');
+  service.registerResponseHandler();
   await bed.data().registerEntities(['ReportData']);
-  const arrive = async (items: Record<string, unknown>[]) => {
-    bed.store().dispatch(new ApplyWorkerChange({ ReportData: { items, deletedKeys: [] } }));
-    await settle();
-  };
+  // The store takes a change at once, and the copies it brings are looked for at once.
+  const arrive = (items: Record<string, unknown>[]) =>
+    void bed.store().dispatch(new ApplyWorkerChange({ ReportData: { items, deletedKeys: [] } }));
   const reply = async (event: RequestResponseEvent) => {
+    handling.mockClear();
     bed.queue.responses.next(event);
-    await settle();
+    await Promise.allSettled(handling.mock.results.map((result) => result.value));
   };
   const rows = () =>
     Object.values(bed.store().snapshot().entities['ReportData'].entities) as Array<
@@ -61,7 +62,7 @@ async function setUp(initial: Record<string, unknown>[]) {
     Object.keys(bed.store().snapshot().entities['ReportData'].entities)
       .map(Number)
       .sort((a, b) => a - b);
-  await arrive(initial);
+  arrive(initial);
   return { ...bed, arrive, reply, rows, numbers };
 }
 
@@ -71,29 +72,35 @@ describe('sent report values stay until the server copies arrive', () => {
 
   it('keeps the sent values after the reply, and deletes them once the synchronisation brings their copies', async () => {
     const bed = await setUp(report);
+    const stored = async () =>
+      (await bed.database().select('ReportData'))
+        .map((r) => (r as { NR: number }).NR)
+        .sort((a, b) => a - b);
+    // The values are on the device's database too; the write runs on after the call.
+    await bed.data().upsert('ReportData', report);
+    await vi.waitFor(async () => expect(await stored()).toEqual([-2, -1]));
     await bed.reply(sent([-1, -2]));
     expect(bed.numbers()).toEqual([-2, -1]);
     // So the report task that runs now still finds the call's report.
     expect(reportValuesOfCall(bed.rows(), 4711, CALL_REPORT)).toHaveLength(2);
 
-    await bed.arrive(copies);
+    bed.arrive(copies);
     expect(bed.numbers()).toEqual([8201, 8202]);
-    await settle();
-    const stored = (await bed.database().select('ReportData')).map((r) => (r as { NR: number }).NR);
-    expect(stored.filter((nr) => nr < 0)).toEqual([]);
+    // The deletion reaches the database after the store.
+    await vi.waitFor(async () => expect((await stored()).filter((nr) => nr < 0)).toEqual([]));
   });
 
   it('deletes the sent values at the reply when their copies are already there', async () => {
     const bed = await setUp([...report, row(-3, 'remark', 'unsent', CUSTOMER_REPORT)]);
     // Copies that arrive while a send still waits for its reply.
-    await bed.arrive([copies[0]]);
+    bed.arrive([copies[0]]);
     await bed.reply(sent([-1, -2]));
     expect(bed.numbers()).toEqual([-3, -2, 8201]);
   });
 
   it('keeps a value edited since its copy was made, and the report uses it', async () => {
     const bed = await setUp([row(-1, 'remark', 'Filter and belt changed'), report[1]]);
-    await bed.arrive(copies);
+    bed.arrive(copies);
     expect(bed.numbers()).toEqual([-1, 8201, 8202]);
     const values = reportValuesOfCall(bed.rows(), 4711, CALL_REPORT).map((r) => [
       r['Name'],
