@@ -58,6 +58,7 @@ export { isLazyLoadFailure } from './lazy-load/lazy-load-failure';
 export { LivePreviewService } from './live-preview/live-preview.service';
 export { NoopLivePreviewService } from './live-preview/noop-live-preview.service';
 export { actionLogLine } from './log/action-log-line';
+export { extendFrozenList } from './log/log-record-text';
 export { LogDatabaseClient } from './log/log-database-client';
 export { logErrorText } from './log/log-error-text';
 export { LogFileService } from './log/log-file.service';

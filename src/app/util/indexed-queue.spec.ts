@@ -58,4 +58,21 @@ describe('IndexedQueue', () => {
       { index: 5, item: 'e' },
     ]);
   });
+
+  it('counts its changes, and apart those other than appends at the end', () => {
+    const queue = new IndexedQueue<string>();
+    const counts = () => [queue.changes, queue.reorders];
+    queue.enqueue([]);
+    expect(counts()).toEqual([0, 0]);
+    queue.enqueue(['a', 'b', 'c']);
+    expect(counts()).toEqual([1, 0]);
+    expect(queue.itemsFrom(1)).toEqual(['b', 'c']);
+    queue.dequeue();
+    queue.remove((entry) => entry.item === 'x');
+    expect(counts()).toEqual([2, 1]);
+    queue.remove((entry) => entry.item === 'c');
+    queue.prepend([{ index: 9, item: 'z' }]);
+    expect(counts()).toEqual([4, 3]);
+    expect(queue.itemsFrom(0)).toEqual(['z', 'b']);
+  });
 });

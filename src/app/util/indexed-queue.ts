@@ -13,10 +13,22 @@ export class IndexedQueue<T> {
   private entries: IndexedQueueEntry<T>[] = [];
   private previous: T | undefined = undefined;
   private lastGiven = 0;
+  private changeCount = 0;
+  private reorderCount = 0;
 
   /** The index given last; 0 at first. */
   get lastIndex(): number {
     return this.lastGiven;
+  }
+
+  /** Grows with every change of the items or their order: the same count, the same items. */
+  get changes(): number {
+    return this.changeCount;
+  }
+
+  /** Grows with every change other than items appended at the end. */
+  get reorders(): number {
+    return this.reorderCount;
   }
 
   /** The count of entries. */
@@ -27,12 +39,15 @@ export class IndexedQueue<T> {
   /** Appends each item, in the order given, with the next index. */
   enqueue(items: readonly T[]): void {
     for (const item of items) this.entries.push({ index: ++this.lastGiven, item });
+    if (items.length > 0) this.changeCount++;
   }
 
   /** Puts the entries, sorted by index, before all present ones, then numbers all from 1. */
   prepend(entries: readonly IndexedQueueEntry<T>[]): void {
     const sorted = [...entries].sort((a, b) => a.index - b.index);
     this.entries = [...sorted.map((entry) => ({ ...entry })), ...this.entries];
+    this.changeCount++;
+    this.reorderCount++;
     this.reindex();
   }
 
@@ -46,6 +61,8 @@ export class IndexedQueue<T> {
   dequeue(): T | undefined {
     const head = this.entries.shift();
     if (!head) return undefined;
+    this.changeCount++;
+    this.reorderCount++;
     this.previous = head.item;
     return head.item;
   }
@@ -56,7 +73,11 @@ export class IndexedQueue<T> {
    */
   remove(picks: (entry: IndexedQueueEntry<T>) => boolean): IndexedQueueEntry<T>[] {
     const removed = this.entries.filter(picks);
-    if (removed.length > 0) this.entries = this.entries.filter((entry) => !removed.includes(entry));
+    if (removed.length > 0) {
+      this.entries = this.entries.filter((entry) => !removed.includes(entry));
+      this.changeCount++;
+      this.reorderCount++;
+    }
     return removed;
   }
 
@@ -83,5 +104,10 @@ export class IndexedQueue<T> {
   /** The items in queue order. */
   toArray(): T[] {
     return this.entries.map((entry) => entry.item);
+  }
+
+  /** The items from this position on (0 is the head), in queue order. */
+  itemsFrom(position: number): T[] {
+    return this.entries.slice(position).map((entry) => entry.item);
   }
 }

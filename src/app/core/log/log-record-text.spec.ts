@@ -1,4 +1,4 @@
-import { logRecordText } from './log-record-text';
+import { extendFrozenList, logRecordText } from './log-record-text';
 
 class Action {
   static readonly type = '[Test] Action';
@@ -78,6 +78,20 @@ describe('logRecordText', () => {
     logRecordText(record);
     task.Status = 4;
     expect(logRecordText(record)).toBe(JSON.stringify(record));
+  });
+
+  it('writes lists made by extendFrozenList as JSON.stringify does, with records as they stand', () => {
+    const line = (list: readonly unknown[]) => logRecordText({ action: { status: { list } } });
+    const first = Object.freeze(['a', 'b"\n']);
+    const grown = extendFrozenList<unknown>(first, ['c', 7]);
+    const task = { Nr: 1 };
+    const withRecord = extendFrozenList(grown, [task]);
+    const unknownBase = extendFrozenList(['x'], ['y']);
+    for (const list of [first, grown, withRecord, unknownBase])
+      expect(line(list)).toBe(JSON.stringify({ action: { status: { list } } }));
+    task.Nr = 2;
+    expect(line(withRecord)).toBe(JSON.stringify({ action: { status: { list: withRecord } } }));
+    expect(Object.isFrozen(grown)).toBe(true);
   });
 
   it('fails on a cycle as JSON.stringify does', () => {

@@ -13,7 +13,7 @@ import { ZKResponse } from '../webservices/zk-response';
 import { doomedTaskId } from './doomed-task-id';
 import { olderDuplicates } from './older-duplicates';
 import { PersistedRequests } from './persisted-requests';
-import { isSameQueueStatus, statusRequests } from './same-queue-status';
+import { isSameQueueStatus, StatusRequestNames } from './same-queue-status';
 import { QueueStatusService } from './queue-status.service';
 import {
   isSyncRequest,
@@ -57,6 +57,7 @@ export class RequestQueue {
   private readonly zone = inject(NgZone);
 
   private readonly queue = new IndexedQueue<QueuedRequest>();
+  private readonly statusNames = new StatusRequestNames(this.queue);
   private readonly persisted = new PersistedRequests(this.database, () =>
     this.contexts.getActiveSyncContext(),
   );
@@ -205,7 +206,7 @@ export class RequestQueue {
   private writeStatus(fields: Omit<QueueStatus, 'requests'>): void {
     const previous: QueueStatus | undefined = this.statusService.status;
     const next: QueueStatus = {
-      requests: statusRequests(this.queue.toArray(), previous),
+      requests: this.statusNames.next(previous),
       ...fields,
     };
     // Every status goes to the persisted app slice, so one that changes nothing is not sent.

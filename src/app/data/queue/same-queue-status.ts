@@ -1,4 +1,5 @@
-import type { QueueStatus } from '../../core';
+import { extendFrozenList, type QueueStatus } from '../../core';
+import type { IndexedQueue } from '../../util';
 import type { QueuedRequest } from './queued-request';
 
 /** Whether two queue statuses show the same: same requests in the same order, same fields. */
@@ -28,4 +29,36 @@ export function statusRequests(
   if (before && before.length === entries.length && entries.every((e, i) => e.ws === before[i]))
     return before;
   return Object.freeze(entries.map((e) => e.ws)) as string[];
+}
+
+/**
+ * The names for each status of one queue, read from the queue only as far as it has changed
+ * since the last status: a run writes several statuses while a queue of thousands stays as it
+ * is, and an append adds its own names to the list before.
+ */
+export class StatusRequestNames {
+  private last: { changes: number; reorders: number; names: string[] } | undefined;
+
+  constructor(
+    private readonly queue: Pick<
+      IndexedQueue<QueuedRequest>,
+      'changes' | 'reorders' | 'toArray' | 'itemsFrom'
+    >,
+  ) {}
+
+  /** The names for the status that follows `previous`. */
+  next(previous: QueueStatus | undefined): string[] {
+    const { changes, reorders } = this.queue;
+    const last = previous?.requests === this.last?.names ? this.last : undefined;
+    if (last?.changes === changes) return last.names;
+    const names =
+      last?.reorders === reorders
+        ? extendFrozenList(
+            last.names,
+            this.queue.itemsFrom(last.names.length).map((item) => item.ws),
+          )
+        : statusRequests(this.queue.toArray(), previous);
+    this.last = { changes, reorders, names };
+    return names;
+  }
 }
