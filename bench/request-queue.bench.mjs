@@ -1,6 +1,8 @@
 // Request queue in Chromium: how long adding one request takes until it is queued and its
 // encrypted row is stored, with 100, 1,000 and 5,000 requests already queued, beside one plain
-// Dexie add in a transaction of its own (in a worker, as the app's rows are written). The device
+// Dexie add in a transaction of its own (in a worker, as the app's rows are written) and beside
+// one row of a request's size written straight through the app's database worker, encrypted:
+// the part of an append that is the worker's round trip, the encryption and the write. The device
 // is offline, as when a field worker's changes pile up: every add also starts a run that fails at
 // once. Needs the development build (built here when it is missing) and the Chromium on PATH or
 // in CHROMIUM_PATH.
@@ -109,6 +111,27 @@ try {
           await plain({ row: plainRow() });
           adds.push(performance.now() - t);
         }
+        // The same rows through the app's own worker, encrypted, outside the queue; taken out again
+        // before the rows are counted.
+        const { database } = window.flowDebug;
+        const writes = [];
+        const written = [];
+        for (let i = 0; i < SAMPLES; i++) {
+          const guid = `bench-write-${i}`;
+          const item = { guid, ws: 'MobileSetCallState', body: 'x'.repeat(560), numOfTries: 0 };
+          const row = {
+            id: guid,
+            idx: 1_000_000 + i,
+            data: JSON.stringify({ index: 1_000_000 + i, item }),
+            modified: new Date(),
+          };
+          const t = performance.now();
+          await database.upsert('requests', [row]);
+          writes.push(performance.now() - t);
+          written.push(guid);
+        }
+        await database.removeItems('requests', written);
+
         const appends = [];
         for (let i = 0; i < SAMPLES; i++) {
           const t = performance.now();
@@ -132,6 +155,7 @@ try {
         return {
           appends,
           adds,
+          writes,
           queuedAtEnd: requests.getRequests().length,
           rows: raw.length,
           encrypted: raw.every((row) => row.data instanceof ArrayBuffer),
@@ -152,17 +176,26 @@ try {
       appendP95Ms: quantile(figures.appends, 0.95),
       plainAddMedianMs: quantile(figures.adds, 0.5),
       plainAddP95Ms: quantile(figures.adds, 0.95),
+      workerWriteMedianMs: quantile(figures.writes, 0.5),
+      workerWriteP95Ms: quantile(figures.writes, 0.95),
     });
   }
 
   console.log(
-    `append until queued and stored, ${SAMPLES} appends per level, beside one plain Dexie add in its own transaction:`,
+    `append until queued and stored, ${SAMPLES} appends per level, beside one plain Dexie add in its own transaction and one encrypted row written through the app's worker:`,
   );
-  console.log('  queued   append p50   append p95   add p50   add p95   ratio p50   ratio p95');
+  console.log(
+    '  queued   append p50   append p95   add p50   add p95   write p50  write p95   ratio p50   ratio p95',
+  );
   for (const l of levels) {
-    const cells = [l.appendMedianMs, l.appendP95Ms, l.plainAddMedianMs, l.plainAddP95Ms].map((v) =>
-      `${v.toFixed(2)} ms`.padStart(10),
-    );
+    const cells = [
+      l.appendMedianMs,
+      l.appendP95Ms,
+      l.plainAddMedianMs,
+      l.plainAddP95Ms,
+      l.workerWriteMedianMs,
+      l.workerWriteP95Ms,
+    ].map((v) => `${v.toFixed(2)} ms`.padStart(10));
     const ratios = [l.appendMedianMs / l.plainAddMedianMs, l.appendP95Ms / l.plainAddP95Ms].map(
       (v) => v.toFixed(2).padStart(10),
     );
