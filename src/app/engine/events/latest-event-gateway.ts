@@ -1,6 +1,6 @@
 import { BpmnType, InstanceState } from '../../util';
 import { FlowStateModel, isProcessInstance } from '../flow-state/flow-state.model';
-import { allInstances, elementOfActivity } from '../flow-state/instance-lookups';
+import { elementOfActivity, forEachInstance } from '../flow-state/instance-lookups';
 import { ActivityWithDefinition } from '../selectors/current-activity';
 
 function startTime(value: Date | string | undefined): number {
@@ -14,14 +14,15 @@ function startTime(value: Date | string | undefined): number {
  */
 export function latestEventGateway(state: FlowStateModel): ActivityWithDefinition | null {
   let latest: ActivityWithDefinition | null = null;
-  for (const record of allInstances(state.instances)) {
-    if (isProcessInstance(record) || record.$type !== BpmnType.EventBasedGateway) continue;
-    if (record.state !== InstanceState.ACTIVE) continue;
-    if (latest && startTime(record.startTimestamp) < startTime(latest.startTimestamp)) continue;
+  // Looked at on every change of the slice: visited in place rather than listed first.
+  forEachInstance(state.instances, (_, record) => {
+    if (isProcessInstance(record) || record.$type !== BpmnType.EventBasedGateway) return;
+    if (record.state !== InstanceState.ACTIVE) return;
+    if (latest && startTime(record.startTimestamp) < startTime(latest.startTimestamp)) return;
     latest = {
       ...record,
       ...(elementOfActivity(state, record) ?? {}),
     } as ActivityWithDefinition;
-  }
+  });
   return latest;
 }

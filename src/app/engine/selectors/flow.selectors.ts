@@ -1,6 +1,6 @@
 import { createSelector } from '@ngxs/store';
 import { EntityId } from '../../data';
-import { memoize } from '../../util';
+import { memoize, stringify } from '../../util';
 import { FlowState } from '../store/flow.state';
 import {
   ActivityInstance,
@@ -16,7 +16,6 @@ import { getInstance } from '../flow-state/instance-lookups';
 import { findFlowElement } from '../bpmn/find-flow-element';
 import { ActivityWithDefinition, currentActivity, currentServiceTask } from './current-activity';
 import { SelectedFlowActivity, flowActivity } from './flow-activity';
-import { instanceDefinitions } from './instance-definitions';
 import { ActivitySummary } from './last-user-activity';
 import { ProcessEntityRef, processEntityContext } from './process-entity-context';
 import { activeProcess, getProcessPath, innermostProcess, topProcessGuid } from './process-path';
@@ -62,13 +61,6 @@ export const selectInstance = perArgument((guid: string) =>
 export const selectFlowElement = perArgument((id: string) =>
   createSelector([selectDefinitions], (definitions: FlowStateModel['definitions']) =>
     findFlowElement(definitions.rootElements, id),
-  ),
-);
-
-export const selectInstanceDefinitions = createSelector(
-  [selectInstances, selectDefinitions],
-  memoize((instances: Instances, definitions: FlowStateModel['definitions']) =>
-    instanceDefinitions(instances, definitions.rootElements),
   ),
 );
 
@@ -167,16 +159,28 @@ export const selectProcessEntityContext = perArgument((guid?: string | null) =>
   ),
 );
 
+/** One of the 10 trees given last with the same text as the tree, else the tree itself. */
+const equalTree = memoize(
+  (_text: string, tree: ProcessTreeItem[]) => tree,
+  (text) => text,
+);
+
+// The tree reads few of the day's thousands of records, so it is built anew on each change
+// and an equal tree keeps the identity it had. Keyed by the text of its inputs, the day's
+// records and the definitions of each, the memo cost more with each call of the day.
 export const selectProcessTree = createSelector(
-  [selectInstanceDefinitions, selectInstances, selectTopProcessGuid, selectActiveProcessGuid()],
-  memoize(
-    (
-      definitions: Record<string, ProcessDefinition | FlowElement | null>,
-      instances: Instances,
-      top: string | null,
-      active: string,
-    ): ProcessTreeItem[] => processTree(definitions, instances, top, active),
-  ),
+  [selectDefinitions, selectInstances, selectTopProcessGuid, selectActiveProcessGuid()],
+  (
+    definitions: FlowStateModel['definitions'],
+    instances: Instances,
+    top: string | null,
+    active: string,
+  ): ProcessTreeItem[] => {
+    const definitionOf = (guid: string) =>
+      findFlowElement(definitions.rootElements, getInstance(instances, guid)?.id);
+    const tree = processTree(definitionOf, instances, top, active);
+    return equalTree(stringify(tree), tree);
+  },
 );
 
 export const selectProcessTreeExpandedIds = createSelector(

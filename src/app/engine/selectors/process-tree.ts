@@ -30,7 +30,10 @@ interface TreeBase {
   [key: string]: unknown;
 }
 
+type Definition = ProcessDefinition | FlowElement | null | undefined;
 type Definitions = Record<string, ProcessDefinition | FlowElement | null>;
+/** The definition of the instance under the guid. */
+export type DefinitionOf = (guid: string) => Definition;
 
 const TREE_TYPES = new Set<string>([
   BpmnType.Process,
@@ -39,7 +42,7 @@ const TREE_TYPES = new Set<string>([
 ]);
 
 interface TreeInput {
-  definitions: Definitions;
+  definitionOf: DefinitionOf;
   instances: Instances;
   path: ProcessInstance[];
   activeGuid: string;
@@ -49,10 +52,11 @@ interface TreeInput {
 /**
  * The side-menu tree: the shown path with the running and startable parallel processes of
  * each process on it. A root without sub-process on the path is shown itself; otherwise the
- * tree starts at its children.
+ * tree starts at its children. The definitions are those of the instances by guid, or looked
+ * up one guid at a time: the tree needs few of a day's thousands.
  */
 export function processTree(
-  definitions: Definitions,
+  definitions: Definitions | DefinitionOf,
   instances: Instances,
   topGuid: string | null,
   activeGuid: string,
@@ -60,9 +64,11 @@ export function processTree(
   const path = getProcessPath(instances, topGuid, activeGuid);
   const first = path[0];
   if (!first) return [];
+  const definitionOf =
+    typeof definitions === 'function' ? definitions : (guid: string) => definitions[guid];
   const excluded = lastUserActivity(instances, getProcess(instances, activeGuid))?.id ?? '';
-  const input: TreeInput = { definitions, instances, path, activeGuid, excluded };
-  const root = buildItem(input, { ...first, name: definitionName(definitions, first.guid) });
+  const input: TreeInput = { definitionOf, instances, path, activeGuid, excluded };
+  const root = buildItem(input, { ...first, name: definitionName(definitionOf, first.guid) });
   const onlyParallel = root.children.every((child) => child.$type === BpmnType.ParallelProcess);
   return onlyParallel ? [root] : root.children;
 }
@@ -74,13 +80,13 @@ function buildItem(input: TreeInput, base: TreeBase): ProcessTreeItem {
   return { ...base, children, disabled, active };
 }
 
-function definitionName(definitions: Definitions, guid: string): string {
-  const name = definitions[guid]?.name;
+function definitionName(definitionOf: DefinitionOf, guid: string): string {
+  const name = definitionOf(guid)?.name;
   return typeof name === 'string' ? name : '';
 }
 
 function childrenOf(input: TreeInput, item: TreeBase): TreeBase[] {
-  const definition = input.definitions[item.guid] as ProcessDefinition | null | undefined;
+  const definition = input.definitionOf(item.guid) as ProcessDefinition | null | undefined;
   if (!TREE_TYPES.has(item.$type) || !definition) return [];
   const elements = definition.flowElements ?? {};
   const map = item.parallelProcessesMap ?? {};
@@ -101,7 +107,7 @@ function childrenOf(input: TreeInput, item: TreeBase): TreeBase[] {
               ? elements[record.triggerEventId!]
               : undefined
             )?.parallelProcessConfig?.label ?? '')
-          : definitionName(input.definitions, record.guid),
+          : definitionName(input.definitionOf, record.guid),
     }));
   if (item.$type === BpmnType.ParallelProcess) return running;
 
