@@ -12,8 +12,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { NgxsModule, withNgxsPlugin } from '@ngxs/store';
 import { NgxsStoragePluginModule, STORAGE_ENGINE } from '@ngxs/storage-plugin';
-import { NgxsLoggerPluginModule } from '@ngxs/logger-plugin';
-import { NgxsReduxDevtoolsPluginModule } from '@ngxs/devtools-plugin';
 import { environment } from '../../environments/environment';
 import {
   DatabaseWorkerClient,
@@ -92,6 +90,7 @@ import { LoginService } from './login/login.service';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 import { waitForFirstWorkerChange } from './wait-for-first-worker-change';
 import { installDevelopmentHandle } from './debug/development-handle';
+import { developmentStorePlugins } from './debug/development-store-plugins';
 import { appStartProvider } from './app-start.provider';
 import { ActiveResourceService } from './login/active-resource.service';
 import { DoLogoutService } from './login/do-logout.service';
@@ -128,8 +127,7 @@ const queueStatusWrites = new DeferredMemberWrites('app', 'requestQueue', serial
       deserialize: parseJsonWithDates,
       beforeSerialize: queueStatusWrites.beforeSerialize,
     }),
-    developmentMode ? NgxsLoggerPluginModule.forRoot({ collapsed: true }) : [],
-    developmentMode ? NgxsReduxDevtoolsPluginModule.forRoot() : [],
+    ...developmentStorePlugins,
   ],
   providers: [
     { provide: FLOW_ENVIRONMENT, useValue: environment },
