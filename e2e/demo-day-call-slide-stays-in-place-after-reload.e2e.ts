@@ -107,11 +107,11 @@ test.describe('a call step after a reload', () => {
       await expect(inView(screen)).toBeInViewport({ ratio: 1 });
       await expectSlideInPlace(page);
 
-      await stepper(page).getByRole('button', { name: 'Previous step' }).click();
+      await stepper(page).getByRole('button', { name: 'Back' }).click();
       await expectSlideInPlace(page);
       await expect(inView(screen)).not.toBeInViewport();
       const normalMotion = await slowMotion(page);
-      await stepper(page).getByRole('button', { name: 'Next step' }).click();
+      await stepper(page).getByRole('button', { name: 'Next' }).click();
       await enter(screen);
       await normalMotion();
       await expectSlideInPlace(page);

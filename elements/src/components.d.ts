@@ -983,6 +983,11 @@ export namespace Components {
           * Index of the step under way; `steps` or more when all are done.
          */
         "activeStep"?: number;
+        "aheadLabel"?: string;
+        /**
+          * Accessible names of the icon-only buttons, one step back and one step ahead.
+         */
+        "backLabel"?: string;
         /**
           * Whether the stepper slides up out of view.
           * @default false
@@ -3027,6 +3032,11 @@ declare namespace LocalJSX {
           * Index of the step under way; `steps` or more when all are done.
          */
         "activeStep"?: number;
+        "aheadLabel"?: string;
+        /**
+          * Accessible names of the icon-only buttons, one step back and one step ahead.
+         */
+        "backLabel"?: string;
         /**
           * Whether the stepper slides up out of view.
           * @default false
@@ -3538,6 +3548,8 @@ declare namespace LocalJSX {
         "activeStep": number;
         "selectedStep": number;
         "fadeOut": boolean;
+        "backLabel": string;
+        "aheadLabel": string;
     }
     interface FlowSubheaderAttributes {
         "as": string;

@@ -112,7 +112,11 @@ const TABLE: Array<
     'readonlySignature boolean, ignoreVelocity boolean, clearSignature method, saveClearClose method, getImageDataURL method, getCanvasElem method, getDimensions method, getData method, setData method',
   ],
   ['flow-slides', 1, 'currentIndex number, slideId number'],
-  ['flow-stepper', 1, 'steps number, activeStep number, selectedStep number, fadeOut boolean'],
+  [
+    'flow-stepper',
+    1,
+    'steps number, activeStep number, selectedStep number, fadeOut boolean, backLabel text, aheadLabel text',
+  ],
   [
     'flow-subheader',
     1,

@@ -22,6 +22,9 @@ export class FlowStepper {
   @Prop() selectedStep?: number;
   /** Whether the stepper slides up out of view. */
   @Prop() fadeOut = false;
+  /** Accessible names of the icon-only buttons, one step back and one step ahead. */
+  @Prop() backLabel?: string;
+  @Prop() aheadLabel?: string;
 
   /** A step asked for, only one from the first up to the one under way; the detail is its index. */
   @Event({ bubbles: true, composed: true, cancelable: true }) indexChange!: EventEmitter<number>;
@@ -50,7 +53,7 @@ export class FlowStepper {
         <button
           class="nav back"
           type="button"
-          aria-label="Previous step"
+          aria-label={this.backLabel}
           disabled={isBackDisabled(this.selectedStep)}
           onClick={this.goBack}
         >
@@ -74,7 +77,7 @@ export class FlowStepper {
         <button
           class="nav ahead"
           type="button"
-          aria-label="Next step"
+          aria-label={this.aheadLabel}
           disabled={isAheadDisabled(this.selectedStep, this.activeStep, this.steps)}
           onClick={this.goAhead}
         >

@@ -2,6 +2,7 @@ import { AsyncPipe } from '@angular/common';
 import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { switchMap } from 'rxjs';
 import {
@@ -42,6 +43,8 @@ import { isStepperShown, stepIndexOf } from './root-process-steps';
           [activeStep]="steps!.activeStep"
           [selectedStep]="steps!.currentStep"
           fade-out="false"
+          [backLabel]="'global_back' | translate"
+          [aheadLabel]="'global_continue' | translate"
           (indexChange)="updateSlideIndex($event)"
         ></flow-stepper>
       }
@@ -87,6 +90,7 @@ export class RootProcessPageComponent {
   imports: [
     IonicModule,
     AsyncPipe,
+    TranslatePipe,
     ActivityLoaderComponent,
     ProcessHeaderComponent,
     RouterModule.forChild([{ path: '', component: RootProcessPageComponent }]),
