@@ -97,7 +97,11 @@ export class PackageScanComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    if (this.packageListConfig['startInManualMode'] !== true) this.setMode('scan');
+    if (this.packageListConfig['startInManualMode'] === true) return;
+    this.setMode('scan');
+    // The view has just been checked in manual mode, and nothing else marks it until the first
+    // code arrives: without a check of its own the switch, the form and the torch would lag.
+    this.changeDetector.detectChanges();
   }
 
   get current(): PackageListItem | undefined {
