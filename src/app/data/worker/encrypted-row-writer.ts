@@ -3,6 +3,7 @@ import type { DatabaseRow, RowId, RowInput } from './database-row';
 import { type PreparedRow, prepareRow } from './prepared-row';
 import type { RowCipher } from './row-encryption';
 import { EncryptionHelperError, type RowEncryptionHelper } from './row-encryption-helper';
+import type { IssueInTurn } from './table-turns';
 import { writeRowsApart } from './write-rows-apart';
 
 /** Writes from this many rows are encrypted on the second thread while they are stored. */
@@ -38,12 +39,17 @@ export class EncryptedRowWriter {
     this.helper = undefined;
   }
 
-  /** Writes the rows that can be written; a row that cannot be encrypted leaves its stored one. */
+  /**
+   * Writes the rows that can be written; a row that cannot be encrypted leaves its stored one.
+   * The rows are stored through `issue`, so that the write keeps its place among the table's
+   * operations however long the encryption takes.
+   */
   async write(
     db: Dexie,
     table: Table<DatabaseRow, RowId>,
     entity: string | undefined,
     rows: readonly RowInput[],
+    issue: IssueInTurn = (request) => request(),
   ): Promise<RowsWritten> {
     const failures: string[] = [];
     const ready: Array<{ input: RowInput; prepared: PreparedRow }> = [];
@@ -55,11 +61,14 @@ export class EncryptedRowWriter {
     const helper = ready.length >= ENCRYPT_APART_FROM_ROWS ? this.encryptionHelper() : undefined;
     if (helper) {
       try {
-        await writeRowsApart(
-          db,
-          table,
-          ready.map((r) => r.prepared),
-          helper,
+        // Its transaction opens at once; the chunks are encrypted while it is open.
+        await issue(() =>
+          writeRowsApart(
+            db,
+            table,
+            ready.map((r) => r.prepared),
+            helper,
+          ),
         );
         return { written: ready.map((r) => r.input), failures };
       } catch (error) {
@@ -83,7 +92,7 @@ export class EncryptedRowWriter {
         failures.push(`${String(ready[i].input.id)} (${result.failure})`);
       }
     });
-    if (stored.length > 0) await table.bulkPut(stored);
+    if (stored.length > 0) await issue(() => table.bulkPut(stored));
     return { written, failures };
   }
 

@@ -23,6 +23,7 @@ import {
 } from './row-encryption';
 import { type RowEncryptionHelper, rowEncryptionHelperOn } from './row-encryption-helper';
 import { declareSchemaVersions } from './schema-versions';
+import { TableTurns } from './table-turns';
 import type { CustomEntityDefinition } from './sync-response';
 import {
   CACHE_TABLE,
@@ -77,6 +78,8 @@ export class FlowDatabase extends Dexie {
   private readonly now: () => Date;
   private readonly cacheItemWrites = new Map<string, Promise<void>>();
   private readonly writer: EncryptedRowWriter;
+  /** Writes, deletions and reads of a table reach it in the order they were called. */
+  private readonly turns = new TableTurns();
 
   constructor(options: FlowDatabaseOptions = {}) {
     const dexieOptions: DexieOptions = {};
@@ -154,7 +157,8 @@ export class FlowDatabase extends Dexie {
   async select(name: string, ctx: string = SyncContextName.Default): Promise<unknown[]> {
     const target = this.target(name, ctx);
     if (!target) return [];
-    const rows = await target.table.toArray();
+    const table = target.table;
+    const rows = await this.turns.run(table.name, (issue) => issue(() => table.toArray()));
     const decoded = await Promise.all(
       (target.entity ? rowsOfCustomEntity(rows, target.entity) : rows).map(async (row) =>
         parseJson(await this.cipher.decrypt(row.data, row.iv)),
@@ -234,9 +238,8 @@ export class FlowDatabase extends Dexie {
     }
     const entity = target.entity;
     // Rows stored before custom rows were keyed by entity go with their bare id, as they did then.
-    await target.table.bulkDelete(
-      entity ? ids.flatMap((id) => [customObjectKey(entity, id), id]) : ids,
-    );
+    const keys = entity ? ids.flatMap((id) => [customObjectKey(entity, id), id]) : ids;
+    await this.turns.run(target.table.name, (issue) => issue(() => target.table.bulkDelete(keys)));
     this.console.log(`deleted ${JSON.stringify(ids)} from ${name}`);
     if (!this.cache.getItem(name, ctx)) return;
     const remaining = await target.table.toArray();
@@ -285,7 +288,7 @@ export class FlowDatabase extends Dexie {
     await Promise.all(
       this.tables
         .filter((t) => t.name !== KEYS_TABLE && !keep.includes(t.name))
-        .map((t) => t.clear()),
+        .map((t) => this.turns.run(t.name, (issue) => issue(() => t.clear()))),
     );
   }
 
@@ -340,7 +343,9 @@ export class FlowDatabase extends Dexie {
     // Without encryption the login credential is never stored: it lasts until the app ends.
     if (!this.cipher.encrypts && target.table.name === SETTINGS_TABLE)
       return Promise.resolve({ written: [], failures: [] });
-    return this.writer.write(this, target.table, target.entity, rows);
+    return this.turns.run(target.table.name, (issue) =>
+      this.writer.write(this, target.table, target.entity, rows, issue),
+    );
   }
 
   private async writeCacheItemIfNecessary(
