@@ -68,9 +68,18 @@ export const BOOKING_FAILED =
  */
 export async function answerFailedBookings(page: Page): Promise<void> {
   const alert = page.locator('ion-alert').filter({ hasText: 'The booking for material' });
-  await page.addLocatorHandler(alert, async () => {
-    await alert.getByRole('button', { name: 'OK' }).click();
-  });
+  await page.addLocatorHandler(
+    alert,
+    async () => {
+      // An alert that a reload takes away meanwhile needs no answer; one still there is met
+      // again at the next tap.
+      await alert
+        .getByRole('button', { name: 'OK' })
+        .click({ timeout: 5_000 })
+        .catch(() => undefined);
+    },
+    { noWaitAfter: true },
+  );
 }
 
 /** Whether the server holds the call's booking of that material: it got it and applied it. */
