@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
-import { CALL_PROCESS, finishCallList, processOf, waitForActivity } from './support/demo-day';
+import { CALL_PROCESS, openPackageList, processOf, waitForActivity } from './support/demo-day';
 import { fakeCameraLaunchOptions } from './support/fake-camera';
-import { Demo, expect, shownPage, storeSnapshot, test } from './support/fixtures';
+import { expect, shownPage, storeSnapshot, test } from './support/fixtures';
 
 // The scan list of the first call of the demo tour: the camera, which shows the code of the
 // first package, marks it; the second is typed in by its last characters; the third is marked
@@ -9,14 +9,6 @@ import { Demo, expect, shownPage, storeSnapshot, test } from './support/fixtures
 // details carries the scan statistics.
 
 test.use({ launchOptions: fakeCameraLaunchOptions('pkg-4711-01') });
-
-async function openPackageList(page: Page, demo: Demo) {
-  await finishCallList(page, demo, 4711);
-  const root = shownPage(page, 'flow-root-process');
-  await root.locator('flow-button[data-test-id="btnPackageList"]').click();
-  await waitForActivity(page, 'UserTask_PackageList', CALL_PROCESS);
-  return root.locator('flow-package-list');
-}
 
 /** The call's stored entries as status and typed flag by PID. */
 const storedList = async (page: Page) =>

@@ -1,6 +1,6 @@
-import { CALL_PROCESS, finishCallList, waitForActivity } from './support/demo-day';
+import { openPackageList } from './support/demo-day';
 import { fakeCameraLaunchOptions } from './support/fake-camera';
-import { expect, shownPage, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { openDialog } from './support/axe';
 
 // The package scan dialog switches to the camera once it is drawn. The camera sees a blank
@@ -12,13 +12,8 @@ test('the package scan dialog opens on the camera with its switch on Scan and it
   page,
   demo,
 }) => {
-  await finishCallList(page, demo, 4711);
-  const root = shownPage(page, 'flow-root-process');
-  await root.locator('flow-button[data-test-id="btnPackageList"]').click();
-  await waitForActivity(page, 'UserTask_PackageList', CALL_PROCESS);
-  await openDialog(page, () =>
-    root.locator('flow-package-list flow-button[data-test-id="scanButton"]').click(),
-  );
+  const list = await openPackageList(page, demo);
+  await openDialog(page, () => list.locator('flow-button[data-test-id="scanButton"]').click());
   const dialog = page.locator('flow-package-scan');
   await expect(dialog.getByRole('tab', { name: 'Scan', exact: true })).toHaveAttribute(
     'aria-selected',

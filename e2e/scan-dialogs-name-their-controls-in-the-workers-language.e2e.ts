@@ -1,5 +1,11 @@
 import { Page } from '@playwright/test';
-import { CALL_PROCESS, callStep, finishCallList, waitForActivity } from './support/demo-day';
+import {
+  CALL_PROCESS,
+  callStep,
+  finishCallList,
+  openPackageList,
+  waitForActivity,
+} from './support/demo-day';
 import { fakeCameraLaunchOptions } from './support/fake-camera';
 import { expect, shownPage, test } from './support/fixtures';
 import { expectNoAxeViolations, openDialog } from './support/axe';
@@ -33,16 +39,11 @@ test.describe('the camera dialogs in the worker’s language', () => {
     page,
     demo,
   }) => {
-    await finishCallList(page, demo, 4711);
-    const root = shownPage(page, 'flow-root-process');
-    await root.locator('flow-button[data-test-id="btnPackageList"]').click();
-    await waitForActivity(page, 'UserTask_PackageList', CALL_PROCESS);
+    const list = await openPackageList(page, demo);
     const dialog = page.locator('flow-package-scan');
     for (const { code, title, torch, modes } of LANGUAGES) {
       expect(await useLanguage(page, code)).toBe(code);
-      await openDialog(page, () =>
-        root.locator('flow-package-list flow-button[data-test-id="scanButton"]').click(),
-      );
+      await openDialog(page, () => list.locator('flow-button[data-test-id="scanButton"]').click());
       await expect(page.getByRole('dialog', { name: title })).toBeVisible();
       await dialog.locator('[data-test-id="packageScanModeScan"]').click();
       await expectControlNames(page, 'flow-package-scan', torch, modes);

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { demoLogin } from './demo-login';
-import { Demo, dispatch, expect, logFileMessages, storeSnapshot } from './fixtures';
+import { Demo, dispatch, expect, logFileMessages, shownPage, storeSnapshot } from './fixtures';
 
 // Walks the demo working day the way its screens would: through the screens that exist, and
 // through the store of the development build for user tasks whose screens are still to come,
@@ -70,6 +70,15 @@ export async function openCall(page: Page, callNr?: number): Promise<void> {
 export async function finishCallList(page: Page, demo: Demo, callNr?: number): Promise<void> {
   await demoLogin(page, demo);
   await openCall(page, callNr);
+}
+
+/** Logs in, opens call 4711 and goes to its package scan list; gives the list's element. */
+export async function openPackageList(page: Page, demo: Demo) {
+  await finishCallList(page, demo, 4711);
+  const root = shownPage(page, 'flow-root-process');
+  await root.locator('flow-button[data-test-id="btnPackageList"]').click();
+  await waitForActivity(page, 'UserTask_PackageList', CALL_PROCESS);
+  return root.locator('flow-package-list');
 }
 
 export interface CallStep {
