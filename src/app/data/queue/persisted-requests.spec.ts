@@ -14,22 +14,13 @@ describe('PersistedRequests', () => {
     const table = new FakeQueueDatabase();
     const persisted = await readTable(table);
     const [third, sent, waiting] = [entry(3), entry(1), entry(2)];
-    let finishFirst!: () => void;
-    const firstWriting = new Promise<void>((writing) => {
-      const upsert = table.upsert.bind(table);
-      table.upsert = async (name, rows) => {
-        table.upsert = upsert;
-        writing();
-        await new Promise<void>((resolve) => (finishFirst = resolve));
-        return upsert(name, rows);
-      };
-    });
+    const held = holdNextUpsert(table);
     const first = persisted.store([third]);
     const second = persisted.store([sent, waiting]);
-    await firstWriting;
+    await held.writing;
     // The entry is sent and leaves the queue while the write of its row still waits.
     const removed = persisted.remove([sent.item.guid]);
-    finishFirst();
+    held.finish();
     await Promise.all([first, second, removed]);
     expect([...table.rows.keys()].sort()).toEqual([third.item.guid, waiting.item.guid].sort());
   });
