@@ -1,5 +1,11 @@
 import { Page } from '@playwright/test';
-import { callStep, finishCallList, waitForActivity, walkCallPast } from './support/demo-day';
+import {
+  CALL_PROCESS,
+  callStep,
+  finishCallList,
+  waitForActivity,
+  walkCallPast,
+} from './support/demo-day';
 import { byTestId, demoLogin } from './support/demo-login';
 import { expect, shownPage, storeSnapshot, test } from './support/fixtures';
 import { expectNoAxeViolations, openDialog } from './support/axe';
@@ -79,6 +85,31 @@ test.describe('accessibility of the tour and list screens', () => {
     );
     await expect(page.getByRole('dialog', { name: 'Service catalog' })).toBeVisible();
     await expectAccessible(page, 'the service catalogue');
+  });
+
+  test('the material used on the demo call and its car stock have no violations', async ({
+    page,
+    demo,
+  }) => {
+    await finishCallList(page, demo, 4711);
+    await waitForActivity(page, 'UserTask_CallDetails', CALL_PROCESS);
+    await rootPage(page).locator('flow-button[data-test-id="btnMaterialUsed"]').click();
+    await waitForActivity(page, 'UserTask_MaterialStock', CALL_PROCESS);
+    const screen = shownPage(page, 'flow-material-stock');
+    await openDialog(page, () => screen.locator('[data-test-id="materialModalButton"]').click());
+    await expect(page.getByRole('dialog', { name: 'Car stock' })).toBeVisible();
+    const row = page.locator('flow-car-stock-modal ion-item[data-master-nr="501"]');
+    await expect(row.getByRole('button', { name: 'Remove', exact: true })).toBeVisible();
+    await expect(row.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
+    await expectAccessible(page, 'the car stock');
+
+    await row.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.locator('flow-car-stock-modal [data-test-id="btnContinue"]').click();
+    await expect(page.locator('flow-car-stock-modal')).toHaveCount(0);
+    const booked = screen.locator('.booking-row[data-master-nr="501"]');
+    await expect(booked).toContainText('Amount: 1 pcs');
+    await expect(booked.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
+    await expectAccessible(page, 'the material used');
   });
 
   test('the attachments of the demo call have no violations', async ({ page, demo }) => {

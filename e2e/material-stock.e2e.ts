@@ -51,7 +51,7 @@ test('material taken from the car stock on the call is booked for the call once 
   await modal.locator('[data-test-id="btnContinue"]').click();
   await expect(modal).toHaveCount(0);
 
-  const row = screen.locator('ion-item[data-master-nr="501"]');
+  const row = screen.locator('.booking-row[data-master-nr="501"]');
   await expect(row).toContainText('Air filter');
   await expect(row).toContainText('Amount: 2 pcs');
 

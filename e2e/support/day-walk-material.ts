@@ -46,7 +46,7 @@ export async function bookMaterialUsed(page: Page, callNr: number, master: numbe
     await expect(modal).toHaveCount(0);
   }
   if (master !== undefined)
-    await expect(screen.locator(`ion-item[data-master-nr="${master}"]`)).toBeVisible();
+    await expect(screen.locator(`.booking-row[data-master-nr="${master}"]`)).toBeVisible();
   await screen.locator('flow-button[data-test-id="btnMaterialUsedDone"]').click();
 }
 

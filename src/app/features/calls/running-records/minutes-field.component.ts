@@ -25,6 +25,8 @@ export const MAX_MINUTES = 1440;
           [countSteps]="steps"
           [manualInput]="true"
           [actualAmount]="minutes"
+          [decrementLabel]="'service_list_remove_service' | translate"
+          [incrementLabel]="'service_list_add_service' | translate"
           (changeAmount)="minutesChange.emit($any($event).detail.actualAmount)"
         ></flow-amount>
       </div>

@@ -9,6 +9,7 @@ import {
   OnInit,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CoreSharedModule, CurrencyFormatter, LocalizationService } from '../../../core';
 import { stringify } from '../../../util';
 import type { ImageSource } from '../articles/image-src';
@@ -23,7 +24,7 @@ import { STEPPER_MAX_AMOUNT } from './deposit-config';
  */
 @Component({
   selector: 'flow-deposit-item',
-  imports: [CoreSharedModule, GetImageSrcPipe],
+  imports: [CoreSharedModule, GetImageSrcPipe, TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './deposit-item.component.html',
