@@ -1,6 +1,7 @@
 // ESLint rule "flow/boundaries": the floors of src/app (floors.mjs) and one way into each folder.
-// From outside a folder, code imports only its index.ts; tests and test helpers may also import its
-// testing/index.ts. A lazily loaded unit (`import()` of a routed module) is named by its own file,
+// From outside a folder, code imports only its index.ts, or its start.ts: the few exports the first
+// screen needs, since importing an index evaluates every module it names and the start-up graph
+// would carry the whole folder. Tests and test helpers may also import its testing/index.ts. A lazily loaded unit (`import()` of a routed module) is named by its own file,
 // since an entry would pull every lazy screen into the chunk of whoever imports it.
 import { existsSync, statSync } from 'node:fs';
 import { dirname, relative, resolve, sep } from 'node:path';
@@ -22,6 +23,7 @@ const isTestFile = (file) => file.endsWith('.spec.ts') || file.split(sep).includ
 function entryKind(appDir, unit, target) {
   const inside = relative(resolve(appDir, unit), target).replace(/\.ts$/, '');
   if (inside === '' || inside === 'index') return 'index';
+  if (inside === 'start') return 'start';
   if (inside === 'testing' || inside === `testing${sep}index`) return 'testing';
   return null;
 }
@@ -37,7 +39,7 @@ export const boundaries = {
         '{{from}} may not import {{to}}: {{to}} stands on a higher floor (see ARCHITECTURE.md).',
       sideways:
         '{{from}} may not import {{to}}: they stand on one floor and {{from}} is not allowed to use {{to}}.',
-      entry: 'Import {{to}} through its index.ts ({{entry}}), not {{spec}}.',
+      entry: 'Import {{to}} through its index.ts ({{entry}}) or its start.ts, not {{spec}}.',
       testing: '{{to}}/testing is for tests only.',
       library:
         'The app reaches the element library through its package; a test of an element stands beside it in elements/src.',

@@ -3,7 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { FlowValueAccessorModule } from '../../../elements';
-import { ButtonWithSpinnerModule } from '../../../layouts';
+import { ButtonWithSpinnerModule } from '../../../layouts/start';
 import { CoreSharedModule, LocalizationModule } from '../../../core';
 import { ImagePathPipe } from '../../../data';
 import { LoginPage } from './login.page';
