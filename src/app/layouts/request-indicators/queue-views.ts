@@ -38,3 +38,11 @@ export function requestIndicatorView(status: QueueStatus): RequestIndicatorView 
     color: status.latestRequestStatus === 'fail' ? 'danger' : 'success',
   };
 }
+
+/**
+ * Whether the fields of a view already show what `view` holds. Most statuses of a run change
+ * nothing an indicator draws, and a view that is marked anyway is checked and drawn again.
+ */
+export function sameView<V extends object>(shown: V, view: V): boolean {
+  return (Object.keys(view) as (keyof V)[]).every((key) => shown[key] === view[key]);
+}

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angul
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { QueueStatusService } from '../../data';
 import { oncePerFrame } from './once-per-frame';
-import { requestIndicatorView } from './queue-views';
+import { requestIndicatorView, sameView } from './queue-views';
 
 /** A thin bar along the bottom of every page while anything waits to reach the server. */
 @Component({
@@ -41,7 +41,9 @@ export class RequestIndicatorComponent implements OnInit {
       .selectStatus()
       .pipe(oncePerFrame(), takeUntilDestroyed(this.destroyRef))
       .subscribe((status) => {
-        Object.assign(this, requestIndicatorView(status));
+        const view = requestIndicatorView(status);
+        if (sameView(this, view)) return;
+        Object.assign(this, view);
         this.changes.markForCheck();
       });
   }

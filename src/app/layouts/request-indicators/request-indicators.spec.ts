@@ -54,6 +54,14 @@ describe('request-queue indicators', () => {
     expect(page.endControl()).toBe('sync');
   });
 
+  it('take the spinner of a tap away with the next status, though it shows what was shown before', async () => {
+    const page = RequestIndicatorsHarness.create(status(1, 'fail'));
+    page.tapSync();
+    expect(page.endControl()).toBe('spinner');
+    await page.setStatus(status(1, 'fail'));
+    expect(page.endControl()).toBe('sync');
+  });
+
   it('draw a burst of statuses within one frame as its last, at the next frame', async () => {
     const page = RequestIndicatorsHarness.create(status(1, 'fail'));
     page.sendStatuses([status(2, 'proceed'), status(2, 'fail'), status(3, 'proceed')]);

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angul
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { QueueStatusService, RequestQueue } from '../../data';
 import { oncePerFrame } from './once-per-frame';
-import { queueCounterView } from './queue-views';
+import { queueCounterView, sameView } from './queue-views';
 
 /** A menu row with the number of pending requests and a button that forces a synchronisation. */
 @Component({
@@ -14,20 +14,26 @@ import { queueCounterView } from './queue-views';
       <ion-label [color]="requestCounter > 0 ? 'dark' : 'medium'">{{
         'menu_pending_requests' | translate
       }}</ion-label>
-      @if (isRunning) {
-        <ion-spinner slot="end" name="crescent"></ion-spinner>
-      } @else {
-        <ion-button
-          slot="end"
-          fill="clear"
-          flowDataTestId="btnRequestQueueSync"
-          (click)="triggerSync()"
-        >
-          <ion-icon slot="icon-only" name="sync" aria-hidden="true"></ion-icon>
-          <span class="qrn-visually-hidden">{{ 'attachment_item_sync' | translate }}</span>
-        </ion-button>
-      }
+      <ion-spinner slot="end" name="crescent" [hidden]="!isRunning"></ion-spinner>
+      <ion-button
+        slot="end"
+        fill="clear"
+        flowDataTestId="btnRequestQueueSync"
+        [hidden]="isRunning"
+        (click)="triggerSync()"
+      >
+        <ion-icon slot="icon-only" name="sync" aria-hidden="true"></ion-icon>
+        <span class="qrn-visually-hidden">{{ 'attachment_item_sync' | translate }}</span>
+      </ion-button>
     </ion-item>
+  `,
+  // Both controls stay in the row and only one shows: a run flips between them with every
+  // request, and making a kit button with its icon anew each time cost the page more per frame
+  // than the queue's own work. The kit's elements set their own display, so hidden needs this.
+  styles: `
+    [hidden] {
+      display: none !important;
+    }
   `,
 })
 export class RequestQueueCounterComponent implements OnInit {
@@ -46,7 +52,9 @@ export class RequestQueueCounterComponent implements OnInit {
       .selectStatus()
       .pipe(oncePerFrame(), takeUntilDestroyed(this.destroyRef))
       .subscribe((status) => {
-        Object.assign(this, queueCounterView(status));
+        const view = queueCounterView(status);
+        if (sameView(this, view)) return;
+        Object.assign(this, view);
         // A screen that checks its view only on its own changes shows the counter too.
         this.changes.markForCheck();
       });

@@ -89,10 +89,10 @@ export class RequestIndicatorsHarness {
 
   /** "spinner" or "sync", whichever stands at the row's end. */
   endControl(): 'spinner' | 'sync' | 'none' {
-    if (this.root.querySelector('flow-request-queue-counter ion-spinner')) return 'spinner';
-    return this.root.querySelector('flow-request-queue-counter ion-icon[name="sync"]')
-      ? 'sync'
-      : 'none';
+    const shown = (selector: string) =>
+      this.root.querySelector(`flow-request-queue-counter ${selector}:not([hidden])`);
+    if (shown('ion-spinner')) return 'spinner';
+    return shown('ion-button:has(ion-icon[name="sync"])') ? 'sync' : 'none';
   }
 
   tapSync(): void {
