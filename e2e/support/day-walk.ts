@@ -273,10 +273,33 @@ async function callStepWork(page: Page, at: CallStep, call: CallEntry, memory: D
   }
 }
 
+/** How long the app may take to come back with its records after a reload. */
+const APP_BACK_MS = 30_000;
+
+/**
+ * The device's records once the app has them, as the worker sees them on its page. Right after
+ * a reload the store is there before the database worker has handed it the stored records: read
+ * then, the day would look as if its break had never been taken, and the walk would take it again.
+ */
+async function loadedEntities(page: Page): Promise<Record<string, any>> {
+  await expect(page.locator('flow-root-process').first()).toBeAttached({ timeout: APP_BACK_MS });
+  let entities: Record<string, any> = {};
+  await expect
+    .poll(
+      async () => {
+        ({ entities } = await storeSnapshot(page));
+        return entities['TourData']?.entities?.[TOUR] !== undefined;
+      },
+      { timeout: APP_BACK_MS },
+    )
+    .toBe(true);
+  return entities;
+}
+
 /** The device's tour of the day and its calls' states. */
 async function deviceDay(page: Page) {
-  const { entities } = await storeSnapshot(page);
-  const tour = Object.values((entities['TourData']?.entities ?? {}) as Record<string, any>)[0];
+  const entities = await loadedEntities(page);
+  const tour = entities['TourData'].entities[TOUR];
   const calls = (entities['Task']?.entities ?? {}) as Record<string, any>;
   return {
     tourStatus: Number(tour?.Status ?? 0),
@@ -322,8 +345,13 @@ async function endWork(page: Page) {
   await expect.poll(() => currentOf(page, DAY_PROCESS)).not.toBe('UserTask_TourEnd');
 }
 
-/** One step towards the item from where the app stands. */
+/**
+ * One step towards the item from where the app stands; none once the device shows it done. A
+ * walk can come to a step of a done item when a reload kept it from reading the device: a break
+ * step then took the ended break for one still to take and took it again.
+ */
 export async function itemStep(page: Page, item: DayItem, memory: DayMemory): Promise<void> {
+  if (await itemDone(page, item)) return;
   if (item.kind === 'break') return breakWork(page);
   if (item.kind === 'end') return endWork(page);
   const at = await currentOf(page, DAY_PROCESS);
