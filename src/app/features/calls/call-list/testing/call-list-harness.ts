@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { Actions, ofActionDispatched } from '@ngxs/store';
 import { BehaviorSubject, of, Subject, Subscription } from 'rxjs';
 import { InterpolationService, SetActive } from '../../../../data';
@@ -34,6 +34,9 @@ export function setupCallListHarness() {
   const header = new RecordingHeader();
   const started: Array<[string, unknown, unknown?]> = [];
   const bed = setupCallsBed([
+    // Without it the zoneless test bed draws the screen on its own at the next tick, and the
+    // drawn list asks for a translation service this bed does not have.
+    { provide: ComponentFixtureAutoDetect, useValue: false },
     { provide: HeaderService, useValue: header },
     {
       provide: TourBreakService,
