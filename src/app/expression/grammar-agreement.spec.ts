@@ -109,7 +109,10 @@ const template = fc
   )
   .map((parts) => parts.join(''));
 
-describe('the parsers accept exactly what the grammars derive', () => {
+// Each case is plain computing: three thousand random texts, each parsed and recognised by the
+// general oracle, about a third of a second on an idle machine. On a machine shared with other
+// suites it gets only a slice of a processor, so it is given more than the default five seconds.
+describe('the parsers accept exactly what the grammars derive', { timeout: 30_000 }, () => {
   it('conditions', () => {
     fc.assert(
       fc.property(condition, (text) => {

@@ -142,8 +142,25 @@ interface Item {
   origin: number;
 }
 
-/** Whether the token kinds form the start symbol (Earley's algorithm with empty rules). */
-export function derives(table: ProductionTable, start: string, kinds: readonly string[]): boolean {
+interface Prepared {
+  grammar: ProductionTable;
+  nullable: ReadonlySet<string>;
+  /** Per rule and alternative, the number of its first dotted position among all of them. */
+  positions: ReadonlyMap<string, readonly number[]>;
+  /** How many dotted positions the grammar has. */
+  positionCount: number;
+}
+
+// The property tests ask thousands of times about the same table: its rules that derive
+// nothing, and a number for each dotted position that keys the items, are worked out once per
+// table and start symbol, not on every question.
+const prepared = new WeakMap<ProductionTable, Map<string, Prepared>>();
+
+function prepare(table: ProductionTable, start: string): Prepared {
+  const byStart = prepared.get(table) ?? new Map<string, Prepared>();
+  prepared.set(table, byStart);
+  const known = byStart.get(start);
+  if (known) return known;
   const grammar: ProductionTable = { ...table, $start: [[start]] };
   const nullable = new Set<string>();
   for (let grew = true; grew;) {
@@ -155,13 +172,39 @@ export function derives(table: ProductionTable, start: string, kinds: readonly s
       }
     }
   }
+  const positions = new Map<string, number[]>();
+  let positionCount = 0;
+  for (const [rule, alts] of Object.entries(grammar)) {
+    const firsts: number[] = [];
+    for (const alt of alts) {
+      firsts.push(positionCount);
+      positionCount += alt.length + 1;
+    }
+    positions.set(rule, firsts);
+  }
+  const made = { grammar, nullable, positions, positionCount };
+  byStart.set(start, made);
+  return made;
+}
+
+/** Whether the token kinds form the start symbol (Earley's algorithm with empty rules). */
+export function derives(table: ProductionTable, start: string, kinds: readonly string[]): boolean {
+  const { grammar, nullable, positions, positionCount } = prepare(table, start);
   const sets: Item[][] = kinds.map(() => []).concat([[]]);
-  const seen = sets.map(() => new Set<string>());
+  const seen = sets.map(() => new Set<number>());
+  // The items of each set by the symbol after their dot, so that a completed rule finds the
+  // items it advances without looking through the whole set it started in.
+  const waiting = sets.map(() => new Map<string, Item[]>());
   const add = (at: number, item: Item) => {
-    const key = `${item.rule} ${item.alt} ${item.dot} ${item.origin}`;
+    const key = item.origin * positionCount + positions.get(item.rule)![item.alt] + item.dot;
     if (seen[at].has(key)) return;
     seen[at].add(key);
     sets[at].push(item);
+    const next = grammar[item.rule][item.alt][item.dot];
+    if (next === undefined) return;
+    const list = waiting[at].get(next);
+    if (list) list.push(item);
+    else waiting[at].set(next, [item]);
   };
   add(0, { rule: '$start', alt: 0, dot: 0, origin: 0 });
   for (let at = 0; at < sets.length; at++) {
@@ -169,10 +212,8 @@ export function derives(table: ProductionTable, start: string, kinds: readonly s
       const item = sets[at][i];
       const rhs = grammar[item.rule][item.alt];
       if (item.dot === rhs.length) {
-        for (const parent of sets[item.origin]) {
-          if (grammar[parent.rule][parent.alt][parent.dot] === item.rule)
-            add(at, { ...parent, dot: parent.dot + 1 });
-        }
+        for (const parent of waiting[item.origin].get(item.rule) ?? [])
+          add(at, { ...parent, dot: parent.dot + 1 });
         continue;
       }
       const symbol = rhs[item.dot];
