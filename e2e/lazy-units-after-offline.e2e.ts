@@ -1,6 +1,5 @@
 import { Locator, Page, Route } from '@playwright/test';
-import { readdirSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { unitFile } from './support/built-units';
 import { finishCallList, walkCallPast } from './support/demo-day';
 import { expect, storeSnapshot, test } from './support/fixtures';
 
@@ -10,16 +9,6 @@ import { expect, storeSnapshot, test } from './support/fixtures';
 const offline = (page: Page, on: boolean) => page.context().setOffline(on);
 const connectionLost = (page: Page) =>
   page.locator('ion-toast').filter({ hasText: 'The connection to the server has been reset' });
-
-/** The built file of the lazily loaded unit whose code names `marker`. */
-function unitFile(marker: string): string {
-  const dir = resolve('dist/app-dev/browser');
-  const files = readdirSync(dir).filter(
-    (f) => /^chunk-\w+\.js$/.test(f) && readFileSync(resolve(dir, f), 'utf8').includes(marker),
-  );
-  expect(files).toHaveLength(1);
-  return `/${files[0]}`;
-}
 
 /**
  * Holds the first fetch of the unit whose code names `marker` until the connection goes, so

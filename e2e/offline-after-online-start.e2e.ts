@@ -1,4 +1,5 @@
 import { Page, Route } from '@playwright/test';
+import { unitFile } from './support/built-units';
 import { expect, shownPage, test } from './support/fixtures';
 import {
   byTestId,
@@ -83,14 +84,14 @@ test.describe('offline after an online start', () => {
     demo,
   }) => {
     // The settings page's unit is lost on the way, as when the connection drops while it comes,
-    // and so is the app's fresh fetch of it under another address.
+    // and so is the app's fresh fetch of it under another address. Only that file is held: the
+    // rest of the app comes straight from the server, also when it starts afresh.
     let lost = true;
-    await page.route(/\/chunk-[\w-]+\.js(\?retry=\d+)?$/, async (route: Route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (lost && body.includes('"flow-settings"')) await route.abort('internetdisconnected');
-      else await route.fulfill({ response, body });
-    });
+    const settingsUnit = unitFile('"flow-settings"');
+    await page.route(
+      (url) => url.pathname === settingsUnit,
+      (route: Route) => (lost ? route.abort('internetdisconnected') : route.continue()),
+    );
     await demoLogin(page, demo);
     await preloaded(page);
 
