@@ -85,6 +85,7 @@ import { AppErrorHandler } from './app-error-handler';
 import { persistedKeys } from './persistence/persisted-keys';
 import { resetStateOnLogout } from './reset-state-on-logout';
 import { AppRoutingModule } from './routing/app-routes';
+import { fetchLoginPageEarly } from './routing/login-page-unit';
 import { registerServiceWorker } from './service-worker-registration';
 import { LoginService } from './login/login.service';
 import { SideMenuComponent } from './side-menu/side-menu.component';
@@ -173,6 +174,7 @@ const queueStatusWrites = new DeferredMemberWrites('app', 'requestQueue', serial
       installDevelopmentHandle(inject(EnvironmentInjector));
     }),
     provideAppInitializer(waitForFirstWorkerChange),
+    provideAppInitializer(fetchLoginPageEarly),
     // From start on: a restored state without a distance unit takes the server's once its settings arrive.
     provideEnvironmentInitializer(() => inject(LoginService)),
     provideEnvironmentInitializer(() => {

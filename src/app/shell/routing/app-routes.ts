@@ -6,20 +6,19 @@ import { ConfigLinkLocationStrategy } from '../config-link/config-link-location-
 import { PreloadAfterFirstScreen } from '../preload/preload-after-first-screen';
 import { developmentRoutes } from './development-routes';
 import { LoginGuard } from './login.guard';
+import { loadLoginPageUnit } from './login-page-unit';
 
 export const appRoutes: Routes = [
   {
     path: '',
     canActivate: [LoginGuard],
     pathMatch: 'full',
-    loadChildren: () =>
-      lazyImport(() => import('../pages/login/login-page.module')).then((m) => m.LoginPageModule),
+    loadChildren: loadLoginPageUnit,
   },
   {
     path: 'login',
     canActivate: [LoginGuard],
-    loadChildren: () =>
-      lazyImport(() => import('../pages/login/login-page.module')).then((m) => m.LoginPageModule),
+    loadChildren: loadLoginPageUnit,
   },
   {
     path: 'no-process',
