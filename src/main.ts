@@ -5,7 +5,7 @@ import { registerLocaleData } from '@angular/common';
 import localeDe from '@angular/common/locales/de';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
-import { registerElements } from './app/elements';
+import { lazyImport } from './app/core';
 import { environment } from './environments/environment';
 
 registerLocaleData(localeDe, 'de-DE');
@@ -16,4 +16,8 @@ platformBrowser()
   .bootstrapModule(AppModule)
   .catch((err: unknown) => console.error(err));
 
-registerElements();
+// The element library's loader and runtime come in their own unit, so that the entry the host
+// page waits for is smaller; its tags are drawn once they are defined.
+void lazyImport(() => import('./app/elements/register-elements'))
+  .then((m) => m.registerElements())
+  .catch((err: unknown) => console.error(err));
