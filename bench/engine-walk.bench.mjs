@@ -30,6 +30,7 @@ function createApp() {
   app.run = (build) => {
     const result = engine.runFlowEngine(app.state, options, build);
     app.state = result.state;
+    app.states?.push(result.state);
     for (const process of result.resets) helper.resetEntity(process);
     app.actions++;
   };
@@ -107,3 +108,45 @@ measure('workday with 1 call', 1);
 const at20 = measure('workday with 20 calls', 20);
 const at200 = measure('workday with 200 calls', 200, 3, 2);
 console.log(`action cost at 200 calls against 20 calls: ${(at200 / at20).toFixed(2)}x`);
+
+// The store writes the `flow` slice after each action that changed it. Each state of a day,
+// written in turn as the storage plugin would: the whole text each time, against a serializer
+// that takes the texts of the records the action left alone.
+function storedSlice(calls) {
+  const app = createApp();
+  app.states = [];
+  app.run((e) => e.startRootProcess());
+  for (let nr = 1; nr <= calls; nr++) workCall(app, nr);
+  const states = app.states;
+  const plain = timeWrites(states, () => (state) => JSON.stringify(state));
+  const remembered = timeWrites(states, () => engine.rememberingSerializer());
+  const size = JSON.stringify(states.at(-1)).length;
+  console.log(
+    `flow slice text per action, day of ${calls} calls (${(size / 1024).toFixed(0)} KiB at the end): ` +
+      `whole text ${plain.toFixed(2)} ms, remembered records ${remembered.toFixed(2)} ms (${(plain / remembered).toFixed(1)}x)`,
+  );
+}
+
+/**
+ * Median over three passes of the mean time per state, the last states of the day only. A text
+ * made of linked pieces is made flat, as the storage does when it writes it.
+ */
+let sink = 0;
+function timeWrites(states, makeSerializer) {
+  const tail = states.slice(-200);
+  const passes = [];
+  for (let pass = 0; pass < 3; pass++) {
+    const serialize = makeSerializer();
+    for (const state of states.slice(0, -200)) serialize(state);
+    const start = performance.now();
+    for (const state of tail) {
+      const text = serialize(state);
+      sink ^= text.charCodeAt(text.length >> 1);
+    }
+    passes.push((performance.now() - start) / tail.length);
+  }
+  return passes.sort((a, b) => a - b)[1];
+}
+
+storedSlice(20);
+storedSlice(200);

@@ -7,3 +7,4 @@ export { FakeFlowEntityAccess } from '../src/app/engine/testing/fake-flow-entity
 export { FakeFlowExpressions } from '../src/app/engine/testing/fake-flow-expressions';
 export { seededGuids } from '../src/app/engine/testing/seeded-guids';
 export { default as demoDefinitions } from '../src/app/engine/testing/demo-definitions.json';
+export { rememberingSerializer } from '../src/app/core/persistence/remembering-serializer';

@@ -74,7 +74,6 @@ import {
   NATIVE_LOG_MESSAGES,
   DeviceActionsPlugin,
   ScannerModalModule,
-  serializePersisted,
   rememberingSerializer,
   RestoringStorage,
   DeferredMemberWrites,
@@ -100,7 +99,7 @@ import { SHELL_SERVICE_TASK_PROVIDERS } from './shell-service-tasks';
 
 const developmentMode = !environment.production;
 
-const serializeSlice = rememberingSerializer(serializePersisted);
+const serializeSlice = rememberingSerializer();
 // The queue rebuilds its status from its own rows at start, so a status not yet written is
 // never lost; written at once it would cost two writes of every request's name per append.
 const queueStatusWrites = new DeferredMemberWrites('app', 'requestQueue', serializeSlice);

@@ -4,7 +4,6 @@ import { Action, provideStore, State, StateContext, Store } from '@ngxs/store';
 import { STORAGE_ENGINE, withNgxsStoragePlugin } from '@ngxs/storage-plugin';
 import { parseJsonWithDates } from '../../util';
 import { DEFERRED_WRITE_DELAY_MS, DeferredMemberWrites } from './deferred-member-writes';
-import { serializePersisted } from './persisted-value';
 import { rememberingSerializer } from './remembering-serializer';
 import { RestoringStorage } from './restoring-storage';
 import { RecordingStorage } from './testing/recording-storage';
@@ -35,7 +34,7 @@ class SliceState {
 }
 
 function startStore(device: Storage) {
-  const serialize = rememberingSerializer(serializePersisted);
+  const serialize = rememberingSerializer();
   const deferred = new DeferredMemberWrites('app', 'status', serialize);
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({

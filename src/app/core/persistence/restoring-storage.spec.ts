@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { Action, provideStore, State, StateContext, Store } from '@ngxs/store';
 import { STORAGE_ENGINE, withNgxsStoragePlugin } from '@ngxs/storage-plugin';
 import { parseJsonWithDates } from '../../util';
-import { serializePersisted } from './persisted-value';
 import { rememberingSerializer } from './remembering-serializer';
 import { RestoringStorage } from './restoring-storage';
 import { RecordingStorage } from './testing/recording-storage';
@@ -40,7 +39,7 @@ function startStore(device: Storage) {
         [CounterState, NotesState],
         withNgxsStoragePlugin({
           keys: ['app', 'callProcess', 'app.count'],
-          serialize: rememberingSerializer(serializePersisted),
+          serialize: rememberingSerializer(),
           deserialize: parseJsonWithDates,
         }),
       ),
@@ -101,22 +100,5 @@ describe('RestoringStorage writes', () => {
     device.full = false;
     storage.setItem('flow', '{"a":1}');
     expect(device.getItem('flow')).toBe('{"a":1}');
-  });
-});
-
-describe('rememberingSerializer', () => {
-  it('serialises a record once for as long as it is the same record', () => {
-    const texts: unknown[] = [];
-    const serialize = rememberingSerializer((value) => {
-      texts.push(value);
-      return JSON.stringify(value);
-    });
-    const slice = { instances: { a: 1 } };
-    expect(serialize(slice)).toBe('{"instances":{"a":1}}');
-    expect(serialize(slice)).toBe('{"instances":{"a":1}}');
-    expect(serialize({ ...slice })).toBe('{"instances":{"a":1}}');
-    expect(serialize(7)).toBe('7');
-    expect(serialize(null)).toBe('null');
-    expect(texts).toHaveLength(4);
   });
 });

@@ -4,7 +4,7 @@ import { NgxsStoragePluginModule, STORAGE_ENGINE } from '@ngxs/storage-plugin';
 import { firstValueFrom } from 'rxjs';
 import { ProcessContext, EntitiesState } from '../../data';
 import { FlowProcessContext } from '../selectors/flow-process-context';
-import { rememberingSerializer, serializePersisted, RestoringStorage } from '../../core';
+import { rememberingSerializer, RestoringStorage } from '../../core';
 import { parseJsonWithDates } from '../../util';
 import { EngineSources } from '../flow-state/engine-sources';
 import { FlowDataService } from '../store/flow-data.service';
@@ -55,7 +55,7 @@ export function setupFlowStore(fakes: FlowStoreFakes = {}) {
       NgxsModule.forRoot([FlowState, EntitiesState]),
       NgxsStoragePluginModule.forRoot({
         keys: ['flow'],
-        serialize: rememberingSerializer(serializePersisted),
+        serialize: rememberingSerializer(),
         deserialize: parseJsonWithDates,
       }),
     ],
