@@ -1,6 +1,6 @@
 import { SyncContextName } from '../../util';
 import { LogDatabaseClient } from './log-database-client';
-import { LogFile } from './log-file';
+import { LOG_SLICE_CHARS, LogFile } from './log-file';
 import { LogMessageRow } from './log-message-row';
 import { MemoryLogFileStore } from './testing/memory-log-file-store';
 import { useTimeZone } from '../../../testing/use-time-zone';
@@ -129,6 +129,20 @@ describe('batching', () => {
     log.writeLogMessage('kept');
     await vi.advanceTimersByTimeAsync(1500);
     expect(files.content('2024-05-10.txt')).toBe('\n2024-05-10T08:00:01.500Z: kept');
+  });
+
+  it('appends a long batch in slices, one after the other, that give the text of the batch', async () => {
+    files.appendDelayMs = 10;
+    const log = await startedLog();
+    const third = 'x'.repeat(LOG_SLICE_CHARS / 3);
+    const lines = [third, third, third, 'y'.repeat(LOG_SLICE_CHARS * 2), 'short', third];
+    for (const line of lines) log.writeLogMessage(line);
+    await vi.advanceTimersByTimeAsync(1500 + 10 * lines.length);
+    expect(files.content('2024-05-10.txt')).toBe(
+      lines.map((line) => `\n2024-05-10T08:00:00.000Z: ${line}`).join(''),
+    );
+    expect(files.appendCount).toBeGreaterThan(2);
+    expect(files.appendCount).toBeLessThan(lines.length);
   });
 
   it('a batch waits for the running append', async () => {

@@ -11,6 +11,15 @@ import { LogMessageIds, logMessageRow, MESSAGES_TABLE } from './log-message-row'
 export const LOG_BATCH_INTERVAL_MS = 1500;
 
 /**
+ * The most text one append of a batch carries, unless a single line is longer. A batch is
+ * copied whole on the page's one thread as it is stored, and after a day offline each queue
+ * status line holds the name of every queued request: a batch of a burst of appends grew to
+ * tens of megabytes and held the page for tens of milliseconds. Its slices follow one another,
+ * each after the one before has been stored, and leave the page free in between.
+ */
+export const LOG_SLICE_CHARS = 512 * 1024;
+
+/**
  * The daily log file: lines are queued at once and appended in batches. Nothing a caller passes
  * and no failure of the file store or the database reaches a caller or stops later logging.
  */
@@ -81,9 +90,22 @@ export class LogFile {
     const lines = this.pending;
     this.pending = [];
     this.appending = true;
-    void this.folder.appendLogMessageToFile(lines).then(() => {
+    void this.appendInSlices(lines).then(() => {
       this.appending = false;
       if (this.batchDue) this.writeBatch();
     });
+  }
+
+  /** Appends the lines in slices that together give the text of one append of them all. */
+  private async appendInSlices(lines: readonly string[]): Promise<void> {
+    let start = 0;
+    while (start < lines.length) {
+      let end = start + 1;
+      let chars = lines[start].length;
+      while (end < lines.length && chars + lines[end].length <= LOG_SLICE_CHARS)
+        chars += lines[end++].length + 1;
+      await this.folder.appendLogMessageToFile(lines.slice(start, end));
+      start = end;
+    }
   }
 }
