@@ -1,8 +1,7 @@
 import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { QueueStatusService } from '../../data';
-import { oncePerFrame } from './once-per-frame';
-import { requestIndicatorView, sameView } from './queue-views';
+import { drawQueueViews } from './draw-queue-views';
+import { requestIndicatorView } from './queue-views';
 
 /** A thin bar along the bottom of every page while anything waits to reach the server. */
 @Component({
@@ -37,14 +36,12 @@ export class RequestIndicatorComponent implements OnInit {
   color = 'success';
 
   ngOnInit(): void {
-    this.status
-      .selectStatus()
-      .pipe(oncePerFrame(), takeUntilDestroyed(this.destroyRef))
-      .subscribe((status) => {
-        const view = requestIndicatorView(status);
-        if (sameView(this, view)) return;
-        Object.assign(this, view);
-        this.changes.markForCheck();
-      });
+    drawQueueViews({
+      target: this,
+      statuses: this.status.selectStatus(),
+      viewOf: requestIndicatorView,
+      changes: this.changes,
+      destroyRef: this.destroyRef,
+    });
   }
 }

@@ -1,8 +1,7 @@
 import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { QueueStatusService, RequestQueue } from '../../data';
-import { oncePerFrame } from './once-per-frame';
-import { queueCounterView, sameView } from './queue-views';
+import { drawQueueViews } from './draw-queue-views';
+import { queueCounterView } from './queue-views';
 
 /** A menu row with the number of pending requests and a button that forces a synchronisation. */
 @Component({
@@ -48,16 +47,13 @@ export class RequestQueueCounterComponent implements OnInit {
   isRunning = false;
 
   ngOnInit(): void {
-    this.status
-      .selectStatus()
-      .pipe(oncePerFrame(), takeUntilDestroyed(this.destroyRef))
-      .subscribe((status) => {
-        const view = queueCounterView(status);
-        if (sameView(this, view)) return;
-        Object.assign(this, view);
-        // A screen that checks its view only on its own changes shows the counter too.
-        this.changes.markForCheck();
-      });
+    drawQueueViews({
+      target: this,
+      statuses: this.status.selectStatus(),
+      viewOf: queueCounterView,
+      changes: this.changes,
+      destroyRef: this.destroyRef,
+    });
   }
 
   /** The spinner shows at once; the next status decides whether it stays. */
