@@ -4,7 +4,8 @@
 // one row of a request's size written straight through the app's database worker, encrypted:
 // the part of an append that is the worker's round trip, the encryption and the write. The device
 // is offline, as when a field worker's changes pile up: every add also starts a run that fails at
-// once. Needs the development build (built here when it is missing) and the Chromium on PATH or
+// once. The same appends follow while the queue counts as running, so that they start no run:
+// what an append costs by itself. Needs the development build (built here when it is missing) and the Chromium on PATH or
 // in CHROMIUM_PATH.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { openBenchBrowser, quantile } from './support/browser-bench.mjs';
@@ -138,6 +139,20 @@ try {
           await callState();
           appends.push(performance.now() - t);
         }
+        // The same appends while the queue counts as running, so that none starts a run: the
+        // append's own part, without the run that each append starts on a queue that stands still
+        // and that the next append shares the page and the worker with. The queue is the request
+        // service's own, reached past it; the last run ends first.
+        const queue = requests.queue;
+        while (queue.isRunning) await new Promise((resolve) => setTimeout(resolve, 10));
+        queue.isRunning = true;
+        const ownAppends = [];
+        for (let i = 0; i < SAMPLES; i++) {
+          const t = performance.now();
+          await callState();
+          ownAppends.push(performance.now() - t);
+        }
+        queue.isRunning = false;
         plainWorker.terminate();
 
         // Raw rows, read past the worker, show whether the rows were encrypted.
@@ -154,6 +169,7 @@ try {
         });
         return {
           appends,
+          ownAppends,
           adds,
           writes,
           queuedAtEnd: requests.getRequests().length,
@@ -164,7 +180,7 @@ try {
       { SAMPLES, plainSource },
     );
 
-    const total = queued + SAMPLES;
+    const total = queued + 2 * SAMPLES;
     if (figures.queuedAtEnd !== total || figures.rows !== total)
       throw new Error(
         `queued ${figures.queuedAtEnd} and stored ${figures.rows} of ${total} requests`,
@@ -174,6 +190,8 @@ try {
       queued,
       appendMedianMs: quantile(figures.appends, 0.5),
       appendP95Ms: quantile(figures.appends, 0.95),
+      ownAppendMedianMs: quantile(figures.ownAppends, 0.5),
+      ownAppendP95Ms: quantile(figures.ownAppends, 0.95),
       plainAddMedianMs: quantile(figures.adds, 0.5),
       plainAddP95Ms: quantile(figures.adds, 0.95),
       workerWriteMedianMs: quantile(figures.writes, 0.5),
@@ -182,15 +200,17 @@ try {
   }
 
   console.log(
-    `append until queued and stored, ${SAMPLES} appends per level, beside one plain Dexie add in its own transaction and one encrypted row written through the app's worker:`,
+    `append until queued and stored, ${SAMPLES} appends per level, beside the same appends while the queue runs (no run started), one plain Dexie add in its own transaction and one encrypted row written through the app's worker:`,
   );
   console.log(
-    '  queued   append p50   append p95   add p50   add p95   write p50  write p95   ratio p50   ratio p95',
+    '  queued   append p50   append p95  no-run p50  no-run p95   add p50   add p95   write p50  write p95   ratio p50   ratio p95',
   );
   for (const l of levels) {
     const cells = [
       l.appendMedianMs,
       l.appendP95Ms,
+      l.ownAppendMedianMs,
+      l.ownAppendP95Ms,
       l.plainAddMedianMs,
       l.plainAddP95Ms,
       l.workerWriteMedianMs,
