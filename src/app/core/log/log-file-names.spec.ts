@@ -30,6 +30,8 @@ describe('log file names', () => {
     ['another extension', '2024-05-01.log'],
     ['a day that does not exist', '2024-02-30.txt'],
     ['a month that does not exist', '2024-13-01.txt'],
+    ['month zero', '2024-00-10.txt'],
+    ['day zero', '2024-05-00.txt'],
     ['short fields', '2024-5-1.txt'],
     ['text around the day', 'x2024-05-01.txt'],
     ['the empty name', ''],

@@ -1,4 +1,3 @@
-import { isValid, parse } from 'date-fns';
 import { daysBetween, format } from '../../shared-util-dates';
 
 /** The log folder in the documents directory; the trailing slash lets file names be appended as they are. */
@@ -27,8 +26,16 @@ export function convertLogFileNameToDate(name: string): Date | null {
   if (!name.endsWith(LOG_FILE_EXTENSION)) return null;
   const dayText = name.slice(0, -LOG_FILE_EXTENSION.length);
   if (!DAY_NAME.test(dayText)) return null;
-  const day = parse(dayText, DAY_PATTERN, new Date(0));
-  return isValid(day) ? day : null;
+  // Read by hand rather than by the date library's pattern parser, which is larger than the rest
+  // of the log and would be loaded with the app's entry for this one name.
+  const [year, month, date] = dayText.split('-').map(Number);
+  const day = new Date(0);
+  day.setFullYear(year, month - 1, date);
+  day.setHours(0, 0, 0, 0);
+  // A day the month does not have (30 February, month 13) rolls over into another day.
+  const exists =
+    day.getFullYear() === year && day.getMonth() === month - 1 && day.getDate() === date;
+  return exists ? day : null;
 }
 
 /** A log line: the moment in UTC with milliseconds, ": " and the message. */
