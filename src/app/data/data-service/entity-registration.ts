@@ -7,6 +7,7 @@ import { QueuedRequest } from '../queue/queued-request';
 import { RequestQueue } from '../queue/request-queue';
 import { SyncRequestService } from '../sync/sync-request.service';
 import { ZKResponse } from '../webservices/zk-response';
+import { RequestsOutstandingDuringSync } from './requests-outstanding-during-sync';
 import type { EntityIdSettings } from '../worker/database-handlers';
 import { entitiesPerSyncContext, entityIdFields, entityIdSettings } from './entity-id-settings';
 
@@ -14,6 +15,8 @@ import { entitiesPerSyncContext, entityIdFields, entityIdSettings } from './enti
 interface SentSync {
   request: QueuedRequest;
   result: ZKResponse;
+  /** Watches the queue from the moment the request left; stopped once the reply is handled. */
+  outstanding: RequestsOutstandingDuringSync;
 }
 
 /** Registers the entity types the definitions need with the worker and synchronises them. */
@@ -33,21 +36,16 @@ export class EntityRegistration {
     });
     const sent = await this.sendSyncRequest();
     if (!sent) return undefined;
-    if (sent.result.success) {
-      // The reply answers the context the request was built for, which need not be "Default".
-      await this.database.handleSyncResponse(
-        sent.result.response,
-        this.queue.toArray(),
-        sent.request.syncContextName,
-      );
-      this.queue.startPeriodicSync();
-    }
+    // The reply answers the context the request was built for, which need not be "Default".
+    if (await this.mergeReply(sent, sent.request.syncContextName)) this.queue.startPeriodicSync();
     return sent.result;
   }
 
   /** Posts the active context's synchronisation at once, outside the queue's order. */
   async executeSyncRequest(): Promise<ZKResponse | undefined> {
-    return (await this.sendSyncRequest())?.result;
+    const sent = await this.sendSyncRequest();
+    sent?.outstanding.stop();
+    return sent?.result;
   }
 
   /** Loads one call into the customer base; its reply is merged there. */
@@ -57,14 +55,9 @@ export class EntityRegistration {
       entityName: 'Task',
       syncContext: SyncContextName.CustomerBase,
     });
-    const result = await this.executeSyncRequest();
-    if (result?.success)
-      await this.database.handleSyncResponse(
-        result.response,
-        this.queue.toArray(),
-        SyncContextName.CustomerBase,
-      );
-    return result;
+    const sent = await this.sendSyncRequest();
+    if (sent) await this.mergeReply(sent, SyncContextName.CustomerBase);
+    return sent?.result;
   }
 
   getEntityDefinition(entityName: string): EntityIdSettings {
@@ -80,6 +73,26 @@ export class EntityRegistration {
   private async sendSyncRequest(): Promise<SentSync | undefined> {
     const request = await this.syncRequests.getSyncRequest();
     if (!request) return undefined;
-    return { request, result: await this.queue.executeRequest(request) };
+    const outstanding = new RequestsOutstandingDuringSync(this.queue);
+    return { request, result: await this.queue.executeRequest(request), outstanding };
+  }
+
+  /**
+   * Merges a successful reply; false for a failed one. The queue runs on while the reply is on
+   * its way, so a request it sent meanwhile has left it by now, yet the server may have built
+   * the reply before it took that request: its change is laid over the reply too.
+   */
+  private async mergeReply(sent: SentSync, ctx: string): Promise<boolean> {
+    try {
+      if (!sent.result.success) return false;
+      await this.database.handleSyncResponse(
+        sent.result.response,
+        sent.outstanding.requests(),
+        ctx,
+      );
+      return true;
+    } finally {
+      sent.outstanding.stop();
+    }
   }
 }
