@@ -29,6 +29,9 @@ export class DatabaseService {
   /** Every change record the worker hands back; no initial value, no replay. */
   readonly dataChanges: Observable<Record<string, EntityChange>> = this.changes.asObservable();
 
+  /** Settles once the data of the last app start are published, or it has failed. */
+  private appStartPublished: Promise<void> = Promise.resolve();
+
   cacheHasLocalChanges(): Promise<boolean> {
     return this.client.cacheHasLocalChanges();
   }
@@ -118,8 +121,19 @@ export class DatabaseService {
   }
 
   /** Publishes everything stored for the default context. */
-  async appStart(): Promise<void> {
-    this.changes.next(await this.client.appStart());
+  appStart(): Promise<void> {
+    const published = this.client.appStart().then((changes) => this.changes.next(changes));
+    this.appStartPublished = published.catch(() => undefined);
+    return published;
+  }
+
+  /**
+   * Settles once an app start under way has published its data. The stored rows it reads may be
+   * older than a synchronisation reply, so a reply merged before them would be laid over by them
+   * in the store, and start-up would take the reply's few records for the stored data.
+   */
+  whenAppStartPublished(): Promise<void> {
+    return this.appStartPublished;
   }
 
   /** Merges a synchronisation reply, publishes its change record and gives the deletions. */
@@ -128,6 +142,7 @@ export class DatabaseService {
     requests: OutstandingRequest[],
     ctx?: string,
   ): Promise<EntityDeletion[]> {
+    await this.appStartPublished;
     const result = await this.client.handleSyncResponse(
       reply,
       requests,

@@ -85,6 +85,8 @@ export class EntityRegistration {
   private async mergeReply(sent: SentSync, ctx: string): Promise<boolean> {
     try {
       if (!sent.result.success) return false;
+      // The merge waits for the app start; what the queue sends meanwhile counts as well.
+      await this.database.whenAppStartPublished();
       await this.database.handleSyncResponse(
         sent.result.response,
         sent.outstanding.requests(),
