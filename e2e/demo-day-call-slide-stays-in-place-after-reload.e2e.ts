@@ -93,6 +93,11 @@ const STEPS: StepCase[] = [
 ];
 
 test.describe('a call step after a reload', () => {
+  // Each case first logs in and walks the first call up to its step (about ten screens, a
+  // material booking and an upload) before its own checks: half a minute on a quiet machine, and
+  // past the usual minute on one busy with other suites, so it is given three times as long.
+  test.slow();
+
   for (const { name, step, enter, inView, use, withoutClip } of STEPS) {
     test(`${name} as it slides in again, lies in place at every window size`, async ({
       page,
