@@ -29,6 +29,8 @@ test('a break started from the side menu runs on after a reload and its end reac
   await page.clock.setFixedTime(today);
   await demoLogin(page, demo);
   await waitForActivity(page, 'UserTask_CallList');
+  // The work start's stamp is queued on the way to the list and may not have arrived yet.
+  await expect.poll(() => stampTypes(demo)).toEqual([0]);
   const before = stampTypes(demo).length;
 
   await page.locator('flow-side-menu flow-tree-item').filter({ hasText: 'Break' }).last().click();

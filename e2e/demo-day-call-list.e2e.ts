@@ -119,6 +119,8 @@ test.describe('the call list of the demo working day', () => {
   test('starts the break from its row and shows it running', async ({ page, demo }) => {
     await demoLogin(page, demo);
     await waitForActivity(page, 'UserTask_CallList');
+    // The work start's stamp is queued on the way to the list and may not have arrived yet.
+    await expect.poll(() => stampTypes(demo)).toEqual([0]);
     const before = stampTypes(demo).length;
 
     await callListScreen(page).locator('flow-call-list-break-item flow-tour-item').click();
