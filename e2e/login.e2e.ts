@@ -44,6 +44,20 @@ test.describe('login', () => {
 
     await expect(shownPage(page, 'flow-root-process')).toBeAttached();
     expect(new URL(page.url()).hash).toBe('#/root-process');
+    // The page comes before the root process has started and before the database worker has
+    // handed the first synchronisation's records to the store.
+    await expect
+      .poll(async () => {
+        const { flow } = await storeSnapshot(page);
+        return flow.instances[flow.currentProcess]?.id;
+      })
+      .toBe('Process_DemoDay');
+    await expect
+      .poll(async () => {
+        const { entities } = await storeSnapshot(page);
+        return Object.values(entities?.Engineer?.entities ?? {}).map((e: any) => e.Id);
+      })
+      .toContain('demo');
     const state = await storeSnapshot(page);
     expect(state.flow.workflow).toEqual({ No: 12, Version: 3 });
     // The entity types the demo day's definitions ask for, in their order.
