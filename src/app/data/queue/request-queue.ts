@@ -243,8 +243,12 @@ export class RequestQueue {
     try {
       await this.loadPersisted();
       if (this.persisted.wasRead) this.rebuildStatusRequests();
-      if (await this.auth.isAuthorized())
-        this.logFailure(this.proceedQueue(), 'proceedQueue failed at start');
+      if (await this.auth.isAuthorized()) {
+        // Going online may have begun a run while the login was checked; replacing it would
+        // send its request, still in flight, a second time. The start then waits for its end.
+        if (this.isRunning) this.mark.deferStart();
+        else this.logFailure(this.proceedQueue(), 'proceedQueue failed at start');
+      }
     } finally {
       this.markReady();
     }
