@@ -26,6 +26,7 @@ export { UserLogout } from './device/user-logout';
 export { ActionSheetService } from './dialogs/action-sheet.service';
 export { AlertService } from './dialogs/alert.service';
 export type { DialogText } from './dialogs/dialog-text';
+export { dismissOwnPopover } from './dialogs/dismiss-own-popover';
 export { DialogsModule } from './dialogs/dialogs.module';
 export { LoadingSpinnerService } from './dialogs/loading-spinner.service';
 export { PickerService, type PickerSettings } from './dialogs/picker.service';

@@ -1,6 +1,7 @@
 import { Component, ElementRef, inject, Input, ViewChild, ViewEncapsulation } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { PickerPresentation } from './picker-request';
+import { dismissOwnPopover } from '../dialogs/dismiss-own-popover';
 
 /**
  * The UI kit's date-time picker in a popover. Its own buttons are replaced by ours, so that
@@ -45,6 +46,7 @@ import { PickerPresentation } from './picker-request';
 })
 export class DateTimePickerPopoverComponent {
   private readonly popovers = inject(PopoverController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() presentation: PickerPresentation = 'date-time';
   /** Whether the worker must leave the picker with a value. */
@@ -59,7 +61,9 @@ export class DateTimePickerPopoverComponent {
     const picker = this.picker?.nativeElement;
     await picker?.confirm();
     const selected = picker?.value;
-    await this.popovers.dismiss(
+    await dismissOwnPopover(
+      this.host.nativeElement,
+      this.popovers,
       typeof selected === 'string' && selected !== '' ? selected : this.value,
     );
   }
@@ -70,6 +74,6 @@ export class DateTimePickerPopoverComponent {
   }
 
   close(): Promise<boolean> {
-    return this.popovers.dismiss();
+    return dismissOwnPopover(this.host.nativeElement, this.popovers);
   }
 }

@@ -1,10 +1,11 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, Input } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, Input } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { map, Observable, of } from 'rxjs';
 import { HeaderButton, HeaderMenuEntry } from '../header/header-button';
 import { HeaderService } from '../header/header.service';
+import { dismissOwnPopover } from '../../../core';
 
 /**
  * The entries of a header menu button. A screen with a menu button registers it as its only
@@ -47,6 +48,7 @@ import { HeaderService } from '../header/header.service';
 export class MenuPopoverComponent {
   private readonly header = inject(HeaderService);
   private readonly popovers = inject(PopoverController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   entries$: Observable<HeaderMenuEntry[]> = of([]);
 
@@ -61,6 +63,6 @@ export class MenuPopoverComponent {
   }
 
   closePopover(): Promise<boolean> {
-    return this.popovers.dismiss();
+    return dismissOwnPopover(this.host.nativeElement, this.popovers);
   }
 }

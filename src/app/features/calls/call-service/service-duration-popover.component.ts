@@ -1,8 +1,20 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  OnInit,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, PopoverController } from '@ionic/angular';
-import { CoreSharedModule, InputDatetimeModule, LocalizationModule } from '../../../core';
+import {
+  CoreSharedModule,
+  dismissOwnPopover,
+  InputDatetimeModule,
+  LocalizationModule,
+} from '../../../core';
 import { setDateTime, toOffsetDateTime } from '../../../shared-util-dates';
 import { DurationPopoverResult, minutesToSeconds, secondsToMinutes } from './duration-result';
 
@@ -81,6 +93,7 @@ import { DurationPopoverResult, minutesToSeconds, secondsToMinutes } from './dur
 })
 export class ServiceDurationPopoverComponent implements OnInit {
   private readonly popovers = inject(PopoverController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() reportDurationConfig = 0;
   /** The earliest start: the call's arrival. */
@@ -119,6 +132,6 @@ export class ServiceDurationPopoverComponent implements OnInit {
   }
 
   close(): Promise<boolean> {
-    return this.popovers.dismiss(this.result());
+    return dismissOwnPopover(this.host.nativeElement, this.popovers, this.result());
   }
 }

@@ -1,6 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, Input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule, PopoverController } from '@ionic/angular';
+import { dismissOwnPopover } from '../../../core';
 import type { EntityRow } from '../../../data';
 import { GetDisplayNamePipe, GetWorkflowLocalizationPipe } from '../../../layouts';
 
@@ -33,17 +34,15 @@ import { GetDisplayNamePipe, GetWorkflowLocalizationPipe } from '../../../layout
   `,
 })
 export class ArticleReturnPopoverComponent {
+  private readonly popovers = inject(PopoverController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() reasons: EntityRow[] = [];
   @Input() hintText: unknown;
 
   choose(reason: EntityRow): void {
-    // Closes the popover it stands in. The controller's dismissal without an id closes the last
-    // popover on the page, and a group's menu, which asks for the reason as it closes, is added
-    // after the app's overlays and stays there while it slides away: a quick tap closed the
-    // menu again and the reasons stayed open with nothing chosen.
-    const popover = this.host.nativeElement.closest('ion-popover');
-    void popover?.dismiss(reason['NR']);
+    // A group's menu, which asks for the reason as it closes, is added after the app's overlays
+    // and stays there while it slides away: the page's last popover is not this one.
+    void dismissOwnPopover(this.host.nativeElement, this.popovers, reason['NR']);
   }
 }
