@@ -12,13 +12,18 @@ import { expectNoAxeViolations, openDialog } from './support/axe';
 
 // The screens of the side menu's lists, of the remaining working time and of the day's last
 // wait for its requests, as the demo working day shows them. What the definition's layouts draw
-// (their fieldsets, in the colours the designer chose) is the layouts' own concern and left out.
+// (their fieldsets, in the colours the designer chose) is the layouts' own concern and left out,
+// but for the contrast of their texts on the call page, whose primary headings our theme colours.
 
 const LAYOUT_FIELDSETS = ['flow-user-task-fieldset'];
 
 /** No violations on what the page shows now, the layouts' fieldsets left out. */
 const expectAccessible = (page: Page, where: string) =>
   expectNoAxeViolations(page, where, undefined, LAYOUT_FIELDSETS);
+
+/** The text contrast of what the layouts' fieldsets draw, alone. */
+const expectLayoutContrast = (page: Page, where: string) =>
+  expectNoAxeViolations(page, `${where}' layouts`, LAYOUT_FIELDSETS[0], [], ['color-contrast']);
 
 const rootPage = (page: Page) => shownPage(page, 'flow-root-process');
 
@@ -65,6 +70,15 @@ test.describe('accessibility of the tour and list screens', () => {
     await finishCallList(page, demo, 4711);
     await expect(rootPage(page).locator('flow-call-process flow-call-details')).toBeVisible();
     await expectAccessible(page, 'the call page');
+  });
+
+  test('the call page’s layouts write their primary headings at 4.5:1 or more', async ({
+    page,
+    demo,
+  }) => {
+    await finishCallList(page, demo, 4711);
+    await expect(rootPage(page).locator('flow-call-process flow-call-details')).toBeVisible();
+    await expectLayoutContrast(page, 'the call page');
   });
 
   test('the services of the demo call and their catalogue have no violations', async ({

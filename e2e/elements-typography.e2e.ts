@@ -8,7 +8,8 @@ import {
 } from '../elements/testing/element-page';
 
 const DARK_SHADE = 'rgb(33, 33, 33)';
-const PRIMARY = 'rgb(67, 206, 162)';
+// The primary colour as text: its darker tone, as the primary colour itself is too faint for text.
+const PRIMARY_TEXT = 'rgb(23, 107, 86)';
 const PRIMARY_DARK = 'rgb(29, 135, 108)';
 const DANGER = 'rgb(234, 46, 46)';
 const GRAY_600 = 'rgb(117, 117, 117)';
@@ -30,7 +31,7 @@ test.describe('text, labels and markers', () => {
     );
     for (const [id, color] of [
       ['#none', DARK_SHADE],
-      ['#named', PRIMARY],
+      ['#named', PRIMARY_TEXT],
       ['#both', 'rgb(1, 2, 3)'],
     ]) {
       expect((await styleOf(page, id, '.text', ['color'])).color).toBe(color);

@@ -22,12 +22,14 @@ function describe(violations: AxeViolation[]): string[] {
 
 /**
  * The accessibility violations axe-core finds on what the page shows now, as lines; an empty
- * list passes. Hidden pages of the UI kit's stack are left out by axe itself.
+ * list passes. Hidden pages of the UI kit's stack are left out by axe itself. `rules` limits
+ * the check to those axe rules.
  */
 export async function axeViolations(
   page: Page,
   within?: string,
   exclude: string[] = [],
+  rules?: string[],
 ): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   // The kit's overlays animate in; a colour read half-way through would be a false finding.
@@ -36,32 +38,34 @@ export async function axeViolations(
     document.getAnimations().every((a) => a.playState !== 'running'),
   );
   const violations: AxeViolation[] = await page.evaluate(
-    async ([selector, left]) => {
+    async ([selector, left, only]) => {
       const context = left.length
         ? { ...(selector ? { include: [[selector]] } : {}), exclude: left.map((s) => [s]) }
         : (selector ?? document);
       const result = await (window as any).axe.run(context, {
         resultTypes: ['violations'],
+        ...(only && { runOnly: { type: 'rule', values: only } }),
       });
       return result.violations;
     },
-    [within, exclude] as const,
+    [within, exclude, rules] as const,
   );
   return describe(violations);
 }
 
 /**
  * Fails with every violation found on what the page shows now, or within one part of it, but
- * outside the parts `exclude` names.
+ * outside the parts `exclude` names; `rules` limits the check to those axe rules.
  */
 export async function expectNoAxeViolations(
   page: Page,
   where: string,
   within?: string,
   exclude: string[] = [],
+  rules?: string[],
 ): Promise<void> {
   expect
-    .soft(await axeViolations(page, within, exclude), `accessibility violations on ${where}`)
+    .soft(await axeViolations(page, within, exclude, rules), `accessibility violations on ${where}`)
     .toEqual([]);
 }
 

@@ -30,6 +30,21 @@ export function themeColor(
   return `var(--ion-color-${name}${variant ? `-${variant}` : ''})`;
 }
 
+/*
+ * Text in a theme colour itself, as a layout's heading in the primary style: the primary colour
+ * reads at 1.98:1 on white and its shade at 4.44:1, both too faint for text, so text takes the
+ * theme's darker tone of it. Fills, borders and markers keep the colour.
+ */
+const TEXT_TONES: Readonly<Record<string, string>> = {
+  primary: 'var(--qrn-color-primary-text-tone, #176b56)',
+};
+
+/** The colour of text in a theme colour: its text tone where the theme has one, else the colour. */
+export function themeTextColor(name: string | null | undefined): string | undefined {
+  if (typeof name === 'string' && Object.hasOwn(TEXT_TONES, name)) return TEXT_TONES[name];
+  return themeColor(name);
+}
+
 /**
  * A colour given either by theme name or as a colour value used unchanged; the dots of the
  * timeline receive status colours as values and type colours by name.

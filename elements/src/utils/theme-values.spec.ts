@@ -1,5 +1,5 @@
 import { sizeToken } from './size-token';
-import { themeColor, themeColorOrValue } from './theme-color';
+import { themeColor, themeColorOrValue, themeTextColor } from './theme-color';
 
 describe('themeColor', () => {
   it.each([
@@ -21,6 +21,21 @@ describe('themeColor', () => {
     ],
   ] as const)('%s', (_case, name, variant, expected) => {
     expect(themeColor(name, variant)).toBe(expected);
+  });
+});
+
+describe('themeTextColor', () => {
+  it.each([
+    [
+      'primary text takes the darker text tone',
+      'primary',
+      'var(--qrn-color-primary-text-tone, #176b56)',
+    ],
+    ['another name gives its colour', 'danger', 'var(--ion-color-danger)'],
+    ['no name gives no colour', undefined, undefined],
+    ['a name of the object prototype is no tone', 'constructor', 'var(--ion-color-constructor)'],
+  ])('%s', (_case, name, expected) => {
+    expect(themeTextColor(name)).toBe(expected);
   });
 });
 

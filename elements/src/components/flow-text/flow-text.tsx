@@ -1,5 +1,5 @@
 import { Component, Host, Prop, h } from '@stencil/core';
-import { themeColor } from '../../utils/theme-color';
+import { themeColor, themeTextColor } from '../../utils/theme-color';
 
 /** Running text in one of the system's text types. */
 @Component({
@@ -8,7 +8,7 @@ import { themeColor } from '../../utils/theme-color';
   shadow: true,
 })
 export class FlowText {
-  /** Theme colour name of the text. */
+  /** Theme colour name of the text; primary text takes the theme's darker text tone of it. */
   @Prop() color?: string;
   /** A colour value used unchanged; wins over `color`. */
   @Prop() customColor?: string;
@@ -19,7 +19,7 @@ export class FlowText {
   @Prop() textType = 'body';
 
   render() {
-    const color = this.customColor || themeColor(this.color) || themeColor('dark', 'shade');
+    const color = this.customColor || themeTextColor(this.color) || themeColor('dark', 'shade');
     return (
       <Host>
         <div
