@@ -9,6 +9,7 @@ import {
 import { byTestId, demoLogin } from './support/demo-login';
 import { expect, shownPage, storeSnapshot, test } from './support/fixtures';
 import { expectNoAxeViolations, openDialog } from './support/axe';
+import { borderContrast } from './support/contrast';
 
 // The screens of the side menu's lists, of the remaining working time and of the day's last
 // wait for its requests, as the demo working day shows them. What the definition's layouts draw
@@ -93,6 +94,10 @@ test.describe('accessibility of the tour and list screens', () => {
     await expect(booking.getByRole('button', { name: 'Remove', exact: true })).toBeVisible();
     await expect(booking.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
     await expectAccessible(page, 'the call services');
+    // Axe leaves the borders of controls alone: the duration box's must stand out at 3:1.
+    const duration = screen.locator('[data-test-id="booking-duration-9002"]');
+    await expect(duration).toBeVisible();
+    expect(await borderContrast(duration)).toBeGreaterThanOrEqual(3);
 
     await openDialog(page, () =>
       screen.locator('[data-test-id="open-service-catalog-button"]').click(),

@@ -1,17 +1,5 @@
 import { Page } from '@playwright/test';
-
-/** Contrast ratio of two sRGB colours given as 0-255 channels. */
-function contrast(a: number[], b: number[]): number {
-  const luminance = (c: number[]) => {
-    const [r, g, bl] = c.map((v) => {
-      const s = v / 255;
-      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [x, y] = [luminance(a), luminance(b)];
-  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
-}
+import { contrast } from './contrast';
 
 /**
  * The box of the focused control, followed into shadow roots; a focused text field in a list
