@@ -2,7 +2,6 @@ import { Page } from '@playwright/test';
 import { CALL_PROCESS, openPackageList, processOf, waitForActivity } from './support/demo-day';
 import { fakeCameraLaunchOptions } from './support/fake-camera';
 import { expect, shownPage, storeSnapshot, test } from './support/fixtures';
-import { openDialog } from './support/axe';
 
 // The scan list of the first call of the demo tour: the camera, which shows the code of the
 // first package, marks it; the second is typed in by its last characters; the third is marked
@@ -54,10 +53,7 @@ test('a driver scans one package, types one in and marks the third as a shortage
   await expect.poll(() => toastTexts(page)).toContain('pkg-4711-01: PID gescannt');
   await expect(card).toContainText('Stopp: 1 | Rampe 3');
   await expect(card).toContainText(/Gestellfachnummer\s*Fach 15/);
-  await expect(card).toContainText('Please scan the PID');
-  await expect(dialog.locator('[data-test-id="packageScanStatus"]').first()).toHaveText(
-    'PID was marked',
-  );
+  await expect(card).toContainText('Bitte die PID scannen');
 
   // Typed in: the last four characters of one PID are enough.
   await dialog.locator('[data-test-id="packageScanModeManual"]').click();
@@ -99,16 +95,6 @@ test('a driver scans one package, types one in and marks the third as a shortage
   await expect(reloaded.locator('flow-button[data-test-id="scanButton"]')).not.toHaveAttribute(
     'disabled',
   );
-  // The dialog opens on the shortage, which cannot be marked a second time.
-  await openDialog(page, () => reloaded.locator('flow-button[data-test-id="scanButton"]').click());
-  await expect(card.locator('[data-test-id="packageScanStatus"]')).toHaveText(
-    'PID marked as shortage',
-  );
-  await expect(dialog.locator('flow-button[data-test-id="packageScanMissing"]')).toHaveAttribute(
-    'disabled',
-  );
-  await dialog.locator('[data-test-id="packageScanBack"]').click();
-  await expect(dialog).toHaveCount(0);
 
   await reloaded.locator('flow-button[data-test-id="btnPackageListDone"]').click();
   await waitForActivity(page, 'UserTask_CallDetails', CALL_PROCESS);

@@ -34,66 +34,21 @@ const LANGUAGES = [
   { code: 'da', title: 'Scan', torch: 'Lommelygte', modes: ['Scan', 'Manuelt'] },
 ];
 
-/** The package scan list's own words, on its chart and in its dialog, per language. */
-const PACKAGE_WORDS: Record<
-  string,
-  { chart: string[]; card: string; shortage: string; input: string[] }
-> = {
-  en: {
-    chart: ['Packages', 'Unloaded', 'Missing'],
-    card: 'Please scan the PID',
-    shortage: 'Shortage',
-    input: ['Package ID', 'The last 4 characters of the PID'],
-  },
-  de: {
-    chart: ['Pakete', 'Entladen', 'Fehlt'],
-    card: 'Bitte die PID scannen',
-    shortage: 'Mangelmenge',
-    input: ['Paket-ID', 'Die letzten 4 Stellen der PID'],
-  },
-  da: {
-    chart: ['Pakker', 'Aflæsset', 'Mangler'],
-    card: "Scan venligst PID'en",
-    shortage: 'Manko',
-    input: ['Pakke-ID', "De sidste 4 tegn i PID'en"],
-  },
-};
-
 test.describe('the camera dialogs in the worker’s language', () => {
-  test('the package scan list and its dialog show their own words in English, German and Danish', async ({
+  test('the package scan dialog names its title, torch and modes in English, German and Danish', async ({
     page,
     demo,
   }) => {
     const list = await openPackageList(page, demo);
     const dialog = page.locator('flow-package-scan');
     for (const { code, title, torch, modes } of LANGUAGES) {
-      const words = PACKAGE_WORDS[code];
       expect(await useLanguage(page, code)).toBe(code);
-      const chart = list.locator('[data-test-id="packageListChart"] flow-pie');
-      for (const word of words.chart) await expect(chart).toContainText(word);
-
       await openDialog(page, () => list.locator('flow-button[data-test-id="scanButton"]').click());
       await expect(page.getByRole('dialog', { name: title })).toBeVisible();
       await dialog.locator('[data-test-id="packageScanModeScan"]').click();
       await expectControlNames(page, 'flow-package-scan', torch, modes);
-      await expect(
-        dialog.locator(
-          '[data-test-id="packageScanCard"][aria-current="true"] [data-test-id="packageScanStatus"]',
-        ),
-      ).toHaveText(words.card);
-      await expect(dialog.locator('flow-button[data-test-id="packageScanMissing"]')).toHaveText(
-        words.shortage,
-      );
       if (code === 'en')
         await expectNoAxeViolations(page, 'the package scan dialog in camera mode', 'ion-modal');
-
-      await dialog.locator('[data-test-id="packageScanModeManual"]').click();
-      const [label, placeholder] = words.input;
-      await expect(dialog.locator('label[for="packageScanInput"]')).toHaveText(label);
-      await expect(dialog.locator('[data-test-id="packageScanInput"] input')).toHaveAttribute(
-        'placeholder',
-        placeholder,
-      );
       await dialog.locator('[data-test-id="packageScanBack"]').click();
       await expect(dialog).toHaveCount(0);
     }

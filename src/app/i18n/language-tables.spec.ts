@@ -129,7 +129,6 @@ const keysPerFamily: Record<string, number[]> = {
   material: [37, 39, 38, 22, 38, 17, 16, 36, 37, 13, 17, 15, 20],
   menu: [4, 3, 3, 1, 2, 1, 1, 1, 2, 0, 1, 1, 1],
   object: [14, 14, 14, 13, 14, 13, 7, 12, 14, 6, 13, 9, 13],
-  packagelist: [9, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0],
   packages: [1, 1, 2, 1, 2, 1, 1, 1, 1, 1, 1, 1, 1],
   remaining: [3, 3, 3, 3, 3, 3, 3, 3, 3, 3, 3, 3, 3],
   reporting: [2, 2, 2, 2, 2, 2, 2, 2, 2, 2, 2, 2, 2],
@@ -239,12 +238,12 @@ describe('translation tables of the fifteen languages', () => {
   describe('coverage', () => {
     it.each([
       // table, keys, then per catalogue: shell, enumerations, calls, customers, materials; families
-      ['en service', 462, 127, 50, 90, 77, 118, 52],
-      ['en delivery', 462, 127, 50, 90, 77, 118, 52],
-      ['de service', 459, 127, 50, 90, 74, 118, 51],
-      ['de delivery', 459, 127, 50, 90, 74, 118, 51],
-      ['da service', 258, 69, 46, 43, 47, 53, 36],
-      ['da delivery', 256, 69, 46, 42, 47, 52, 36],
+      ['en service', 453, 127, 50, 90, 77, 109, 52],
+      ['en delivery', 453, 127, 50, 90, 77, 109, 52],
+      ['de service', 450, 127, 50, 90, 74, 109, 51],
+      ['de delivery', 450, 127, 50, 90, 74, 109, 51],
+      ['da service', 249, 69, 46, 43, 47, 44, 35],
+      ['da delivery', 247, 69, 46, 42, 47, 43, 35],
       ['nl service', 265, 79, 46, 45, 49, 46, 37],
       ['nl delivery', 264, 79, 46, 44, 49, 46, 37],
       ['fr service', 266, 77, 48, 46, 49, 46, 37],

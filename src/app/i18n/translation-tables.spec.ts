@@ -43,7 +43,7 @@ const keysPerFamily: Record<string, number> = {
   no: 1,
   object: 16,
   order: 1,
-  packagelist: 10,
+  packagelist: 1,
   packages: 11,
   remaining: 7,
   reporting: 5,
@@ -108,7 +108,6 @@ const placeholders: Record<string, string[]> = {
   login_page_server_unreachable: ['Error'],
   material_booking_error_listitem: ['Material', 'Amount', 'Error'],
   material_order_error_listitem: ['Material', 'Amount', 'Error'],
-  packagelist_input_placeholder: ['Count'],
   packages_already_scanned: ['Code'],
   settings_page_alert_server_unreachable: ['Error'],
   settings_page_spinner_report_a_problem: ['Day'],
@@ -133,8 +132,8 @@ const deliveryWording: Record<string, [string, string]> = {
 
 describe('English translation tables', () => {
   describe('form', () => {
-    it('holds 462 keys of the key form, in ascending order, none with an empty text', () => {
-      expect(keys).toHaveLength(462);
+    it('holds 453 keys of the key form, in ascending order, none with an empty text', () => {
+      expect(keys).toHaveLength(453);
       expect(keys.filter((k) => !/^[a-z][a-z0-9]*(_[a-z0-9]+)*$/.test(k))).toEqual([]);
       expect(keys).toEqual([...keys].sort());
       expect(

@@ -2,6 +2,9 @@ import type { LayoutContext, LayoutTemplate } from '../../../layouts';
 import type { FlowActivity, UserTaskOutput } from '../../../engine';
 import { PackageScanStatus, type PackageListItem } from './package-list-item';
 
+/** The legends of the chart when the configs name none. */
+export const DEFAULT_PIE_LABELS = { checkedLabel: 'Entladen', missedLabel: 'Fehlt' } as const;
+
 /** What the list screen draws of its activity. */
 export interface PackageListView {
   template: LayoutTemplate | null;

@@ -30,14 +30,16 @@ import {
 import { UserTaskLayoutComponent } from '../../../layouts';
 import { stringify } from '../../../util';
 import type { PackageListItem } from './package-list-item';
-import { PackageChartPipe } from './package-chart.pipe';
 import {
+  DEFAULT_PIE_LABELS,
   outputWithStats,
   packageListFlags,
   type PackageListView,
   packageListView,
+  pieLabel,
 } from './package-list-view';
 import { PackageListService } from './package-list.service';
+import { PackagePieService, type ScanPieSlice } from './package-pie.service';
 
 /** The dialog's title, which also names it for assistive technology. */
 const SCAN_DIALOG_TITLE = 'packagelist_button_scan';
@@ -49,7 +51,7 @@ const SCAN_DIALOG_TITLE = 'packagelist_button_scan';
  */
 @Component({
   selector: 'flow-package-list',
-  imports: [AsyncPipe, TranslatePipe, CoreSharedModule, UserTaskLayoutComponent, PackageChartPipe],
+  imports: [AsyncPipe, TranslatePipe, CoreSharedModule, UserTaskLayoutComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './package-list.component.html',
@@ -57,20 +59,23 @@ const SCAN_DIALOG_TITLE = 'packagelist_button_scan';
 })
 export class PackageListComponent extends UserTaskBaseComponent implements OnInit {
   private readonly packages = inject(PackageListService);
+  private readonly pie = inject(PackagePieService);
   private readonly processes = inject(ProcessFactsSource);
   private readonly modals = inject(ModalController);
   private readonly errors = inject(ErrorHandler);
   private readonly localization = inject(LocalizationService);
   private readonly destroyRef = inject(DestroyRef);
 
+  readonly chartName = 'Pakete';
   list: PackageListItem[] = [];
   volume = 0;
+  slices: ScanPieSlice[] = [];
   readonly untreated$ = new BehaviorSubject(true);
   unscanned = true;
   readOnly = true;
   view$: Observable<PackageListView> = EMPTY;
 
-  configs: Record<string, unknown> = {};
+  private configs: Record<string, unknown> = {};
   private activity: FlowActivity | null = null;
   /** The call's statistics as read last, added to the output. */
   private processStats: Record<string, unknown> = {};
@@ -117,6 +122,10 @@ export class PackageListComponent extends UserTaskBaseComponent implements OnIni
   async handlePackageListUpdate(list: PackageListItem[]): Promise<void> {
     this.list = list;
     this.volume = list.length;
+    this.slices = this.pie.generatePieChart(list, {
+      checkedLabel: pieLabel(this.configs['pieChartCheckedLabel'], DEFAULT_PIE_LABELS.checkedLabel),
+      missedLabel: pieLabel(this.configs['pieChartMissedLabel'], DEFAULT_PIE_LABELS.missedLabel),
+    });
     const { untreated, unscanned } = packageListFlags(list);
     this.unscanned = unscanned;
     this.untreated$.next(untreated);

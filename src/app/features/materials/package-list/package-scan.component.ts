@@ -26,11 +26,10 @@ import { ScanDialogSession } from './scan-dialog-session';
 
 type ScanMode = 'scan' | 'manual';
 
-/** Each status's label key and colour on its card. */
 const STATUS_LOOK: Record<PackageScanStatus, { label: string; color?: string }> = {
-  [PackageScanStatus.Untreated]: { label: 'packagelist_status_untreated' },
-  [PackageScanStatus.Missed]: { label: 'packagelist_status_missed', color: 'warning' },
-  [PackageScanStatus.Scanned]: { label: 'packagelist_status_scanned', color: 'success' },
+  [PackageScanStatus.Untreated]: { label: 'Bitte die PID scannen' },
+  [PackageScanStatus.Missed]: { label: 'PID als Mangelmenge markiert', color: 'warning' },
+  [PackageScanStatus.Scanned]: { label: 'PID wurde markiert', color: 'success' },
 };
 const TOAST_SPACING = 'has-left-spacing';
 
