@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonDatetime } from '@ionic/angular/standalone';
 import { CoreSharedModule } from '../core-shared.module';
 import { InputDatetimeModule } from '../date-time-inputs/input-datetime.module';
 import { LocalizationModule } from '../i18n/localization.module';
@@ -9,7 +9,14 @@ export { DateTimePickerPopoverComponent };
 
 @NgModule({
   declarations: [DateTimePickerPopoverComponent],
-  imports: [IonicModule, CoreSharedModule, LocalizationModule, InputDatetimeModule],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonDatetime,
+    CoreSharedModule,
+    LocalizationModule,
+    InputDatetimeModule,
+  ],
   exports: [DateTimePickerPopoverComponent],
 })
 export class DateTimePickerPopoverModule {}

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonLabel } from '@ionic/angular/standalone';
 import { FlowValueAccessorModule } from '../../elements';
 import { ButtonWithSpinnerModule } from '../button-with-spinner/button-with-spinner.module';
 import { VirtualListModule } from '../virtual-list/virtual-list.module';
@@ -14,7 +14,8 @@ import { VirtualListTestPage } from './virtual-list-test-page.component';
   declarations: [VirtualListTestPage, FormWidgetsTestPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
+    IonLabel,
     ReactiveFormsModule,
     FlowValueAccessorModule,
     ButtonWithSpinnerModule,

@@ -11,7 +11,6 @@ import {
   LoadLeafletTileService,
 } from '../../data';
 import { MaterialService } from '../../features/materials';
-import { CommunicationService } from '../../layouts';
 import { BackgroundTrackingService } from '../background-tracking/background-tracking.service';
 import { LazyUnitsPreloader } from '../preload/lazy-units-preloader';
 import {
@@ -58,7 +57,6 @@ export function installDevelopmentHandle(injector: EnvironmentInjector): void {
     backgroundTracking: BackgroundTrackingService,
     push: PushNotificationService,
     mapTiles: LoadLeafletTileService,
-    layoutBus: CommunicationService,
     preloader: LazyUnitsPreloader,
   } as const;
   const handle: Record<string, unknown> = {
@@ -71,6 +69,13 @@ export function installDevelopmentHandle(injector: EnvironmentInjector): void {
     playSound: (address: string) => injector.get(SoundService).playFile(address),
     usePushSdk: (sdk: PushMessagingSdk, config: PushMessagingConfig) =>
       configurePushWeb({ config, loadSdk: async () => sdk }),
+    // Through its own file: the index of layouts would bring every screen helper, and the UI-kit
+    // components they import, into the entry of development builds, which keep every module
+    // that an import names.
+    layoutBus: () =>
+      lazyImport(() => import('../../layouts/bus/communication.service')).then((m) =>
+        injector.get(m.CommunicationService),
+      ),
     mountInfiniteList: (options: object) =>
       lazyImport(() => import('../../core/infinite-list/testing/infinite-list-fixture')).then((m) =>
         m.mountInfiniteList(injector, options as never),

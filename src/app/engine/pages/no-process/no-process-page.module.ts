@@ -1,6 +1,17 @@
 import { Component, inject, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule, MenuController, ViewDidEnter } from '@ionic/angular';
+import { MenuController } from '@ionic/angular';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+  ViewDidEnter,
+} from '@ionic/angular/standalone';
 import { CoreSharedModule, LocalizationModule } from '../../../core';
 
 /** Shown when no process is active: the side menu is the way on, so it opens on entry. */
@@ -36,7 +47,14 @@ export class NoProcessPageComponent implements ViewDidEnter {
 @NgModule({
   declarations: [NoProcessPageComponent],
   imports: [
-    IonicModule,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonMenuButton,
+    IonTitle,
+    IonToolbar,
     CoreSharedModule,
     LocalizationModule,
     RouterModule.forChild([{ path: '', component: NoProcessPageComponent }]),

@@ -1,7 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { switchMap } from 'rxjs';
@@ -88,7 +88,8 @@ export class RootProcessPageComponent {
 @NgModule({
   declarations: [RootProcessPageComponent],
   imports: [
-    IonicModule,
+    IonContent,
+    IonHeader,
     AsyncPipe,
     TranslatePipe,
     ActivityLoaderComponent,

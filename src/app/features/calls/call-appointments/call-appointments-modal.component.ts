@@ -9,7 +9,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import {
   CoreSharedModule,
@@ -42,7 +43,10 @@ interface Query {
 @Component({
   selector: 'flow-call-appointments-modal',
   imports: [
-    IonicModule,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonList,
     ReactiveFormsModule,
     LocalizationModule,
     CoreSharedModule,

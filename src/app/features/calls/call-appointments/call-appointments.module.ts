@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { CoreSharedModule, LocalizationModule } from '../../../core';
 import { DYNAMIC_COMPONENT, ServiceTasksModule } from '../../../engine';
 import { ButtonWithSpinnerModule, UserTaskLayoutModule } from '../../../layouts';
@@ -14,7 +13,6 @@ export { CallAppointmentsComponent };
   declarations: [CallAppointmentsComponent],
   imports: [
     CommonModule,
-    IonicModule,
     ReactiveFormsModule,
     LocalizationModule,
     CoreSharedModule,

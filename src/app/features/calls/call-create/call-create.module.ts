@@ -1,7 +1,16 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonCheckbox,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonText,
+  IonTextarea,
+} from '@ionic/angular/standalone';
 import { CoreSharedModule, InputDatetimeModule, LocalizationModule } from '../../../core';
 import { DYNAMIC_COMPONENT, ServiceTasksModule } from '../../../engine';
 import { ButtonWithSpinnerModule } from '../../../layouts';
@@ -13,7 +22,14 @@ export { CallCreateComponent };
   declarations: [CallCreateComponent],
   imports: [
     CommonModule,
-    IonicModule,
+    IonCheckbox,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonText,
+    IonTextarea,
     ReactiveFormsModule,
     LocalizationModule,
     CoreSharedModule,

@@ -1,5 +1,16 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonSearchbar,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { BehaviorSubject, Observable, of } from 'rxjs';
 import { CoreSharedModule, InfiniteListModule, LocalizationModule } from '../../../core';
 import type { EntityRow } from '../../../data';
@@ -16,7 +27,15 @@ export interface SelectTaskTypeResult {
 @Component({
   selector: 'flow-select-task-type-modal',
   imports: [
-    IonicModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonSearchbar,
+    IonToolbar,
     LocalizationModule,
     CoreSharedModule,
     InfiniteListModule,

@@ -6,7 +6,7 @@ import {
   inject,
   OnInit,
 } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular/standalone';
 import { BehaviorSubject, combineLatest, EMPTY, map, Observable, take } from 'rxjs';
 import { CoreSharedModule, InfiniteListModule, LocalizationModule } from '../../../core';
 import { DataService, EntityRow } from '../../../data';

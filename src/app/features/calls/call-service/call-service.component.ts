@@ -7,7 +7,7 @@ import {
   inject,
   OnInit,
 } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/standalone';
 import {
   combineLatest,
   distinctUntilChanged,
@@ -51,7 +51,7 @@ const sameTask = (a: FlowActivity, b: FlowActivity): boolean =>
   selector: 'flow-call-service',
   imports: [
     AsyncPipe,
-    IonicModule,
+    IonIcon,
     LocalizationModule,
     CoreSharedModule,
     UserTaskLayoutModule,

@@ -7,7 +7,15 @@ import {
   Input,
   OnInit,
 } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { Observable, of } from 'rxjs';
 import { CoreSharedModule, LocalizationModule } from '../../../core';
 import { UserTaskFooterComponent } from '../../../engine';
@@ -27,7 +35,12 @@ import { ServiceDetailsDialog } from './service-details-dialog';
 @Component({
   selector: 'flow-service-catalog-modal',
   imports: [
-    IonicModule,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
     LocalizationModule,
     CoreSharedModule,
     VirtualListModule,

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
+import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { CoreSharedModule, LocalizationModule } from '../../../core';
 import { EntityRow } from '../../../data';
 import { UserTaskFooterComponent } from '../../../engine';
@@ -10,7 +11,16 @@ const given = (value: unknown): string =>
 /** What is known of a service: names, id, group and its text for the bill, each only when given. */
 @Component({
   selector: 'flow-service-details-modal',
-  imports: [IonicModule, LocalizationModule, CoreSharedModule, UserTaskFooterComponent],
+  imports: [
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    LocalizationModule,
+    CoreSharedModule,
+    UserTaskFooterComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>

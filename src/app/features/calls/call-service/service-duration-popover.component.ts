@@ -8,7 +8,8 @@ import {
   OnInit,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular';
+import { IonButton, IonInput, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import {
   CoreSharedModule,
   dismissOwnPopover,
@@ -25,7 +26,11 @@ import { DurationPopoverResult, minutesToSeconds, secondsToMinutes } from './dur
 @Component({
   selector: 'flow-service-duration-popover',
   imports: [
-    IonicModule,
+    IonButton,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
     FormsModule,
     NgTemplateOutlet,
     LocalizationModule,

@@ -1,6 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, Input, OnInit } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { EMPTY, map, Observable } from 'rxjs';
 import { CoreSharedModule, DateFormatter, LocalizationModule } from '../../../core';
 import { EntityId, EntityRow } from '../../../data';
@@ -16,7 +17,15 @@ interface CustomerDetailView {
 /** A customer's address and contact details; it finishes no task, its button only closes it. */
 @Component({
   selector: 'flow-customer-detail-modal',
-  imports: [AsyncPipe, IonicModule, LocalizationModule, CoreSharedModule],
+  imports: [
+    AsyncPipe,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    LocalizationModule,
+    CoreSharedModule,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>

@@ -7,7 +7,16 @@ import {
   OnInit,
 } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { combineLatest, EMPTY, map, Observable } from 'rxjs';
 import { CoreSharedModule, LocalizationModule } from '../../../core';
 import { EntityDataService, EntityRow } from '../../../data';
@@ -29,7 +38,13 @@ interface AssignmentView {
   selector: 'flow-object-assingment-modal',
   imports: [
     AsyncPipe,
-    IonicModule,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonRadio,
+    IonRadioGroup,
+    IonTitle,
+    IonToolbar,
     LocalizationModule,
     CoreSharedModule,
     VirtualListModule,

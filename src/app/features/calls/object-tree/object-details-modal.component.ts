@@ -7,7 +7,17 @@ import {
   Input,
   OnInit,
 } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { combineLatest, EMPTY, map, Observable } from 'rxjs';
 import {
   CoreSharedModule,
@@ -42,7 +52,14 @@ export type ObjectDetailsView = 'details' | 'objectHistory';
   selector: 'flow-object-details-modal',
   imports: [
     AsyncPipe,
-    IonicModule,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonTitle,
+    IonToolbar,
     LocalizationModule,
     CoreSharedModule,
     UserTaskLayoutModule,

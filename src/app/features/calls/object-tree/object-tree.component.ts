@@ -7,7 +7,7 @@ import {
   inject,
   OnInit,
 } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { combineLatest, distinctUntilChanged, EMPTY, map, Observable, switchMap } from 'rxjs';
 import { CoreSharedModule, LocalizationModule } from '../../../core';
 import { EntityDataService, EntityRow } from '../../../data';
@@ -30,7 +30,14 @@ import {
  */
 @Component({
   selector: 'flow-object-tree',
-  imports: [AsyncPipe, IonicModule, LocalizationModule, CoreSharedModule, UserTaskLayoutModule],
+  imports: [
+    AsyncPipe,
+    IonButton,
+    IonIcon,
+    LocalizationModule,
+    CoreSharedModule,
+    UserTaskLayoutModule,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './object-tree.component.html',

@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { createUuid } from '../../../util';
 import { CoreSharedModule, LocalizationModule } from '../../../core';
 
@@ -12,7 +12,7 @@ export const MAX_MINUTES = 1440;
  */
 @Component({
   selector: 'flow-minutes-field',
-  imports: [IonicModule, LocalizationModule, CoreSharedModule],
+  imports: [IonItem, IonLabel, LocalizationModule, CoreSharedModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-item>

@@ -1,11 +1,27 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { CoreSharedModule, LocalizationModule } from '../../../core';
 
 /** The title bar of the running records' modals: a back button that closes without result. */
 @Component({
   selector: 'flow-modal-header',
-  imports: [IonicModule, LocalizationModule, CoreSharedModule],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    LocalizationModule,
+    CoreSharedModule,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>

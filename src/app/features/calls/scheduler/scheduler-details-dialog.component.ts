@@ -1,5 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { CoreSharedModule, LocalizationModule } from '../../../core';
 import type { SchedulerDetails } from './scheduler-details';
 
@@ -9,7 +18,17 @@ import type { SchedulerDetails } from './scheduler-details';
  */
 @Component({
   selector: 'flow-scheduler-details-dialog',
-  imports: [IonicModule, LocalizationModule, CoreSharedModule],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    LocalizationModule,
+    CoreSharedModule,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>

@@ -1,6 +1,19 @@
 import { Component, inject, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { CoreSharedModule, InputDatetimeModule, LocalizationModule } from '../../../core';
 import { parseDateTime } from '../../../shared-util-dates';
 import { MinutesFieldComponent } from '../running-records/minutes-field.component';
@@ -20,7 +33,17 @@ import {
 @Component({
   selector: 'flow-short-absence-modal',
   imports: [
-    IonicModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    IonToolbar,
     FormsModule,
     LocalizationModule,
     InputDatetimeModule,

@@ -1,5 +1,15 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { CoreSharedModule, InputDatetimeModule, LocalizationModule } from '../../../core';
 import { combineDateAndTime, parseDateTime } from '../../../shared-util-dates';
 import { MinutesFieldComponent } from '../running-records/minutes-field.component';
@@ -17,7 +27,14 @@ export interface BreakModalResult {
 @Component({
   selector: 'flow-break-modal',
   imports: [
-    IonicModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonToolbar,
     LocalizationModule,
     InputDatetimeModule,
     CoreSharedModule,

@@ -12,7 +12,14 @@ import {
   Output,
   SimpleChanges,
 } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonIcon,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonList,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LocalizationService } from '../../../core';
 import type { ArticleRow } from '../articles/article-row';
@@ -52,7 +59,12 @@ interface ContextMenuSelection {
 @Component({
   selector: 'flow-article-accordion',
   imports: [
-    IonicModule,
+    IonIcon,
+    IonItem,
+    IonItemOption,
+    IonItemOptions,
+    IonItemSliding,
+    IonList,
     TranslatePipe,
     ArticleItemComponent,
     CountKeysInObjectPipe,

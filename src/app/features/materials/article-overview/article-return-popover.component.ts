@@ -1,6 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, Input } from '@angular/core';
-import { IonicModule, PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular';
+import { IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular/standalone';
 import { dismissOwnPopover } from '../../../core';
 import type { EntityRow } from '../../../data';
 import { GetDisplayNamePipe, GetWorkflowLocalizationPipe } from '../../../layouts';
@@ -8,7 +9,15 @@ import { GetDisplayNamePipe, GetWorkflowLocalizationPipe } from '../../../layout
 /** The return reasons to choose from; a tapped reason closes the popover with its number. */
 @Component({
   selector: 'flow-article-return-popover',
-  imports: [AsyncPipe, IonicModule, GetWorkflowLocalizationPipe, GetDisplayNamePipe],
+  imports: [
+    AsyncPipe,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    GetWorkflowLocalizationPipe,
+    GetDisplayNamePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-list data-test-id="articleReturnReasons">

@@ -1,5 +1,5 @@
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
-import { AngularDelegate } from '@ionic/angular';
+import { AngularDelegate, PopoverController } from '@ionic/angular';
 import { afterEach } from 'vitest';
 import { ArticleReturnPopoverComponent } from './article-return-popover.component';
 
@@ -24,11 +24,13 @@ describe('a return reason tapped', () => {
   // slides away; a tap on a reason in that time used to close the menu again, not the reasons.
   it('closes the reasons popover with it while the group menu it came from is still closing', () => {
     TestBed.configureTestingModule({
-      // Not drawn: the tap is the component's own. With the delegate the UI kit's popover
-      // controller works here too, so a dismissal through it is seen on the page's popovers.
+      // Not drawn: the tap is the component's own. The app provides the UI kit's popover
+      // controller once for all screens; with the delegate it works here too, so a dismissal
+      // through it is seen on the page's popovers.
       providers: [
         { provide: ComponentFixtureAutoDetect, useValue: false },
         { provide: AngularDelegate, useValue: {} },
+        PopoverController,
       ],
     });
     const [reasonsClosed, menuClosed]: unknown[][] = [[], []];

@@ -6,7 +6,15 @@ import {
   Input,
   OnInit,
 } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { BehaviorSubject, Observable } from 'rxjs';
 import {
   AlertService,
@@ -28,7 +36,12 @@ import { MaterialMasterLogger } from './material-master-logger';
 @Component({
   selector: 'flow-car-stock-modal',
   imports: [
-    IonicModule,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonTitle,
+    IonToolbar,
     CoreSharedModule,
     LocalizationModule,
     InfiniteListModule,

@@ -6,7 +6,16 @@ import {
   Input,
   OnInit,
 } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { BehaviorSubject, combineLatest, map, Observable } from 'rxjs';
 import { CoreSharedModule, InfiniteListModule, LocalizationModule } from '../../../core';
@@ -24,7 +33,18 @@ const num = (value: unknown) => Number(value ?? 0) || 0;
  */
 @Component({
   selector: 'flow-material-master-modal',
-  imports: [IonicModule, CoreSharedModule, LocalizationModule, InfiniteListModule],
+  imports: [
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonTitle,
+    IonToolbar,
+    CoreSharedModule,
+    LocalizationModule,
+    InfiniteListModule,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './material-master-modal.component.html',

@@ -1,7 +1,8 @@
 import { ChangeDetectorRef, Component, EnvironmentInjector, Input } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { IonItemSliding, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
+import type { IonItemSliding } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { of } from 'rxjs';
 import { AlertService, LocalizationService } from '../../../core';

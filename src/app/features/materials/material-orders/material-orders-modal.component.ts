@@ -1,12 +1,32 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { CoreSharedModule, LocalizationModule } from '../../../core';
 import { MaterialOrdersComponent } from './material-orders.component';
 
 /** The order list over the material screen. */
 @Component({
   selector: 'flow-material-orders-modal',
-  imports: [IonicModule, CoreSharedModule, LocalizationModule, MaterialOrdersComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    CoreSharedModule,
+    LocalizationModule,
+    MaterialOrdersComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>

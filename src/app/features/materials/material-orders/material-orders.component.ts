@@ -9,7 +9,19 @@ import {
   Input,
   OnInit,
 } from '@angular/core';
-import { IonicModule, IonItemSliding, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
+import {
+  IonButton,
+  IonIcon,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonLabel,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
+} from '@ionic/angular/standalone';
 import { BehaviorSubject, combineLatest, map, Observable, shareReplay, tap } from 'rxjs';
 import {
   AlertService,
@@ -48,7 +60,16 @@ const num = (value: unknown) => Number(value ?? 0) || 0;
   selector: 'flow-material-orders',
   imports: [
     AsyncPipe,
-    IonicModule,
+    IonButton,
+    IonIcon,
+    IonItem,
+    IonItemOption,
+    IonItemOptions,
+    IonItemSliding,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
     CoreSharedModule,
     LocalizationModule,
     InfiniteListModule,

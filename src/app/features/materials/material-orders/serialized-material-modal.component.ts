@@ -9,7 +9,20 @@ import {
   OnDestroy,
   OnInit,
 } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import {
   AlertService,
@@ -30,7 +43,21 @@ const SCANNER_AREA = 'content-scanner';
  */
 @Component({
   selector: 'flow-serialized-material-modal',
-  imports: [IonicModule, CoreSharedModule, LocalizationModule],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonTitle,
+    IonToolbar,
+    CoreSharedModule,
+    LocalizationModule,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './serialized-material-modal.component.html',

@@ -6,7 +6,8 @@ import {
   inject,
   OnInit,
 } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
+import { IonIcon, IonLabel } from '@ionic/angular/standalone';
 import { distinctUntilChanged, map, Observable, switchMap } from 'rxjs';
 import { CoreSharedModule, LocalizationModule, LocalizationService } from '../../../core';
 import { EntityDataService, EntityGroup, SetActive } from '../../../data';
@@ -58,7 +59,8 @@ interface StockView {
   selector: 'flow-material-stock',
   imports: [
     AsyncPipe,
-    IonicModule,
+    IonIcon,
+    IonLabel,
     CoreSharedModule,
     LocalizationModule,
     UserTaskLayoutModule,

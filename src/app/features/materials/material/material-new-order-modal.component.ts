@@ -7,7 +7,19 @@ import {
   Input,
   OnInit,
 } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { BehaviorSubject, combineLatest, map, Observable } from 'rxjs';
 import {
   AlertService,
@@ -43,7 +55,21 @@ export interface NewOrderResult {
  */
 @Component({
   selector: 'flow-material-new-order-modal',
-  imports: [IonicModule, CoreSharedModule, LocalizationModule, InfiniteListModule],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonTitle,
+    IonToolbar,
+    CoreSharedModule,
+    LocalizationModule,
+    InfiniteListModule,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './material-new-order-modal.component.html',

@@ -5,7 +5,8 @@ import {
   inject,
   OnInit,
 } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
+import { IonCheckbox, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { BehaviorSubject, map, Observable, tap } from 'rxjs';
 import {
   ActionSheetService,
@@ -59,7 +60,15 @@ const DEFAULTS: Readonly<MaterialConfig> = Object.freeze({
  */
 @Component({
   selector: 'flow-material',
-  imports: [IonicModule, CoreSharedModule, LocalizationModule, InfiniteListModule],
+  imports: [
+    IonCheckbox,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    CoreSharedModule,
+    LocalizationModule,
+    InfiniteListModule,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './material.component.html',

@@ -8,7 +8,7 @@ import {
   Output,
   ViewChild,
 } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { CoreSharedModule } from '../../../core';
 import {
   appendKey,
@@ -30,7 +30,7 @@ export interface AmountEnteredWithId {
  */
 @Component({
   selector: 'flow-floating-point-input',
-  imports: [IonicModule, CoreSharedModule],
+  imports: [IonItem, IonLabel, CoreSharedModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     .floating-point-input__facade {

@@ -8,7 +8,7 @@ import {
   OnInit,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonCheckbox } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   BehaviorSubject,
@@ -88,7 +88,8 @@ function offerView(activity: FlowActivity): OfferView {
   imports: [
     AsyncPipe,
     NgTemplateOutlet,
-    IonicModule,
+    IonButton,
+    IonCheckbox,
     TranslatePipe,
     UserTaskLayoutComponent,
     VirtualListModule,

@@ -12,6 +12,7 @@ import {
   LocalizationService,
   LaunchNavigatorPlugin,
 } from '../../../core';
+import { backButtonOutlet } from './back-button-outlet';
 import { ChangePasswordComponent } from './change-password.component';
 import { DatabaseResetService } from './database-reset.service';
 import { LegalComponent } from './legal.component';
@@ -40,6 +41,7 @@ export const PICTURE_QUALITIES: ReadonlyArray<{ value: string; label: string }> 
   standalone: false,
   templateUrl: './settings.page.html',
   styleUrl: './settings.page.css',
+  viewProviders: [backButtonOutlet],
 })
 export class SettingsPage implements OnInit {
   private readonly settings = inject(AppSettingsService);
