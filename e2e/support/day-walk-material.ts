@@ -9,7 +9,7 @@ import { serverData } from '../../demo-server/ws/mobile-data.mjs';
 
 /** Whether the device holds a booking of that material for the call, sent or not. */
 export async function materialBooked(page: Page, callNr: number, master: number): Promise<boolean> {
-  const { entities } = await storeSnapshot(page);
+  const { entities } = await storeSnapshot(page, 'entities.MaterialPosting');
   const postings = Object.values((entities['MaterialPosting']?.entities ?? {}) as object);
   return postings.some((p: any) => p.TaskNr === callNr && p.MaterialMaster === master);
 }
@@ -99,7 +99,7 @@ async function bookingQueued(page: Page): Promise<boolean> {
 
 /** The number of the call's local posting of that material that the server has not answered. */
 async function localPosting(page: Page, callNr: number, master: number): Promise<number | null> {
-  const { entities } = await storeSnapshot(page);
+  const { entities } = await storeSnapshot(page, 'entities.MaterialPosting');
   const postings = Object.values((entities['MaterialPosting']?.entities ?? {}) as object);
   const local = postings.find(
     (p: any) => p.TaskNr === callNr && p.MaterialMaster === master && p.NR < 0,

@@ -172,7 +172,7 @@ const timerBar = (page: Page) =>
 
 /** The call's bookings whose service is timed. */
 async function timedBookings(page: Page, callNr: number): Promise<number[]> {
-  const { entities } = await storeSnapshot(page);
+  const { entities } = await storeSnapshot(page, 'entities.SCService', 'entities.SCService2Call');
   const services = (entities['SCService']?.entities ?? {}) as Record<string, any>;
   const bookings = Object.values((entities['SCService2Call']?.entities ?? {}) as object);
   return bookings
@@ -287,7 +287,7 @@ async function loadedEntities(page: Page): Promise<Record<string, any>> {
   await expect
     .poll(
       async () => {
-        ({ entities } = await storeSnapshot(page));
+        ({ entities } = await storeSnapshot(page, 'entities.TourData', 'entities.Task'));
         return entities['TourData']?.entities?.[TOUR] !== undefined;
       },
       { timeout: APP_BACK_MS },

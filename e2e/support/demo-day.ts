@@ -9,9 +9,17 @@ import { Demo, dispatch, expect, logFileMessages, shownPage, storeSnapshot } fro
 export const DAY_PROCESS = 'Process_DemoDay';
 export const CALL_PROCESS = 'Process_DemoCall';
 
-/** The newest running instance of the process with that definition id. */
-export async function processOf(page: Page, definitionId: string): Promise<any> {
-  const { flow } = await storeSnapshot(page);
+/**
+ * The engine's running instances and the definitions of the processes named, the part of the
+ * store that walks poll, often: without the records and the other definitions.
+ */
+async function flowState(page: Page, ...definitionIds: string[]): Promise<any> {
+  const paths = definitionIds.map((id) => `flow.definitions.rootElements.${id}`);
+  return (await storeSnapshot(page, 'flow.instances', ...paths)).flow;
+}
+
+/** In the engine's state, the newest running instance of the process with that definition id. */
+function newestProcess(flow: any, definitionId: string): any {
   const records = Object.values(flow.instances as Record<string, any>).filter(
     (record) => record.id === definitionId && record.completedActivityGuids,
   );
@@ -20,11 +28,15 @@ export async function processOf(page: Page, definitionId: string): Promise<any> 
   return records.filter((record) => !record.triggerEventId).at(-1) ?? records.at(-1);
 }
 
+/** The newest running instance of the process with that definition id. */
+export async function processOf(page: Page, definitionId: string): Promise<any> {
+  return newestProcess(await flowState(page), definitionId);
+}
+
 /** The element id of the current activity of the process with that definition. */
 export async function currentOf(page: Page, definitionId: string): Promise<string | undefined> {
-  const { flow } = await storeSnapshot(page);
-  const process = await processOf(page, definitionId);
-  return flow.instances[process?.currentActivity]?.id;
+  const flow = await flowState(page);
+  return flow.instances[newestProcess(flow, definitionId)?.currentActivity]?.id;
 }
 
 /** The instance guid of the process's current activity, once it is the element `elementId`. */
@@ -90,8 +102,9 @@ export interface CallStep {
 
 /** Where the demo call stands: its current activity and the activities it completed. */
 export async function callStep(page: Page): Promise<CallStep | null> {
-  const { flow } = await storeSnapshot(page);
-  const call = await processOf(page, CALL_PROCESS);
+  // One look at the engine: the call and its current activity as they stood together.
+  const flow = await flowState(page, CALL_PROCESS);
+  const call = newestProcess(flow, CALL_PROCESS);
   if (!call) return null;
   const current = flow.instances[call.currentActivity];
   const element = flow.definitions.rootElements[CALL_PROCESS].flowElements[current?.id];

@@ -81,19 +81,45 @@ export async function dispatch(page: Page, action: Record<string, unknown>): Pro
   await page.evaluate((a) => (window as any).flowDebug.store.dispatch(a).toPromise?.(), action);
 }
 
-/** The whole store of a development build, dates as ISO texts marked with "@date:". */
-export async function storeSnapshot(page: Page): Promise<any> {
+/**
+ * The store of a development build, dates as ISO texts marked with "@date:": the whole store, or
+ * only the parts at the dotted paths given, in their places ("flow.instances"), so that a walk
+ * polling the engine does not copy every record and definition each time.
+ */
+export async function storeSnapshot(page: Page, ...paths: string[]): Promise<any> {
+  const read = () => page.evaluate(copyOfStore, paths);
+  // One trip to the page when the app has started; else first the wait for its handle.
+  const copy = await read();
+  if (copy !== undefined) return copy;
   await page.waitForFunction(() => !!(window as any).flowDebug);
-  return page.evaluate(() =>
-    JSON.parse(
-      JSON.stringify(
-        (window as any).flowDebug.store.snapshot(),
-        function (this: any, key: string, value: unknown) {
-          const raw = this[key];
-          return raw instanceof Date ? `@date:${raw.toISOString()}` : value;
-        },
-      ),
-    ),
+  return read();
+}
+
+/** Runs in the page: the copy `storeSnapshot` answers, or undefined before the app's handle. */
+function copyOfStore(only: string[]): any {
+  const handle = (window as any).flowDebug;
+  if (!handle) return undefined;
+  const state = handle.store.snapshot();
+  let wanted = state;
+  if (only.length) {
+    wanted = {};
+    for (const path of only) {
+      const keys = path.split('.');
+      let from = state;
+      let into = wanted;
+      for (const [i, key] of keys.entries()) {
+        if (from === null || typeof from !== 'object' || !(key in from)) break;
+        if (i === keys.length - 1) into[key] = from[key];
+        else into = into[key] ??= {};
+        from = from[key];
+      }
+    }
+  }
+  return JSON.parse(
+    JSON.stringify(wanted, function (this: any, key: string, value: unknown) {
+      const raw = this[key];
+      return raw instanceof Date ? `@date:${raw.toISOString()}` : value;
+    }),
   );
 }
 
