@@ -118,7 +118,7 @@ export function storedRequestRows(page: Page): Promise<number> {
 }
 
 export async function queueStatus(page: Page) {
-  return (await storeSnapshot(page)).app.requestQueue;
+  return (await storeSnapshot(page, 'app.requestQueue')).app.requestQueue;
 }
 
 /** The web services the demo server got, with their request ids, the login probe left out. */
