@@ -48,13 +48,13 @@ test.describe('login', () => {
     // handed the first synchronisation's records to the store.
     await expect
       .poll(async () => {
-        const { flow } = await storeSnapshot(page);
+        const { flow } = await storeSnapshot(page, 'flow.instances', 'flow.currentProcess');
         return flow.instances[flow.currentProcess]?.id;
       })
       .toBe('Process_DemoDay');
     await expect
       .poll(async () => {
-        const { entities } = await storeSnapshot(page);
+        const { entities } = await storeSnapshot(page, 'entities.Engineer');
         return Object.values(entities?.Engineer?.entities ?? {}).map((e: any) => e.Id);
       })
       .toContain('demo');
