@@ -19,7 +19,10 @@ async function openServices(page: Page, demo: Demo): Promise<Locator> {
 const booking = (screen: Locator, nr: number) => screen.locator(`[data-test-id="booking-${nr}"]`);
 
 const bookings = async (page: Page) =>
-  (await storeSnapshot(page)).entities.SCService2Call.entities as Record<string, any>;
+  (await storeSnapshot(page, 'entities.SCService2Call')).entities.SCService2Call.entities as Record<
+    string,
+    any
+  >;
 
 const registered = (demo: Demo) => received(demo).filter((r) => r.ws === 'MobileRegisterService');
 
@@ -80,7 +83,9 @@ test.describe('the services of a demo call', () => {
 
     await expect(booking(screen, -1)).toContainText('Small parts - PARTS');
     await expect(booking(screen, -2)).toContainText('Travel flat rate - TRAVEL');
-    expect((await bookings(page))['-1']).toMatchObject({ TaskNr: 4711, ServiceNr: 305 });
+    await expect
+      .poll(async () => (await bookings(page))['-1'])
+      .toMatchObject({ TaskNr: 4711, ServiceNr: 305 });
 
     await screen.getByRole('button', { name: 'Services done' }).click();
     await expect.poll(() => registered(demo).length).toBe(4);
@@ -97,7 +102,9 @@ test.describe('the services of a demo call', () => {
     const stored = await bookings(page);
     expect(stored['90001']).toMatchObject({ ServiceNr: 305, PlannedAmount: 1, ActualAmount: 1 });
     expect(stored['90002']).toMatchObject({ ServiceNr: 303, ActualAmount: 1 });
-    expect((await callStep(page))?.done).toContain('ServiceTask_RegisterServices');
+    await expect
+      .poll(async () => (await callStep(page))?.done)
+      .toContain('ServiceTask_RegisterServices');
     // Each reported once, also after the next synchronisation brings the bookings back.
     expect(registered(demo).filter((r) => r.fields['ServiceNr'] === '305')).toHaveLength(1);
   });

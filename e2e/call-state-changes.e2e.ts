@@ -45,7 +45,7 @@ const guidsSent = (demo: Demo) =>
   sentTo(demo, 'MobileSetCallState').map((r) => r.headers['x-request-guid']);
 
 async function callRecord(page: Page) {
-  return (await storeSnapshot(page)).entities.Task.entities[String(CALL)];
+  return (await storeSnapshot(page, 'entities.Task')).entities.Task?.entities[String(CALL)];
 }
 
 test.describe("a call's state changes on the demo working day", () => {
@@ -59,9 +59,9 @@ test.describe("a call's state changes on the demo working day", () => {
     await expect.poll(() => appliedStates(demo)).toEqual(STATES);
     // Each change goes under the guid of the task that made it.
     expect(guidsSent(demo)).toEqual(tasks);
-    const call = await callRecord(page);
-    expect(call.Status).toBe(6);
-    expect(call.TourArrival).toMatch(/^@date:/);
+    // The call's record reaches the store through the database worker.
+    await expect.poll(async () => (await callRecord(page))?.Status).toBe(6);
+    expect((await callRecord(page)).TourArrival).toMatch(/^@date:/);
     await expect
       .poll(() => queueStatus(page))
       .toMatchObject({ requests: [], latestRequestStatus: 'idle' });
@@ -77,13 +77,15 @@ test.describe("a call's state changes on the demo working day", () => {
     const queuedCallStates = async () =>
       (await queueStatus(page)).requests.filter(isCallState).length;
     await expect.poll(queuedCallStates).toBe(3);
-    expect((await callRecord(page)).Status).toBe(6);
+    await expect.poll(async () => (await callRecord(page))?.Status).toBe(6);
 
     await page.reload();
     await waitForQueue(page);
     // The day stands where it stood; no task of the call runs again.
     await waitForActivity(page, 'UserTask_CallList');
-    expect(await queuedCallStates()).toBe(3);
+    // The status written before the reload may lag behind the queue's stored rows, from which
+    // the start rebuilds it: it comes back to the three changes.
+    await expect.poll(queuedCallStates).toBe(3);
     expect(sentTo(demo, 'MobileSetCallState')).toEqual([]);
 
     await page.unroute(WEB_SERVICES);

@@ -103,7 +103,9 @@ test('a driver hands over fewer filters with a reason, the changes reach the ser
   await page.locator('flow-context-menu ion-item#resetGroupOption').click();
   await reasons.locator('[data-test-id="articleReturnReason-7002"]').click();
   await expect.poll(async () => (await pkg(page, GASKET))?.ActualQuantity).toBe(0);
-  expect(await pkg(page, FILTER)).toMatchObject({ ActualQuantity: 0, ReturnsReason: 7002 });
+  await expect
+    .poll(() => pkg(page, FILTER))
+    .toMatchObject({ ActualQuantity: 0, ReturnsReason: 7002 });
 
   // Back at the call and in again: the cancellations stand, no preset undoes them.
   await screen.locator('flow-button[data-test-id="btnDeliveryDone"]').click();

@@ -41,7 +41,7 @@ test('a break started from the side menu runs on after a reload and its end reac
   await expect(breakBar(page)).toBeVisible();
   await expect(breakBar(page)).toContainText('(Click here to close)');
   await expect.poll(() => stampTypes(demo).slice(before)).toEqual([1]);
-  expect(await tour(page)).toMatchObject({ Break1Status: 5 });
+  await expect.poll(() => tour(page)).toMatchObject({ Break1Status: 5 });
 
   await page.reload();
   await expect(breakBar(page)).toBeVisible();

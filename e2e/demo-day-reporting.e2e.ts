@@ -13,7 +13,7 @@ const reportsReceived = (demo: Demo) => received(demo).filter((r) => REPORTS.has
 
 /** The customer-report values of the repair call that were made on the device. */
 async function localValues(page: Page): Promise<Array<{ Name: string; Value: string }>> {
-  const { entities } = await storeSnapshot(page);
+  const { entities } = await storeSnapshot(page, 'entities.ReportData');
   return Object.values((entities.ReportData?.entities ?? {}) as Record<string, any>).filter(
     (r) => r.NR < 0 && r.CallNo === REPAIR_CALL && r.Type === 2,
   );
@@ -75,11 +75,10 @@ test.describe('the customer report of a demo call', () => {
     demo,
   }) => {
     const screen = await openCustomerReport(page, demo);
-    expect((await localValues(page)).map((r) => r.Name)).toEqual([
-      'acceptText',
-      'signedBy',
-      'customerSignature',
-    ]);
+    // The screen's values reach the store through the database worker.
+    await expect
+      .poll(async () => (await localValues(page)).map((r) => r.Name))
+      .toEqual(['acceptText', 'signedBy', 'customerSignature']);
     await fillSignAndSave(page, screen);
 
     await expect.poll(() => reportsReceived(demo).length).toBe(2);
@@ -114,9 +113,12 @@ test.describe('the customer report of a demo call', () => {
     await page.reload();
     await waitForQueue(page);
     await expect.poll(async () => (await callStep(page))?.id).toBe('UserTask_CustomerReport');
-    expect(await queuedReports()).toBe(2);
-    const stored = await localValues(page);
-    expect(stored.find((r) => r.Name === 'signedBy')?.Value).toBe('Jens Jensen');
+    // The status written before the reload may lag behind the queue's stored rows, from which
+    // the start rebuilds it; the stored values come back from the database worker.
+    await expect.poll(queuedReports).toBe(2);
+    await expect
+      .poll(async () => (await localValues(page)).find((r) => r.Name === 'signedBy')?.Value)
+      .toBe('Jens Jensen');
     expect(reportsReceived(demo)).toEqual([]);
 
     await page.unroute(WEB_SERVICES);

@@ -55,9 +55,13 @@ test.describe('the work results of a demo call', () => {
     });
     expect(demo.control.processed.repeats).toBe(0);
 
-    const { entities } = await storeSnapshot(page);
-    const booked = entities.SCService2Call.entities;
-    expect([booked['9001'].ActualAmount, booked['9002'].ActualAmount]).toEqual([2, 1]);
+    await expect
+      .poll(async () => {
+        const { entities } = await storeSnapshot(page, 'entities.SCService2Call');
+        const booked = entities.SCService2Call.entities;
+        return [booked['9001'].ActualAmount, booked['9002'].ActualAmount];
+      })
+      .toEqual([2, 1]);
 
     // A restart after the tasks ran sends none of it again.
     await page.reload();

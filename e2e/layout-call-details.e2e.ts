@@ -86,11 +86,13 @@ test.describe('the call details of the demo day', () => {
     await expect.poll(() => currentOf(page, 'Process_DemoCall')).not.toBe('UserTask_CallDetails');
     // The duration is sent as a number; the contact person is no field of the call update.
     expect(callUpdates(demo)).toEqual([{ Id: 4711, DurationInMinutes: 45, Comment: 'Ring twice' }]);
-    expect(await task(page)).toMatchObject({
-      Comment: 'Ring twice',
-      PlanDuration: 45,
-      ContactPerson: 'Mette Holm',
-    });
+    await expect
+      .poll(() => task(page))
+      .toMatchObject({
+        Comment: 'Ring twice',
+        PlanDuration: 45,
+        ContactPerson: 'Mette Holm',
+      });
 
     // The contact person reaches the server with the next synchronisation, as text.
     const syncsBefore = demo.control.requests.filter((r) => r.ws === 'MobileData').length;

@@ -94,7 +94,7 @@ test.describe('the visit of the demo call', () => {
     await byTestId(screen, FINISH).click();
 
     await expect.poll(() => callStates(demo)).toEqual(['4', '5']);
-    expect(await task(page)).toMatchObject({ UserField1: 'Gate 3' });
+    await expect.poll(() => task(page)).toMatchObject({ UserField1: 'Gate 3' });
     expect(sent(demo, 'MobileUpdateCall')).toEqual([]);
   });
 
@@ -116,7 +116,7 @@ test.describe('the visit of the demo call', () => {
     await question.locator('button', { hasText: 'Yes' }).click();
 
     await expect.poll(() => callStates(demo)).toEqual(['4', '5', '6']);
-    expect(await task(page)).toMatchObject({ Comment: 'Filter changed, oven cleaned' });
+    await expect.poll(() => task(page)).toMatchObject({ Comment: 'Filter changed, oven cleaned' });
     expect(sent(demo, 'MobileUpdateCall')).toEqual([]);
     await expect.poll(() => currentOf(page, CALL_PROCESS)).not.toBe('UserTask_Confirm');
   });

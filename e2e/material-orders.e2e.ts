@@ -7,6 +7,7 @@ import {
   walkCallPast,
 } from './support/demo-day';
 import { Demo, expect, shownPage, storeSnapshot, test } from './support/fixtures';
+import { queueStatus } from './support/request-queue-page';
 
 // The material orders of the demo day: sent by the call, and on a page of their own opened from
 // the call's details.
@@ -21,7 +22,7 @@ const field = (body: string, name: string) =>
   new RegExp(`<${name}>([^<]*)</${name}>`).exec(body)?.[1];
 
 async function records(page: Page, entity: string): Promise<Record<string, any>> {
-  const { entities } = await storeSnapshot(page);
+  const { entities } = await storeSnapshot(page, `entities.${entity}`);
   return entities[entity]?.entities ?? {};
 }
 
@@ -92,12 +93,13 @@ test.describe('material orders', () => {
     page,
     demo,
   }) => {
-    let stored: Record<string, any> = {};
     await sendOrdersOfTheCall(page, demo, async () => {
       await orderOnTheDevice(page, -1, 502, 2);
-      stored = await records(page, 'MaterialOrder');
+      // The order reaches the store through the database worker, before the call sends it.
+      await expect
+        .poll(async () => (await records(page, 'MaterialOrder'))['-1'])
+        .toMatchObject({ NR: -1, ID: '-1' });
     });
-    expect(stored['-1']).toMatchObject({ NR: -1, ID: '-1' });
 
     await expect
       .poll(async () => Object.keys(await records(page, 'MaterialOrder')))
@@ -137,7 +139,7 @@ test.describe('material orders', () => {
     const orders = await records(page, 'MaterialOrder');
     expect(Object.keys(orders).filter((nr) => Number(nr) < 0)).toEqual([]);
     expect(orders['70001']).toMatchObject({ MaterialMasterNr: 501, Quantity: 3 });
-    expect((await storeSnapshot(page)).app.requestQueue.requests).toEqual([]);
+    await expect.poll(async () => (await queueStatus(page)).requests).toEqual([]);
   });
 
   test('goods received for an order are booked once, however often Book is pressed', async ({
@@ -171,7 +173,9 @@ test.describe('material orders', () => {
       '2',
       'FILTER-A',
     ]);
-    expect((await records(page, 'MaterialOrder'))['60001']).toMatchObject({ Remaining: 2 });
+    await expect
+      .poll(async () => (await records(page, 'MaterialOrder'))['60001'])
+      .toMatchObject({ Remaining: 2 });
     await expect(row(screen, 60001)).toContainText('Open: 2');
     expect(bodiesOf(demo, 'MobileMaterialBooking')).toHaveLength(1);
   });
@@ -193,7 +197,9 @@ test.describe('material orders', () => {
       'The booking for material "Air filter" with amount 1 failed with error: Quantity exceeds remaining quantity of the order.',
     );
     await expect(row(screen, 60001)).toContainText('Open: 4');
-    expect(Object.keys(await records(page, 'MaterialPosting'))).toEqual(['80000']);
+    await expect
+      .poll(async () => Object.keys(await records(page, 'MaterialPosting')))
+      .toEqual(['80000']);
   });
 
   test('serial numbers typed in their modal become postings of one when it closes', async ({
@@ -217,10 +223,13 @@ test.describe('material orders', () => {
 
     await modal.locator('[data-test-id="serialModalBack"]').click();
     await expect(modal).toHaveCount(0);
-    const postings = Object.values(await records(page, 'MaterialPosting'));
-    expect(postings.filter((p) => p.NR < 0)).toEqual([
-      expect.objectContaining({ OrderNr: 60002, Quantity: 1, SerialNo: 'PUMP-0002', ToNr: 1001 }),
-    ]);
+    await expect
+      .poll(async () =>
+        Object.values(await records(page, 'MaterialPosting')).filter((p) => p.NR < 0),
+      )
+      .toEqual([
+        expect.objectContaining({ OrderNr: 60002, Quantity: 1, SerialNo: 'PUMP-0002', ToNr: 1001 }),
+      ]);
     await expect(row(screen, 60002).locator('.serials-local')).toContainText('PUMP-0002');
   });
 });

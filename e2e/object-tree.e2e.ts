@@ -76,6 +76,11 @@ test.describe('the objects of a demo call', () => {
           fields: { CallNr: '4711', ObjectNr: '612' },
         },
       ]);
-    expect((await storeSnapshot(page)).entities.Task.entities['4711'].ObjectNr).toBe(612);
+    await expect
+      .poll(
+        async () =>
+          (await storeSnapshot(page, 'entities.Task')).entities.Task.entities['4711'].ObjectNr,
+      )
+      .toBe(612);
   });
 });

@@ -84,7 +84,7 @@ test.describe('request queue', () => {
         currentRequest: '',
         latestRequestStatus: 'idle',
       });
-    expect(await storedRequestRows(page)).toBe(0);
+    await expect.poll(() => storedRequestRows(page)).toBe(0);
   });
 
   test('a server failing the head stops the queue, which goes on after recovery with nothing lost or sent twice', async ({
@@ -131,7 +131,7 @@ test.describe('request queue', () => {
         .filter((r) => r.accepted)
         .map((r) => r.ws),
     ).toEqual(['MobileSetCallState', 'Break', 'ConfirmNotification']);
-    expect(await storedRequestRows(page)).toBe(0);
+    await expect.poll(() => storedRequestRows(page)).toBe(0);
   });
 
   test('result codes switched on the server: 11000 twice discards the call states of that call, 11401 passes', async ({
