@@ -66,6 +66,12 @@ test.describe('the end of the demo working day', () => {
     await expect(done).toHaveJSProperty('disabled', true);
     await expect(screen.locator('flow-progress-bar')).toHaveJSProperty('value', 0);
     // Refused, tried once more at once, refused again: the queue waits, the screen stays locked.
+    // The status shows the first refusal already, so it is read once the second try has arrived.
+    const workEndTries = () =>
+      demo.control.requests.filter(
+        (r) => r.ws === 'MobileSendTimeStamp' && r.body.includes('<Type>5</Type>'),
+      ).length;
+    await expect.poll(workEndTries).toBe(2);
     await expect.poll(async () => (await queueStatus(page)).latestRequestStatus).toBe('fail');
     await expect(done).toHaveJSProperty('disabled', true);
     expect(await rootActivity(page)).toBe('UserTask_PendingRequests');

@@ -67,9 +67,15 @@ test.describe('request queue repeats and restarts', () => {
     demo,
   }) => {
     await startLoggedIn(page, demo);
-    await page.route(STAMPS, (route) => route.abort('internetdisconnected'));
+    let refused = 0;
+    await page.route(STAMPS, (route) => {
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
     await addRequest(page, 'MobileSendTimeStampRequest', { Type: 1, TourNr: 501 });
     // A first failure is tried again at once; after the second the queue waits for its next start.
+    // The status shows the first failure already, so it is read once the second try is refused.
+    await expect.poll(() => refused).toBe(2);
     await expect.poll(() => sentTo(demo, 'MobileSendTimeStamp').length).toBe(0);
     await expect
       .poll(() => queueStatus(page))

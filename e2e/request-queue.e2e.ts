@@ -103,6 +103,11 @@ test.describe('request queue', () => {
       ['ConfirmNotificationRequest', { UserId: 'demo', Message: 'tour changed' }],
     ]);
 
+    // A first failure is tried once more at once; then the queue waits for its next start. The
+    // status shows the first failure already, so it is read once the second try has arrived.
+    await expect
+      .poll(() => arrived(demo))
+      .toEqual(['MobileSetCallState#1', 'MobileSetCallState#1']);
     await expect
       .poll(() => queueStatus(page))
       .toEqual({
@@ -111,7 +116,6 @@ test.describe('request queue', () => {
         currentRequest: 'MobileSetCallState',
         latestRequestStatus: 'fail',
       });
-    // A first failure is tried once more at once; then the queue waits for its next start.
     expect(arrived(demo)).toEqual(['MobileSetCallState#1', 'MobileSetCallState#1']);
 
     delete demo.control.switches['MobileSetCallState'];
