@@ -2,7 +2,13 @@ import { Page } from '@playwright/test';
 import { openCall, waitForActivity, walkCallPast } from './support/demo-day';
 import { demoLogin } from './support/demo-login';
 import { Demo, expect, storeSnapshot, test } from './support/fixtures';
-import { queueStatus, received, sentTo, waitForQueue } from './support/request-queue-page';
+import {
+  cutWebServices,
+  queueStatus,
+  received,
+  sentTo,
+  waitForQueue,
+} from './support/request-queue-page';
 
 const CALL = 4711;
 /** On the way, arrived, done: the state changes of the demo call. */
@@ -12,7 +18,6 @@ const STATES = [
   [CALL, 6],
 ];
 const isCallState = (ws: string) => ws === 'MobileSetCallState';
-const WEB_SERVICES = '**/ZKS/WS/**';
 
 /** Call number and new status of each call-state change the demo server applied, in order. */
 function appliedStates(demo: Demo): Array<[number, number]> {
@@ -72,7 +77,7 @@ test.describe("a call's state changes on the demo working day", () => {
     demo,
   }) => {
     await demoLogin(page, demo);
-    await page.route(WEB_SERVICES, (route) => route.abort('internetdisconnected'));
+    const reconnect = await cutWebServices(page);
     const tasks = await workTheCall(page);
     const queuedCallStates = async () =>
       (await queueStatus(page)).requests.filter(isCallState).length;
@@ -88,7 +93,7 @@ test.describe("a call's state changes on the demo working day", () => {
     await expect.poll(queuedCallStates).toBe(3);
     expect(sentTo(demo, 'MobileSetCallState')).toEqual([]);
 
-    await page.unroute(WEB_SERVICES);
+    reconnect();
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
     await expect.poll(() => appliedStates(demo), { timeout: 15_000 }).toEqual(STATES);
     expect(guidsSent(demo)).toEqual(tasks);

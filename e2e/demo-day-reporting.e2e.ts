@@ -1,11 +1,10 @@
 import { Page } from '@playwright/test';
 import { callStep, finishCallList, walkCallPast } from './support/demo-day';
 import { Demo, expect, storeSnapshot, test } from './support/fixtures';
-import { queueStatus, received, waitForQueue } from './support/request-queue-page';
+import { cutWebServices, queueStatus, received, waitForQueue } from './support/request-queue-page';
 // @ts-expect-error the demo server is plain JavaScript
 import { serverData } from '../demo-server/ws/mobile-data.mjs';
 
-const WEB_SERVICES = '**/ZKS/WS/**';
 const REPORTS = new Set(['MobileSendReportData', 'MobileSendSignature']);
 const REPAIR_CALL = 4712;
 
@@ -104,7 +103,7 @@ test.describe('the customer report of a demo call', () => {
     demo,
   }) => {
     const screen = await openCustomerReport(page, demo);
-    await page.route(WEB_SERVICES, (route) => route.abort('internetdisconnected'));
+    const reconnect = await cutWebServices(page);
     await fillSignAndSave(page, screen);
     const queuedReports = async () =>
       (await queueStatus(page)).requests.filter((ws: string) => REPORTS.has(ws)).length;
@@ -121,7 +120,7 @@ test.describe('the customer report of a demo call', () => {
       .toBe('Jens Jensen');
     expect(reportsReceived(demo)).toEqual([]);
 
-    await page.unroute(WEB_SERVICES);
+    reconnect();
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
     await expect.poll(() => reportsReceived(demo).length, { timeout: 15_000 }).toBe(2);
     expectOneReportWithItsSignature(demo);

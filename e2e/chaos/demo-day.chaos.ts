@@ -17,8 +17,8 @@ import {
   BOOKING_FAILED,
 } from '../support/day-walk-material';
 import { demoLogin } from '../support/demo-login';
-import { Demo, expect, logFileMessages, storeSnapshot, test } from '../support/fixtures';
-import { storedRequestRows } from '../support/request-queue-page';
+import { Demo, expect, logFileMessages, test } from '../support/fixtures';
+import { queueStatus, storedRequestRows } from '../support/request-queue-page';
 
 // The whole demo day again and again under faults (scripts/chaos.mjs starts this and sums the
 // figures up). Each lane works its days one after the other, each day on a new device against
@@ -161,7 +161,7 @@ function appliedChanges(demo: Demo): Applied[] {
 }
 
 async function queueLeft(page: Page): Promise<number> {
-  const queued = (await storeSnapshot(page)).app.requestQueue.requests.length as number;
+  const queued = (await queueStatus(page)).requests.length as number;
   return queued + (await storedRequestRows(page));
 }
 

@@ -134,6 +134,21 @@ export function received(demo: Demo): Received[] {
   );
 }
 
+/**
+ * Makes the web services fail as without a network until the returned call lets them through.
+ * The route stays in place: a request that the app sends just as a route is removed is never
+ * answered, and would hold the queue's run for its 50 seconds.
+ */
+export async function cutWebServices(page: Page): Promise<() => void> {
+  let cut = true;
+  await page.route('**/ZKS/WS/**', (route) =>
+    cut ? route.abort('internetdisconnected') : route.continue(),
+  );
+  return () => {
+    cut = false;
+  };
+}
+
 /** Takes the device offline; web-service calls fail as without a network. */
 export async function goOffline(context: BrowserContext): Promise<void> {
   await context.setOffline(true);
