@@ -1,7 +1,11 @@
 import { Page } from '@playwright/test';
 import {
   CALL_PROCESS,
+  callListScreen,
+  callRow,
   callStep,
+  currentOf,
+  DAY_PROCESS,
   finishCallList,
   waitForActivity,
   walkCallPast,
@@ -35,6 +39,29 @@ async function openFromMenu(page: Page, label: string): Promise<void> {
 }
 
 test.describe('accessibility of the tour and list screens', () => {
+  test.describe('on a phone', () => {
+    // The day's rows overflow a phone's height, so the list scrolls.
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('the call list of the demo day has no violations, and the keyboard opens a call from its row', async ({
+      page,
+      demo,
+    }) => {
+      await demoLogin(page, demo);
+      await waitForActivity(page, 'UserTask_CallList');
+      const screen = callListScreen(page);
+      await expect(screen.locator('flow-call-list-task-item')).toHaveCount(4);
+      const views = rootPage(page).locator('[data-test-id="schedulerToggleButton"]');
+      await expect(views.getByRole('button', { name: 'Change view' })).toBeVisible();
+      await expectAccessible(page, 'the call list');
+
+      // The rows are the list's tab stops: the keyboard opens a call as a tap does.
+      await callRow(page, 4711).locator('.flow-tour-item__content').focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => currentOf(page, DAY_PROCESS)).toBe('CallActivity_Call');
+    });
+  });
+
   test('the call pool has no violations', async ({ page, demo }) => {
     await demoLogin(page, demo);
     await openFromMenu(page, 'Call pool');

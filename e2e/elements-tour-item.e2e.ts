@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, seedStorage, test } from './support/fixtures';
 import { listen, seen } from './support/element-events';
-import { create, mount, openAppForElements, stage } from '../elements/testing/element-page';
+import {
+  create,
+  mount,
+  openAppForElements,
+  stage,
+  styleOf,
+} from '../elements/testing/element-page';
 
 const RELATIONS = [
   {
@@ -77,13 +83,40 @@ test.describe('tour item', () => {
     expect(flags.every((f) => f.every(Boolean))).toBe(true);
   });
 
-  test('a disabled entry reports only its relation dots', async ({ page }) => {
+  test('the keyboard reaches the content as a button with a ring inside the card, and opens it with Enter and Space', async ({
+    page,
+  }) => {
+    await create(page, 'flow-tour-item', ENTRY, SLOTS);
+    const content = item(page).locator('.flow-tour-item__content');
+    await expect(content).toHaveAttribute('role', 'button');
+    await content.focus();
+    await expect(content).toBeFocused();
+    expect(
+      await styleOf(page, '.flow-tour-item__content', null, ['outline-style', 'outline-offset']),
+    ).toEqual({
+      'outline-style': 'solid',
+      'outline-offset': '-2px',
+    });
+    await page.keyboard.press('Enter');
+    await page.keyboard.press(' ');
+    await page.keyboard.press('a');
+    expect(await events(page)).toEqual([
+      ['tourItemClick', 17],
+      ['tourItemClick', 17],
+    ]);
+  });
+
+  test('a disabled entry reports only its relation dots, and the keyboard passes it by', async ({
+    page,
+  }) => {
     await create(page, 'flow-tour-item', { ...ENTRY, disabled: true }, SLOTS);
     await item(page).locator('#content').click();
     await item(page).locator('flow-map').click();
     await relationDot(page, 0).click();
     expect(await events(page)).toEqual([['relationDotClick', RELATIONS[0]]]);
     expect(await item(page).locator('ion-ripple-effect').count()).toBe(0);
+    const content = item(page).locator('.flow-tour-item__content');
+    expect(await content.evaluate((c) => [c.getAttribute('role'), c.tabIndex])).toEqual([null, -1]);
   });
 
   test('the map needs both coordinates; the veil needs the card; the dots follow their position', async ({

@@ -1139,7 +1139,7 @@ export namespace Components {
          */
         "condensed": boolean;
         /**
-          * Whether the card neither reacts to touches nor emits `tourItemClick`.
+          * Whether the card neither reacts to touches and keys nor emits `tourItemClick`; it is then no tab stop.
           * @default false
          */
         "disabled": boolean;
@@ -3196,7 +3196,7 @@ declare namespace LocalJSX {
          */
         "condensed"?: boolean;
         /**
-          * Whether the card neither reacts to touches nor emits `tourItemClick`.
+          * Whether the card neither reacts to touches and keys nor emits `tourItemClick`; it is then no tab stop.
           * @default false
          */
         "disabled"?: boolean;

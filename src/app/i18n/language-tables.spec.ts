@@ -108,7 +108,7 @@ const keysPerFamily: Record<string, number[]> = {
   article: [3, 3, 3, 2, 3, 2, 0, 1, 3, 0, 2, 0, 2],
   attachment: [4, 4, 4, 1, 4, 1, 1, 4, 4, 1, 1, 1, 1],
   break: [2, 2, 2, 2, 2, 2, 1, 1, 2, 1, 2, 1, 2],
-  call: [9, 10, 10, 7, 10, 5, 4, 8, 9, 4, 4, 4, 4],
+  call: [10, 10, 10, 7, 10, 5, 4, 8, 9, 4, 4, 4, 4],
   calllist: [6, 6, 6, 0, 6, 0, 0, 6, 6, 0, 0, 0, 0],
   callpool: [1, 1, 1, 0, 1, 0, 0, 1, 1, 0, 0, 0, 0],
   callprocess: [4, 4, 5, 1, 4, 0, 1, 4, 5, 1, 0, 1, 2],
@@ -238,12 +238,12 @@ describe('translation tables of the fifteen languages', () => {
   describe('coverage', () => {
     it.each([
       // table, keys, then per catalogue: shell, enumerations, calls, customers, materials; families
-      ['en service', 453, 127, 50, 90, 77, 109, 52],
-      ['en delivery', 453, 127, 50, 90, 77, 109, 52],
-      ['de service', 450, 127, 50, 90, 74, 109, 51],
-      ['de delivery', 450, 127, 50, 90, 74, 109, 51],
-      ['da service', 249, 69, 46, 43, 47, 44, 35],
-      ['da delivery', 247, 69, 46, 42, 47, 43, 35],
+      ['en service', 454, 127, 50, 91, 77, 109, 52],
+      ['en delivery', 454, 127, 50, 91, 77, 109, 52],
+      ['de service', 451, 127, 50, 91, 74, 109, 51],
+      ['de delivery', 451, 127, 50, 91, 74, 109, 51],
+      ['da service', 250, 69, 46, 44, 47, 44, 35],
+      ['da delivery', 248, 69, 46, 43, 47, 43, 35],
       ['nl service', 265, 79, 46, 45, 49, 46, 37],
       ['nl delivery', 264, 79, 46, 44, 49, 46, 37],
       ['fr service', 266, 77, 48, 46, 49, 46, 37],

@@ -14,7 +14,7 @@ const keysPerFamily: Record<string, number> = {
   article: 6,
   attachment: 13,
   break: 5,
-  call: 19,
+  call: 20,
   calllist: 12,
   callpool: 1,
   callprocess: 8,
@@ -74,7 +74,7 @@ const keysPerPrefix: Array<[string, number]> = [
   ['task_priority_', 6],
   ['object_history_type_', 9],
   ['task_type_list_', 3],
-  ['call_list_', 8],
+  ['call_list_', 9],
   ['break_modal_', 5],
   ['create_call_', 12],
   ['call_appointments_', 10],
@@ -132,8 +132,8 @@ const deliveryWording: Record<string, [string, string]> = {
 
 describe('English translation tables', () => {
   describe('form', () => {
-    it('holds 453 keys of the key form, in ascending order, none with an empty text', () => {
-      expect(keys).toHaveLength(453);
+    it('holds 454 keys of the key form, in ascending order, none with an empty text', () => {
+      expect(keys).toHaveLength(454);
       expect(keys.filter((k) => !/^[a-z][a-z0-9]*(_[a-z0-9]+)*$/.test(k))).toEqual([]);
       expect(keys).toEqual([...keys].sort());
       expect(

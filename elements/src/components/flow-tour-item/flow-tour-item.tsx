@@ -23,7 +23,7 @@ export class FlowTourItem {
   @Prop() card = true;
   /** Whether the space under the content is dropped. */
   @Prop() condensed = false;
-  /** Whether the card neither reacts to touches nor emits `tourItemClick`. */
+  /** Whether the card neither reacts to touches and keys nor emits `tourItemClick`; it is then no tab stop. */
   @Prop() disabled = false;
   @Prop() dotBackground?: string;
   @Prop() dotColor?: string;
@@ -61,6 +61,14 @@ export class FlowTourItem {
 
   private onContentClick = () => {
     if (!this.disabled) this.tourItemClick.emit(this.tourItemId);
+  };
+
+  /** The content is the entry's button, so the keyboard opens it as a touch does. */
+  private onContentKeyDown = (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' '))
+      return;
+    event.preventDefault();
+    this.onContentClick();
   };
 
   render() {
@@ -101,7 +109,10 @@ export class FlowTourItem {
         >
           <div
             class={{ 'flow-tour-item__content': true, 'ion-activatable': !this.disabled }}
+            role={this.disabled ? undefined : 'button'}
+            tabIndex={this.disabled ? undefined : 0}
             onClick={this.onContentClick}
+            onKeyDown={this.onContentKeyDown}
           >
             {centre ? (
               <flow-map-container height={this.mapHeight}>

@@ -12,6 +12,8 @@ export interface HeaderButton {
   type: 'action' | 'toggle' | 'menu';
   /** Of "action" and "menu". */
   iconName?: string;
+  /** Of "action" and "menu": the translation key of the button's name, as its icon is all it shows. */
+  label?: string;
   /** Of "toggle": the icons of its two states. */
   trueIconName?: string;
   falseIconName?: string;

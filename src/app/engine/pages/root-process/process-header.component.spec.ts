@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular';
 import { Store } from '@ngxs/store';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { CancelProcess } from '../../store/flow-engine.actions';
 import { HeaderButton } from '../header/header-button';
@@ -29,7 +29,15 @@ const buttons: HeaderButton[] = [
 function setUp(headerButtons: HeaderButton[]) {
   const events: Array<[string, boolean | undefined]> = [];
   const dispatched: unknown[] = [];
-  const popovers = { dismissed: 0, dismiss: async () => !!++popovers.dismissed };
+  const created: Array<Record<string, unknown>> = [];
+  const popovers = {
+    dismissed: 0,
+    dismiss: async () => !!++popovers.dismissed,
+    create: async (options: Record<string, unknown>) => {
+      created.push(options);
+      return { present: async () => undefined };
+    },
+  };
   TestBed.configureTestingModule({
     imports: [TranslateModule.forRoot()],
     providers: [
@@ -45,7 +53,7 @@ function setUp(headerButtons: HeaderButton[]) {
       { provide: PopoverController, useValue: popovers },
     ],
   });
-  return { events, dispatched, popovers };
+  return { events, dispatched, popovers, created };
 }
 
 @Component({
@@ -98,6 +106,36 @@ describe('ProcessHeaderComponent', () => {
     expect(events).toEqual([
       ['scan', undefined],
       ['mode', false],
+    ]);
+  });
+
+  it('names the icon buttons by their translated label, hides their icons, and names the menu as its button', async () => {
+    const labelled: HeaderButton[] = [
+      { ...views, label: 'views_label' },
+      { id: 'scan', type: 'action', iconName: 'barcode', label: 'scan_label' },
+    ];
+    const { created } = setUp(labelled);
+    TestBed.inject(TranslateService).setTranslation('en', {
+      views_label: 'Change view',
+      scan_label: 'Scan',
+    });
+    TestBed.inject(TranslateService).use('en');
+    const fixture = TestBed.createComponent(HeaderHostComponent);
+    fixture.detectChanges();
+    const end = (fixture.nativeElement as HTMLElement).querySelector('ion-buttons[slot="end"]')!;
+    const shown = Array.from(end.querySelectorAll('ion-button')).map((b) => [
+      b.getAttribute('aria-label'),
+      b.querySelector('ion-icon')!.getAttribute('aria-hidden'),
+    ]);
+    expect(shown).toEqual([
+      ['Change view', 'true'],
+      ['Scan', 'true'],
+    ]);
+
+    (end.querySelector('[data-test-id="views"]') as HTMLElement).click();
+    await fixture.whenStable();
+    expect(created.map((options) => options['htmlAttributes'])).toEqual([
+      { 'aria-label': 'Change view' },
     ]);
   });
 

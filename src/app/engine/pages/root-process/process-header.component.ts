@@ -36,9 +36,10 @@ interface ToggleDetail {
               <ion-button
                 [id]="button.id"
                 [attr.data-test-id]="button.id"
+                [attr.aria-label]="button.label ? (button.label | translate) : null"
                 (click)="handleActionButtonClick(button.id)"
               >
-                <ion-icon slot="icon-only" [name]="button.iconName"></ion-icon>
+                <ion-icon slot="icon-only" aria-hidden="true" [name]="button.iconName"></ion-icon>
               </ion-button>
             }
             @case ('toggle') {
@@ -51,12 +52,14 @@ interface ToggleDetail {
               ></flow-toggle-button>
             }
             @case ('menu') {
+              @let name = button.label ? (button.label | translate) : undefined;
               <ion-button
                 [attr.data-test-id]="button.id"
+                [attr.aria-label]="name ?? null"
                 aria-haspopup="menu"
-                (click)="presentPopover($event, button.iconName)"
+                (click)="presentPopover($event, name)"
               >
-                <ion-icon slot="icon-only" [name]="button.iconName"></ion-icon>
+                <ion-icon slot="icon-only" aria-hidden="true" [name]="button.iconName"></ion-icon>
               </ion-button>
             }
           }

@@ -17,6 +17,7 @@ export const CALL_LIST_VIEW_MENU: HeaderButton = {
   id: SCHEDULER_BUTTON_ID,
   type: 'menu',
   iconName: 'calendar-outline',
+  label: 'call_list_view_menu_label',
   list: [
     { value: 'agenda', label: 'call_list_view_agenda', icon: 'reorder-three-outline' },
     { value: 'day', label: 'call_list_view_day', icon: 'today-outline' },

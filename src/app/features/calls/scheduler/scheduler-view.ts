@@ -9,6 +9,7 @@ export const SCHEDULER_VIEW_MENU: HeaderButton = {
   id: SCHEDULER_BUTTON_ID,
   type: 'menu',
   iconName: 'ellipsis-vertical-outline',
+  label: 'call_list_view_menu_label',
   list: [
     { value: 'day', label: 'call_list_view_day', icon: 'today-outline' },
     { value: 'threeDays', label: 'call_list_view_three_days', icon: 'today-outline' },
