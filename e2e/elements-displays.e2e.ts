@@ -11,6 +11,8 @@ import {
 
 const WARNING = 'rgb(255, 152, 0)';
 const DANGER = 'rgb(234, 46, 46)';
+// Text in the danger colour takes its darker tone, as the colour itself reads at 4.26:1 on white.
+const DANGER_TEXT = 'rgb(198, 40, 40)';
 
 test.describe('small displays', () => {
   test.beforeEach(async ({ page, demo }) => {
@@ -116,7 +118,7 @@ test.describe('small displays', () => {
       },
       [
         ['Articles', '12,00 €', '16px', INHERITED],
-        ['Deposit', '0', '16px', DANGER],
+        ['Deposit', '0', '16px', DANGER_TEXT],
         ['Total', '12,00 €', '18px', INHERITED],
       ],
     ],

@@ -8,9 +8,16 @@ import {
 } from '../elements/testing/element-page';
 
 const DARK_SHADE = 'rgb(33, 33, 33)';
-// The primary colour as text: its darker tone, as the primary colour itself is too faint for text.
+// The theme colours as text: their darker tones, as the colours themselves are too faint for text.
 const PRIMARY_TEXT = 'rgb(23, 107, 86)';
-const PRIMARY_DARK = 'rgb(29, 135, 108)';
+const TEXT_TONES: Array<[name: string, tone: string]> = [
+  ['primary', PRIMARY_TEXT],
+  ['secondary', 'rgb(0, 114, 154)'],
+  ['note', 'rgb(0, 114, 154)'],
+  ['success', 'rgb(45, 118, 49)'],
+  ['warning', 'rgb(163, 82, 0)'],
+  ['danger', 'rgb(198, 40, 40)'],
+];
 const DANGER = 'rgb(234, 46, 46)';
 const GRAY_600 = 'rgb(117, 117, 117)';
 
@@ -37,6 +44,20 @@ test.describe('text, labels and markers', () => {
       expect((await styleOf(page, id, '.text', ['color'])).color).toBe(color);
     }
     await expect(stage(page).locator('#both')).toHaveText('c');
+  });
+
+  test('flow-text writes each theme colour too faint for text in its darker tone', async ({
+    page,
+  }) => {
+    await mount(
+      page,
+      TEXT_TONES.map(
+        ([name]) => `<flow-text id="${name}" color="${name}" text="x"></flow-text>`,
+      ).join(''),
+    );
+    for (const [name, tone] of TEXT_TONES) {
+      expect((await styleOf(page, `#${name}`, '.text', ['color'])).color, name).toBe(tone);
+    }
   });
 
   test('flow-text sizes follow the text type and the condensed flag', async ({ page }) => {
@@ -152,7 +173,7 @@ test.describe('text, labels and markers', () => {
       'padding-top': '4px',
       'padding-bottom': '4px',
       'padding-left': '16px',
-      color: PRIMARY_DARK,
+      color: PRIMARY_TEXT,
     });
     expect(await styleOf(page, '#none', '.subheader', ['padding-top', 'padding-bottom'])).toEqual({
       'padding-top': '0px',

@@ -1050,7 +1050,7 @@ export namespace Components {
      */
     interface FlowText {
         /**
-          * Theme colour name of the text; primary text takes the theme's darker text tone of it.
+          * Theme colour name of the text; a colour too faint for text takes the theme's darker text tone of it.
          */
         "color"?: string;
         /**
@@ -3103,7 +3103,7 @@ declare namespace LocalJSX {
      */
     interface FlowText {
         /**
-          * Theme colour name of the text; primary text takes the theme's darker text tone of it.
+          * Theme colour name of the text; a colour too faint for text takes the theme's darker text tone of it.
          */
         "color"?: string;
         /**

@@ -32,11 +32,17 @@ export function themeColor(
 
 /*
  * Text in a theme colour itself, as a layout's heading in the primary style: the primary colour
- * reads at 1.98:1 on white and its shade at 4.44:1, both too faint for text, so text takes the
- * theme's darker tone of it. Fills, borders and markers keep the colour.
+ * reads at 1.98:1 on white and its shade at 4.44:1, success at 2.78:1, secondary and note at
+ * 2.70:1, warning at 2.16:1 and danger at 4.26:1, all too faint for text, so text takes the
+ * theme's darker tone of each. Fills, borders and markers keep the colour.
  */
 const TEXT_TONES: Readonly<Record<string, string>> = {
   primary: 'var(--qrn-color-primary-text-tone, #176b56)',
+  secondary: 'var(--qrn-color-secondary-text-tone, #00729a)',
+  success: 'var(--qrn-color-success-text-tone, #2d7631)',
+  warning: 'var(--qrn-color-warning-text-tone, #a35200)',
+  danger: 'var(--qrn-color-danger-text-tone, #c62828)',
+  note: 'var(--qrn-color-note-text-tone, #00729a)',
 };
 
 /** The colour of text in a theme colour: its text tone where the theme has one, else the colour. */

@@ -8,7 +8,7 @@ import { themeColor, themeTextColor } from '../../utils/theme-color';
   shadow: true,
 })
 export class FlowText {
-  /** Theme colour name of the text; primary text takes the theme's darker text tone of it. */
+  /** Theme colour name of the text; a colour too faint for text takes the theme's darker text tone of it. */
   @Prop() color?: string;
   /** A colour value used unchanged; wins over `color`. */
   @Prop() customColor?: string;

@@ -1,5 +1,5 @@
 import { Component, Host, Prop, h } from '@stencil/core';
-import { themeColor } from '../../utils/theme-color';
+import { themeTextColor } from '../../utils/theme-color';
 import { PricePosition, priceRows } from './price-rows';
 
 /** Rows of labels and prices at the foot of a screen; the last row is the total. */
@@ -22,7 +22,7 @@ export class FlowTotalPriceBar {
         {priceRows(this.label, this.price, this.pricePositions).map((row) => (
           <div
             class={{ row: true, 'row--total': row.total }}
-            style={{ color: themeColor(row.color) }}
+            style={{ color: themeTextColor(row.color) }}
           >
             <span class="label">{row.label}</span>
             <span class="price">{row.price}</span>

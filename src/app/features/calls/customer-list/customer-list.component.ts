@@ -39,8 +39,6 @@ export class CustomerListComponent extends UserTaskBaseComponent implements OnIn
   private readonly modals = inject(ModalController);
   private readonly localization = inject(LocalizationService);
 
-  /** The primary colour darkened so that the customer number keeps 4.5:1 on white. */
-  readonly primaryText = '#176b56';
   readonly title = this.localization.translate('customer_list_header_title');
   readonly searchText$ = new BehaviorSubject<string>('');
   customers$: Observable<EntityRow[]> = EMPTY;
