@@ -17,7 +17,14 @@ platformBrowser()
   .catch((err: unknown) => console.error(err));
 
 // The element library's loader and runtime come in their own unit, so that the entry the host
-// page waits for is smaller; its tags are drawn once they are defined.
-void lazyImport(() => import('./app/elements/register-elements'))
-  .then((m) => m.registerElements())
+// page waits for is smaller; its tags are drawn once they are defined, after the kit's tags
+// its elements draw.
+void Promise.all([
+  lazyImport(() => import('./app/elements/element-kit-tags')),
+  lazyImport(() => import('./app/elements/register-elements')),
+])
+  .then(([kit, elements]) => {
+    kit.defineElementKitTags();
+    elements.registerElements();
+  })
   .catch((err: unknown) => console.error(err));

@@ -39,6 +39,14 @@ export {
 } from './floating/floating-message.controller';
 export { FLOW_ENVIRONMENT } from './flow-environment';
 export type { FlowEnvironment } from './flow-environment';
+export { IonInputValueAccessor } from './ionic/ion-input-value-accessor';
+export { IonRouterOutlet } from './ionic/ion-router-outlet';
+export { MenuController } from './ionic/menu.controller';
+export { ModalController } from './ionic/modal.controller';
+export { defineModalElement, definePopoverElement } from './ionic/overlay-elements';
+export { elementDefinition, type KitElementModule } from './ionic/element-definition';
+export { PopoverController } from './ionic/popover.controller';
+export { provideIonic } from './ionic/provide-ionic';
 export { InfiniteListComponent } from './infinite-list/infinite-list.component';
 export { InfiniteListModule } from './infinite-list/infinite-list.module';
 export { InputDatetimeModule } from './date-time-inputs/input-datetime.module';

@@ -1,7 +1,10 @@
 import { Component, inject, NgZone, OnInit } from '@angular/core';
 import { App } from '@capacitor/app';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
+import { defineCustomElement as defineIonMenu } from '@ionic/core/components/ion-menu.js';
+import { defineCustomElement as defineIonSplitPane } from '@ionic/core/components/ion-split-pane.js';
 import { DataService } from '../data';
 import { AppSettingsService, LoginSubject } from '../core';
 import { PageAddressConfigLinks } from './config-link/page-address-config-links';
@@ -20,8 +23,8 @@ import { LazyUnitsPreloader } from './preload/lazy-units-preloader';
   standalone: false,
   template: `
     <ion-app>
-      <ion-split-pane contentId="main-content" when="lg">
-        <ion-menu contentId="main-content" type="push">
+      <ion-split-pane content-id="main-content" when="lg">
+        <ion-menu content-id="main-content" type="push">
           <flow-side-menu></flow-side-menu>
         </ion-menu>
         <ion-router-outlet id="main-content" [swipeGesture]="false"></ion-router-outlet>
@@ -43,6 +46,9 @@ export class AppComponent implements OnInit {
   protected readonly indicators = inject(RequestIndicatorsUnit);
 
   constructor() {
+    defineIonApp();
+    defineIonSplitPane();
+    defineIonMenu();
     inject(PageAddressConfigLinks).follow();
     inject(LazyLoadFailureNotice).follow();
     inject(LazyUnitsPreloader).start();

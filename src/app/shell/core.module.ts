@@ -8,8 +8,6 @@ import {
   provideAppInitializer,
   provideEnvironmentInitializer,
 } from '@angular/core';
-import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { NgxsModule, withNgxsPlugin } from '@ngxs/store';
 import { NgxsStoragePluginModule, STORAGE_ENGINE } from '@ngxs/storage-plugin';
 import { environment } from '../../environments/environment';
@@ -66,6 +64,8 @@ import {
   CoreSharedModule,
   DialogsModule,
   FLOW_ENVIRONMENT,
+  IonRouterOutlet,
+  provideIonic,
   FormattersModule,
   LocalizationModule,
   LogDatabaseClient,
@@ -108,7 +108,7 @@ const queueStatusWrites = new DeferredMemberWrites('app', 'requestQueue', serial
   declarations: [AppComponent, SideMenuComponent],
   imports: [
     CommonModule,
-    IonicModule.forRoot(),
+    IonRouterOutlet,
     CoreSharedModule,
     ImagePathPipe,
     DialogsModule,
@@ -130,6 +130,7 @@ const queueStatusWrites = new DeferredMemberWrites('app', 'requestQueue', serial
     ...developmentStorePlugins,
   ],
   providers: [
+    provideIonic(),
     { provide: FLOW_ENVIRONMENT, useValue: environment },
     appStartProvider,
     { provide: UserLogout, useExisting: DoLogoutService },
@@ -155,7 +156,6 @@ const queueStatusWrites = new DeferredMemberWrites('app', 'requestQueue', serial
     { provide: NATIVE_LOG_MESSAGES, useFactory: () => inject(DeviceActionsPlugin).logMessages },
     { provide: ProcessInstances, useClass: FlowProcessInstances },
     { provide: FlowDataService, useExisting: DataService },
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...transportProviders,
     ...dataProviders,
     {

@@ -1,15 +1,15 @@
 import type { ContextMenuOption } from '../flow-context-menu/flow-context-menu';
+import { kitElementReady } from '../../utils/kit-element-ready';
 
 /** The parts of the UI kit's popover element that opening it needs. */
 interface PopoverElement extends HTMLElement {
-  componentOnReady(): Promise<unknown>;
   present(): Promise<void>;
 }
 
 /**
  * Opens an entry's options in the UI kit's popover at the click, the way the UI kit's popover
- * controller creates its overlays. The popover tag comes from the UI kit's loader, so no second
- * copy of its run time travels in the element's bundle. The menu dismisses the popover itself.
+ * controller creates its overlays. The popover tag is defined by the app, so no second copy of
+ * its run time travels in the element's bundle. The menu dismisses the popover itself.
  */
 export async function openContextMenu(
   click: MouseEvent,
@@ -31,6 +31,6 @@ export async function openContextMenu(
   // Gone from the document once closed, as the controller's own overlays are.
   popover.addEventListener('ionPopoverDidDismiss', () => popover.remove(), { once: true });
   document.body.appendChild(popover);
-  await popover.componentOnReady();
+  await kitElementReady(popover);
   await popover.present();
 }

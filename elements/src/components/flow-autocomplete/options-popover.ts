@@ -1,8 +1,8 @@
 import type { OptionsPopoverPort } from './autocomplete-session';
+import { kitElementReady } from '../../utils/kit-element-ready';
 
 /** The parts of the UI kit's popover element that the list needs. */
 interface PopoverElement extends HTMLElement {
-  componentOnReady(): Promise<unknown>;
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
 }
@@ -35,8 +35,8 @@ function keepFocusOn(input: HTMLElement | null, popover: HTMLElement): void {
 /**
  * The UI kit's popover with an options list as its content, created the way the UI kit's own
  * popover controller creates its overlays. The element library also runs outside the app's
- * framework, and the popover tag is defined by the UI kit's loader, so no second copy of the
- * UI kit's run time comes into the element's bundle.
+ * framework, and the popover tag is defined by the app, so no second copy of the UI kit's run
+ * time comes into the element's bundle.
  */
 export class OptionsPopover implements OptionsPopoverPort {
   private current: PopoverElement | undefined;
@@ -88,7 +88,7 @@ export class OptionsPopover implements OptionsPopoverPort {
     await customElements.whenDefined('ion-popover');
     if (this.current !== popover) return;
     document.body.appendChild(popover);
-    await popover.componentOnReady();
+    await kitElementReady(popover);
     if (this.current !== popover) {
       popover.remove();
       return;

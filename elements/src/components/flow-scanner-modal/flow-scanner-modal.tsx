@@ -1,8 +1,8 @@
 import { Component, Event, EventEmitter, Host, Method, h } from '@stencil/core';
+import { kitElementReady } from '../../utils/kit-element-ready';
 
 /** The parts of the UI kit's modal element that the scanner modal needs. */
 interface ModalElement extends HTMLElement {
-  componentOnReady(): Promise<unknown>;
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
 }
@@ -47,7 +47,7 @@ export class FlowScannerModal {
 
   /**
    * Creates the modal the way the UI kit's modal controller does. The kit no longer has a
-   * controller element to put in the page; its tag is defined by the kit's loader, so no second
+   * controller element to put in the page; its tag is defined by the app, so no second
    * copy of the kit's run time comes into this bundle.
    */
   private async open(): Promise<void> {
@@ -68,7 +68,7 @@ export class FlowScannerModal {
     });
     this.modals.add(modal);
     document.body.appendChild(modal);
-    await modal.componentOnReady();
+    await kitElementReady(modal);
     if (!this.isOnPage) {
       this.modals.delete(modal);
       modal.remove();

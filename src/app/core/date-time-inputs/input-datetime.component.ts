@@ -14,6 +14,9 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import type { DatetimeChangeEventDetail } from '@ionic/core';
+import { defineCustomElement as defineIonDatetime } from '@ionic/core/components/ion-datetime.js';
+import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineIonPopover } from '@ionic/core/components/ion-popover.js';
 import { createUuid } from '../../util';
 import { LocalizationService } from '../i18n/localization.service';
 import { DatetimePresentation } from './date-presentation';
@@ -107,6 +110,12 @@ export class InputDatetimeComponent implements OnInit, ControlValueAccessor {
   private givenMax: Bound;
   /** Whether start has passed: bounds are written as date-time texts at start only. */
   private started = false;
+
+  constructor() {
+    defineIonInput();
+    defineIonPopover();
+    defineIonDatetime();
+  }
 
   ngOnInit(): void {
     if (this.inputValue !== '') this.inputValue = offsetDateTimeText(this.inputValue);

@@ -1,5 +1,5 @@
-import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonPopover } from '../ionic/ion-popover';
 import { CoreSharedModule } from '../core-shared.module';
 import { FormatDateTimePipe } from './format-date-time.pipe';
 import { InputDatetimeComponent } from './input-datetime.component';
@@ -8,7 +8,8 @@ import { LocaleDatetimeDirective } from './locale-datetime.directive';
 /** The date-time input, the pipe that writes date values and the picker's language directive. */
 @NgModule({
   declarations: [InputDatetimeComponent, FormatDateTimePipe, LocaleDatetimeDirective],
-  imports: [IonicModule, CoreSharedModule],
+  imports: [IonPopover, CoreSharedModule],
   exports: [InputDatetimeComponent, FormatDateTimePipe, LocaleDatetimeDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class InputDatetimeModule {}

@@ -5,7 +5,7 @@ import {
   type AlertOptions,
   IonicSafeString,
   type OverlayEventDetail,
-} from '@ionic/core';
+} from '@ionic/core/components';
 import { LocalizationService } from '../i18n/localization.service';
 import { ALERT_LINE_STYLE, alertMessageText, alertParagraphsText } from './alert-message-text';
 import { DialogText } from './dialog-text';

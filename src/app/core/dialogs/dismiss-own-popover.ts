@@ -1,4 +1,4 @@
-import type { PopoverController } from '@ionic/angular';
+import type { PopoverController } from '../ionic/popover.controller';
 
 /**
  * Closes the popover `host` stands in. The controller's dismissal without an id closes the

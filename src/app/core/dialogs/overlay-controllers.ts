@@ -5,7 +5,14 @@ import {
   loadingController,
   modalController,
   toastController,
-} from '@ionic/core';
+} from '@ionic/core/components';
+import {
+  defineActionSheetElement,
+  defineAlertElement,
+  defineLoadingElement,
+  defineModalElement,
+  defineToastElement,
+} from '../ionic/overlay-elements';
 
 /** Creates one kind of the kit's overlays; tests hand in a fake. */
 export interface OverlayController<Options, Overlay> {
@@ -17,23 +24,39 @@ type ControllerOf<T extends { create(options: never): Promise<unknown> }> = Over
   Awaited<ReturnType<T['create']>>
 >;
 
+/** The kit's controller, which defines the element it opens before the first overlay. */
+function definedOnCreate<Options, Overlay>(
+  controller: OverlayController<Options, Overlay>,
+  define: () => Promise<void>,
+): OverlayController<Options, Overlay> {
+  return {
+    create: async (options) => {
+      await define();
+      return controller.create(options);
+    },
+  };
+}
+
 // The kit's own controllers, which its Angular services only wrap.
 export const ALERT_CONTROLLER = new InjectionToken<ControllerOf<typeof alertController>>(
   'AlertController',
-  { providedIn: 'root', factory: () => alertController },
+  { providedIn: 'root', factory: () => definedOnCreate(alertController, defineAlertElement) },
 );
 export const ACTION_SHEET_CONTROLLER = new InjectionToken<
   ControllerOf<typeof actionSheetController>
->('ActionSheetController', { providedIn: 'root', factory: () => actionSheetController });
+>('ActionSheetController', {
+  providedIn: 'root',
+  factory: () => definedOnCreate(actionSheetController, defineActionSheetElement),
+});
 export const LOADING_CONTROLLER = new InjectionToken<ControllerOf<typeof loadingController>>(
   'LoadingController',
-  { providedIn: 'root', factory: () => loadingController },
+  { providedIn: 'root', factory: () => definedOnCreate(loadingController, defineLoadingElement) },
 );
 export const MODAL_CONTROLLER = new InjectionToken<ControllerOf<typeof modalController>>(
   'ModalController',
-  { providedIn: 'root', factory: () => modalController },
+  { providedIn: 'root', factory: () => definedOnCreate(modalController, defineModalElement) },
 );
 export const TOAST_CONTROLLER = new InjectionToken<ControllerOf<typeof toastController>>(
   'ToastController',
-  { providedIn: 'root', factory: () => toastController },
+  { providedIn: 'root', factory: () => definedOnCreate(toastController, defineToastElement) },
 );

@@ -1,5 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
+import { elementDefinition } from '../ionic/element-definition';
+import { lazyImport } from '../lazy-load/lazy-import';
 import { LocalizationService } from '../i18n/localization.service';
 import { MODAL_CONTROLLER } from './overlay-controllers';
 import { PICKER_CONFIRM, pickedOption, PickedOption, PickerOption } from './picker-option';
@@ -12,6 +14,8 @@ export interface PickerSettings {
   /** Shown in place of the translated OK and Cancel. */
   texts?: { ok: string; cancel: string };
 }
+
+const definePickerElements = elementDefinition(() => lazyImport(() => import('./picker-elements')));
 
 /** A choice of one entry from a wheel. */
 @Injectable()
@@ -29,6 +33,8 @@ export class PickerService {
     settings: PickerSettings = {},
   ): Promise<PickedOption<T> | null> {
     let modal: HTMLIonModalElement | undefined;
+    // Fetched while the modal is made; the sheet's tags take their part once defined.
+    const defined = definePickerElements();
     const sheet = createPickerSheet(
       this.document,
       options,
@@ -50,6 +56,7 @@ export class PickerService {
     });
     for (const [property, value] of Object.entries(PICKER_MODAL_STYLE))
       modal.style.setProperty(property, value);
+    await defined;
     await modal.present();
     const { data, role } = await modal.onDidDismiss<PickedOption<T> | null>();
     // Only OK answers with an entry; a close from elsewhere counts as Cancel, so the caller never waits for ever.

@@ -17,6 +17,8 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { BehaviorSubject, combineLatest, Observable, of, tap } from 'rxjs';
+import { elementDefinition } from '../ionic/element-definition';
+import { lazyImport } from '../lazy-load/lazy-import';
 import { HeaderFn, headersOf } from './group-headers';
 import {
   calculateItemsToRender,
@@ -25,6 +27,11 @@ import {
   shownRows,
 } from './list-paging';
 import { watchUntilInView } from './watch-until-in-view';
+
+// Only the list's end needs them, which is never in sight before the list's first page is drawn.
+const defineInfiniteScroll = elementDefinition(() =>
+  lazyImport(() => import('./infinite-scroll-elements')),
+);
 
 /** The infinite scroll is told this long after a page was added that loading is over. */
 const LOADING_DONE_DELAY_MS = 1;
@@ -71,7 +78,7 @@ const LOADING_DONE_DELAY_MS = 1;
         }
         <ion-infinite-scroll threshold="100px" (ionInfinite)="loadMoreData($event)">
           <ion-infinite-scroll-content
-            loadingSpinner="bubbles"
+            loading-spinner="bubbles"
             [loadingText]="'global_list_loading_more' | translate"
           ></ion-infinite-scroll-content>
         </ion-infinite-scroll>
@@ -119,6 +126,11 @@ export class InfiniteListComponent<T = unknown, F = unknown> implements OnInit, 
   headers: Array<string | null> = [];
 
   private stopWatching?: () => void;
+
+  constructor() {
+    // A list whose end could not be fetched fetches it again when the next list is drawn.
+    defineInfiniteScroll().catch((error: unknown) => console.error(error));
+  }
 
   ngOnInit(): void {
     this.setCurrentIndex(this.calculateItemsToRender());

@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { TranslateModule } from '@ngx-translate/core';
 import { InfiniteListComponent } from './infinite-list.component';
 
 /** `flow-infinite-list` for the modules of the screens that show long lists. */
 @NgModule({
   declarations: [InfiniteListComponent],
-  imports: [CommonModule, IonicModule, TranslateModule],
+  imports: [CommonModule, TranslateModule],
   exports: [InfiniteListComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class InfiniteListModule {}

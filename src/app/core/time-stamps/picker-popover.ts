@@ -31,7 +31,7 @@ export class KitPickerPopover extends PickerPopover {
 
   async open(options: PickerPopoverOptions): Promise<{ data?: unknown } | undefined> {
     const [{ PopoverController }, { DateTimePickerPopoverComponent }] = await Promise.all([
-      lazyImport(() => import('@ionic/angular')),
+      lazyImport(() => import('../ionic/popover.controller')),
       lazyImport(() => import('./date-time-picker-popover.module')),
     ]);
     const popover = await this.injector

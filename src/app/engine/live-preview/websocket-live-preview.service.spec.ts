@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
-import { BehaviorSubject } from 'rxjs';
 import {
+  ModalController,
   AlertService,
   AppSettingsService,
   LocalizationService,
   LoginSubject,
   ToastNotificationService,
 } from '../../core';
+import { BehaviorSubject } from 'rxjs';
 import { Actions, ofActionDispatched } from '@ngxs/store';
 import * as A from '../store/flow-engine.actions';
 import { OutsideSystemCredentials } from '../service-tasks/outside-system-credentials';

@@ -1,9 +1,7 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
-import { Store } from '@ngxs/store';
-import { distinctUntilChanged, EMPTY, filter, switchMap } from 'rxjs';
 import {
+  ModalController,
   AlertService,
   AppSettingsService,
   LivePreviewService,
@@ -12,6 +10,8 @@ import {
   openScannerModal,
   ToastNotificationService,
 } from '../../core';
+import { Store } from '@ngxs/store';
+import { distinctUntilChanged, EMPTY, filter, switchMap } from 'rxjs';
 import { BpmnType, InstanceState } from '../../util';
 import { findFlowElement } from '../bpmn/find-flow-element';
 import type { ActivityWithDefinition } from '../selectors/current-activity';

@@ -1,20 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { ModuleWithProviders, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { CoreSharedModule } from '../../core';
 import { DYNAMIC_COMPONENT_MANIFESTS, UserTaskManifest } from './user-task-manifest';
 import { UserTaskLoader } from './user-task-loader';
 
-const common = [
-  CommonModule,
-  FormsModule,
-  ReactiveFormsModule,
-  IonicModule,
-  TranslateModule,
-  CoreSharedModule,
-];
+const common = [CommonModule, FormsModule, ReactiveFormsModule, TranslateModule, CoreSharedModule];
 
 /**
  * The registry of user-task screens. The root module imports it once with `forRoot` and the

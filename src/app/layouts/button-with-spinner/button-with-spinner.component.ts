@@ -1,3 +1,4 @@
+import { defineCustomElement as defineIonSpinner } from '@ionic/core/components/ion-spinner.js';
 import { Component, Input } from '@angular/core';
 
 /**
@@ -28,4 +29,8 @@ export class ButtonWithSpinnerComponent {
   @Input() disabled = false;
   /** Whether the action runs: the spinner shows and the button cannot be pressed. */
   @Input() loadingSpinnerActive = false;
+
+  constructor() {
+    defineIonSpinner();
+  }
 }

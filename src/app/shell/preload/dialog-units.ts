@@ -4,6 +4,15 @@
  * that they open offline too; each row is the same `import()` as at its use.
  */
 export const dialogUnits: ReadonlyArray<() => Promise<unknown>> = [
+  () => import('@ionic/core/components/ion-action-sheet.js'),
+  () => import('@ionic/core/components/ion-alert.js'),
+  () => import('@ionic/core/components/ion-loading.js'),
+  () => import('@ionic/core/components/ion-modal.js'),
+  () => import('@ionic/core/components/ion-popover.js'),
+  () => import('@ionic/core/components/ion-toast.js'),
+  () => import('../../core/dialogs/picker-elements'),
+  () => import('../../core/infinite-list/infinite-scroll-elements'),
+  () => import('../../core/plugins/barcode-scanner/scanner-with-toolbar.component'),
   () => import('../../core/plugins/attachment/attachment-plugin-web'),
   () => import('../../core/plugins/background-tracking/background-tracking-plugin-web'),
   () => import('../../core/plugins/barcode-scanner/barcode-scanner-plugin-web'),

@@ -1,8 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import {
+  MenuController,
+  AppSettingsService,
+  FLOW_ENVIRONMENT,
+  LivePreviewService,
+} from '../../core';
 import { provideStore } from '@ngxs/store';
 import { of } from 'rxjs';
-import { AppSettingsService, FLOW_ENVIRONMENT, LivePreviewService } from '../../core';
 import { DoLogoutService } from '../login/do-logout.service';
 import { RequestIndicatorsUnit } from '../request-indicators-unit';
 import { SideMenuComponent } from './side-menu.component';

@@ -1,11 +1,24 @@
 import { Component, inject } from '@angular/core';
-import { MenuController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { Store } from '@ngxs/store';
 import { selectProcessTree, selectProcessTreeExpandedIds } from '../../engine';
-import { AppSettingsService, FLOW_ENVIRONMENT, LivePreviewService } from '../../core';
+import {
+  AppSettingsService,
+  elementDefinition,
+  FLOW_ENVIRONMENT,
+  lazyImport,
+  LivePreviewService,
+  MenuController,
+} from '../../core';
 import { DoLogoutService } from '../login/do-logout.service';
 import { RequestIndicatorsUnit } from '../request-indicators-unit';
 import { processSwitchAction, ProcessTreeNode } from './process-switch';
+
+// Its tags arrive beside the first screen's; the menu is drawn at once and its entries take their
+// look when they have come. A unit that failed to arrive is fetched again at the next start.
+const defineMenuElements = elementDefinition(() =>
+  lazyImport(() => import('./side-menu-elements')),
+);
 
 /** The running processes as a tree to switch between, with logout, settings and the live preview. */
 @Component({
@@ -99,6 +112,10 @@ export class SideMenuComponent {
   readonly processIds$ = this.store.select(selectProcessTreeExpandedIds);
   readonly isLivePreviewActive$ = inject(AppSettingsService).selectPreviewActive;
   readonly isLivePreviewEnabled = inject(FLOW_ENVIRONMENT).isLivePreviewBuild;
+
+  constructor() {
+    defineMenuElements().catch((error: unknown) => console.error(error));
+  }
 
   /** The tree raises this only for nodes that can be tapped; the current process cannot. */
   handleDetailsClick(node: ProcessTreeNode | undefined): void {

@@ -2,11 +2,12 @@ import {
   ApplicationRef,
   Component,
   createComponent,
+  CUSTOM_ELEMENTS_SCHEMA,
   EnvironmentInjector,
   NgModule,
 } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { DatetimePresentation } from '../date-presentation';
 import { InputDatetimeModule } from '../input-datetime.module';
 
@@ -68,7 +69,8 @@ class InputDatetimeFixtureComponent {
 
 @NgModule({
   declarations: [InputDatetimeFixtureComponent],
-  imports: [IonicModule, ReactiveFormsModule, InputDatetimeModule],
+  imports: [ReactiveFormsModule, InputDatetimeModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class InputDatetimeFixtureModule {}
 
@@ -77,6 +79,7 @@ export function mountInputDatetime(
   injector: EnvironmentInjector,
   options: InputDatetimeFixtureOptions,
 ): InputDatetimeFixture {
+  defineIonContent();
   // Inside the app frame, where the kit also places presented overlays, so they stand above the fixture.
   const host = (document.querySelector('ion-app') ?? document.body).appendChild(
     document.createElement('div'),

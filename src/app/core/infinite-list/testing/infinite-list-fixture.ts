@@ -2,12 +2,15 @@ import {
   ApplicationRef,
   Component,
   createComponent,
+  CUSTOM_ELEMENTS_SCHEMA,
   EnvironmentInjector,
   NgModule,
   ViewChild,
 } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonItemDivider } from '@ionic/core/components/ion-item-divider.js';
 import { InfiniteListComponent } from '../infinite-list.component';
 import { InfiniteListModule } from '../infinite-list.module';
 
@@ -88,7 +91,8 @@ class InfiniteListFixtureComponent {
 
 @NgModule({
   declarations: [InfiniteListFixtureComponent],
-  imports: [IonicModule, InfiniteListModule],
+  imports: [InfiniteListModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class InfiniteListFixtureModule {}
 
@@ -97,6 +101,9 @@ export function mountInfiniteList(
   injector: EnvironmentInjector,
   options: InfiniteListFixtureOptions,
 ): InfiniteListFixture {
+  defineIonContent();
+  defineIonItem();
+  defineIonItemDivider();
   // Inside the app frame, where the kit also places presented overlays, so they stand above the fixture.
   const host = (document.querySelector('ion-app') ?? document.body).appendChild(
     document.createElement('div'),

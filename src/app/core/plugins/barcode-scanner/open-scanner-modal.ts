@@ -1,5 +1,5 @@
-import type { ModalController } from '@ionic/angular';
-import { ScannerWithToolbarComponent } from './scanner-with-toolbar.component';
+import type { ModalController } from '../../ionic/modal.controller';
+import { lazyImport } from '../../lazy-load/lazy-import';
 
 /**
  * Shows the full-screen scanner and settles, once it has closed, with the code it read, or with
@@ -10,6 +10,10 @@ export async function openScannerModal(
   modals: ModalController,
   title: string,
 ): Promise<string | undefined> {
+  // The scanner and its toolbar's elements arrive with the first scan.
+  const { ScannerWithToolbarComponent } = await lazyImport(
+    () => import('./scanner-with-toolbar.component'),
+  );
   const modal = await modals.create({
     component: ScannerWithToolbarComponent,
     htmlAttributes: { 'aria-label': title },

@@ -1,5 +1,11 @@
 import { Component, ElementRef, ErrorHandler, inject, OnDestroy } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { ModalController } from '../../ionic/modal.controller';
 import { filter, Subscription, take } from 'rxjs';
 import { BarcodeScannerPlugin } from './barcode-scanner-plugin';
 import type { ScannerRect } from './scanner-rect';
@@ -80,6 +86,15 @@ export class ScannerWithToolbarComponent implements OnDestroy {
   private readonly modals = inject(ModalController);
   private readonly errors = inject(ErrorHandler);
   private scanning: Subscription | undefined;
+
+  constructor() {
+    defineIonIcon();
+    defineIonHeader();
+    defineIonToolbar();
+    defineIonButtons();
+    defineIonButton();
+    defineIonContent();
+  }
 
   ionViewDidEnter(): void {
     const area = this.host.nativeElement.querySelector(`#${SCANNING_AREA_ID}`);

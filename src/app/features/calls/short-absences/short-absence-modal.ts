@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { lazyImport, LocalizationService } from '../../../core';
+import { ModalController, lazyImport, LocalizationService } from '../../../core';
 import { presentModal } from '../running-records/present-modal';
 import {
   InterruptionTypeOption,

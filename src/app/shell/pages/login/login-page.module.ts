@@ -1,10 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { FlowValueAccessorModule } from '../../../elements';
 import { ButtonWithSpinnerModule } from '../../../layouts/start';
-import { CoreSharedModule, LocalizationModule } from '../../../core';
+import { CoreSharedModule, IonInputValueAccessor, LocalizationModule } from '../../../core';
 import { ImagePathPipe } from '../../../data';
 import { LoginPage } from './login.page';
 import { LoginSettingsComponent } from './login-settings.component';
@@ -12,7 +11,7 @@ import { LoginSettingsComponent } from './login-settings.component';
 @NgModule({
   declarations: [LoginPage, LoginSettingsComponent],
   imports: [
-    IonicModule,
+    IonInputValueAccessor,
     ReactiveFormsModule,
     CoreSharedModule,
     ImagePathPipe,

@@ -9,8 +9,16 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { IonInput, MenuController, ModalController, ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { Store } from '@ngxs/store';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonFooter } from '@ionic/core/components/ion-footer.js';
+import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { AuthService, selectAllEntities } from '../../../data';
 import { WorkflowLoadResult } from '../../../engine';
 import {
@@ -20,6 +28,8 @@ import {
   ToastNotificationService,
   FLOW_ENVIRONMENT,
   LocalizationService,
+  MenuController,
+  ModalController,
 } from '../../../core';
 import { LoginService } from '../../login/login.service';
 import { driverOptions } from './driver-options';
@@ -63,7 +73,7 @@ type AutocompleteElement = HTMLElement & { inputValue?: string };
             #password
             formControlName="password"
             type="password"
-            labelPlacement="stacked"
+            label-placement="stacked"
             autocomplete="current-password"
             [label]="'login_page_label_password' | translate"
             [placeholder]="'login_page_placeholder_password' | translate"
@@ -143,7 +153,7 @@ export class LoginPage implements OnInit, ViewWillEnter {
 
   @ViewChild('userName', { static: true })
   private readonly userNameElement?: ElementRef<AutocompleteElement>;
-  @ViewChild('password') private readonly passwordInput?: IonInput;
+  @ViewChild('password') private readonly passwordInput?: ElementRef<HTMLIonInputElement>;
 
   serverUrl = inject(FLOW_ENVIRONMENT).serverUrl;
   userIdsOptions: Record<string, string> = {};
@@ -158,6 +168,17 @@ export class LoginPage implements OnInit, ViewWillEnter {
     }),
     password: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
+
+  constructor() {
+    defineIonIcon();
+    defineIonContent();
+    defineIonItem();
+    defineIonInput();
+    defineIonFooter();
+    defineIonToolbar();
+    defineIonButtons();
+    defineIonButton();
+  }
 
   ngOnInit(): void {
     this.store
@@ -264,7 +285,7 @@ export class LoginPage implements OnInit, ViewWillEnter {
 
   focusPWField(): void {
     // The input exists only once the page has been drawn.
-    setTimeout(() => void this.passwordInput?.setFocus());
+    setTimeout(() => void this.passwordInput?.nativeElement.setFocus());
   }
 
   setMenuVisibility(enabled: boolean): void {
