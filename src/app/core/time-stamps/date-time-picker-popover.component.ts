@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject, Input, ViewChild, ViewEncapsulation } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '../ionic/popover.controller';
 import { PickerPresentation } from './picker-request';
 import { dismissOwnPopover } from '../dialogs/dismiss-own-popover';
 

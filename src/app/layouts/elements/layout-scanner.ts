@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { LocalizationService, openScannerModal } from '../../core';
+import { ModalController, LocalizationService, openScannerModal } from '../../core';
 
 /** The barcode scanner as the layout's inputs open it; tests put a fake in its place. */
 @Injectable({ providedIn: 'root' })

@@ -1,19 +1,6 @@
 import { EnvironmentInjector } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { Actions, Store } from '@ngxs/store';
 import {
-  AuthService,
-  DatabaseService,
-  EntityDataService,
-  RequestService,
-  requestTypes,
-  AttachmentService,
-  LoadLeafletTileService,
-} from '../../data';
-import { MaterialService } from '../../features/materials';
-import { BackgroundTrackingService } from '../background-tracking/background-tracking.service';
-import { LazyUnitsPreloader } from '../preload/lazy-units-preloader';
-import {
+  ModalController,
   DeviceService,
   ActionSheetService,
   AlertService,
@@ -30,6 +17,19 @@ import {
   SoundService,
   lazyImport,
 } from '../../core';
+import { Actions, Store } from '@ngxs/store';
+import {
+  AuthService,
+  DatabaseService,
+  EntityDataService,
+  RequestService,
+  requestTypes,
+  AttachmentService,
+  LoadLeafletTileService,
+} from '../../data';
+import { MaterialService } from '../../features/materials';
+import { BackgroundTrackingService } from '../background-tracking/background-tracking.service';
+import { LazyUnitsPreloader } from '../preload/lazy-units-preloader';
 
 /**
  * `window.flowDebug` of development builds: the browser tests drive the store and the services

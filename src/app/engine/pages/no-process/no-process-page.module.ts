@@ -1,6 +1,6 @@
 import { Component, inject, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { MenuController, CoreSharedModule, LocalizationModule } from '../../../core';
 import {
   IonButtons,
   IonContent,
@@ -12,7 +12,6 @@ import {
   IonToolbar,
   ViewDidEnter,
 } from '@ionic/angular/standalone';
-import { CoreSharedModule, LocalizationModule } from '../../../core';
 
 /** Shown when no process is active: the side menu is the way on, so it opens on entry. */
 @Component({

@@ -1,11 +1,10 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, Input } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController, dismissOwnPopover } from '../../../core';
 import { TranslateModule } from '@ngx-translate/core';
 import { map, Observable, of } from 'rxjs';
 import { HeaderButton, HeaderMenuEntry } from '../header/header-button';
 import { HeaderService } from '../header/header.service';
-import { dismissOwnPopover } from '../../../core';
 
 /**
  * The entries of a header menu button. A screen with a menu button registers it as its only

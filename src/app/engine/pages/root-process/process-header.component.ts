@@ -1,9 +1,8 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, Input } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController, CoreSharedModule } from '../../../core';
 import { Store } from '@ngxs/store';
 import { TranslateModule } from '@ngx-translate/core';
-import { CoreSharedModule } from '../../../core';
 import { CancelProcess } from '../../store/flow-engine.actions';
 import { HeaderService } from '../header/header.service';
 import { MenuPopoverComponent } from './menu-popover.component';

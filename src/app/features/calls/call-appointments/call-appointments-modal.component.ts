@@ -9,15 +9,15 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
-import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
-import { Subject } from 'rxjs';
 import {
+  ModalController,
   CoreSharedModule,
   InputDatetimeModule,
   LoadingSpinnerService,
   LocalizationModule,
 } from '../../../core';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { Subject } from 'rxjs';
 import type { Appointment } from '../../../data';
 import { type FooterButton, UserTaskFooterComponent } from '../../../engine';
 import { ButtonWithSpinnerModule, VirtualListModule } from '../../../layouts';

@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, lazyImport, LocalizationService } from '../../../core';
 import { map, Observable } from 'rxjs';
-import { lazyImport, LocalizationService } from '../../../core';
 import { type FlowActivity, UserTaskBaseComponent } from '../../../engine';
 import { DEFAULT_BASE_LAYOUT, type LayoutContext, type LayoutTemplate } from '../../../layouts';
 

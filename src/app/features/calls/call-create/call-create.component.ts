@@ -1,5 +1,5 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, lazyImport, LocalizationService } from '../../../core';
 import {
   BehaviorSubject,
   distinctUntilChanged,
@@ -10,7 +10,6 @@ import {
   switchMap,
   take,
 } from 'rxjs';
-import { lazyImport, LocalizationService } from '../../../core';
 import type { EntityRow } from '../../../data';
 import {
   type FlowActivity,

@@ -1,5 +1,10 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import {
+  ModalController,
+  CoreSharedModule,
+  InfiniteListModule,
+  LocalizationModule,
+} from '../../../core';
 import {
   IonButton,
   IonButtons,
@@ -12,7 +17,6 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { BehaviorSubject, Observable, of } from 'rxjs';
-import { CoreSharedModule, InfiniteListModule, LocalizationModule } from '../../../core';
 import type { EntityRow } from '../../../data';
 import { UserTaskBaseComponent } from '../../../engine';
 import { ModalHeaderComponent } from '../running-records/modal-header.component';

@@ -7,7 +7,7 @@ import {
   Input,
   OnInit,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, CoreSharedModule, LocalizationModule } from '../../../core';
 import {
   IonContent,
   IonFooter,
@@ -17,7 +17,6 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { Observable, of } from 'rxjs';
-import { CoreSharedModule, LocalizationModule } from '../../../core';
 import { UserTaskFooterComponent } from '../../../engine';
 import { VirtualListModule } from '../../../layouts';
 import { groupHeader } from './booking-rows';

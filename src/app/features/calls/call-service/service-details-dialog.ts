@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { lazyImport, LocalizationService } from '../../../core';
+import { ModalController, lazyImport, LocalizationService } from '../../../core';
 import { EntityRow } from '../../../data';
 
 /** Opens the details of a service, named by their title; their code loads with the first opening. */

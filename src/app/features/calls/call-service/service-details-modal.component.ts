@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, CoreSharedModule, LocalizationModule } from '../../../core';
 import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { CoreSharedModule, LocalizationModule } from '../../../core';
 import { EntityRow } from '../../../data';
 import { UserTaskFooterComponent } from '../../../engine';
 

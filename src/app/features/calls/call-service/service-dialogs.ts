@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController, PopoverController } from '@ionic/angular';
-import { lazyImport, LocalizationService } from '../../../core';
+import { ModalController, PopoverController, lazyImport, LocalizationService } from '../../../core';
 import { CallServiceConfig } from './call-service-config';
 import { DurationPopoverResult } from './duration-result';
 

@@ -8,14 +8,14 @@ import {
   OnInit,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { PopoverController } from '@ionic/angular';
-import { IonButton, IonInput, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import {
+  PopoverController,
   CoreSharedModule,
   dismissOwnPopover,
   InputDatetimeModule,
   LocalizationModule,
 } from '../../../core';
+import { IonButton, IonInput, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { setDateTime, toOffsetDateTime } from '../../../shared-util-dates';
 import { DurationPopoverResult, minutesToSeconds, secondsToMinutes } from './duration-result';
 

@@ -1,9 +1,13 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import {
+  ModalController,
+  CoreSharedModule,
+  DateFormatter,
+  LocalizationModule,
+} from '../../../core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { EMPTY, map, Observable } from 'rxjs';
-import { CoreSharedModule, DateFormatter, LocalizationModule } from '../../../core';
 import { EntityId, EntityRow } from '../../../data';
 import { UserTaskBaseComponent } from '../../../engine';
 import { CustomerService } from '../../../layouts';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AngularDelegate, ModalController } from '@ionic/angular';
+import { AngularDelegate } from '@ionic/angular/common';
+import { ModalController } from '../../../core';
 import { vi } from 'vitest';
 import { EntityRow } from '../../../data';
 import { setupScreenBed } from '../testing/screen-bed';

@@ -5,14 +5,14 @@ import {
   inject,
   OnInit,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { BehaviorSubject, EMPTY, Observable } from 'rxjs';
 import {
+  ModalController,
   CoreSharedModule,
   InfiniteListModule,
   LocalizationModule,
   LocalizationService,
 } from '../../../core';
+import { BehaviorSubject, EMPTY, Observable } from 'rxjs';
 import { EntityDataService, EntityId, EntityRow } from '../../../data';
 import { HeaderService, UserTaskBaseComponent } from '../../../engine';
 import { CustomerService } from '../../../layouts';

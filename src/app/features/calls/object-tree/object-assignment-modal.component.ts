@@ -7,7 +7,7 @@ import {
   OnInit,
 } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
-import { ModalController } from '@ionic/angular';
+import { ModalController, CoreSharedModule, LocalizationModule } from '../../../core';
 import {
   IonContent,
   IonFooter,
@@ -18,7 +18,6 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { combineLatest, EMPTY, map, Observable } from 'rxjs';
-import { CoreSharedModule, LocalizationModule } from '../../../core';
 import { EntityDataService, EntityRow } from '../../../data';
 import { type FooterButton, UserTaskFooterComponent } from '../../../engine';
 import { VirtualListModule } from '../../../layouts';

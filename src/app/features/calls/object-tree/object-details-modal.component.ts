@@ -7,7 +7,13 @@ import {
   Input,
   OnInit,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import {
+  ModalController,
+  CoreSharedModule,
+  DateFormatter,
+  LocalizationModule,
+  LocalizationService,
+} from '../../../core';
 import {
   IonContent,
   IonFooter,
@@ -19,12 +25,6 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { combineLatest, EMPTY, map, Observable } from 'rxjs';
-import {
-  CoreSharedModule,
-  DateFormatter,
-  LocalizationModule,
-  LocalizationService,
-} from '../../../core';
 import { EntityDataService, EntityRow, FormatEntityService } from '../../../data';
 import { UserTaskBaseComponent, UserTaskFooterComponent } from '../../../engine';
 import {

@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, lazyImport, LocalizationService } from '../../../core';
 import { Observable } from 'rxjs';
-import { lazyImport, LocalizationService } from '../../../core';
 import type { FlowActivity } from '../../../engine';
 
 /** What the details of an object are opened with. */

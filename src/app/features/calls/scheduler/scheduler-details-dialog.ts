@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, lazyImport } from '../../../core';
 import type { SchedulerDetails } from './scheduler-details';
-import { lazyImport } from '../../../core';
 
 /** Opens the details of a calendar entry, named by its title; a tap beside it closes it. */
 @Injectable({ providedIn: 'root' })

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, CoreSharedModule } from '../../../core';
 import { TranslateModule } from '@ngx-translate/core';
-import { CoreSharedModule } from '../../../core';
 import { EntityRow } from '../../../data';
 import { format } from '../../../shared-util-dates';
 import { SchedulerDetailsDialogComponent } from './scheduler-details-dialog.component';

@@ -1,6 +1,11 @@
 import { Component, inject, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import {
+  ModalController,
+  CoreSharedModule,
+  InputDatetimeModule,
+  LocalizationModule,
+} from '../../../core';
 import {
   IonButton,
   IonButtons,
@@ -14,7 +19,6 @@ import {
   IonSelectOption,
   IonToolbar,
 } from '@ionic/angular/standalone';
-import { CoreSharedModule, InputDatetimeModule, LocalizationModule } from '../../../core';
 import { parseDateTime } from '../../../shared-util-dates';
 import { MinutesFieldComponent } from '../running-records/minutes-field.component';
 import { ModalHeaderComponent } from '../running-records/modal-header.component';

@@ -1,5 +1,10 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import {
+  ModalController,
+  CoreSharedModule,
+  InputDatetimeModule,
+  LocalizationModule,
+} from '../../../core';
 import {
   IonButton,
   IonButtons,
@@ -10,7 +15,6 @@ import {
   IonList,
   IonToolbar,
 } from '@ionic/angular/standalone';
-import { CoreSharedModule, InputDatetimeModule, LocalizationModule } from '../../../core';
 import { combineDateAndTime, parseDateTime } from '../../../shared-util-dates';
 import { MinutesFieldComponent } from '../running-records/minutes-field.component';
 import { ModalHeaderComponent } from '../running-records/modal-header.component';

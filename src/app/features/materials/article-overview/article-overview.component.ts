@@ -7,7 +7,7 @@ import {
   inject,
   OnInit,
 } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController, LocalizationService } from '../../../core';
 import {
   catchError,
   combineLatest,
@@ -22,7 +22,6 @@ import {
   switchMap,
   tap,
 } from 'rxjs';
-import { LocalizationService } from '../../../core';
 import { EntityDataService, type EntityRow, TaskPurchasePath } from '../../../data';
 import { type FlowActivity, UserTaskBaseComponent } from '../../../engine';
 import { type LayoutContext, type LayoutTemplate, UserTaskLayoutModule } from '../../../layouts';

@@ -1,8 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, Input } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController, dismissOwnPopover } from '../../../core';
 import { IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular/standalone';
-import { dismissOwnPopover } from '../../../core';
 import type { EntityRow } from '../../../data';
 import { GetDisplayNamePipe, GetWorkflowLocalizationPipe } from '../../../layouts';
 

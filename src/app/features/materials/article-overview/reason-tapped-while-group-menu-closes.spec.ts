@@ -1,5 +1,6 @@
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
-import { AngularDelegate, PopoverController } from '@ionic/angular';
+import { AngularDelegate } from '@ionic/angular/common';
+import { PopoverController } from '../../../core';
 import { afterEach } from 'vitest';
 import { ArticleReturnPopoverComponent } from './article-return-popover.component';
 

@@ -6,7 +6,13 @@ import {
   Input,
   OnInit,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import {
+  ModalController,
+  AlertService,
+  CoreSharedModule,
+  InfiniteListModule,
+  LocalizationModule,
+} from '../../../core';
 import {
   IonContent,
   IonHeader,
@@ -16,12 +22,6 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { BehaviorSubject, Observable } from 'rxjs';
-import {
-  AlertService,
-  CoreSharedModule,
-  InfiniteListModule,
-  LocalizationModule,
-} from '../../../core';
 import { EntityDataService, emptyMaterialPosting, EnumMaterialTableType } from '../../../data';
 import { UserTaskFooterComponent, type FooterButton } from '../../../engine';
 import { getMaterialGroupHeader } from '../material-service/material-records';

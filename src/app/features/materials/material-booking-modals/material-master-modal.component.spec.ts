@@ -1,9 +1,13 @@
 import { EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import {
+  ModalController,
+  AlertService,
+  AppSettingsService,
+  LocalizationService,
+} from '../../../core';
 import { Store } from '@ngxs/store';
 import { Subject } from 'rxjs';
-import { AlertService, AppSettingsService, LocalizationService } from '../../../core';
 import { EntityDataService, EntityRow, RequestService } from '../../../data';
 import { MaterialService } from '../material-service/material.service';
 import { FakeMaterialEntities } from '../testing/fake-material-entities';

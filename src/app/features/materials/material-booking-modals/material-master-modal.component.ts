@@ -6,7 +6,12 @@ import {
   Input,
   OnInit,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import {
+  ModalController,
+  CoreSharedModule,
+  InfiniteListModule,
+  LocalizationModule,
+} from '../../../core';
 import {
   IonContent,
   IonHeader,
@@ -18,7 +23,6 @@ import {
 } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { BehaviorSubject, combineLatest, map, Observable } from 'rxjs';
-import { CoreSharedModule, InfiniteListModule, LocalizationModule } from '../../../core';
 import { EntityDataService, EntityRow, EnumMaterialTableType } from '../../../data';
 import { getMaterialGroupHeader } from '../material-service/material-records';
 import { MaterialService } from '../material-service/material.service';

@@ -1,11 +1,10 @@
 import { ChangeDetectorRef, Component, EnvironmentInjector, Input } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController, AlertService, LocalizationService } from '../../../core';
 import type { IonItemSliding } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { of } from 'rxjs';
-import { AlertService, LocalizationService } from '../../../core';
 import { EntityDataService, InterpolationService, QueueStatusService } from '../../../data';
 import { MaterialService } from '../material-service/material.service';
 import { MaterialOrderCollection } from '../material-orders/material-order-rows';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, CoreSharedModule, LocalizationModule } from '../../../core';
 import {
   IonButton,
   IonButtons,
@@ -9,7 +9,6 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
-import { CoreSharedModule, LocalizationModule } from '../../../core';
 import { MaterialOrdersComponent } from './material-orders.component';
 
 /** The order list over the material screen. */

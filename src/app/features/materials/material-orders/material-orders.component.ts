@@ -9,7 +9,14 @@ import {
   Input,
   OnInit,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import {
+  ModalController,
+  AlertService,
+  CoreSharedModule,
+  InfiniteListModule,
+  LocalizationModule,
+  LocalizationService,
+} from '../../../core';
 import {
   IonButton,
   IonIcon,
@@ -23,13 +30,6 @@ import {
   IonSpinner,
 } from '@ionic/angular/standalone';
 import { BehaviorSubject, combineLatest, map, Observable, shareReplay, tap } from 'rxjs';
-import {
-  AlertService,
-  CoreSharedModule,
-  InfiniteListModule,
-  LocalizationModule,
-  LocalizationService,
-} from '../../../core';
 import { EntityDataService, EntityRow, QueueStatusService } from '../../../data';
 import { format } from '../../../shared-util-dates';
 import { getMaterialOrderHeader } from '../material-service/material-records';

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import type { ModalController } from '@ionic/angular';
+import type { ModalController } from '../../../core';
 
 /**
  * Presents a material modal named for assistive technology by `label` (the kit hands only a

@@ -1,8 +1,7 @@
 import { ChangeDetectorRef, ElementRef, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController, AlertService, BarcodeScannerPlugin } from '../../../core';
 import { Subject } from 'rxjs';
-import { AlertService, BarcodeScannerPlugin } from '../../../core';
 import { EntityDataService, EntityRow } from '../../../data';
 import { MaterialService } from '../material-service/material.service';
 import { FakeMaterialEntities } from '../testing/fake-material-entities';

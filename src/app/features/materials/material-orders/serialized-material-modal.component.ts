@@ -9,7 +9,13 @@ import {
   OnDestroy,
   OnInit,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import {
+  ModalController,
+  AlertService,
+  BarcodeScannerPlugin,
+  CoreSharedModule,
+  LocalizationModule,
+} from '../../../core';
 import {
   IonButton,
   IonButtons,
@@ -24,12 +30,6 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
-import {
-  AlertService,
-  BarcodeScannerPlugin,
-  CoreSharedModule,
-  LocalizationModule,
-} from '../../../core';
 import { EntityDataService } from '../../../data';
 import { MaterialService } from '../material-service/material.service';
 import { MaterialOrderCollection, SerialNumberEntry } from './material-order-rows';

@@ -1,9 +1,8 @@
 import { ChangeDetectorRef, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController, AlertService, LocalizationService } from '../../../core';
 import { Store } from '@ngxs/store';
 import { firstValueFrom, of } from 'rxjs';
-import { AlertService, LocalizationService } from '../../../core';
 import { EntityDataService, InterpolationService } from '../../../data';
 import { MaterialService } from '../material-service/material.service';
 import { MaterialStockComponent } from './material-stock.component';

@@ -6,10 +6,14 @@ import {
   inject,
   OnInit,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import {
+  ModalController,
+  CoreSharedModule,
+  LocalizationModule,
+  LocalizationService,
+} from '../../../core';
 import { IonIcon, IonLabel } from '@ionic/angular/standalone';
 import { distinctUntilChanged, map, Observable, switchMap } from 'rxjs';
-import { CoreSharedModule, LocalizationModule, LocalizationService } from '../../../core';
 import { EntityDataService, EntityGroup, SetActive } from '../../../data';
 import { type FlowActivity, UserTaskBaseComponent } from '../../../engine';
 import { conditionPredicate } from '../../../expression';

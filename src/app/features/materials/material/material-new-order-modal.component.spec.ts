@@ -1,8 +1,7 @@
 import { ChangeDetectorRef, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController, AlertService, AppSettingsService } from '../../../core';
 import { firstValueFrom, of } from 'rxjs';
-import { AlertService, AppSettingsService } from '../../../core';
 import { EntityDataService, EntityRow, InterpolationService } from '../../../data';
 import { MaterialService } from '../material-service/material.service';
 import { materialRecordsOf } from '../material-service/material-records';

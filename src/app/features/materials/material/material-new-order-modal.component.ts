@@ -7,7 +7,14 @@ import {
   Input,
   OnInit,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import {
+  ModalController,
+  AlertService,
+  AppSettingsService,
+  CoreSharedModule,
+  InfiniteListModule,
+  LocalizationModule,
+} from '../../../core';
 import {
   IonButton,
   IonButtons,
@@ -21,13 +28,6 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { BehaviorSubject, combineLatest, map, Observable } from 'rxjs';
-import {
-  AlertService,
-  AppSettingsService,
-  CoreSharedModule,
-  InfiniteListModule,
-  LocalizationModule,
-} from '../../../core';
 import {
   EntityDataService,
   EntityRow,

@@ -1,14 +1,14 @@
 import { ChangeDetectorRef, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
-import { Store } from '@ngxs/store';
-import { of } from 'rxjs';
 import {
+  ModalController,
   ActionSheetService,
   AlertService,
   LocalizationService,
   PickerService,
 } from '../../../core';
+import { Store } from '@ngxs/store';
+import { of } from 'rxjs';
 import { EntityDataService, InterpolationService } from '../../../data';
 import { MaterialService } from '../material-service/material.service';
 import { FakeMaterialEntities } from '../testing/fake-material-entities';

@@ -5,10 +5,8 @@ import {
   inject,
   OnInit,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { IonCheckbox, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
-import { BehaviorSubject, map, Observable, tap } from 'rxjs';
 import {
+  ModalController,
   ActionSheetService,
   CoreSharedModule,
   InfiniteListModule,
@@ -16,6 +14,8 @@ import {
   LocalizationService,
   PickerService,
 } from '../../../core';
+import { IonCheckbox, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { BehaviorSubject, map, Observable, tap } from 'rxjs';
 import { EntityDataService, EnumMaterialTableType, type MultilingualText } from '../../../data';
 import { mergeConfigs, UserTaskBaseComponent } from '../../../engine';
 import { MaterialOrdersModalComponent } from '../material-orders/material-orders-modal.component';

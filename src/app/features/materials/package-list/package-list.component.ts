@@ -9,7 +9,7 @@ import {
   OnInit,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
+import { ModalController, CoreSharedModule, lazyImport, LocalizationService } from '../../../core';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   BehaviorSubject,
@@ -20,7 +20,6 @@ import {
   Observable,
   shareReplay,
 } from 'rxjs';
-import { CoreSharedModule, lazyImport, LocalizationService } from '../../../core';
 import { ProcessFactsSource } from '../../../data';
 import {
   type FlowActivity,

@@ -12,7 +12,12 @@ import {
   OnInit,
   ViewChild,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import {
+  ModalController,
+  AlertService,
+  BarcodeScannerPlugin,
+  ToastNotificationService,
+} from '../../../core';
 import {
   IonButton,
   IonButtons,
@@ -29,7 +34,6 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { skip, Subscription } from 'rxjs';
-import { AlertService, BarcodeScannerPlugin, ToastNotificationService } from '../../../core';
 import { selectPackageList, UpdatePackageStatus, UserTaskFooterComponent } from '../../../engine';
 import { MIN_PID_END } from './pid-end-match';
 import { PackageScanStatus, type PackageListItem } from './package-list-item';

@@ -1,7 +1,8 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, Directive } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonRouterOutlet as AppRouterOutlet, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/standalone';
+import { IonRouterOutlet as AppRouterOutlet } from '../../../core';
 import { backButtonOutlet } from './back-button-outlet';
 
 /** The page stack of the app's outlet: whether it can go back, and the pages it popped. */

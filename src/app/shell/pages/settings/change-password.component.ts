@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../core';
 import { ChangePasswordService } from './change-password.service';
 import { newPasswordsMatch } from './new-passwords-match';
 

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../core';
 import { catchError, map, Observable, of } from 'rxjs';
 import { licenceParagraphs } from './licence-paragraphs';
 import { LicenseService } from './license.service';

@@ -1,9 +1,6 @@
 import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { map, Observable } from 'rxjs';
-import { EnumDistanceUnit } from '../../../data';
-import { enumKeys } from '../../../util';
 import {
+  ModalController,
   AppSettingsService,
   appStateDefaults,
   DeviceService,
@@ -12,6 +9,9 @@ import {
   LocalizationService,
   LaunchNavigatorPlugin,
 } from '../../../core';
+import { map, Observable } from 'rxjs';
+import { EnumDistanceUnit } from '../../../data';
+import { enumKeys } from '../../../util';
 import { backButtonOutlet } from './back-button-outlet';
 import { ChangePasswordComponent } from './change-password.component';
 import { DatabaseResetService } from './database-reset.service';
