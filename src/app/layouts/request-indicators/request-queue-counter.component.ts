@@ -1,4 +1,9 @@
 import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineIonSpinner } from '@ionic/core/components/ion-spinner.js';
+import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
 import { QueueStatusService, RequestQueue } from '../../data';
 import { drawQueueViews } from './draw-queue-views';
 import { queueCounterView } from './queue-views';
@@ -45,6 +50,16 @@ export class RequestQueueCounterComponent implements OnInit {
   requestColor = 'success';
   /** Whether a request is being sent, or a synchronisation was asked for and no status has come since. */
   isRunning = false;
+
+  constructor() {
+    // Drawn in the side menu of the frame, whose unit defines the kit's tags without the kit's
+    // Angular package, which would bring every component of the screens into this unit.
+    defineIonIcon();
+    defineIonItem();
+    defineIonLabel();
+    defineIonSpinner();
+    defineIonButton();
+  }
 
   ngOnInit(): void {
     drawQueueViews({

@@ -93,7 +93,9 @@ describe('ProcessHeaderComponent', () => {
     expect(root.querySelector('flow-title')!.textContent).toBe('Route - Details');
     expect(root.querySelector('[data-test-id="rootProcessMenuButton"]')).not.toBeNull();
     const end = root.querySelector('ion-buttons[slot="end"]')!;
-    expect(Array.from(end.children).map((c) => c.tagName.toLowerCase())).toEqual([
+    // The kit's group may wrap its buttons once it is drawn; their order is what counts.
+    const ends = end.querySelectorAll('ion-button, flow-toggle-button');
+    expect(Array.from(ends).map((c) => c.tagName.toLowerCase())).toEqual([
       'ion-button',
       'flow-toggle-button',
     ]);

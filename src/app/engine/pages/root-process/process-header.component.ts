@@ -3,6 +3,13 @@ import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, Input } from '@angular/core'
 import { PopoverController, CoreSharedModule } from '../../../core';
 import { Store } from '@ngxs/store';
 import { TranslateModule } from '@ngx-translate/core';
+import {
+  IonButton,
+  IonButtons,
+  IonIcon,
+  IonMenuButton,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { CancelProcess } from '../../store/flow-engine.actions';
 import { HeaderService } from '../header/header.service';
 import { MenuPopoverComponent } from './menu-popover.component';
@@ -19,7 +26,16 @@ interface ToggleDetail {
  */
 @Component({
   selector: 'flow-process-header',
-  imports: [AsyncPipe, CoreSharedModule, TranslateModule],
+  imports: [
+    AsyncPipe,
+    CoreSharedModule,
+    TranslateModule,
+    IonButton,
+    IonButtons,
+    IonIcon,
+    IonMenuButton,
+    IonToolbar,
+  ],
   // The kit's toolbar parts are its own custom elements; the popover controller is the app's.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `

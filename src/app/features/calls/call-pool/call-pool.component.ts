@@ -6,8 +6,13 @@ import {
   inject,
   OnInit,
 } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular/standalone';
 import { BehaviorSubject, combineLatest, EMPTY, map, Observable, take } from 'rxjs';
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherCustomEvent,
+} from '@ionic/angular/standalone';
 import { CoreSharedModule, InfiniteListModule, LocalizationModule } from '../../../core';
 import { DataService, EntityRow } from '../../../data';
 import { type FlowActivity, UserTaskBaseComponent } from '../../../engine';
@@ -45,6 +50,9 @@ export function callPoolItemRows(activity: FlowActivity): readonly CallPoolListI
     LocalizationModule,
     InfiniteListModule,
     InterpolatableListItemComponent,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { distinctUntilChanged, EMPTY, map, Observable, shareReplay, switchMap } from 'rxjs';
+import { IonCard } from '@ionic/angular/standalone';
 import { CoreSharedModule } from '../../../core';
 import { type FlowActivity, UserTaskBaseComponent } from '../../../engine';
 import { type LayoutContext, type LayoutTemplate, UserTaskLayoutComponent } from '../../../layouts';
@@ -40,7 +41,7 @@ function checkoutView(activity: FlowActivity): CheckoutView {
  */
 @Component({
   selector: 'flow-checkout',
-  imports: [AsyncPipe, TranslatePipe, CoreSharedModule, UserTaskLayoutComponent],
+  imports: [AsyncPipe, TranslatePipe, CoreSharedModule, UserTaskLayoutComponent, IonCard],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

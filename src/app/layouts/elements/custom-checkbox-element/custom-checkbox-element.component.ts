@@ -5,6 +5,7 @@ import {
   inject,
   Input,
 } from '@angular/core';
+import { IonCheckbox, IonItem } from '@ionic/angular/standalone';
 import { CommunicationService } from '../../bus/communication.service';
 import type { CustomCheckboxPayload } from '../../bus/layout-message';
 import type { LayoutContext } from '../../template/layout-context';
@@ -41,6 +42,7 @@ import type { ElementTemplate } from '../../template/layout-template';
       white-space: normal;
     }
   `,
+  imports: [IonCheckbox, IonItem],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -25,8 +25,10 @@ import {
   AppSettingsService,
   DeviceService,
   DialogText,
+  elementDefinition,
   ToastNotificationService,
   FLOW_ENVIRONMENT,
+  lazyImport,
   LocalizationService,
   MenuController,
   ModalController,
@@ -35,6 +37,10 @@ import { LoginService } from '../../login/login.service';
 import { driverOptions } from './driver-options';
 import { credentialRefusal, loadFailureMessage, SERVER_UNREACHABLE } from './login-messages';
 import { LoginSettingsComponent, LoginSettingsResult } from './login-settings.component';
+
+const defineSettingsElements = elementDefinition(() =>
+  lazyImport(() => import('./login-settings-elements')),
+);
 
 /** The form's user name element; the form sets its value, the page also the text it shows. */
 type AutocompleteElement = HTMLElement & { inputValue?: string };
@@ -244,6 +250,7 @@ export class LoginPage implements OnInit, ViewWillEnter {
 
   async openLoginSettings(): Promise<void> {
     const before = this.serverUrl;
+    await defineSettingsElements();
     const modal = await this.modals.create({
       component: LoginSettingsComponent,
       componentProps: { serverUrl: before },
