@@ -4,10 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// While the UI kit's lazy loader still starts in the entry, the entry also holds the element
-// runtime that the screens' own component imports share with it (about 26 kB); the limit comes
-// back down once the entry defines its elements without the loader.
-export const INITIAL_LIMIT_BYTES = 339 * 1024;
+export const INITIAL_LIMIT_BYTES = 301 * 1024;
 
 export function initialBundleBytes(dir = 'dist/app/browser') {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
