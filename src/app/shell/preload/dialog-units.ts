@@ -13,6 +13,7 @@ export const dialogUnits: ReadonlyArray<() => Promise<unknown>> = [
   () => import('../../core/dialogs/picker-elements'),
   () => import('../../core/infinite-list/infinite-scroll-elements'),
   () => import('../../core/plugins/barcode-scanner/scanner-with-toolbar.component'),
+  () => import('../pages/login/login-page-elements'),
   () => import('../pages/login/login-settings-elements'),
   () => import('../../core/plugins/attachment/attachment-plugin-web'),
   () => import('../../core/plugins/background-tracking/background-tracking-plugin-web'),

@@ -11,14 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { Store } from '@ngxs/store';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonFooter } from '@ionic/core/components/ion-footer.js';
-import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
-import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { AuthService, selectAllEntities } from '../../../data';
 import { WorkflowLoadResult } from '../../../engine';
 import {
@@ -38,6 +31,11 @@ import { driverOptions } from './driver-options';
 import { credentialRefusal, loadFailureMessage, SERVER_UNREACHABLE } from './login-messages';
 import { LoginSettingsComponent, LoginSettingsResult } from './login-settings.component';
 
+// The form's fields and the footer take their look when their code has come; the page is drawn at
+// once with its logo, and they show together as soon as they are defined.
+const defineFormElements = elementDefinition(() =>
+  lazyImport(() => import('./login-page-elements')),
+);
 const defineSettingsElements = elementDefinition(() =>
   lazyImport(() => import('./login-settings-elements')),
 );
@@ -118,6 +116,10 @@ type AutocompleteElement = HTMLElement & { inputValue?: string };
   `,
   styles: [
     `
+      ion-item:not(:defined),
+      ion-footer:not(:defined) {
+        visibility: hidden;
+      }
       .login {
         max-width: 420px;
         margin: 0 auto;
@@ -175,15 +177,13 @@ export class LoginPage implements OnInit, ViewWillEnter {
     password: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
 
+  /** Settles once the form's kit elements are defined; a unit that failed is fetched again by the next page. */
+  private readonly formDefined = defineFormElements().catch((error: unknown) =>
+    console.error(error),
+  );
+
   constructor() {
-    defineIonIcon();
     defineIonContent();
-    defineIonItem();
-    defineIonInput();
-    defineIonFooter();
-    defineIonToolbar();
-    defineIonButtons();
-    defineIonButton();
   }
 
   ngOnInit(): void {
@@ -291,8 +291,10 @@ export class LoginPage implements OnInit, ViewWillEnter {
   }
 
   focusPWField(): void {
-    // The input exists only once the page has been drawn.
-    setTimeout(() => void this.passwordInput?.nativeElement.setFocus());
+    // The input exists only once the page has been drawn, and takes the focus once it is defined.
+    void this.formDefined.then(() =>
+      setTimeout(() => void this.passwordInput?.nativeElement.setFocus?.()),
+    );
   }
 
   setMenuVisibility(enabled: boolean): void {
