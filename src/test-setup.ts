@@ -16,3 +16,16 @@ for (const prototype of [Document.prototype, ShadowRoot.prototype]) {
     },
   });
 }
+
+/**
+ * The test DOM has no `ResizeObserver`, which every browser the app runs in has. It lays nothing
+ * out either, so no element ever changes size: a stand-in that never reports is what a browser
+ * would do with these elements, and lists and layouts that watch their size can be drawn.
+ */
+class UnsizedResizeObserver implements ResizeObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+globalThis.ResizeObserver ??= UnsizedResizeObserver;

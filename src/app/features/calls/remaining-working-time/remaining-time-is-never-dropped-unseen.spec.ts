@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
 import { AlertService, DeviceService, LogFileService } from '../../../core';
 import { EntityRow } from '../../../data';
 import { setupScreenBed } from '../testing/screen-bed';
@@ -34,7 +35,7 @@ function confirmBed(
         },
       },
     },
-    { provide: DeviceService, useValue: { disconnected: { pipe: () => ({}) } } },
+    { provide: DeviceService, useValue: { disconnected: of(false) } },
     { provide: AlertService, useValue: { alert: async (key: string) => void alerts.push(key) } },
     { provide: LogFileService, useValue: { writeLogError: (e: unknown) => logged.push(e) } },
   ]);

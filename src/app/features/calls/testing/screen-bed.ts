@@ -1,5 +1,5 @@
 import { Provider, Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Actions, ofActionDispatched } from '@ngxs/store';
 import { BehaviorSubject, of } from 'rxjs';
@@ -36,6 +36,10 @@ export function setupScreenBed<T extends UserTaskBaseComponent>(
 ) {
   const header = new RecordingHeaderTitles();
   const bed = setupCallsBed([
+    // Without it the zoneless test bed draws the screen on its own at the next tick, behind the
+    // test's back: the framework initialises it a second time, and its layout asks for services
+    // this bed does not have.
+    { provide: ComponentFixtureAutoDetect, useValue: false },
     { provide: HeaderService, useValue: header },
     provideTranslateService(),
     { provide: InterpolationService, useValue: { getCustomTextValue: () => '' } },
