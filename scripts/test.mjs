@@ -1,7 +1,7 @@
 // npm test: unit tests, the builds, then the browser tests; ends with "N passed, N failed".
 import { existsSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import { run, npx } from './run.mjs';
-import { dateZoneRuns, unitTests } from './test-unit.mjs';
+import { dateZoneRuns, unitRunCounts, unitTests } from './test-unit.mjs';
 import { e2eTests } from './test-e2e.mjs';
 import { initialBundleBytes, INITIAL_LIMIT_BYTES } from './check-bundle.mjs';
 import { placeLicenses } from './place-licenses.mjs';
@@ -30,16 +30,10 @@ function readJson(path) {
 }
 
 function addVitest(path, label) {
-  const report = readJson(path);
-  if (!report) {
-    problems.push(`${label}: no report`);
-    counts.failed += 1;
-    return;
-  }
-  counts.passed += report.numPassedTests ?? 0;
-  counts.failed +=
-    (report.numFailedTests ?? 0) +
-    (report.numFailedTestSuites && !report.numFailedTests ? report.numFailedTestSuites : 0);
+  const result = unitRunCounts(path, label);
+  counts.passed += result.passed;
+  counts.failed += result.failed;
+  problems.push(...result.problems);
 }
 
 function addPlaywright(path) {
@@ -68,10 +62,16 @@ const elements = await run('npm', ['run', 'build', '--workspace', 'elements']);
 if (elements !== 0) problems.push('element library build failed');
 
 const unitCode = await unitTests();
+const failedBeforeUnit = counts.failed;
 addVitest('test-results/unit.json', 'unit tests');
 for (const { zone, output } of dateZoneRuns()) addVitest(output, `date tests under TZ=${zone}`);
 if (unitCode !== 0 && !existsSync('test-results/unit.json'))
   problems.push('unit tests did not run');
+else if (unitCode !== 0 && counts.failed === failedBeforeUnit) {
+  // Vitest failed a run for a reason its reports do not show: that is a failure all the same.
+  problems.push(`unit tests ended with exit code ${unitCode} though their reports show no failure`);
+  counts.failed += 1;
+}
 
 const prod = await run(npx, ['ng', 'build', '--configuration', 'production']);
 const dev = await run(npx, ['ng', 'build', '--configuration', 'development']);
