@@ -128,6 +128,8 @@ test('a driver hands over fewer filters with a reason, the changes reach the ser
   const spareParts = again.locator('flow-accordion-summary').nth(1);
   await spareParts.locator('button.options').click();
   await page.locator('flow-context-menu ion-item#maxGroupOption').click();
+  // The menu slides away after its choice; opened again before it is gone, both are on the page.
+  await expect(page.locator('flow-context-menu')).toHaveCount(0);
   await expect
     .poll(() => pkg(page, GASKET))
     .toMatchObject({ ActualQuantity: 2, TotalPrice: 17.8, ReturnsReason: 0 });
