@@ -1,4 +1,5 @@
 // The way into data from other folders: what stands here is public, the rest is the folder's own.
+export * from './start';
 export { formatAddressCityFirst, toCoordinates } from './access/address-values';
 export type { EntityContext } from './access/entity-context';
 export type { EntityGroup } from './access/entity-group';
@@ -14,7 +15,6 @@ export {
 } from './access/entity-relation-paths';
 export type { LocalChanges } from './access/local-changes';
 export { EntityDatabaseWriter, type EntityWriteOptions } from './access/entity-database-writer';
-export { ImagePathPipe } from './access/image-path.pipe';
 export { ProcessContext } from './access/process-context';
 export type { ProcessEntityRef, ProcessPathEntry } from './access/process-context';
 export {

@@ -1,16 +1,15 @@
-import { Component, inject, NgZone, OnInit } from '@angular/core';
+import { Component, inject, Injector, NgZone, OnInit } from '@angular/core';
 import { App } from '@capacitor/app';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { Platform } from '@ionic/angular/common';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineIonMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineIonSplitPane } from '@ionic/core/components/ion-split-pane.js';
-import { DataService } from '../data';
-import { AppSettingsService, LoginSubject } from '../core';
+import { AppSettingsService, lazyImport, LoginSubject } from '../core';
+import { ConfigLinks } from './config-link/config-links';
 import { PageAddressConfigLinks } from './config-link/page-address-config-links';
-import { ProcessConfigLinkService } from './config-link/process-config-link.service';
 import { RequestIndicatorsUnit } from './request-indicators-unit';
-import { ServiceInitializer } from './login/service-initializer';
+import { RuntimeStage } from './runtime/runtime-stage';
 import { LazyLoadFailureNotice } from './preload/lazy-load-failure-notice';
 import { LazyUnitsPreloader } from './preload/lazy-units-preloader';
 
@@ -38,10 +37,10 @@ import { LazyUnitsPreloader } from './preload/lazy-units-preloader';
 export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly settings = inject(AppSettingsService);
-  private readonly initializer = inject(ServiceInitializer);
-  private readonly configLinks = inject(ProcessConfigLinkService);
+  private readonly configLinks = inject(ConfigLinks);
   private readonly loginSubject = inject(LoginSubject);
-  private readonly data = inject(DataService);
+  private readonly stage = inject(RuntimeStage);
+  private readonly injector = inject(Injector);
   private readonly zone = inject(NgZone);
   protected readonly indicators = inject(RequestIndicatorsUnit);
 
@@ -57,7 +56,10 @@ export class AppComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.initializer.initAll();
+    // The background services run on the runtime, which comes after the first screen is drawn.
+    void this.runtime().then(({ ServiceInitializer }) =>
+      this.injector.get(ServiceInitializer).initAll(),
+    );
     this.settings.previewActive = false;
   }
 
@@ -69,7 +71,17 @@ export class AppComponent implements OnInit {
     );
     // Back in the foreground the data may be stale: the user sees fresh data at once.
     void App.addListener('appStateChange', ({ isActive }) => {
-      if (isActive && this.loginSubject.value) this.zone.run(() => void this.data.sync());
+      if (isActive && this.loginSubject.value) this.zone.run(() => void this.sync());
     });
+  }
+
+  private async sync(): Promise<void> {
+    const { DataService } = await this.runtime();
+    await this.injector.get(DataService).sync();
+  }
+
+  private async runtime(): Promise<typeof import('./frame-runtime')> {
+    await this.stage.ready();
+    return lazyImport(() => import('./frame-runtime'));
   }
 }

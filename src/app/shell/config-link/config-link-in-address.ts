@@ -1,5 +1,5 @@
 import { base64Decode } from '../../util';
-import { configLinkFromFragment, getBase64FromUrl, isConfigLinkText } from './config-link-text';
+import { configLinkFromFragment, getBase64FromUrl, isConfigLinkText } from './config-link-fragment';
 
 /** A page address's hash taken apart: the route the router follows and the link it carried. */
 export interface HashWithLink {

@@ -1,7 +1,7 @@
 import { ErrorHandler, inject, Injectable, NgZone } from '@angular/core';
 import { concatMap, Subscription } from 'rxjs';
 import { ConfigLinkLocationStrategy } from './config-link-location-strategy';
-import { ProcessConfigLinkService } from './process-config-link.service';
+import { ConfigLinks } from './config-links';
 
 /**
  * Applies the configuration links the page address brings, on opening and on a hash change in
@@ -11,7 +11,7 @@ import { ProcessConfigLinkService } from './process-config-link.service';
 @Injectable({ providedIn: 'root' })
 export class PageAddressConfigLinks {
   private readonly address = inject(ConfigLinkLocationStrategy);
-  private readonly links = inject(ProcessConfigLinkService);
+  private readonly links = inject(ConfigLinks);
   private readonly zone = inject(NgZone);
   private readonly errors = inject(ErrorHandler);
   private following?: Subscription;
@@ -22,7 +22,7 @@ export class PageAddressConfigLinks {
         concatMap((link) =>
           this.zone.run(() =>
             this.links
-              .processAppConfigString(link)
+              .apply(link)
               // A failed link must not end the following: the next link is still read.
               .catch((error: unknown) => this.errors.handleError(error))
               .finally(() => this.address.clearConfigLink()),

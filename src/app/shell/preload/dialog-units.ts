@@ -1,6 +1,6 @@
 /**
- * The units the app loads at the first opening of a dialog or popover, or at the first use of a
- * device facility's browser fallback. They are fetched in the background with the screens, so
+ * The units the app loads at the first opening of a dialog or popover, at the first use of a
+ * device facility's browser fallback, or where code of the first screen reaches the runtime. They are fetched in the background with the screens, so
  * that they open offline too; each row is the same `import()` as at its use.
  */
 export const dialogUnits: ReadonlyArray<() => Promise<unknown>> = [
@@ -15,6 +15,8 @@ export const dialogUnits: ReadonlyArray<() => Promise<unknown>> = [
   () => import('../../core/plugins/barcode-scanner/scanner-with-toolbar.component'),
   () => import('../pages/login/login-page-elements'),
   () => import('../pages/login/login-settings-elements'),
+  () => import('../pages/login/login-flow'),
+  () => import('../config-link/process-config-link.service'),
   () => import('../../core/plugins/attachment/attachment-plugin-web'),
   () => import('../../core/plugins/background-tracking/background-tracking-plugin-web'),
   () => import('../../core/plugins/barcode-scanner/barcode-scanner-plugin-web'),

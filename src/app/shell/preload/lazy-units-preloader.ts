@@ -3,9 +3,9 @@ import { inject, Injectable } from '@angular/core';
 import { RouterPreloader } from '@angular/router';
 import { filter, from, lastValueFrom, switchMap, take } from 'rxjs';
 import { lazyImport, LoginSubject } from '../../core';
-import { DYNAMIC_COMPONENT_MANIFESTS } from '../../engine';
 import { dialogUnits } from './dialog-units';
 import { FirstScreen } from './first-screen';
+import { RuntimeStage } from '../runtime/runtime-stage';
 import { loggedInElementTags, preloadedElementTags } from './preloaded-element-tags';
 import { warmElementBundles } from './warm-element-bundles';
 import { nextOnline, whenOnline } from './when-online';
@@ -19,7 +19,7 @@ import { nextOnline, whenOnline } from './when-online';
  */
 @Injectable({ providedIn: 'root' })
 export class LazyUnitsPreloader {
-  private readonly manifests = inject(DYNAMIC_COMPONENT_MANIFESTS, { optional: true }) ?? [];
+  private readonly stage = inject(RuntimeStage);
   private readonly routes = inject(RouterPreloader);
   private readonly loginSubject = inject(LoginSubject);
   private readonly document = inject(DOCUMENT);
@@ -67,10 +67,17 @@ export class LazyUnitsPreloader {
     const results = await Promise.allSettled([
       // The router's own strategy fetches every page; a page that fails is tried at its next turn.
       lastValueFrom(this.routes.preload(), { defaultValue: null }),
-      ...this.manifests.map((manifest) => manifest.loadChildren()),
+      this.preloadScreens(),
       ...dialogUnits.map((unit) => lazyImport(unit)),
       warmElementBundles(this.document, preloadedElementTags),
     ]);
     return results.every((r) => r.status === 'fulfilled' && r.value !== false);
+  }
+
+  /** The screens of the processes; their table comes with the runtime. */
+  private async preloadScreens(): Promise<void> {
+    await this.stage.ready();
+    const { screenManifests } = await lazyImport(() => import('./screen-manifests'));
+    await Promise.all(screenManifests.map((manifest) => manifest.loadChildren()));
   }
 }

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate } from '@angular/router';
-import { configLinkFromFragment } from '../config-link/config-link-text';
-import { ProcessConfigLinkService } from '../config-link/process-config-link.service';
+import { configLinkFromFragment } from '../config-link/config-link-fragment';
+import { ConfigLinks } from '../config-link/config-links';
 import { LoginSubject } from '../../core';
 
 /** The decoded configuration link a fragment carries, or null when it carries none. */
@@ -20,12 +20,12 @@ export class LoginGuard implements CanActivate {
   static readonly allowedRoutes: readonly string[] = ['no-process', 'root-process', 'settings'];
 
   private readonly loginSubject = inject(LoginSubject);
-  private readonly processConfigLinkService = inject(ProcessConfigLinkService);
+  private readonly configLinks = inject(ConfigLinks);
 
   canActivate(route: ActivatedRouteSnapshot): boolean {
     const link = configurationLinkOf(route.fragment);
     if (link !== null) {
-      void this.processConfigLinkService.processAppConfigString(link);
+      void this.configLinks.apply(link);
       return true;
     }
     const path = route.url[0]?.path ?? '';

@@ -1,7 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { Store } from '@ngxs/store';
-import { selectProcessTree, selectProcessTreeExpandedIds } from '../../engine';
+import { defer, switchMap } from 'rxjs';
 import {
   AppSettingsService,
   elementDefinition,
@@ -10,9 +10,9 @@ import {
   LivePreviewService,
   MenuController,
 } from '../../core';
-import { DoLogoutService } from '../login/do-logout.service';
 import { RequestIndicatorsUnit } from '../request-indicators-unit';
-import { processSwitchAction, ProcessTreeNode } from './process-switch';
+import { RuntimeStage } from '../runtime/runtime-stage';
+import type { ProcessTreeNode } from './process-switch';
 
 // Its tags arrive beside the first screen's; the menu is drawn at once and its entries take their
 // look when they have come. A unit that failed to arrive is fetched again at the next start.
@@ -103,13 +103,21 @@ export class SideMenuComponent {
   private readonly store = inject(Store);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
-  private readonly logoutService = inject(DoLogoutService);
+  private readonly stage = inject(RuntimeStage);
+  private readonly injector = inject(Injector);
   private readonly livePreview = inject(LivePreviewService);
   /** The queue counter under the menu's entries comes with the frame's request indicators. */
   protected readonly indicators = inject(RequestIndicatorsUnit);
 
-  readonly processTree$ = this.store.select(selectProcessTree);
-  readonly processIds$ = this.store.select(selectProcessTreeExpandedIds);
+  // The running processes are the runtime's; until it has come the tree is empty.
+  readonly processTree$ = defer(() => this.runtime()).pipe(
+    switchMap(({ selectProcessTree }) => this.store.select(selectProcessTree)),
+  );
+  readonly processIds$ = defer(() => this.runtime()).pipe(
+    switchMap(({ selectProcessTreeExpandedIds }) =>
+      this.store.select(selectProcessTreeExpandedIds),
+    ),
+  );
   readonly isLivePreviewActive$ = inject(AppSettingsService).selectPreviewActive;
   readonly isLivePreviewEnabled = inject(FLOW_ENVIRONMENT).isLivePreviewBuild;
 
@@ -118,8 +126,9 @@ export class SideMenuComponent {
   }
 
   /** The tree raises this only for nodes that can be tapped; the current process cannot. */
-  handleDetailsClick(node: ProcessTreeNode | undefined): void {
+  async handleDetailsClick(node: ProcessTreeNode | undefined): Promise<void> {
     if (!node) return;
+    const { processSwitchAction } = await this.runtime();
     this.store.dispatch(processSwitchAction(node));
     void this.closeMenu();
   }
@@ -127,7 +136,8 @@ export class SideMenuComponent {
   /** Pending requests are sent first; when they cannot be, the user stays logged in. */
   async logout(): Promise<void> {
     await this.closeMenu();
-    await this.logoutService.tryLogout();
+    const { DoLogoutService } = await this.runtime();
+    await this.injector.get(DoLogoutService).tryLogout();
   }
 
   async openSettings(): Promise<void> {
@@ -144,6 +154,11 @@ export class SideMenuComponent {
   async stopLivePreview(): Promise<void> {
     await this.closeMenu();
     await this.livePreview.disconnectLivePreview();
+  }
+
+  private async runtime(): Promise<typeof import('./side-menu-runtime')> {
+    await this.stage.ready();
+    return lazyImport(() => import('./side-menu-runtime'));
   }
 
   /**

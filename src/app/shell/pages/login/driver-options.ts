@@ -1,4 +1,4 @@
-import { EntityRow } from '../../../data';
+import type { EntityRow } from '../../../data';
 import { stringify } from '../../../util';
 
 /** The user-name suggestions: "name (id)" of every driver, choosing one gives its id. */

@@ -1,6 +1,7 @@
 import { WorkflowLoadResult } from '../../../engine';
 import { driverOptions } from './driver-options';
-import { credentialRefusal, loadFailureMessage, SERVER_UNREACHABLE } from './login-messages';
+import { loadFailureMessage } from './load-failure-message';
+import { credentialRefusal, SERVER_UNREACHABLE } from './login-messages';
 
 describe('login page messages', () => {
   it.each([

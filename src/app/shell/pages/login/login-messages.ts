@@ -1,4 +1,3 @@
-import { WorkflowLoadResult } from '../../../engine';
 import { KeyRecord } from '../../../core';
 
 /** The server is out of reach; the placeholder stays empty. */
@@ -13,20 +12,4 @@ export function credentialRefusal(httpStatus: number): CredentialRefusal {
     return { message: 'login_page_auth_warning' };
   if (httpStatus === 403) return { deviceLocked: true };
   return { message: SERVER_UNREACHABLE };
-}
-
-/** The message of a definition load that did not log the user in. */
-export function loadFailureMessage(result: WorkflowLoadResult): string | KeyRecord | null {
-  switch (result) {
-    case WorkflowLoadResult.NoResponse:
-      return SERVER_UNREACHABLE;
-    case WorkflowLoadResult.ParsingError:
-      return 'login_page_erroneous_workflow';
-    case WorkflowLoadResult.NoWorkflow:
-      return 'login_page_no_workflow';
-    case WorkflowLoadResult.InitialDataTimeout:
-      return 'login_page_dataloaderror';
-    default:
-      return null;
-  }
 }

@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { FlowValueAccessorModule } from '../../../elements';
 import { ButtonWithSpinnerModule } from '../../../layouts/start';
 import { CoreSharedModule, IonInputValueAccessor, LocalizationModule } from '../../../core';
-import { ImagePathPipe } from '../../../data';
+import { ImagePathPipe } from '../../../data/start';
 import { LoginPage } from './login.page';
 import { LoginSettingsComponent } from './login-settings.component';
 

@@ -1,7 +1,14 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  Injector,
+  Input,
+  OnInit,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { RequestService, PingRequest } from '../../../data';
 import {
   DeviceService,
   FLOW_ENVIRONMENT,
@@ -9,6 +16,7 @@ import {
   ModalController,
   openScannerModal,
 } from '../../../core';
+import { LoginFlowUnit } from './login-flow-unit';
 import { urlReachableValidator } from './url-reachable.validator';
 
 /** What the dialog closes with when the user confirms. */
@@ -115,7 +123,8 @@ export class LoginSettingsComponent implements OnInit {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly localization = inject(LocalizationService);
-  private readonly requests = inject(RequestService);
+  private readonly flow = inject(LoginFlowUnit);
+  private readonly injector = inject(Injector);
   private readonly device = inject(DeviceService);
 
   @Input() serverUrl = '';
@@ -189,7 +198,10 @@ export class LoginSettingsComponent implements OnInit {
 
   /** Sent at once, to the address in the field rather than the stored one. */
   async validateUrlReachable(url: string): Promise<boolean> {
-    const { meta } = await this.requests.executeRequest(new PingRequest(), url);
+    // A change typed before the runtime has come is checked once it is there; the field is busy.
+    const { RequestService, PingRequest } = await this.flow.load();
+    const requests = this.injector.get(RequestService);
+    const { meta } = await requests.executeRequest(new PingRequest(), url);
     return meta.success;
   }
 }

@@ -4,6 +4,7 @@ import {
   DestroyRef,
   ElementRef,
   inject,
+  Injector,
   OnInit,
   ViewChild,
 } from '@angular/core';
@@ -11,9 +12,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { Store } from '@ngxs/store';
+import { from, switchMap } from 'rxjs';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { AuthService, selectAllEntities } from '../../../data';
-import { WorkflowLoadResult } from '../../../engine';
+import type { WorkflowLoadResult } from '../../../engine';
 import {
   AppSettingsService,
   DeviceService,
@@ -26,9 +27,9 @@ import {
   MenuController,
   ModalController,
 } from '../../../core';
-import { LoginService } from '../../login/login.service';
 import { driverOptions } from './driver-options';
-import { credentialRefusal, loadFailureMessage, SERVER_UNREACHABLE } from './login-messages';
+import { LoginFlowUnit } from './login-flow-unit';
+import { credentialRefusal, SERVER_UNREACHABLE } from './login-messages';
 import { LoginSettingsComponent, LoginSettingsResult } from './login-settings.component';
 
 // The form's fields and the footer take their look when their code has come; the page is drawn at
@@ -150,8 +151,8 @@ export class LoginPage implements OnInit, ViewWillEnter {
   private readonly store = inject(Store);
   private readonly settings = inject(AppSettingsService);
   private readonly device = inject(DeviceService);
-  private readonly auth = inject(AuthService);
-  private readonly loginService = inject(LoginService);
+  private readonly flow = inject(LoginFlowUnit);
+  private readonly injector = inject(Injector);
   private readonly toasts = inject(ToastNotificationService);
   private readonly modals = inject(ModalController);
   private readonly menu = inject(MenuController);
@@ -187,12 +188,19 @@ export class LoginPage implements OnInit, ViewWillEnter {
   }
 
   ngOnInit(): void {
-    this.store
-      .select(selectAllEntities('Driver'))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((drivers) => {
-        this.userIdsOptions = driverOptions(drivers);
-        this.changes.markForCheck();
+    // The drivers are stored in the runtime's slices; until it has come there are none to offer.
+    from(this.flow.load())
+      .pipe(
+        switchMap(({ selectAllEntities }) => this.store.select(selectAllEntities('Driver'))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (drivers) => {
+          this.userIdsOptions = driverOptions(drivers);
+          this.changes.markForCheck();
+        },
+        // Without the unit the field offers no names; the login loads it again.
+        error: (error: unknown) => console.error(error),
       });
     this.settings.selectUrl.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((url) => {
       this.serverUrl = url;
@@ -217,19 +225,19 @@ export class LoginPage implements OnInit, ViewWillEnter {
     const { userName, password } = this.loginForm.getRawValue();
     this.showSpinner();
     try {
+      // Pressed before the runtime has come, the login waits for it under the spinner.
+      const flow = await this.flow.load();
       const deviceId = await this.device.getDeviceId();
-      const credential = await this.auth.login({
+      const credential = await this.injector.get(flow.AuthService).login({
         url: this.serverUrl,
         deviceId,
         resourceId: userName,
         auth: password,
       });
       if (!credential.success) return await this.refused(credential.httpStatus);
-      const { success, response } = await this.loginService.login(
-        userName,
-        this.serverUrl,
-        this.resetMasterData,
-      );
+      const { success, response } = await this.injector
+        .get(flow.LoginService)
+        .login(userName, this.serverUrl, this.resetMasterData);
       if (success) this.handleSuccessfulLogin();
       else await this.handleWorkflowLoadingResponse(response);
     } finally {
@@ -244,6 +252,7 @@ export class LoginPage implements OnInit, ViewWillEnter {
   }
 
   async handleWorkflowLoadingResponse(result: WorkflowLoadResult): Promise<void> {
+    const { loadFailureMessage } = await this.flow.load();
     const message = loadFailureMessage(result);
     if (message) await this.showLoginError(message);
   }
