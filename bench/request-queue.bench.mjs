@@ -5,15 +5,20 @@
 // the part of an append that is the worker's round trip, the encryption and the write. The device
 // is offline, as when a field worker's changes pile up: every add also starts a run that fails at
 // once. The same appends follow while the queue counts as running, so that they start no run:
-// what an append costs by itself. Needs the development build (built here when it is missing) and the Chromium on PATH or
-// in CHROMIUM_PATH.
+// what an append costs by itself. The work of the runs is timed too: a burst of appends until the
+// last of its runs has settled, and appends one at a time, each until its run has settled, so
+// that no work an append leaves to its run goes unmeasured. The machine's load is printed with
+// the figures, as the other helpers' work on a shared machine moves them. Needs the development
+// build (built here when it is missing) and the Chromium on PATH or in CHROMIUM_PATH.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { openBenchBrowser, quantile } from './support/browser-bench.mjs';
 import { plainDexieWorkerSource } from './support/plain-dexie.mjs';
 
 const LEVELS = [100, 1_000, 5_000];
 const SAMPLES = 200;
 
+const loadAtStart = loadavg()[0];
 const bench = await openBenchBrowser();
 const { url, browser } = bench;
 try {
@@ -133,17 +138,54 @@ try {
         }
         await database.removeItems('requests', written);
 
+        // Every run step and status write the queue starts is followed, so that the time until
+        // the runs have settled can be taken. The queue is the request service's own, reached
+        // past it; its own calls of these go through the same members.
+        const queue = requests.queue;
+        const work = new Set();
+        for (const name of [
+          'proceedQueue',
+          'proceedQueueIfNecessary',
+          'startSync',
+          'setQueueStatus',
+        ]) {
+          const own = queue[name].bind(queue);
+          queue[name] = (...args) => {
+            const done = own(...args);
+            const forget = () => work.delete(done);
+            work.add(done);
+            done.then(forget, forget);
+            return done;
+          };
+        }
+        const settled = async () => {
+          while (work.size > 0) await Promise.allSettled([...work]);
+        };
+
         const appends = [];
+        const burstStart = performance.now();
         for (let i = 0; i < SAMPLES; i++) {
           const t = performance.now();
           await callState();
           appends.push(performance.now() - t);
         }
+        await settled();
+        const burstMs = performance.now() - burstStart;
+
+        // One at a time, as a service task appends: each append, then the run it started until
+        // that has settled.
+        const isolated = [];
+        const untilSettled = [];
+        for (let i = 0; i < SAMPLES; i++) {
+          const t = performance.now();
+          await callState();
+          isolated.push(performance.now() - t);
+          await settled();
+          untilSettled.push(performance.now() - t);
+        }
         // The same appends while the queue counts as running, so that none starts a run: the
         // append's own part, without the run that each append starts on a queue that stands still
-        // and that the next append shares the page and the worker with. The queue is the request
-        // service's own, reached past it; the last run ends first.
-        const queue = requests.queue;
+        // and that the next append shares the page and the worker with. The last run ends first.
         while (queue.isRunning) await new Promise((resolve) => setTimeout(resolve, 10));
         queue.isRunning = true;
         const ownAppends = [];
@@ -169,6 +211,9 @@ try {
         });
         return {
           appends,
+          burstMs,
+          isolated,
+          untilSettled,
           ownAppends,
           adds,
           writes,
@@ -180,7 +225,7 @@ try {
       { SAMPLES, plainSource },
     );
 
-    const total = queued + 2 * SAMPLES;
+    const total = queued + 3 * SAMPLES;
     if (figures.queuedAtEnd !== total || figures.rows !== total)
       throw new Error(
         `queued ${figures.queuedAtEnd} and stored ${figures.rows} of ${total} requests`,
@@ -190,6 +235,11 @@ try {
       queued,
       appendMedianMs: quantile(figures.appends, 0.5),
       appendP95Ms: quantile(figures.appends, 0.95),
+      burstPerAppendMs: figures.burstMs / SAMPLES,
+      isolatedMedianMs: quantile(figures.isolated, 0.5),
+      isolatedP95Ms: quantile(figures.isolated, 0.95),
+      settledMedianMs: quantile(figures.untilSettled, 0.5),
+      settledP95Ms: quantile(figures.untilSettled, 0.95),
       ownAppendMedianMs: quantile(figures.ownAppends, 0.5),
       ownAppendP95Ms: quantile(figures.ownAppends, 0.95),
       plainAddMedianMs: quantile(figures.adds, 0.5),
@@ -221,10 +271,28 @@ try {
     );
     console.log(`  ${String(l.queued).padStart(6)} ${cells.join('  ')}  ${ratios.join('  ')}`);
   }
+  console.log(
+    `the runs' work: the burst above until its last run settled, per append, and the same appends one at a time, each alone and until its run settled:`,
+  );
+  console.log('  queued  burst/append  alone p50  alone p95  settled p50  settled p95');
+  for (const l of levels) {
+    const cells = [
+      [l.burstPerAppendMs, 12],
+      [l.isolatedMedianMs, 9],
+      [l.isolatedP95Ms, 9],
+      [l.settledMedianMs, 11],
+      [l.settledP95Ms, 11],
+    ].map(([v, width]) => `${v.toFixed(2)} ms`.padStart(width + 2));
+    console.log(`  ${String(l.queued).padStart(6)}${cells.join('')}`);
+  }
+  const loadAtEnd = loadavg()[0];
+  console.log(
+    `machine load (1 min): ${loadAtStart.toFixed(2)} at the start, ${loadAtEnd.toFixed(2)} at the end`,
+  );
   mkdirSync('bench/results', { recursive: true });
   writeFileSync(
     'bench/results/request-queue.json',
-    JSON.stringify({ samples: SAMPLES, levels }, null, 2),
+    JSON.stringify({ samples: SAMPLES, load: [loadAtStart, loadAtEnd], levels }, null, 2),
   );
 } finally {
   await bench.close();
