@@ -42,7 +42,7 @@ export default tseslint.config(
         'error',
         {
           selector:
-            'ImportExpression:not(CallExpression[callee.name=/^(lazyImport|userTaskManifest)$/] > ArrowFunctionExpression > ImportExpression, VariableDeclarator[id.name="dialogUnits"] ImportExpression)',
+            'ImportExpression:not(CallExpression[callee.name=/^(lazyImport|userTaskManifest)$/] > ArrowFunctionExpression > ImportExpression, VariableDeclarator[id.name=/^(loginPageDialogUnits|dialogUnits)$/] ImportExpression)',
           message: 'Load a lazily loaded unit as lazyImport(() => import(...)).',
         },
       ],

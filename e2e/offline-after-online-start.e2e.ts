@@ -1,5 +1,6 @@
 import { Page, Route } from '@playwright/test';
 import { unitFile } from './support/built-units';
+import { openCall } from './support/demo-day';
 import { expect, shownPage, test } from './support/fixtures';
 import {
   byTestId,
@@ -31,7 +32,44 @@ async function openSettingsFromMenu(page: Page): Promise<void> {
   await byTestId(page, 'sideMenuComponentSettings').click();
 }
 
+/** The address paths of the app's code units the page asked for from now on. */
+function unitsAsked(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) asked.push(pathname);
+  });
+  return asked;
+}
+
 test.describe('offline after an online start', () => {
+  test('the login page fetches only what it opens, and its settings, their language list and the scanner open offline', async ({
+    page,
+    demo,
+  }) => {
+    const asked = unitsAsked(page);
+    await freshStart(page, demo.url);
+    await preloaded(page);
+    expect(asked).toContain(unitFile('"flow-scanner-with-toolbar"'));
+    for (const screen of ['"flow-root-process"', '"flow-settings"', '"flow-call-details"'])
+      expect(asked).not.toContain(unitFile(screen));
+
+    await offline(page, true);
+    await byTestId(page, 'loginSettings').click();
+    await expect(byTestId(page, 'loginSettingsServerUrl').locator('input')).toBeVisible();
+    await expect(
+      byTestId(page, 'loginSettingsConfirmationBtn').locator('flow-button'),
+    ).toBeVisible();
+    await byTestId(page, 'loginSettingsLocaleSelect').click();
+    await expect(page.locator('ion-select-popover')).toBeVisible();
+    await page.locator('ion-select-popover ion-radio').first().click();
+    await expect(page.locator('ion-select-popover')).toHaveCount(0);
+    // The scanner's code is at hand; the camera itself is the device's.
+    expect(await page.evaluate(() => customElements.get('flow-title') !== undefined)).toBe(true);
+    await byTestId(page, 'loginSettingsCancelBtn').click();
+    await expect(page.locator('flow-login-settings')).toHaveCount(0);
+  });
+
   test('a login while offline says the server cannot be reached, and the same form logs in once the connection is back', async ({
     page,
     demo,
@@ -77,6 +115,20 @@ test.describe('offline after an online start', () => {
     await settings(page).locator('[data-test-id="settingsTabAppSettings"]').click();
     await settings(page).locator('[data-test-id="settingsLocaleSelect"]').click();
     await expect(page.locator('ion-select-popover')).toBeVisible();
+  });
+
+  test('a screen never opened before opens offline once the logged-in round has come', async ({
+    page,
+    demo,
+  }) => {
+    await demoLogin(page, demo);
+    await preloaded(page);
+    await offline(page, true);
+
+    await openCall(page, 4711);
+    const details = shownPage(page, 'flow-root-process').locator('flow-call-details');
+    await expect(details.locator('flow-user-task-layout')).toBeVisible();
+    await expect(toast(page)).toHaveCount(0);
   });
 
   test('a page that could not be fetched says so, and opens once the connection is back', async ({

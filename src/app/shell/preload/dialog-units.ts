@@ -1,25 +1,39 @@
 /**
- * The units the app loads at the first opening of a dialog or popover, at the first use of a
- * device facility's browser fallback, or where code of the first screen reaches the runtime. They are fetched in the background with the screens, so
- * that they open offline too; each row is the same `import()` as at its use.
+ * The units the login page loads when it first opens one of its dialogs, or where it reaches the
+ * runtime: its messages and alerts, the settings and the scanner they offer, its way to the
+ * runtime. They are fetched right after the login page is drawn, since the page is also shown
+ * without a connection; each row is the same `import()` as at its use.
  */
-export const dialogUnits: ReadonlyArray<() => Promise<unknown>> = [
-  () => import('@ionic/core/components/ion-action-sheet.js'),
+export const loginPageDialogUnits: ReadonlyArray<() => Promise<unknown>> = [
+  () => import('@ionic/core/components/ion-toast.js'),
   () => import('@ionic/core/components/ion-alert.js'),
   () => import('@ionic/core/components/ion-loading.js'),
   () => import('@ionic/core/components/ion-modal.js'),
   () => import('@ionic/core/components/ion-popover.js'),
-  () => import('@ionic/core/components/ion-toast.js'),
-  () => import('../../core/dialogs/picker-elements'),
-  () => import('../../core/infinite-list/infinite-scroll-elements'),
-  () => import('../../core/plugins/barcode-scanner/scanner-with-toolbar.component'),
   () => import('../pages/login/login-page-elements'),
   () => import('../pages/login/login-settings-elements'),
   () => import('../pages/login/login-flow'),
+  () => import('../../core/plugins/barcode-scanner/scanner-with-toolbar.component'),
+  () => import('../../core/plugins/barcode-scanner/barcode-scanner-plugin-web'),
+  // The scanner element's bundle, which the element library's loader takes up when the scanner
+  // is placed: fetched without placing one, since a scanner placed starts the camera.
+  () => import('flow-elements/bundles/flow-scanner'),
+];
+
+/**
+ * The units the app loads at the first opening of any other dialog or popover, at the first use
+ * of a device facility's browser fallback, or where other code of the first screen reaches the
+ * runtime. They are fetched in the background with the screens once a worker is logged in, so
+ * that they open offline too.
+ */
+export const dialogUnits: ReadonlyArray<() => Promise<unknown>> = [
+  ...loginPageDialogUnits,
+  () => import('@ionic/core/components/ion-action-sheet.js'),
+  () => import('../../core/dialogs/picker-elements'),
+  () => import('../../core/infinite-list/infinite-scroll-elements'),
   () => import('../config-link/process-config-link.service'),
   () => import('../../core/plugins/attachment/attachment-plugin-web'),
   () => import('../../core/plugins/background-tracking/background-tracking-plugin-web'),
-  () => import('../../core/plugins/barcode-scanner/barcode-scanner-plugin-web'),
   () => import('../../core/plugins/device-actions/device-actions-plugin-web'),
   () => import('../../core/plugins/launch-navigator/launch-navigator-plugin-web'),
   () => import('../../core/plugins/push-notification/web-push-sdk'),

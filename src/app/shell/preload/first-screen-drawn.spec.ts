@@ -41,6 +41,18 @@ describe('firstScreenDrawn', () => {
     expect(await hasSettled(drawn)).toBe(true);
   });
 
+  it('waits for a kit element until a later unit defines it and it has drawn itself, not for other tags', async () => {
+    const kit = document.body.appendChild(document.createElement('ion-first-screen-kit'));
+    document.body.appendChild(document.createElement('flow-first-screen-page'));
+    const drawn = firstScreenDrawn(document);
+
+    expect(await hasSettled(drawn)).toBe(false);
+    customElements.define('ion-first-screen-kit', class extends HTMLElement {});
+    expect(await hasSettled(drawn)).toBe(false);
+    kit.classList.add('hydrated');
+    expect(await hasSettled(drawn)).toBe(true);
+  });
+
   it('gives up waiting after ten seconds, so that background work starts all the same', async () => {
     vi.useFakeTimers();
     lazyElement('first-screen-never');

@@ -3,19 +3,24 @@ import { inject, Injectable } from '@angular/core';
 import { RouterPreloader } from '@angular/router';
 import { filter, from, lastValueFrom, switchMap, take } from 'rxjs';
 import { lazyImport, LoginSubject } from '../../core';
-import { dialogUnits } from './dialog-units';
+import { dialogUnits, loginPageDialogUnits } from './dialog-units';
+import { fetchWhenIdle } from './fetch-when-idle';
 import { FirstScreen } from './first-screen';
+import { idleMoment } from './idle-moment';
 import { RuntimeStage } from '../runtime/runtime-stage';
-import { loggedInElementTags, preloadedElementTags } from './preloaded-element-tags';
+import { loggedInElementTags, loginPageElementTags } from './preloaded-element-tags';
 import { warmElementBundles } from './warm-element-bundles';
 import { nextOnline, whenOnline } from './when-online';
 
 /**
- * After an online start, fetches in the background every lazily loaded unit the app can need
- * later: the pages, the screens of the processes, the dialogs and the bundles of the UI kit's
- * elements, and once a worker is logged in the element library's. A unit fetched once stays in
- * the page, so the app keeps working when the connection goes; what failed to arrive is fetched
- * again when the connection is back.
+ * After an online start, fetches in the background the lazily loaded units the app can need
+ * later, so that the app keeps working when the connection goes. It does so in two rounds: on
+ * the login page only what that page can open (its dialogs), one unit at a time in idle
+ * moments, so that the page the user is typing into stays responsive and its first load small;
+ * once a worker is logged in (at the start when the stored login says so, else at the login's
+ * success) everything else: the pages, the screens of the processes, the other dialogs and the
+ * element library's bundles. A unit fetched once stays in the page; what failed to arrive is
+ * fetched again when the connection is back.
  */
 @Injectable({ providedIn: 'root' })
 export class LazyUnitsPreloader {
@@ -33,8 +38,11 @@ export class LazyUnitsPreloader {
     // Nothing is fetched before the first page is drawn, which would share the line with it.
     const drawn = from(this.firstScreen.drawn);
     drawn
-      .pipe(switchMap(() => whenOnline()))
-      .subscribe(() => this.round(() => this.preloadForStart()));
+      .pipe(
+        filter(() => !this.loginSubject.value),
+        switchMap(() => whenOnline()),
+      )
+      .subscribe(() => this.round(() => this.preloadForLoginPage()));
     drawn
       .pipe(
         switchMap(() => this.loginSubject),
@@ -42,7 +50,7 @@ export class LazyUnitsPreloader {
         take(1),
         switchMap(() => whenOnline()),
       )
-      .subscribe(() => this.round(() => warmElementBundles(this.document, loggedInElementTags)));
+      .subscribe(() => this.round(() => this.preloadForWorker()));
   }
 
   /**
@@ -63,13 +71,21 @@ export class LazyUnitsPreloader {
     });
   }
 
-  private async preloadForStart(): Promise<boolean> {
+  private async preloadForLoginPage(): Promise<boolean> {
+    const win = this.document.defaultView ?? window;
+    const units = await fetchWhenIdle(win, loginPageDialogUnits);
+    await idleMoment(win);
+    const bundles = await warmElementBundles(this.document, loginPageElementTags);
+    return units && bundles;
+  }
+
+  private async preloadForWorker(): Promise<boolean> {
     const results = await Promise.allSettled([
       // The router's own strategy fetches every page; a page that fails is tried at its next turn.
       lastValueFrom(this.routes.preload(), { defaultValue: null }),
       this.preloadScreens(),
       ...dialogUnits.map((unit) => lazyImport(unit)),
-      warmElementBundles(this.document, preloadedElementTags),
+      warmElementBundles(this.document, [...loginPageElementTags, ...loggedInElementTags]),
     ]);
     return results.every((r) => r.status === 'fulfilled' && r.value !== false);
   }

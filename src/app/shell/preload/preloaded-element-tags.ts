@@ -1,65 +1,26 @@
 /**
- * The UI kit's overlays that the login page can need without a connection: its messages, the
- * device-lock alert and its settings dialog. The rest waits for a login (below), as fetching
- * the kit's pickers and popovers before the login page's own inputs are drawn changes how
- * those bind their triggers.
+ * The element library's tags that the login page's dialogs draw beside those of the page itself:
+ * the settings' buttons and the scanner's title. Their bundles are fetched right after the login
+ * page is drawn, since the page is also shown without a connection.
+ *
+ * The UI kit's elements are not among these lists: their code is not a bundle of their own but
+ * comes with the units that define them (the dialog units, the pages and the screens).
  */
-export const preloadedElementTags: readonly string[] = [
-  'ion-action-sheet',
-  'ion-alert',
-  'ion-backdrop',
-  'ion-loading',
-  'ion-modal',
-  'ion-toast',
+export const loginPageElementTags: readonly string[] = [
+  'flow-button',
+  'flow-button-group',
+  'flow-title',
 ];
 
 /**
- * Fetched once a worker is logged in, since the login page needs none of them: the rest of the
- * kit's elements, and the element library's bundles, which until then are fetched when first
- * used.
- * Left out: the scanner's elements (`flow-scanner`, and `flow-scanner-modal`, which presents a
- * scanner as soon as it is placed), which start the camera; the
- * map's bundle comes with `flow-dot`, which shares it, without starting a map.
+ * Fetched once a worker is logged in, since the login page needs none of them: the element
+ * library's other bundles, which until then are fetched when first used.
+ * Left out: the scanner's elements, which start the camera when placed (`flow-scanner`, whose
+ * bundle is fetched as a unit of its own with the dialogs, and `flow-scanner-modal`, which the
+ * app does not place); the map's bundle comes with `flow-dot`, which shares it, without starting
+ * a map.
  */
 export const loggedInElementTags: readonly string[] = [
-  'ion-popover',
-  'ion-back-button',
-  'ion-badge',
-  'ion-button',
-  'ion-buttons',
-  'ion-card',
-  'ion-checkbox',
-  'ion-datetime',
-  'ion-fab-button',
-  'ion-footer',
-  'ion-header',
-  'ion-icon',
-  'ion-infinite-scroll',
-  'ion-infinite-scroll-content',
-  'ion-input',
-  'ion-item',
-  'ion-item-divider',
-  'ion-item-option',
-  'ion-item-options',
-  'ion-item-sliding',
-  'ion-label',
-  'ion-list',
-  'ion-menu-button',
-  'ion-note',
-  'ion-progress-bar',
-  'ion-ripple-effect',
-  'ion-searchbar',
-  'ion-segment',
-  'ion-segment-button',
-  'ion-select',
-  'ion-select-option',
-  'ion-select-popover',
-  'ion-spinner',
-  'ion-text',
-  'ion-textarea',
-  'ion-title',
-  'ion-toggle',
-  'ion-toolbar',
   'flow-accordion',
   'flow-accordion-detail',
   'flow-accordion-item',

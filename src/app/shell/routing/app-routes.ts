@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { lazyImport } from '../../core';
 import { ConfigLinkLocationStrategy } from '../config-link/config-link-location-strategy';
-import { PreloadAfterFirstScreen } from '../preload/preload-after-first-screen';
+import { PreloadOnceLoggedIn } from '../preload/preload-once-logged-in';
 import { developmentRoutes } from './development-routes';
 import { LoginGuard } from './login.guard';
 import { loadLoginPageUnit } from './login-page-unit';
@@ -50,8 +50,9 @@ export const appRoutes: Routes = [
 
 /** Hash routing, with the configuration link of the address taken out before the router reads it. */
 @NgModule({
-  // Every page is fetched in the background, so that an app started online works offline.
-  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAfterFirstScreen })],
+  // Every page is fetched in the background once logged in, so that an app started online works
+  // offline.
+  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadOnceLoggedIn })],
   exports: [RouterModule],
   providers: [
     ConfigLinkLocationStrategy,
