@@ -5,7 +5,7 @@ import { registerLocaleData } from '@angular/common';
 import localeDe from '@angular/common/locales/de';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
-import { lazyImport } from './app/core';
+import { lazyImport } from './app/core/start';
 import { environment } from './environments/environment';
 
 registerLocaleData(localeDe, 'de-DE');

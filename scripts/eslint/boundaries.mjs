@@ -1,7 +1,7 @@
 // ESLint rule "flow/boundaries": the floors of src/app (floors.mjs) and one way into each folder.
-// From outside a folder, code imports only its index.ts, or its start.ts: the few exports the first
-// screen needs, since importing an index evaluates every module it names and the start-up graph
-// would carry the whole folder. Tests and test helpers may also import its testing/index.ts. A lazily loaded unit (`import()` of a routed module) is named by its own file,
+// From outside a folder, code imports only its index.ts, or its start.ts (or a start-<name>.ts
+// beside it): the few exports the first screen needs, since importing an index evaluates every
+// module it names and the start-up graph would carry the whole folder. Tests and test helpers may also import its testing/index.ts. A lazily loaded unit (`import()` of a routed module) is named by its own file,
 // since an entry would pull every lazy screen into the chunk of whoever imports it.
 import { existsSync, statSync } from 'node:fs';
 import { dirname, relative, resolve, sep } from 'node:path';
@@ -23,7 +23,8 @@ const isTestFile = (file) => file.endsWith('.spec.ts') || file.split(sep).includ
 function entryKind(appDir, unit, target) {
   const inside = relative(resolve(appDir, unit), target).replace(/\.ts$/, '');
   if (inside === '' || inside === 'index') return 'index';
-  if (inside === 'start') return 'start';
+  // `start-<name>.ts` holds what one unit of the first screen needs beside the entry's `start.ts`.
+  if (inside === 'start' || /^start-[a-z]+(-[a-z]+)*$/.test(inside)) return 'start';
   if (inside === 'testing' || inside === `testing${sep}index`) return 'testing';
   return null;
 }
@@ -39,7 +40,8 @@ export const boundaries = {
         '{{from}} may not import {{to}}: {{to}} stands on a higher floor (see ARCHITECTURE.md).',
       sideways:
         '{{from}} may not import {{to}}: they stand on one floor and {{from}} is not allowed to use {{to}}.',
-      entry: 'Import {{to}} through its index.ts ({{entry}}) or its start.ts, not {{spec}}.',
+      entry:
+        'Import {{to}} through its index.ts ({{entry}}) or its start.ts (start-<name>.ts), not {{spec}}.',
       testing: '{{to}}/testing is for tests only.',
       library:
         'The app reaches the element library through its package; a test of an element stands beside it in elements/src.',

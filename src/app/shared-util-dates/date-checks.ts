@@ -1,11 +1,11 @@
-import {
-  differenceInDays,
-  differenceInMinutes,
-  differenceInSeconds,
-  isDate,
-  isSameDay as isSameLocalDay,
-  isValid,
-} from 'date-fns';
+// Each function from its own module of the library: its index names every module of it, and
+// the log's checks come with the app's entry.
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { differenceInSeconds } from 'date-fns/differenceInSeconds';
+import { isDate } from 'date-fns/isDate';
+import { isSameDay as isSameLocalDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
 import type { DateInput } from './date-input';
 
 /** Whether the value is a date object (not a number or text) that holds an instant. */

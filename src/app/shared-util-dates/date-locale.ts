@@ -1,10 +1,5 @@
-import type { Locale } from 'date-fns';
-import { da } from 'date-fns/locale/da';
-import { de } from 'date-fns/locale/de';
-import { enGB } from 'date-fns/locale/en-GB';
-
-// British English, so that the date words match the app's "en-GB" number and currency locale.
-const DATE_LOCALES: Readonly<Record<string, Locale>> = { en: enGB, de, da };
+// The code alone, apart from the locale data (`date-fns-locale.ts`): the language is set at
+// start, long before anything is written with a pattern, and the data need not load that early.
 
 const DEFAULT_DATE_LOCALE = 'en';
 
@@ -22,9 +17,4 @@ export function setDateLocale(code: string | null | undefined): void {
 /** The language code last given to `setDateLocale`, "en" at start. */
 export function getDateLocale(): string {
   return dateLocaleCode;
-}
-
-/** The locale data that the current code names; English for every code without data. */
-export function currentDateFnsLocale(): Locale {
-  return Object.hasOwn(DATE_LOCALES, dateLocaleCode) ? DATE_LOCALES[dateLocaleCode] : enGB;
 }

@@ -1,5 +1,6 @@
 import { setDateLocale } from './date-locale';
-import { format, migrateFormatPattern, toOffsetDateTime } from './format';
+import { format, migrateFormatPattern } from './format';
+import { toOffsetDateTime } from './local-date-text';
 
 const afternoon = new Date(2024, 2, 5, 14, 7, 9, 800);
 

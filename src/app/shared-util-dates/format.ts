@@ -1,6 +1,6 @@
 import { format as formatPattern } from 'date-fns';
 import type { DateInput } from './date-input';
-import { currentDateFnsLocale } from './date-locale';
+import { currentDateFnsLocale } from './date-fns-locale';
 
 /**
  * Migration hints: patterns used to follow an older token style. Each row is an old token,
@@ -26,9 +26,6 @@ const DEPRECATED_TOKENS: readonly (readonly [old: string, unicode: string, meani
 ];
 
 const QUOTE = "'";
-
-/** The wire and interface form of a date-time: local time, whole seconds, offset "+01:00". */
-const OFFSET_DATE_TIME_PATTERN = "yyyy-MM-dd'T'HH:mm:ssxxx";
 
 function deprecationWarning(token: string): string {
   return [
@@ -82,9 +79,4 @@ export function format(date: DateInput, pattern: string, migrate = true): string
     ? migrateFormatPattern(pattern, (token) => console.warn(deprecationWarning(token)))
     : pattern;
   return formatPattern(date, unicodePattern, { locale: currentDateFnsLocale() });
-}
-
-/** The wire form "yyyy-MM-dd'T'HH:mm:ssxxx": local time with its offset, never "Z"; milliseconds dropped. */
-export function toOffsetDateTime(date: DateInput): string {
-  return format(date, OFFSET_DATE_TIME_PATTERN, false);
 }

@@ -1,8 +1,7 @@
+export * from './start';
 export * from './date-arithmetic';
 export * from './date-checks';
-export type { DateInput } from './date-input';
-export { getDateLocale, setDateLocale } from './date-locale';
 export { addDuration, DurationUnit } from './duration';
-export { format, toOffsetDateTime } from './format';
+export { format } from './format';
 export * from './parse-date';
 export * from './relative-time';

@@ -1,5 +1,5 @@
 import { isBefore1970Text } from './date-text';
-import { toOffsetDateTime } from './format';
+import { toOffsetDateTime } from './local-date-text';
 import { parseDate, parseDateTime, setDateTime } from './parse-date';
 
 /** A local wall-clock time; month counted from 1. */

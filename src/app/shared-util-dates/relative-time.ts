@@ -1,6 +1,6 @@
 import { formatDistance } from 'date-fns';
 import type { DateInput } from './date-input';
-import { currentDateFnsLocale } from './date-locale';
+import { currentDateFnsLocale } from './date-fns-locale';
 
 /**
  * The distance from base (now when none is given) to the date in words of the current

@@ -1,6 +1,6 @@
 import { ErrorHandler, inject, Injectable, Injector } from '@angular/core';
 import { Actions, ActionStatus } from '@ngxs/store';
-import { actionLogLine, isLazyLoadFailure, LogWriter } from '../core';
+import { actionLogLine, isLazyLoadFailure, LogWriter } from '../core/start';
 import { LazyLoadFailureNotice } from './preload/lazy-load-failure-notice';
 
 /**

@@ -1,5 +1,5 @@
 import { inject, Provider } from '@angular/core';
-import { APP_START, AppStartCollaborators, LocalizationService } from '../core';
+import { APP_START, AppStartCollaborators, LocalizationService } from '../core/start';
 import { CurrentPageRouter } from './routing/current-page-router';
 
 /** The app slice's start: the router follows the stored page, the texts take the stored language. */

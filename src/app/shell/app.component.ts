@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/common';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineIonMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineIonSplitPane } from '@ionic/core/components/ion-split-pane.js';
-import { AppSettingsService, lazyImport, LoginSubject } from '../core';
+import { AppSettingsService, lazyImport, LoginSubject } from '../core/start';
 import { ConfigLinks } from './config-link/config-links';
 import { PageAddressConfigLinks } from './config-link/page-address-config-links';
 import { RequestIndicatorsUnit } from './request-indicators-unit';

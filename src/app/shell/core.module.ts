@@ -66,7 +66,6 @@ import {
   FLOW_ENVIRONMENT,
   IonRouterOutlet,
   provideIonic,
-  FormattersModule,
   LocalizationModule,
   LogDatabaseClient,
   LogFileService,
@@ -79,7 +78,7 @@ import {
   DeferredMemberWrites,
   ActiveEngineer,
   UserLogout,
-} from '../core';
+} from '../core/start';
 import { AppErrorHandler } from './app-error-handler';
 import { persistedKeys } from './persistence/persisted-keys';
 import { resetStateOnLogout } from './reset-state-on-logout';
@@ -113,7 +112,6 @@ const queueStatusWrites = new DeferredMemberWrites('app', 'requestQueue', serial
     ImagePathPipe,
     DialogsModule,
     LocalizationModule.forRoot(environment),
-    FormattersModule,
     AppRoutingModule,
     ScannerModalModule,
     ServiceTasksModule,

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { LivePreviewService } from '../core';
+import { LivePreviewService } from '../core/start';
 import { WebsocketLivePreviewService } from '../engine';
 
 /** The designer build follows the process editor over a websocket. */

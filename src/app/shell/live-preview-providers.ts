@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { LivePreviewService, NoopLivePreviewService } from '../core';
+import { LivePreviewService, NoopLivePreviewService } from '../core/start';
 
 /** Builds without live preview link to nothing; the designer build's configuration replaces this file. */
 export const livePreviewProviders: Provider[] = [

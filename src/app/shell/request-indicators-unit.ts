@@ -1,5 +1,5 @@
 import { computed, inject, Injectable, signal, Type } from '@angular/core';
-import { lazyImport } from '../core';
+import { lazyImport } from '../core/start';
 import { FirstScreen } from './preload/first-screen';
 import { nextOnline } from './preload/when-online';
 

@@ -1,5 +1,5 @@
 import { getActionTypeFromInstance, NgxsNextPluginFn } from '@ngxs/store';
-import { Logout, appFieldsKeptAtLogout, AppStateModel } from '../core';
+import { Logout, appFieldsKeptAtLogout, AppStateModel } from '../core/start';
 import { initialState } from './initial-state';
 
 /** The store after a logout: the initial state, with the app fields the user expects to keep. */

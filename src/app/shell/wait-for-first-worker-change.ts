@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { Actions, ofActionDispatched } from '@ngxs/store';
 import { first, firstValueFrom, map, race, timer } from 'rxjs';
 import { ApplyWorkerChange } from '../data';
-import { LogWriter, LoginSubject } from '../core';
+import { LogWriter, LoginSubject } from '../core/start';
 
 /**
  * How long start-up waits for the database worker's first data. A worker that never

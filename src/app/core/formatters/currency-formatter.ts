@@ -3,7 +3,7 @@ import { LOCALE_SETTINGS, currencyOfLocale } from '../i18n/locale-settings';
 import { LocalizationService } from '../i18n/localization.service';
 import { formatCurrencyIn } from '../../util';
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class CurrencyFormatter {
   private readonly localization = inject(LocalizationService);
   private readonly settings = inject(LOCALE_SETTINGS);

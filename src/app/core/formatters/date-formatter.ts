@@ -23,7 +23,7 @@ const DATE_TIME_SHORT: Intl.DateTimeFormatOptions = {
  * Dates in the active locale, with the locale's own hour cycle. Every method takes a date,
  * milliseconds or a date text, and gives "" for nothing and for what makes no valid date.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DateFormatter {
   private readonly localization = inject(LocalizationService);
 

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { LocalizationService } from '../i18n/localization.service';
 import { formatDecimalIn } from '../../util';
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DecimalFormatter {
   private readonly localization = inject(LocalizationService);
 

@@ -7,7 +7,7 @@ import { DistanceUnitFormatter } from './distance-unit-formatter';
 const MILES = 1;
 
 /** Distances in the unit the user chose in the settings. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DistanceFormatter {
   private readonly settings = inject(AppSettingsService);
   private readonly unitFormatter = inject(DistanceUnitFormatter);

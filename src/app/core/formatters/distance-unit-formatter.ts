@@ -6,7 +6,7 @@ import { kilometersToMeters, metersToKilometers, metersToMiles, milesToMeters } 
 /** The distance units: "km" and "mi"; any other text counts as kilometres. */
 export type DistanceUnit = 'km' | 'mi';
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DistanceUnitFormatter {
   private readonly localization = inject(LocalizationService);
   private readonly decimal = inject(DecimalFormatter);

@@ -3,7 +3,7 @@ import { DurationUnit } from '../../shared-util-dates';
 import { LocalizationService } from '../i18n/localization.service';
 import { DurationIntervalUnit, durationIntervals, durationPieces } from './duration-pieces';
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DurationFormatter {
   static readonly durationIntervals = durationIntervals;
 

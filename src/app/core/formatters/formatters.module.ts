@@ -6,7 +6,11 @@ import { DistanceFormatter } from './distance-formatter';
 import { DistanceUnitFormatter } from './distance-unit-formatter';
 import { DurationFormatter } from './duration-formatter';
 
-/** The formatters, one instance each for the whole client: imported once, by the core module. */
+/**
+ * The formatters of an injector of their own. The whole client shares one instance of each from
+ * the root, where they provide themselves, so that the first load does not import them; an
+ * injector that brings its own localization (a test bed) imports this to have them use it.
+ */
 @NgModule({
   providers: [
     CurrencyFormatter,

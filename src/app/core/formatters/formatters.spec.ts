@@ -1,8 +1,11 @@
+import { createEnvironmentInjector, EnvironmentInjector, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DurationUnit } from '../../shared-util-dates';
 import { AppSettingsService } from '../app-state/app-settings.service';
 import { LocalizationService } from '../i18n/localization.service';
 import { CurrencyFormatter } from './currency-formatter';
+import { DateFormatter } from './date-formatter';
+import { DecimalFormatter } from './decimal-formatter';
 import { DistanceFormatter } from './distance-formatter';
 import { DistanceUnitFormatter } from './distance-unit-formatter';
 import { DurationFormatter } from './duration-formatter';
@@ -147,5 +150,28 @@ describe('formatters after a language change', () => {
       '1,2 km',
       '1 Std. 5 Min.',
     ]);
+  });
+});
+
+// The core module no longer lists the formatters, so that the first load does not carry them: a
+// formatter that did not provide itself at the root would fail every screen that shows a value.
+describe('the formatters without their module', () => {
+  it.each<[string, Type<unknown>]>([
+    ['CurrencyFormatter', CurrencyFormatter],
+    ['DateFormatter', DateFormatter],
+    ['DecimalFormatter', DecimalFormatter],
+    ['DistanceFormatter', DistanceFormatter],
+    ['DistanceUnitFormatter', DistanceUnitFormatter],
+    ['DurationFormatter', DurationFormatter],
+  ])('%s comes from the root, one instance for every screen below it', (_name, formatter) => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LocalizationService, useValue: { getLocale: () => 'en-GB' } },
+        { provide: AppSettingsService, useValue: {} },
+      ],
+    });
+    const root = TestBed.inject(EnvironmentInjector);
+    const screen = createEnvironmentInjector([], root, 'screen');
+    expect(screen.get(formatter)).toBe(TestBed.inject(formatter));
   });
 });

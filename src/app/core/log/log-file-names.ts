@@ -1,8 +1,7 @@
-import { daysBetween, format } from '../../shared-util-dates';
+import { daysBetween, toLocalDayText } from '../../shared-util-dates/start';
 
 /** The log folder in the documents directory; the trailing slash lets file names be appended as they are. */
 const LOG_FOLDER = 'FLOW_Logs/';
-const DAY_PATTERN = 'yyyy-MM-dd';
 const LOG_FILE_EXTENSION = '.txt';
 const DAY_NAME = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -15,7 +14,7 @@ export function getPath(): string {
 
 /** The file of a local calendar day, such as 2024-05-01.txt. */
 export function getLogFileName(day: Date): string {
-  return format(day, DAY_PATTERN, false) + LOG_FILE_EXTENSION;
+  return toLocalDayText(day) + LOG_FILE_EXTENSION;
 }
 
 /**

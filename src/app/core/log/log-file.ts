@@ -1,4 +1,4 @@
-import { isValidDate } from '../../shared-util-dates';
+import { isValidDate } from '../../shared-util-dates/start';
 import { SyncContextName } from '../../util';
 import { LogDatabaseClient } from './log-database-client';
 import { LogFileStore } from './log-file-store';

@@ -1,4 +1,4 @@
-import { toOffsetDateTime } from '../../shared-util-dates';
+import { toOffsetDateTime } from '../../shared-util-dates/start';
 import { stringify } from '../../util';
 
 /** The database table that keeps a copy of every logged error. */

@@ -1,6 +1,6 @@
 import { DataType } from '../../util';
 import { toTypedValue } from '../../data';
-import { ConfigLinkData } from '../../core';
+import { ConfigLinkData } from '../../core/start';
 
 // The address side needs no more than these, and must not carry the value reading into the first load.
 export {

@@ -1,4 +1,4 @@
-import { availableLanguages } from '../../core';
+import { availableLanguages } from '../../core/start';
 
 /** One label of a host name: letters, digits and inner hyphens, at most 63 characters. */
 const HOST_LABEL = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/i;

@@ -1,5 +1,5 @@
 import { inject, Injectable, Injector } from '@angular/core';
-import { lazyImport } from '../../core';
+import { lazyImport } from '../../core/start';
 import { RuntimeStage } from '../runtime/runtime-stage';
 import type { ProcessConfigLinkService } from './process-config-link.service';
 

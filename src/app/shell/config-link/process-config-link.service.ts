@@ -7,7 +7,7 @@ import {
   LogWriter,
   LocalizationService,
   LoginSubject,
-} from '../../core';
+} from '../../core/start';
 import { DoLogoutService } from '../login/do-logout.service';
 import * as T from './config-link-text';
 import { configLinkOfOpenedUrl } from './config-link-in-address';

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { combineLatest, distinctUntilChanged, map, Observable } from 'rxjs';
 import { EntityDataService, EntityRow, selectActiveEntity } from '../../data';
-import { AppSettingsService, type ActiveEngineer, LoginStatusService } from '../../core';
+import { AppSettingsService, type ActiveEngineer, LoginStatusService } from '../../core/start';
 import { ModulesHelperService } from './modules-helper.service';
 
 function idOf(record: EntityRow | null | undefined): string | undefined {

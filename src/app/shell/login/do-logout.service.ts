@@ -13,7 +13,7 @@ import {
   LogWriter,
   type UserLogout,
   LoginSubject,
-} from '../../core';
+} from '../../core/start';
 import { pendingCount, queueSettled } from './pending-count';
 
 /** How long the logout waits for the next queue status, per pending item. */

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { Logout, NavigatePage } from '../../core';
+import { Logout, NavigatePage } from '../../core/start';
 
 /** Moves the app to the root process after a login and back to the login page after a logout. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { QueueStatus } from '../../core';
+import { QueueStatus } from '../../core/start';
 
 /** Queued requests, plus one when marked local changes wait for the next synchronisation. */
 export function pendingCount(status: QueueStatus | null | undefined): number {

@@ -1,4 +1,4 @@
-import { lazyImport } from '../../core';
+import { lazyImport } from '../../core/start';
 import { idleMoment } from './idle-moment';
 
 /**

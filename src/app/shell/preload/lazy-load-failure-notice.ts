@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { filter, fromEvent, Subject, throttleTime } from 'rxjs';
-import { failedUnitAddress, isLazyLoadFailure, ToastNotificationService } from '../../core';
+import { failedUnitAddress, isLazyLoadFailure, ToastNotificationService } from '../../core/start';
 import { nextOnline } from './when-online';
 
 /** How long one notice stands for every failure that follows it: the toast's own time. */

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { RouterPreloader } from '@angular/router';
 import { filter, from, lastValueFrom, switchMap, take } from 'rxjs';
-import { lazyImport, LoginSubject } from '../../core';
+import { lazyImport, LoginSubject } from '../../core/start';
 import { dialogUnits, loginPageDialogUnits } from './dialog-units';
 import { fetchWhenIdle } from './fetch-when-idle';
 import { FirstScreen } from './first-screen';

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { catchError, filter, from, Observable, of, switchMap, take } from 'rxjs';
-import { LoginSubject } from '../../core';
+import { LoginSubject } from '../../core/start';
 import { FirstScreen } from './first-screen';
 
 /**

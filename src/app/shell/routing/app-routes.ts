@@ -1,7 +1,7 @@
 import { LocationStrategy } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { lazyImport } from '../../core';
+import { lazyImport } from '../../core/start';
 import { ConfigLinkLocationStrategy } from '../config-link/config-link-location-strategy';
 import { PreloadOnceLoggedIn } from '../preload/preload-once-logged-in';
 import { developmentRoutes } from './development-routes';

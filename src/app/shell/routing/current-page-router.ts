@@ -9,7 +9,7 @@ import {
 } from '@angular/router';
 import { Actions, ofActionSuccessful, Store } from '@ngxs/store';
 import { filter, first, map, merge, switchMap } from 'rxjs';
-import { NavigatePage } from '../../core';
+import { NavigatePage } from '../../core/start';
 
 const settled = (e: Event) =>
   e instanceof NavigationEnd ||

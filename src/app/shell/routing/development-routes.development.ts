@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { lazyImport } from '../../core';
+import { lazyImport } from '../../core/start';
 
 /** Pages for browser tests of the development build; production builds have none of them. */
 export const developmentRoutes: Routes = [

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { lazyImport, LoginSubject } from '../../core';
+import { lazyImport, LoginSubject } from '../../core/start';
 
 /** The login page's unit, as its routes load it. */
 export const loadLoginPageUnit = () =>

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate } from '@angular/router';
 import { configLinkFromFragment } from '../config-link/config-link-fragment';
 import { ConfigLinks } from '../config-link/config-links';
-import { LoginSubject } from '../../core';
+import { LoginSubject } from '../../core/start';
 
 /** The decoded configuration link a fragment carries, or null when it carries none. */
 export function configurationLinkOf(fragment: string | null | undefined): string | null {

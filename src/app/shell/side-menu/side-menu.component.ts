@@ -9,7 +9,7 @@ import {
   lazyImport,
   LivePreviewService,
   MenuController,
-} from '../../core';
+} from '../../core/start';
 import { RequestIndicatorsUnit } from '../request-indicators-unit';
 import { RuntimeStage } from '../runtime/runtime-stage';
 import type { ProcessTreeNode } from './process-switch';

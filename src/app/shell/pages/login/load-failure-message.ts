@@ -1,5 +1,5 @@
 import { WorkflowLoadResult } from '../../../engine';
-import { KeyRecord } from '../../../core';
+import { KeyRecord } from '../../../core/start';
 import { SERVER_UNREACHABLE } from './login-messages';
 
 /** The message of a definition load that did not log the user in. */

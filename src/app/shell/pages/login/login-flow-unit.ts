@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { lazyImport } from '../../../core';
+import { lazyImport } from '../../../core/start';
 import { RuntimeStage } from '../../runtime/runtime-stage';
 
 export type LoginFlow = typeof import('./login-flow');

@@ -1,4 +1,4 @@
-import { KeyRecord } from '../../../core';
+import { KeyRecord } from '../../../core/start';
 
 /** The server is out of reach; the placeholder stays empty. */
 export const SERVER_UNREACHABLE: KeyRecord = { key: 'login_page_server_unreachable', Error: '' };

@@ -15,7 +15,7 @@ import {
   LocalizationService,
   ModalController,
   openScannerModal,
-} from '../../../core';
+} from '../../../core/start';
 import { LoginFlowUnit } from './login-flow-unit';
 import { urlReachableValidator } from './url-reachable.validator';
 

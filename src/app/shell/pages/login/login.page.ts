@@ -26,7 +26,7 @@ import {
   LocalizationService,
   MenuController,
   ModalController,
-} from '../../../core';
+} from '../../../core/start';
 import { driverOptions } from './driver-options';
 import { LoginFlowUnit } from './login-flow-unit';
 import { credentialRefusal, SERVER_UNREACHABLE } from './login-messages';
