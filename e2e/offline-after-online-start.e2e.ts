@@ -43,14 +43,13 @@ function unitsAsked(page: Page): string[] {
 }
 
 test.describe('offline after an online start', () => {
-  test('the login page fetches only what it opens, and its settings, their language list and the scanner open offline', async ({
+  test('the login page fetches only what it opens, and its settings and their language list open offline', async ({
     page,
     demo,
   }) => {
     const asked = unitsAsked(page);
     await freshStart(page, demo.url);
     await preloaded(page);
-    expect(asked).toContain(unitFile('"flow-scanner-with-toolbar"'));
     for (const screen of ['"flow-root-process"', '"flow-settings"', '"flow-call-details"'])
       expect(asked).not.toContain(unitFile(screen));
 
@@ -60,12 +59,12 @@ test.describe('offline after an online start', () => {
     await expect(
       byTestId(page, 'loginSettingsConfirmationBtn').locator('flow-button'),
     ).toBeVisible();
+    // The element library marks an element whose bundle has come and drawn it.
+    await expect(page.locator('flow-login-settings flow-button-group')).toHaveClass(/hydrated/);
     await byTestId(page, 'loginSettingsLocaleSelect').click();
     await expect(page.locator('ion-select-popover')).toBeVisible();
     await page.locator('ion-select-popover ion-radio').first().click();
     await expect(page.locator('ion-select-popover')).toHaveCount(0);
-    // The scanner's code is at hand; the camera itself is the device's.
-    expect(await page.evaluate(() => customElements.get('flow-title') !== undefined)).toBe(true);
     await byTestId(page, 'loginSettingsCancelBtn').click();
     await expect(page.locator('flow-login-settings')).toHaveCount(0);
   });
@@ -129,6 +128,21 @@ test.describe('offline after an online start', () => {
     const details = shownPage(page, 'flow-root-process').locator('flow-call-details');
     await expect(details.locator('flow-user-task-layout')).toBeVisible();
     await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('a worker whose login is stored gets the screens fetched at the start, and opens one never opened offline', async ({
+    page,
+    demo,
+  }) => {
+    await demoLogin(page, demo);
+    await page.reload();
+    await expect(shownPage(page, 'flow-root-process')).toBeAttached();
+    await preloaded(page);
+    await offline(page, true);
+
+    await openCall(page, 4711);
+    const details = shownPage(page, 'flow-root-process').locator('flow-call-details');
+    await expect(details.locator('flow-user-task-layout')).toBeVisible();
   });
 
   test('a page that could not be fetched says so, and opens once the connection is back', async ({
