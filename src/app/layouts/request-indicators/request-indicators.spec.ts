@@ -13,6 +13,8 @@ const status = (
 });
 
 describe('request-queue indicators', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('show an empty queue as 0 in "light", the text in "medium", and no bar', () => {
     const page = RequestIndicatorsHarness.create();
     expect(page.badge()).toEqual({ value: 0, color: 'light' });
@@ -62,13 +64,28 @@ describe('request-queue indicators', () => {
     expect(page.endControl()).toBe('sync');
   });
 
-  it('draw a burst of statuses within one frame as its last, at the next frame', async () => {
+  it('draw a burst of statuses within one draw interval as its last, once the interval has passed', async () => {
     const page = RequestIndicatorsHarness.create(status(1, 'fail'));
     page.sendStatuses([status(2, 'proceed'), status(2, 'fail'), status(3, 'proceed')]);
     page.sendStatuses([status(3, 'fail')]);
     expect(page.badge()).toEqual({ value: 1, color: 'success' });
-    await page.drawFrame();
+    await page.drawLatest();
     expect(page.badge()).toEqual({ value: 3, color: 'warning' });
+    expect(page.endControl()).toBe('sync');
+    expect(page.bar()).toEqual({ value: 1, color: 'danger', type: 'determinate' });
+  });
+
+  it('draw the first status after a quiet interval at once, and those hard on its heels after the interval', async () => {
+    const page = RequestIndicatorsHarness.create(status(1, 'fail'));
+    await page.drawLatest();
+    page.sendStatuses([status(2, 'proceed')]);
+    expect(page.badge()).toEqual({ value: 2, color: 'success' });
+    expect(page.endControl()).toBe('spinner');
+    expect(page.bar()).toEqual({ value: 1, color: 'success', type: 'indeterminate' });
+
+    page.sendStatuses([status(2, 'fail')]);
+    expect(page.endControl()).toBe('spinner');
+    await page.drawLatest();
     expect(page.endControl()).toBe('sync');
     expect(page.bar()).toEqual({ value: 1, color: 'danger', type: 'determinate' });
   });

@@ -2,11 +2,14 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable } from 'rxjs';
+import { vi } from 'vitest';
 import { idleQueueStatus, QueueStatus } from '../../../core';
 import { QueueStatusService, RequestQueue } from '../../../data';
 import { RequestIndicatorsModule } from '../request-indicators.module';
+import { DRAW_INTERVAL_MS } from '../throttled-draws';
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+/** Lets the draw interval pass on Vitest's fake clock, which `create` starts. */
+const drawInterval = () => vi.advanceTimersByTimeAsync(DRAW_INTERVAL_MS);
 
 /** A status stream the test writes, as the queue writes the `app` slice. */
 export class FakeQueueStatus implements Pick<QueueStatusService, 'selectStatus'> {
@@ -23,7 +26,10 @@ export class FakeQueueStatus implements Pick<QueueStatusService, 'selectStatus'>
 })
 class IndicatorsHost {}
 
-/** Both indicators on one page, read and tapped as a user sees them. */
+/**
+ * Both indicators on one page, read and tapped as a user sees them, on Vitest's fake clock; the
+ * test gives the real clock back with `vi.useRealTimers()`.
+ */
 export class RequestIndicatorsHarness {
   private constructor(
     private readonly fixture: ComponentFixture<IndicatorsHost>,
@@ -32,6 +38,7 @@ export class RequestIndicatorsHarness {
   ) {}
 
   static create(initial: QueueStatus = idleQueueStatus): RequestIndicatorsHarness {
+    vi.useFakeTimers();
     const status = new FakeQueueStatus();
     status.status.next(initial);
     const forcedSyncs = { count: 0 };
@@ -51,14 +58,14 @@ export class RequestIndicatorsHarness {
     return this.fixture.nativeElement as HTMLElement;
   }
 
-  /** Sends a status and lets the page draw it at its next frame. */
+  /** Sends a status and lets the page draw it, however soon after the one before it came. */
   async setStatus(status: QueueStatus): Promise<void> {
     this.status.status.next(status);
-    await nextFrame();
+    await drawInterval();
     this.fixture.detectChanges();
   }
 
-  /** Sends statuses one after the other within one frame, checking the page after each as the app does. */
+  /** Sends statuses one after the other at once, checking the page after each as the app does. */
   sendStatuses(statuses: readonly QueueStatus[]): void {
     for (const status of statuses) {
       this.status.status.next(status);
@@ -66,9 +73,9 @@ export class RequestIndicatorsHarness {
     }
   }
 
-  /** Lets the page draw what the statuses sent meanwhile show. */
-  async drawFrame(): Promise<void> {
-    await nextFrame();
+  /** Lets the draw interval pass, so that the page draws what the statuses sent meanwhile show. */
+  async drawLatest(): Promise<void> {
+    await drawInterval();
     this.fixture.detectChanges();
   }
 
