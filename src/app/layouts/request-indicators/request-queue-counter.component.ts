@@ -18,7 +18,12 @@ import { queueCounterView } from './queue-views';
       <ion-label [color]="requestCounter > 0 ? 'dark' : 'medium'">{{
         'menu_pending_requests' | translate
       }}</ion-label>
-      <ion-spinner slot="end" name="crescent" [hidden]="!isRunning"></ion-spinner>
+      <ion-spinner
+        slot="end"
+        name="crescent"
+        aria-hidden="true"
+        [hidden]="!isRunning"
+      ></ion-spinner>
       <ion-button
         slot="end"
         fill="clear"
@@ -34,6 +39,8 @@ import { queueCounterView } from './queue-views';
   // Both controls stay in the row and only one shows: a run flips between them with every
   // request, and making a kit button with its icon anew each time cost the page more per frame
   // than the queue's own work. The kit's elements set their own display, so hidden needs this.
+  // The spinner only repeats for the eye what the row's count says, so assistive technology is
+  // not handed a progress bar without a name while a request is sent.
   styles: `
     [hidden] {
       display: none !important;
