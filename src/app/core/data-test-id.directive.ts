@@ -1,5 +1,5 @@
 import { Directive, ElementRef, inject, Input, OnInit, Renderer2 } from '@angular/core';
-import { DATA_TEST_ID } from '../util';
+import { DATA_TEST_ID } from '../util/start';
 
 /** Gives an element the test id "data-test-id" when a non-empty value is bound. */
 @Directive({ selector: '[flowDataTestId]', standalone: false })

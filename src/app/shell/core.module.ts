@@ -55,7 +55,7 @@ import {
   MaterialOrderReplyHook,
   MaterialService,
 } from '../features/materials';
-import { parseJsonWithDates } from '../util';
+import { parseJsonWithDates } from '../util/start';
 import { AppComponent } from './app.component';
 import { livePreviewProviders } from './live-preview-providers';
 import {

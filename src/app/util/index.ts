@@ -1,3 +1,4 @@
+export * from './start';
 export * from './as-array';
 export * from './base64';
 export * from './base64-to-blob';

@@ -1,4 +1,4 @@
-import { textForm } from '../../util';
+import { textForm } from '../../util/start';
 import { TranslationParams, TranslationTable } from './translation-table';
 
 // The shortest span between the marks is one placeholder.

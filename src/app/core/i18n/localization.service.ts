@@ -1,7 +1,7 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { TranslateLoader, TranslateService, TranslateStore } from '@ngx-translate/core';
 import { BehaviorSubject, distinctUntilChanged, firstValueFrom, Observable, retry } from 'rxjs';
-import { isNothing, isPlainObject, stringify } from '../../util';
+import { isNothing, isPlainObject, stringify } from '../../util/start';
 import { AppSettingsService } from '../app-state/app-settings.service';
 import { LogWriter } from '../log/log-writer';
 import { isAvailableLanguage } from './available-languages';

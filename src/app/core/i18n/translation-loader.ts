@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { defer, Observable } from 'rxjs';
-import { parseJson } from '../../util';
+import { parseJson } from '../../util/start';
 import { isAvailableLanguage } from './available-languages';
 import { ASSET_DIR } from './translation-config';
 import { readTranslationTable } from './translation-table';

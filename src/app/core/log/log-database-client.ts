@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { SyncContextName } from '../../util';
+import { SyncContextName } from '../../util/start';
 import { LogMessageRow } from './log-message-row';
 
 /** Keeps error rows nowhere: the client in force until the database worker provides its own. */

@@ -1,4 +1,4 @@
-import { stringify } from '../../util';
+import { stringify } from '../../util/start';
 
 const SEPARATOR = ' | ';
 

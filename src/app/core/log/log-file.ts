@@ -1,5 +1,5 @@
 import { isValidDate } from '../../shared-util-dates/start';
-import { SyncContextName } from '../../util';
+import { SyncContextName } from '../../util/start';
 import { LogDatabaseClient } from './log-database-client';
 import { LogFileStore } from './log-file-store';
 import { convertLogFileNameToDate, formatMessage } from './log-file-names';

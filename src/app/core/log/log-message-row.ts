@@ -1,5 +1,5 @@
 import { toOffsetDateTime } from '../../shared-util-dates/start';
-import { stringify } from '../../util';
+import { stringify } from '../../util/start';
 
 /** The database table that keeps a copy of every logged error. */
 export const MESSAGES_TABLE = 'messages';

@@ -1,4 +1,4 @@
-import { isPlainObject, parseJsonWithDates } from '../../util';
+import { isPlainObject, parseJsonWithDates } from '../../util/start';
 import { persistedSliceKeys } from './persisted-slice-keys';
 
 const SLICE_KEYS = new Set<string>(persistedSliceKeys);

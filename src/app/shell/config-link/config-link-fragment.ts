@@ -1,4 +1,4 @@
-import { base64Decode } from '../../util';
+import { base64Decode } from '../../util/start';
 
 /** What every configuration link begins with, in any case. */
 export const CONFIG_LINK_PREFIX = 'appsettings?';

@@ -1,4 +1,4 @@
-import { base64Decode } from '../../util';
+import { base64Decode } from '../../util/start';
 import { configLinkFromFragment, getBase64FromUrl, isConfigLinkText } from './config-link-fragment';
 
 /** A page address's hash taken apart: the route the router follows and the link it carried. */

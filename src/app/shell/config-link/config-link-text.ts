@@ -1,4 +1,4 @@
-import { DataType } from '../../util';
+import { DataType } from '../../util/start';
 import { toTypedValue } from '../../data';
 import { ConfigLinkData } from '../../core/start';
 

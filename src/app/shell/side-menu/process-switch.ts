@@ -1,5 +1,5 @@
 import { ContinueProcess, StartProcess } from '../../engine';
-import { BpmnType } from '../../util';
+import { BpmnType } from '../../util/start';
 
 /** What the menu reads of a tapped tree node. */
 export interface ProcessTreeNode {

@@ -1,4 +1,4 @@
-import { callbackWrapper } from '../../../util';
+import { callbackWrapper } from '../../../util/start';
 
 /** Stops a watcher. */
 export type Unwatch = () => void;

@@ -1,5 +1,5 @@
 import type { EntityRow } from '../../../data';
-import { stringify } from '../../../util';
+import { stringify } from '../../../util/start';
 
 /** The user-name suggestions: "name (id)" of every driver, choosing one gives its id. */
 export function driverOptions(drivers: readonly EntityRow[]): Record<string, string> {
