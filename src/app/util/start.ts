@@ -7,5 +7,6 @@ export { BpmnType } from './constants/bpmn-type';
 export { DATA_TEST_ID } from './constants/data-test-id';
 export { DataType } from './constants/data-type';
 export { SyncContextName } from './constants/sync-context-name';
+export { kebabToPascalCase } from './kebab-to-pascal-case';
 export { isNothing, isPlainObject } from './type-guards';
 export { parseJson, parseJsonWithDates, stringify, textForm } from './value-text';

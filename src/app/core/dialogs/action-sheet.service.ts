@@ -10,7 +10,7 @@ export interface ActionSheetChoice {
 }
 
 /** Choices offered in an action sheet. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ActionSheetService {
   private readonly sheets = inject(ACTION_SHEET_CONTROLLER);
   private readonly localization = inject(LocalizationService);

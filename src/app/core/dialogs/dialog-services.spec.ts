@@ -1,3 +1,4 @@
+import { createEnvironmentInjector, EnvironmentInjector, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LocalizationService } from '../i18n/localization.service';
 import { ActionSheetService } from './action-sheet.service';
@@ -208,5 +209,20 @@ describe('PickerService', () => {
     const { answer, modal } = await openPicker();
     await modal.dismiss(undefined, 'backdrop');
     expect(await answer).toBeNull();
+  });
+});
+
+// The core module's dialogs module no longer lists them, so that the first load does not carry
+// them: one that did not provide itself at the root would fail every screen that opens it.
+describe('the dialogs that screens open', () => {
+  it.each<[string, Type<unknown>]>([
+    ['ActionSheetService', ActionSheetService],
+    ['PickerService', PickerService],
+  ])('%s comes from the root, one instance for every screen below it', (_name, dialog) => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: LocalizationService, useValue: { translate: fakeTranslate } }],
+    });
+    const screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector), 'screen');
+    expect(screen.get(dialog)).toBe(TestBed.inject(dialog));
   });
 });

@@ -18,7 +18,7 @@ export interface PickerSettings {
 const definePickerElements = elementDefinition(() => lazyImport(() => import('./picker-elements')));
 
 /** A choice of one entry from a wheel. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class PickerService {
   private readonly modals = inject(MODAL_CONTROLLER);
   private readonly localization = inject(LocalizationService);

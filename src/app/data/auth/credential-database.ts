@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { parseJson } from '../../util';
+import { parseJson } from '../../util/start';
 
 /** A row of the local table "settings" as writers hand it over. */
 export interface SettingsRow {

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type { AlertOptions } from '@ionic/core';
-import { AlertService, DeviceService, LoadingSpinnerService } from '../../core';
+import { AlertService, DeviceService, LoadingSpinnerService } from '../../core/start';
 
 /** A spinner on screen until it is dismissed. */
 export interface ShownSpinner {

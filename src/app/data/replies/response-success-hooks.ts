@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { isPlainObject } from '../../util';
+import { isPlainObject } from '../../util/start';
 import type { RequestResponseEvent } from '../queue/queued-request';
 
 /**

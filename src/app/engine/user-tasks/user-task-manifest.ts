@@ -1,6 +1,6 @@
 import { InjectionToken, Type } from '@angular/core';
-import { lazyImport } from '../../core';
-import { kebabToPascalCase } from '../../util';
+import { lazyImport } from '../../core/start';
+import { kebabToPascalCase } from '../../util/start';
 import { userTaskPath } from './user-task-screens';
 
 /** What a screen's lazily loaded unit yields: the screen class and its module. */
