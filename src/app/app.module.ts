@@ -1,14 +1,9 @@
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { DynamicComponentModule } from './engine';
-import { AppComponent, CoreModule, developmentUserTaskManifests, userTaskManifests } from './shell';
+import { AppComponent, CoreModule } from './shell';
 
 @NgModule({
-  imports: [
-    BrowserModule,
-    CoreModule,
-    DynamicComponentModule.forRoot([...userTaskManifests, ...developmentUserTaskManifests]),
-  ],
+  imports: [BrowserModule, CoreModule],
   // Views refresh from their own signals, events and marks, not from every callback of the page.
   providers: [provideZonelessChangeDetection()],
   bootstrap: [AppComponent],

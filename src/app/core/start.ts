@@ -49,6 +49,11 @@ export { persistedSliceKeys } from './persistence/persisted-slice-keys';
 export { rememberingSerializer } from './persistence/remembering-serializer';
 export { RestoringStorage } from './persistence/restoring-storage';
 export { DeferredMemberWrites } from './persistence/deferred-member-writes';
+export {
+  STORED_SLICES,
+  StoredTextParser,
+  type StoredSliceReader,
+} from './persistence/stored-slices';
 export { openScannerModal } from './plugins/barcode-scanner/open-scanner-modal';
 export { ScannerModalModule } from './plugins/barcode-scanner/scanner-modal.module';
 export { DeviceActionsPlugin } from './plugins/device-actions/device-actions-plugin';

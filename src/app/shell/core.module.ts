@@ -11,50 +11,7 @@ import {
 import { NgxsModule, withNgxsPlugin } from '@ngxs/store';
 import { NgxsStoragePluginModule, STORAGE_ENGINE } from '@ngxs/storage-plugin';
 import { environment } from '../../environments/environment';
-import {
-  DatabaseWorkerClient,
-  dataProviders,
-  DialogReplyPrompts,
-  ImagePathPipe,
-  ReplyPrompts,
-  RESPONSE_SUCCESS_HOOKS,
-  ProcessContext,
-  DataService,
-  ProcessInstances,
-  EntitiesState,
-  RequestService,
-  RunningProcessPath,
-  ProcessFactsSource,
-  transportProviders,
-} from '../data';
-import {
-  BreakReplyHook,
-  CallTimestampService,
-  ReportDataService,
-  ReportTemplateService,
-  SharedEntityQueries,
-} from '../features/calls';
-import {
-  CallProcessState,
-  FlowDataService,
-  FlowProcessInstances,
-  FlowState,
-  FlowProcessContext,
-  FlowRunningProcessPath,
-  FlowProcessFacts,
-  CallListSource,
-  MaterialRequestSender,
-  CallTimestamps,
-  ModuleSwitches,
-  ReportDataSender,
-  ReportTemplateSource,
-  ServiceTasksModule,
-} from '../engine';
-import {
-  MaterialBookingReplyHook,
-  MaterialOrderReplyHook,
-  MaterialService,
-} from '../features/materials';
+import { ImagePathPipe, transportProviders } from '../data';
 import { parseJsonWithDates } from '../util/start';
 import { AppComponent } from './app.component';
 import { livePreviewProviders } from './live-preview-providers';
@@ -67,7 +24,6 @@ import {
   IonRouterOutlet,
   provideIonic,
   LocalizationModule,
-  LogDatabaseClient,
   LogFileService,
   LogWriter,
   NATIVE_LOG_MESSAGES,
@@ -75,17 +31,18 @@ import {
   ScannerModalModule,
   rememberingSerializer,
   RestoringStorage,
+  STORED_SLICES,
+  StoredTextParser,
   DeferredMemberWrites,
   ActiveEngineer,
   UserLogout,
 } from '../core/start';
 import { AppErrorHandler } from './app-error-handler';
-import { persistedKeys } from './persistence/persisted-keys';
+import { rootPersistedKeys } from './persistence/persisted-keys';
 import { resetStateOnLogout } from './reset-state-on-logout';
 import { AppRoutingModule } from './routing/app-routes';
 import { fetchLoginPageEarly } from './routing/login-page-unit';
 import { registerServiceWorker } from './service-worker-registration';
-import { LoginService } from './login/login.service';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 import { waitForFirstWorkerChange } from './wait-for-first-worker-change';
 import { installDevelopmentHandle } from './debug/development-handle';
@@ -93,12 +50,13 @@ import { developmentStorePlugins } from './debug/development-store-plugins';
 import { appStartProvider } from './app-start.provider';
 import { ActiveResourceService } from './login/active-resource.service';
 import { DoLogoutService } from './login/do-logout.service';
-import { ModulesHelperService } from './login/modules-helper.service';
-import { SHELL_SERVICE_TASK_PROVIDERS } from './shell-service-tasks';
+import { runtimePortProviders } from './runtime/runtime-ports';
+import { RuntimeStage } from './runtime/runtime-stage';
 
 const developmentMode = !environment.production;
 
 const serializeSlice = rememberingSerializer();
+const storedTexts = new StoredTextParser(parseJsonWithDates);
 // The queue rebuilds its status from its own rows at start, so a status not yet written is
 // never lost; written at once it would cost two writes of every request's name per append.
 const queueStatusWrites = new DeferredMemberWrites('app', 'requestQueue', serializeSlice);
@@ -114,15 +72,15 @@ const queueStatusWrites = new DeferredMemberWrites('app', 'requestQueue', serial
     LocalizationModule.forRoot(environment),
     AppRoutingModule,
     ScannerModalModule,
-    ServiceTasksModule,
-    NgxsModule.forRoot([AppState, CallProcessState, FlowState, EntitiesState], {
+    // The working day's slices join when the runtime arrives (`RuntimeStage`).
+    NgxsModule.forRoot([AppState], {
       developmentMode,
       selectorOptions: { suppressErrors: !developmentMode },
     }),
     NgxsStoragePluginModule.forRoot({
-      keys: [...persistedKeys],
+      keys: [...rootPersistedKeys],
       serialize: serializeSlice,
-      deserialize: parseJsonWithDates,
+      deserialize: storedTexts.deserialize,
       beforeSerialize: queueStatusWrites.beforeSerialize,
     }),
     ...developmentStorePlugins,
@@ -133,29 +91,12 @@ const queueStatusWrites = new DeferredMemberWrites('app', 'requestQueue', serial
     appStartProvider,
     { provide: UserLogout, useExisting: DoLogoutService },
     { provide: ActiveEngineer, useExisting: ActiveResourceService },
-    { provide: ModuleSwitches, useExisting: ModulesHelperService },
-    { provide: CallListSource, useExisting: SharedEntityQueries },
-    { provide: RESPONSE_SUCCESS_HOOKS, useExisting: BreakReplyHook, multi: true },
-    { provide: RESPONSE_SUCCESS_HOOKS, useExisting: MaterialOrderReplyHook, multi: true },
-    { provide: RESPONSE_SUCCESS_HOOKS, useExisting: MaterialBookingReplyHook, multi: true },
-    { provide: ReportDataSender, useExisting: ReportDataService },
-    { provide: ReportTemplateSource, useExisting: ReportTemplateService },
-    { provide: MaterialRequestSender, useExisting: MaterialService },
-    { provide: CallTimestamps, useExisting: CallTimestampService },
-    { provide: ReplyPrompts, useClass: DialogReplyPrompts },
-    ...SHELL_SERVICE_TASK_PROVIDERS,
+    ...runtimePortProviders,
     ...livePreviewProviders,
     { provide: ErrorHandler, useClass: AppErrorHandler },
     { provide: LogWriter, useExisting: LogFileService },
-    { provide: LogDatabaseClient, useExisting: DatabaseWorkerClient },
-    { provide: ProcessContext, useClass: FlowProcessContext },
-    { provide: RunningProcessPath, useClass: FlowRunningProcessPath },
-    { provide: ProcessFactsSource, useClass: FlowProcessFacts },
     { provide: NATIVE_LOG_MESSAGES, useFactory: () => inject(DeviceActionsPlugin).logMessages },
-    { provide: ProcessInstances, useClass: FlowProcessInstances },
-    { provide: FlowDataService, useExisting: DataService },
     ...transportProviders,
-    ...dataProviders,
     {
       provide: STORAGE_ENGINE,
       useFactory: () => {
@@ -163,22 +104,34 @@ const queueStatusWrites = new DeferredMemberWrites('app', 'requestQueue', serial
         return queueStatusWrites.writeTo(new RestoringStorage(localStorage));
       },
     },
+    {
+      provide: STORED_SLICES,
+      useFactory: () => {
+        const engine = inject(STORAGE_ENGINE);
+        return (key: string) => {
+          const text = engine.getItem(key);
+          if (text === null || text === 'undefined') return undefined;
+          try {
+            return storedTexts.parseEarly(key, text);
+          } catch {
+            return undefined;
+          }
+        };
+      },
+    },
     withNgxsPlugin(resetStateOnLogout),
     provideEnvironmentInitializer(() => {
       // The error handler owns the action log, which must run from the store's first action.
       inject(ErrorHandler);
       if (environment.production) registerServiceWorker();
-      installDevelopmentHandle(inject(EnvironmentInjector));
+      // Tests drive the whole store through the handle, so it comes with the working day's slices.
+      const injector = inject(EnvironmentInjector);
+      void inject(RuntimeStage)
+        .whenArrived()
+        .then(() => installDevelopmentHandle(injector));
     }),
     provideAppInitializer(waitForFirstWorkerChange),
     provideAppInitializer(fetchLoginPageEarly),
-    // From start on: a restored state without a distance unit takes the server's once its settings arrive.
-    provideEnvironmentInitializer(() => inject(LoginService)),
-    provideEnvironmentInitializer(() => {
-      // The queue loads the stored requests at start; the root component's start of the background
-      // services then sets it going through the sync context and the connection.
-      inject(RequestService);
-    }),
     provideEnvironmentInitializer(() => {
       // The browser's push fallback is made by the shell, outside the injector.
       configurePushWeb({ config: environment.pushMessaging });

@@ -3,6 +3,7 @@ import { Actions, ofActionDispatched } from '@ngxs/store';
 import { first, firstValueFrom, map, race, timer } from 'rxjs';
 import { ApplyWorkerChange } from '../data';
 import { LogWriter, LoginSubject } from '../core/start';
+import { RuntimeStage } from './runtime/runtime-stage';
 
 /**
  * How long start-up waits for the database worker's first data. A worker that never
@@ -13,14 +14,17 @@ export const FIRST_WORKER_CHANGE_LIMIT_MS = 15_000;
 
 /**
  * Start-up initializer: a logged-in user sees the stored page only once the entity
- * data is back in the store, so screens never draw from empty slices.
+ * data is back in the store, so screens never draw from empty slices. The working day's
+ * runtime comes first: its slices' start hooks ask the worker for that data.
  */
-export function waitForFirstWorkerChange(): Promise<void> {
+export async function waitForFirstWorkerChange(): Promise<void> {
   const loggedIn = inject(LoginSubject).value;
-  if (!loggedIn) return Promise.resolve();
+  const stage = inject(RuntimeStage);
+  if (!loggedIn) return stage.ready();
   const actions = inject(Actions);
   const log = inject(LogWriter);
-  return firstValueFrom(
+  // Listening before the runtime starts: the worker's answer may come as soon as it is asked.
+  const firstChange = firstValueFrom(
     race(
       actions.pipe(
         ofActionDispatched(ApplyWorkerChange),
@@ -29,10 +33,10 @@ export function waitForFirstWorkerChange(): Promise<void> {
       ),
       timer(FIRST_WORKER_CHANGE_LIMIT_MS).pipe(map(() => false)),
     ),
-  ).then((arrived) => {
-    if (!arrived)
-      log.writeLogMessage(
-        `start-up went on without entity data after ${FIRST_WORKER_CHANGE_LIMIT_MS} ms`,
-      );
-  });
+  );
+  await stage.ready();
+  if (!(await firstChange))
+    log.writeLogMessage(
+      `start-up went on without entity data after ${FIRST_WORKER_CHANGE_LIMIT_MS} ms`,
+    );
 }

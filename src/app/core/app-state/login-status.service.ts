@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
+import { STORED_SLICES } from '../persistence/stored-slices';
 
 interface LoginRelevantState {
   app?: { activeResource?: unknown };
@@ -26,8 +27,12 @@ export function hasActiveResourceAndLoadedWorkflow(state: LoginRelevantState): b
 @Injectable({ providedIn: 'root' })
 export class LoginStatusService {
   private readonly store = inject(Store);
+  private readonly storedSlices = inject(STORED_SLICES);
 
   hasActiveResourceAndLoadedWorkflow(): boolean {
-    return hasActiveResourceAndLoadedWorkflow(this.store.snapshot() as LoginRelevantState);
+    const state = this.store.snapshot() as LoginRelevantState;
+    // At start the flow slice arrives with the working day's runtime, after this decision.
+    const flow = state.flow ?? (this.storedSlices('flow') as LoginRelevantState['flow']);
+    return hasActiveResourceAndLoadedWorkflow({ ...state, flow });
   }
 }
