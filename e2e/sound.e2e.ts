@@ -55,7 +55,7 @@ async function openAppPlayingAtOnce(
       return playing;
     };
     const waitForApp = setInterval(() => {
-      const debug = (window as any).flowDebug;
+      const debug = (window as any).flowStartDebug;
       if (!debug) return;
       clearInterval(waitForApp);
       debug.playSound(address);

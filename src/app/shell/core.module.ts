@@ -124,11 +124,7 @@ const queueStatusWrites = new DeferredMemberWrites('app', 'requestQueue', serial
       // The error handler owns the action log, which must run from the store's first action.
       inject(ErrorHandler);
       if (environment.production) registerServiceWorker();
-      // Tests drive the whole store through the handle, so it comes with the working day's slices.
-      const injector = inject(EnvironmentInjector);
-      void inject(RuntimeStage)
-        .whenArrived()
-        .then(() => installDevelopmentHandle(injector));
+      installDevelopmentHandle(inject(EnvironmentInjector), inject(RuntimeStage).whenArrived());
     }),
     provideAppInitializer(waitForFirstWorkerChange),
     provideAppInitializer(fetchLoginPageEarly),

@@ -36,7 +36,16 @@ import { LazyUnitsPreloader } from '../preload/lazy-units-preloader';
  * from outside through it. Every service is created when first asked for, as in the app, so the
  * handle changes nothing about what starts when.
  */
-export function installDevelopmentHandle(injector: EnvironmentInjector): void {
+export function installDevelopmentHandle(
+  injector: EnvironmentInjector,
+  runtimeArrived: Promise<void>,
+): void {
+  // What needs no working day is there from the start: a test of what the app does before the
+  // runtime arrives cannot wait for it. The rest comes with the runtime, so that a test that
+  // waits for the handle finds the whole store.
+  (window as unknown as Record<string, unknown>)['flowStartDebug'] = {
+    playSound: (address: string) => injector.get(SoundService).playFile(address),
+  };
   const services = {
     store: Store,
     actions: Actions,
@@ -91,5 +100,7 @@ export function installDevelopmentHandle(injector: EnvironmentInjector): void {
       enumerable: true,
     });
   }
-  (window as unknown as Record<string, unknown>)['flowDebug'] = handle;
+  void runtimeArrived.then(() => {
+    (window as unknown as Record<string, unknown>)['flowDebug'] = handle;
+  });
 }
