@@ -9,6 +9,7 @@ import {
 import { provideStore } from '@ngxs/store';
 import { of } from 'rxjs';
 import { DoLogoutService } from '../login/do-logout.service';
+import { RuntimeStage } from '../runtime/runtime-stage';
 import { RequestIndicatorsUnit } from '../request-indicators-unit';
 import { SideMenuComponent } from './side-menu.component';
 
@@ -65,6 +66,8 @@ function setUp() {
         useValue: { navigateForward: async (url: string) => visited.push(url) },
       },
       { provide: DoLogoutService, useValue: { tryLogout: async () => void logouts.push(1) } },
+      // The runtime is there already, as it is once a worker is logged in.
+      { provide: RuntimeStage, useValue: { ready: () => Promise.resolve() } },
       { provide: LivePreviewService, useValue: {} },
       { provide: AppSettingsService, useValue: { selectPreviewActive: of(false) } },
       { provide: FLOW_ENVIRONMENT, useValue: { isLivePreviewBuild: false } },
