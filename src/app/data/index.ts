@@ -14,8 +14,7 @@ export {
   TaskServicePath,
 } from './access/entity-relation-paths';
 export type { LocalChanges } from './access/local-changes';
-export { EntityDatabaseWriter, type EntityWriteOptions } from './access/entity-database-writer';
-export { ProcessContext } from './access/process-context';
+export { type EntityWriteOptions } from './access/entity-database-writer';
 export type { ProcessEntityRef, ProcessPathEntry } from './access/process-context';
 export {
   AttachmentService,
@@ -25,13 +24,11 @@ export {
 export type { AttachmentListItem } from './attachments/attachment-list-item';
 export { AuthService } from './auth/auth.service';
 export type { LoginData } from './auth/auth.service';
-export { CredentialDatabase } from './auth/credential-database';
 export type { SettingsRow } from './auth/credential-database';
 export { SKIP_HEADER_INTERCEPTOR } from './auth/skip-header-interceptor';
 export { HeaderInterceptor } from './auth/header-interceptor';
 export { DataService } from './data-service/data.service';
 export { dataProviders, transportProviders } from './data-providers';
-export { ProcessInstances } from './data-service/process-instances';
 export type { ProcessInstanceRecord } from './data-service/process-instances';
 export { DatabaseWorkerClient } from './database-worker-client';
 export { DatabaseService } from './database.service';
@@ -63,7 +60,6 @@ export { FormatEntityService } from './format-entity.service';
 export { InputTypeService } from './input-type.service';
 export { InterpolationService } from './interpolation.service';
 export { OnlineState } from './online-state';
-export { ProcessFactsSource } from './process-facts-source';
 export type { FlowElementFacts, ProcessInstanceFacts } from './process-facts-source';
 export { ConnectivityStateService } from './queue/connectivity-state.service';
 export { QueueStatusService } from './queue/queue-status.service';
@@ -72,17 +68,13 @@ export { RequestService } from './queue/request.service';
 export type { RequestQueueItem, RequestResponseEvent } from './queue/queued-request';
 export type { ImmediateRequestResult, RequestToQueue } from './queue/request.service';
 export { ResponseService } from './replies/response.service';
-export { DialogReplyPrompts, ReplyPrompts } from './replies/reply-prompts';
+export { DialogReplyPrompts } from './replies/reply-prompts';
 export { TaskRequestError, TourRequestError } from './replies/request.actions';
 export { RegisterServiceHook } from './replies/register-service-hook';
 export { reportValuesOfCall } from './replies/report-copies';
 export { RenumberedRecords, type Renumbering } from './replies/renumbered-records';
-export {
-  readWholeNumber,
-  RESPONSE_SUCCESS_HOOKS,
-  type ResponseSuccessHook,
-} from './replies/response-success-hooks';
-export { ApplyWorkerChange, CreateOrReplace, SetActive, Update } from './state/entities.actions';
+export { readWholeNumber, type ResponseSuccessHook } from './replies/response-success-hooks';
+export { CreateOrReplace, SetActive, Update } from './state/entities.actions';
 export {
   selectActiveEntity,
   selectActiveId,
@@ -91,7 +83,6 @@ export {
 } from './state/entities.selectors';
 export { EntitiesState } from './state/entities.state';
 export { isModuleActive } from './state/is-module-active';
-export { RunningProcessPath } from './sync/running-process-path';
 export type { RunningProcess } from './sync/running-process-path';
 export { SyncContextService } from './sync/sync-context.service';
 export { BaseRequest } from './webservices/base-request';

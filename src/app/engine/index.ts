@@ -24,7 +24,6 @@ export {
   selectPackageList,
   selectProcessStats,
 } from './store/call-process.state';
-export { FlowDataService } from './store/flow-data.service';
 export {
   ContinueProcess,
   FinishActivity,
@@ -53,12 +52,7 @@ export type { LoadedActivity } from './user-tasks/loaded-activity';
 export type { LoaderActivity } from './user-tasks/loader-changes';
 export { isConfigValueSet, mergeConfigs } from './user-tasks/merge-configs';
 export { UserTaskBaseComponent } from './user-tasks/user-task-base.component';
-export { UserTaskLoader } from './user-tasks/user-task-loader';
-export {
-  DYNAMIC_COMPONENT,
-  DYNAMIC_COMPONENT_MANIFESTS,
-  userTaskManifest,
-} from './user-tasks/user-task-manifest';
+export { DYNAMIC_COMPONENT, userTaskManifest } from './user-tasks/user-task-manifest';
 export type { UserTaskManifest, UserTaskUnit } from './user-tasks/user-task-manifest';
 export { userTaskOutput } from './user-tasks/user-task-output';
 export type {
@@ -70,7 +64,6 @@ export type {
 export { userTaskComponentIds, userTaskPath } from './user-tasks/user-task-screens';
 export { WorkflowLoadResult } from './workflow-loader/workflow-load-result';
 export { WorkflowLoader } from './workflow-loader/workflow-loader';
-export { CallTimestamps } from './service-tasks/call-timestamps';
 export { isPickupTask } from './service-tasks/is-pickup-task';
 export {
   packageHandlingField,
@@ -79,14 +72,11 @@ export {
 } from './service-tasks/package-loading-calls';
 export { SetLoadStatusService } from './service-tasks/set-load-status.service';
 export { SendTimestampService } from './service-tasks/send-timestamp.service';
-export { CallListSource, type CallListRow } from './service-tasks/call-list-source';
-export { MaterialRequestSender } from './service-tasks/material-request-sender';
+export { type CallListRow } from './service-tasks/call-list-source';
 export { LaunchNavigationService } from './service-tasks/launch-navigation.service';
-export { ModuleSwitches } from './service-tasks/module-switches';
-export { ReportDataSender } from './service-tasks/report-data-sender';
-export { ReportTemplateSource } from './service-tasks/report-template-source';
-export { provideServiceTask, SERVICE_TASKS, type ServiceTask } from './service-tasks/service-task';
+export { provideServiceTask, type ServiceTask } from './service-tasks/service-task';
 export { SERVICE_TASK_IMPLS, SERVICE_TASK_NAMES } from './service-tasks/service-task-catalogue';
 export { ServiceTaskBase } from './service-tasks/service-task-base';
 export { ServiceTaskFactory } from './service-tasks/service-task-factory';
 export { ServiceTasksModule } from './service-tasks/service-tasks.module';
+export * from './start';

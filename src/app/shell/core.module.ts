@@ -11,7 +11,8 @@ import {
 import { NgxsModule, withNgxsPlugin } from '@ngxs/store';
 import { NgxsStoragePluginModule, STORAGE_ENGINE } from '@ngxs/storage-plugin';
 import { environment } from '../../environments/environment';
-import { ImagePathPipe, transportProviders } from '../data';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { ImagePathPipe } from '../data/start';
 import { parseJsonWithDates } from '../util/start';
 import { AppComponent } from './app.component';
 import { livePreviewProviders } from './live-preview-providers';
@@ -34,12 +35,10 @@ import {
   STORED_SLICES,
   StoredTextParser,
   DeferredMemberWrites,
-  ActiveEngineer,
-  UserLogout,
 } from '../core/start';
 import { AppErrorHandler } from './app-error-handler';
-import { rootPersistedKeys } from './persistence/persisted-keys';
-import { resetStateOnLogout } from './reset-state-on-logout';
+import { rootPersistedKeys } from './persistence/root-persisted-keys';
+import { ResetStateOnLogout } from './reset-state-on-logout';
 import { AppRoutingModule } from './routing/app-routes';
 import { fetchLoginPageEarly } from './routing/login-page-unit';
 import { registerServiceWorker } from './service-worker-registration';
@@ -48,9 +47,8 @@ import { waitForFirstWorkerChange } from './wait-for-first-worker-change';
 import { installDevelopmentHandle } from './debug/development-handle';
 import { developmentStorePlugins } from './debug/development-store-plugins';
 import { appStartProvider } from './app-start.provider';
-import { ActiveResourceService } from './login/active-resource.service';
-import { DoLogoutService } from './login/do-logout.service';
 import { runtimePortProviders } from './runtime/runtime-ports';
+import { RuntimeHttpInterceptor } from './runtime/runtime-http-interceptor';
 import { RuntimeStage } from './runtime/runtime-stage';
 
 const developmentMode = !environment.production;
@@ -89,14 +87,13 @@ const queueStatusWrites = new DeferredMemberWrites('app', 'requestQueue', serial
     provideIonic(),
     { provide: FLOW_ENVIRONMENT, useValue: environment },
     appStartProvider,
-    { provide: UserLogout, useExisting: DoLogoutService },
-    { provide: ActiveEngineer, useExisting: ActiveResourceService },
     ...runtimePortProviders,
     ...livePreviewProviders,
     { provide: ErrorHandler, useClass: AppErrorHandler },
     { provide: LogWriter, useExisting: LogFileService },
     { provide: NATIVE_LOG_MESSAGES, useFactory: () => inject(DeviceActionsPlugin).logMessages },
-    ...transportProviders,
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: RuntimeHttpInterceptor, multi: true },
     {
       provide: STORAGE_ENGINE,
       useFactory: () => {
@@ -119,7 +116,7 @@ const queueStatusWrites = new DeferredMemberWrites('app', 'requestQueue', serial
         };
       },
     },
-    withNgxsPlugin(resetStateOnLogout),
+    withNgxsPlugin(ResetStateOnLogout),
     provideEnvironmentInitializer(() => {
       // The error handler owns the action log, which must run from the store's first action.
       inject(ErrorHandler);

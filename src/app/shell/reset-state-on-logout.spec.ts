@@ -31,7 +31,7 @@ describe('stateAfterLogout', () => {
   };
 
   it('keeps the nine user settings and resets everything else', () => {
-    const after = stateAfterLogout(loggedIn);
+    const after = stateAfterLogout(loggedIn, initialState);
     expect(after.app).toEqual({
       ...appStateDefaults,
       activeResource: 'tech1',
@@ -51,7 +51,7 @@ describe('stateAfterLogout', () => {
 
   it('leaves a kept field absent when the restored state lacked it', () => {
     const { distanceUnit: _omitted, ...older } = loggedIn.app;
-    const after = stateAfterLogout({ app: older });
+    const after = stateAfterLogout({ app: older }, initialState);
     expect(after.app.distanceUnit).toBe(appStateDefaults.distanceUnit);
   });
 });

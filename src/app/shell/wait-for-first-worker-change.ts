@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { Actions, ofActionDispatched } from '@ngxs/store';
 import { first, firstValueFrom, map, race, timer } from 'rxjs';
-import { ApplyWorkerChange } from '../data';
+import { ApplyWorkerChange } from '../data/start';
 import { LogWriter, LoginSubject } from '../core/start';
 import { RuntimeStage } from './runtime/runtime-stage';
 

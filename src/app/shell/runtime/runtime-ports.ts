@@ -1,5 +1,5 @@
-import { inject, Injectable, Provider, ProviderToken } from '@angular/core';
-import { LogDatabaseClient } from '../../core';
+import { inject, Provider, ProviderToken } from '@angular/core';
+import { ActiveEngineer, LogDatabaseClient, UserLogout } from '../../core';
 import {
   CredentialDatabase,
   EntityDatabaseWriter,
@@ -9,7 +9,7 @@ import {
   ReplyPrompts,
   RESPONSE_SUCCESS_HOOKS,
   RunningProcessPath,
-} from '../../data';
+} from '../../data/start';
 import {
   CallListSource,
   CallTimestamps,
@@ -21,7 +21,8 @@ import {
   ReportTemplateSource,
   SERVICE_TASKS,
   UserTaskLoader,
-} from '../../engine';
+} from '../../engine/start';
+import { RuntimeLogDatabaseClient } from './runtime-log-database-client';
 import { RuntimeStage } from './runtime-stage';
 
 /**
@@ -48,23 +49,9 @@ export const runtimePorts: readonly ProviderToken<unknown>[] = [
   SERVICE_TASKS,
   DYNAMIC_COMPONENT_MANIFESTS,
   UserTaskLoader,
+  UserLogout,
+  ActiveEngineer,
 ];
-
-/**
- * Error rows of the log reach the database worker once the runtime has brought its client; the
- * log exists from the first moment of start-up and never waits for, nor starts, the runtime.
- */
-@Injectable()
-export class RuntimeLogDatabaseClient extends LogDatabaseClient {
-  private readonly stage = inject(RuntimeStage);
-
-  upsert(...row: Parameters<LogDatabaseClient['upsert']>): Promise<unknown> {
-    return this.stage
-      .whenArrived()
-      .then(() => this.stage.injector.get(LogDatabaseClient, undefined, { self: true }))
-      .then((client) => client.upsert(...row));
-  }
-}
 
 /** Members the injector and promises look for on any value they are handed. */
 const probed = new Set<PropertyKey>(['then', 'ngOnDestroy']);

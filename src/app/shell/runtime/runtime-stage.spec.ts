@@ -5,7 +5,7 @@ import { NgxsStoragePluginModule, STORAGE_ENGINE, withStorageFeature } from '@ng
 import { rememberingSerializer, RestoringStorage } from '../../core';
 import { ProcessContext } from '../../data';
 import { parseJsonWithDates } from '../../util';
-import { rootPersistedKeys } from '../persistence/persisted-keys';
+import { rootPersistedKeys } from '../persistence/root-persisted-keys';
 import { runtimePortProviders } from './runtime-ports';
 import { RuntimeStage } from './runtime-stage';
 

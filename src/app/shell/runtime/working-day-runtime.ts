@@ -7,13 +7,14 @@ import {
 } from '@angular/core';
 import { provideStates } from '@ngxs/store';
 import { withStorageFeature } from '@ngxs/storage-plugin';
-import { LogDatabaseClient } from '../../core';
+import { ActiveEngineer, LogDatabaseClient, UserLogout } from '../../core';
 import {
   DatabaseWorkerClient,
   DataService,
   dataProviders,
   DialogReplyPrompts,
   EntitiesState,
+  HeaderInterceptor,
   ProcessContext,
   ProcessFactsSource,
   ProcessInstances,
@@ -52,11 +53,16 @@ import {
   MaterialService,
 } from '../../features/materials';
 import { developmentUserTaskManifests } from '../debug/development-user-task-manifests';
+import { initialState } from '../initial-state';
+import { ActiveResourceService } from '../login/active-resource.service';
+import { DoLogoutService } from '../login/do-logout.service';
 import { LoginService } from '../login/login.service';
 import { ModulesHelperService } from '../login/modules-helper.service';
 import { runtimePersistedKeys } from '../persistence/persisted-keys';
 import { SHELL_SERVICE_TASK_PROVIDERS } from '../shell-service-tasks';
 import { userTaskManifests } from '../user-task-manifests';
+import { RUNTIME_HTTP_INTERCEPTOR } from './runtime-http-interceptor';
+import { WORKING_DAY_INITIAL_STATE } from './working-day-initial-state';
 
 /**
  * What the working day needs beyond the first screen: the store's process and entity slices,
@@ -76,6 +82,10 @@ export const workingDayRuntimeProviders: Array<Provider | EnvironmentProviders> 
     DynamicComponentModule.forRoot([...userTaskManifests, ...developmentUserTaskManifests]),
   ),
   ...SHELL_SERVICE_TASK_PROVIDERS,
+  { provide: WORKING_DAY_INITIAL_STATE, useValue: initialState },
+  { provide: RUNTIME_HTTP_INTERCEPTOR, useClass: HeaderInterceptor },
+  { provide: UserLogout, useExisting: DoLogoutService },
+  { provide: ActiveEngineer, useExisting: ActiveResourceService },
   { provide: ModuleSwitches, useExisting: ModulesHelperService },
   { provide: CallListSource, useExisting: SharedEntityQueries },
   { provide: RESPONSE_SUCCESS_HOOKS, useExisting: BreakReplyHook, multi: true },
