@@ -3,6 +3,8 @@ import { Actions, ofActionDispatched } from '@ngxs/store';
 import { first, firstValueFrom, map, race, timer } from 'rxjs';
 import { ApplyWorkerChange } from '../data/start';
 import { LogWriter, LoginSubject } from '../core/start';
+import { FirstScreen } from './preload/first-screen';
+import { loadRuntimeAfterFirstScreen } from './runtime/runtime-after-first-screen';
 import { RuntimeStage } from './runtime/runtime-stage';
 
 /**
@@ -15,14 +17,18 @@ export const FIRST_WORKER_CHANGE_LIMIT_MS = 15_000;
 /**
  * Start-up initializer: a logged-in user sees the stored page only once the entity
  * data is back in the store, so screens never draw from empty slices. The working day's
- * runtime comes first: its slices' start hooks ask the worker for that data.
+ * runtime comes first: its slices' start hooks ask the worker for that data. Without a login
+ * the login page needs neither, so it is drawn at once and the runtime follows it.
  */
 export async function waitForFirstWorkerChange(): Promise<void> {
   const loggedIn = inject(LoginSubject).value;
   const stage = inject(RuntimeStage);
-  if (!loggedIn) return stage.ready();
-  const actions = inject(Actions);
   const log = inject(LogWriter);
+  if (!loggedIn) {
+    void loadRuntimeAfterFirstScreen(stage, inject(FirstScreen), log);
+    return;
+  }
+  const actions = inject(Actions);
   // Listening before the runtime starts: the worker's answer may come as soon as it is asked.
   const firstChange = firstValueFrom(
     race(
