@@ -56,8 +56,9 @@ export class AppComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // The background services run on the runtime, which comes after the first screen is drawn.
-    void this.runtime().then(({ ServiceInitializer }) =>
+    // The background services run on the runtime, which comes after the first screen is drawn;
+    // the frame waits for it without fetching it, so that the login page is drawn first.
+    void this.runtime(this.stage.whenArrived()).then(({ ServiceInitializer }) =>
       this.injector.get(ServiceInitializer).initAll(),
     );
     this.settings.previewActive = false;
@@ -80,8 +81,8 @@ export class AppComponent implements OnInit {
     await this.injector.get(DataService).sync();
   }
 
-  private async runtime(): Promise<typeof import('./frame-runtime')> {
-    await this.stage.ready();
+  private async runtime(arrival = this.stage.ready()): Promise<typeof import('./frame-runtime')> {
+    await arrival;
     return lazyImport(() => import('./frame-runtime'));
   }
 }
