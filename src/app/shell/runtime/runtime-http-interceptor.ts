@@ -1,12 +1,8 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { inject, Injectable, InjectionToken } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { from, Observable, switchMap } from 'rxjs';
+import { RUNTIME_HTTP_INTERCEPTOR } from './runtime-http-interceptor-token';
 import { RuntimeStage } from './runtime-stage';
-
-/** The header step of the app's HTTP client, which the working day's runtime brings. */
-export const RUNTIME_HTTP_INTERCEPTOR = new InjectionToken<HttpInterceptor>(
-  'RUNTIME_HTTP_INTERCEPTOR',
-);
 
 /**
  * The root HTTP client's interceptor. Every request carries the login's headers, which only the

@@ -61,7 +61,7 @@ import { ModulesHelperService } from '../login/modules-helper.service';
 import { runtimePersistedKeys } from '../persistence/persisted-keys';
 import { SHELL_SERVICE_TASK_PROVIDERS } from '../shell-service-tasks';
 import { userTaskManifests } from '../user-task-manifests';
-import { RUNTIME_HTTP_INTERCEPTOR } from './runtime-http-interceptor';
+import { RUNTIME_HTTP_INTERCEPTOR } from './runtime-http-interceptor-token';
 import { WORKING_DAY_INITIAL_STATE } from './working-day-initial-state';
 
 /**
