@@ -1,4 +1,4 @@
-import { LogWriter } from '../../core';
+import { LogWriter } from '../../core/start';
 import { FirstScreen } from '../preload/first-screen';
 import { RuntimeStage } from './runtime-stage';
 

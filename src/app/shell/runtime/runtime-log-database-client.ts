@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { LogDatabaseClient } from '../../core';
+import { LogDatabaseClient } from '../../core/start';
 import { RuntimeStage } from './runtime-stage';
 
 /**

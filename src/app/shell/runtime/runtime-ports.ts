@@ -1,5 +1,5 @@
 import { inject, Provider, ProviderToken } from '@angular/core';
-import { ActiveEngineer, LogDatabaseClient, UserLogout } from '../../core';
+import { ActiveEngineer, LogDatabaseClient, UserLogout } from '../../core/start';
 import {
   CredentialDatabase,
   EntityDatabaseWriter,

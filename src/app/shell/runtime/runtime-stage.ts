@@ -7,7 +7,7 @@ import {
   Provider,
   provideEnvironmentInitializer,
 } from '@angular/core';
-import { lazyImport } from '../../core';
+import { lazyImport } from '../../core/start';
 
 /** How the stage comes by the runtime's providers; tests hand them over without a fetch. */
 export type RuntimeUnitLoader = () => Promise<{
