@@ -56,9 +56,8 @@ export class AppComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // The background services run on the runtime, which comes after the first screen is drawn;
-    // the frame waits for it without fetching it, so that the login page is drawn first.
-    void this.runtime(this.stage.whenArrived()).then(({ ServiceInitializer }) =>
+    // The background services run on the runtime, which comes after the first screen is drawn.
+    void this.runtime().then(({ ServiceInitializer }) =>
       this.injector.get(ServiceInitializer).initAll(),
     );
     this.settings.previewActive = false;
@@ -81,8 +80,8 @@ export class AppComponent implements OnInit {
     await this.injector.get(DataService).sync();
   }
 
-  private async runtime(arrival = this.stage.ready()): Promise<typeof import('./frame-runtime')> {
-    await arrival;
+  private async runtime(): Promise<typeof import('./frame-runtime')> {
+    await this.stage.ready();
     return lazyImport(() => import('./frame-runtime'));
   }
 }
