@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const INITIAL_LIMIT_BYTES = 216 * 1024;
+export const INITIAL_LIMIT_BYTES = 194 * 1024;
 
 export function initialBundleBytes(dir = 'dist/app/browser') {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
