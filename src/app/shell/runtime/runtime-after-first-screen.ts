@@ -1,19 +1,7 @@
 import { LogWriter } from '../../core/start';
 import { FirstScreen } from '../preload/first-screen';
+import { idleMoment } from '../preload/idle-moment';
 import { RuntimeStage } from './runtime-stage';
-
-/** The longest wait for an idle moment after the first screen before the runtime comes anyway. */
-export const RUNTIME_IDLE_WAIT_MS = 2_000;
-
-/** Resolves in the browser's next idle moment, or after the given time at the latest. */
-export type IdleMoment = (limitMs: number) => Promise<void>;
-
-export const browserIdleMoment: IdleMoment = (limitMs) =>
-  new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => resolve(), { timeout: limitMs });
-    else setTimeout(resolve, 0);
-  });
 
 /**
  * A start without a login draws the login page first, and the working day's runtime comes right
@@ -25,10 +13,9 @@ export function loadRuntimeAfterFirstScreen(
   stage: RuntimeStage,
   firstScreen: FirstScreen,
   log: LogWriter,
-  idle: IdleMoment = browserIdleMoment,
 ): Promise<void> {
   return firstScreen.drawn
-    .then(() => idle(RUNTIME_IDLE_WAIT_MS))
+    .then(() => idleMoment(window))
     .then(() => stage.ready())
     .catch((error: unknown) =>
       log.writeLogMessage(
