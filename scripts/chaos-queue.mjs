@@ -39,6 +39,8 @@ const HELD_MS = 45_000;
 const DEADLINE_MS = Math.max(10 * 60_000, count * 1_500);
 /** A queue that has made no progress this long is started again, as by the sync button. */
 const STALL_MS = 1_000;
+/** Queueing one request offline takes milliseconds; one not queued by then is stuck. */
+const ADD_LIMIT_MS = 30_000;
 
 const started = Date.now();
 let queueingEnded = started;
@@ -57,13 +59,19 @@ const figures = {
 };
 const queued = new Set();
 let exitCode = 1;
+/** Why the run broke off, when it did. */
+let failure = '';
 
 try {
   const context = await browser.newContext();
   const page = await context.newPage();
   const user = demoSettings.users[0];
-  const appReady = () =>
-    page.waitForFunction(() => !!window.flowDebug?.requests, undefined, { timeout: 60_000 });
+  // Ready once the database answers: the development build has no offline copy of its files, so
+  // going offline before the database worker's file arrived would leave the page without one.
+  const appReady = async () => {
+    await page.waitForFunction(() => !!window.flowDebug?.requests, undefined, { timeout: 60_000 });
+    await page.evaluate(() => window.flowDebug.database.select('requests'));
+  };
 
   await page.goto(url);
   await appReady();
@@ -74,8 +82,21 @@ try {
   });
   if (!login.success) throw new Error(`login failed: ${JSON.stringify(login)}`);
 
-  /** Queues time stamp `nr`; resolves when the queue has taken and stored it. */
-  const add = (nr) =>
+  /**
+   * Queues time stamp `nr`; resolves when the queue has taken and stored it. An add that has not
+   * resolved within ADD_LIMIT_MS is stuck: the run fails then instead of waiting for ever.
+   */
+  const add = (nr) => {
+    let timer;
+    const stuck = new Promise((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`time stamp ${nr} was not queued within ${ADD_LIMIT_MS / 1000} s`)),
+        ADD_LIMIT_MS,
+      );
+    });
+    return Promise.race([queue(nr), stuck]).finally(() => clearTimeout(timer));
+  };
+  const queue = (nr) =>
     page.evaluate((nr) => {
       const { requests, requestTypes } = window.flowDebug;
       const stamp = new requestTypes.MobileSendTimeStampRequest({
@@ -208,6 +229,9 @@ try {
     figures.missing === 0 && figures.twice === 0 && figures.outOfOrder === 0 && figures.left === 0
       ? 0
       : 1;
+} catch (error) {
+  // A stuck or broken run ends with its figures so far and the reason, not with a stack alone.
+  failure = error instanceof Error ? error.message : String(error);
 } finally {
   await bench.close();
 }
@@ -225,5 +249,6 @@ console.log(`left in the queue:  ${figures.left}`);
 console.log(`repeats answered:   ${figures.repeatsAnswered}`);
 const queueing = ((queueingEnded - started) / 1000).toFixed(1);
 console.log(`time:               ${seconds} s (queueing ${queueing} s)`);
+if (failure) console.log(`problem:            ${failure}`);
 console.log(exitCode === 0 ? 'chaos run passed' : 'chaos run FAILED');
 process.exit(exitCode);

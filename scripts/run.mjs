@@ -9,16 +9,42 @@ import { spawn } from 'node:child_process';
  */
 const defaultEnvironment = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
-/** Runs a command with inherited output; resolves with its exit code. */
+/**
+ * Runs a command with inherited output; resolves with its exit code. With `limitMs` a command
+ * still running by then is stopped with all it started (its browsers and servers among them) and
+ * counts as failed, so that one stuck step cannot hold up a whole test run.
+ */
 export function run(command, args, options = {}) {
+  const { limitMs, ...spawnOptions } = options;
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       stdio: 'inherit',
       shell: process.platform === 'win32',
-      ...options,
+      // Its own process group, so that stopping it reaches its children too.
+      detached: limitMs !== undefined && process.platform !== 'win32',
+      ...spawnOptions,
       env: { ...defaultEnvironment, ...(options.env ?? process.env) },
     });
-    child.on('close', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    let stopped = false;
+    const timer =
+      limitMs === undefined
+        ? undefined
+        : setTimeout(() => {
+            stopped = true;
+            console.error(
+              `${command} ${args.join(' ')} did not end within ${Math.round(limitMs / 60_000)} min: stopped`,
+            );
+            try {
+              if (process.platform === 'win32') child.kill('SIGKILL');
+              else process.kill(-child.pid, 'SIGKILL');
+            } catch {
+              // It ended on its own in the meantime.
+            }
+          }, limitMs);
+    child.on('close', (code, signal) => {
+      clearTimeout(timer);
+      resolve(stopped ? 1 : (code ?? (signal ? 1 : 0)));
+    });
     child.on('error', (error) => {
       console.error(`${command} could not start: ${error.message}`);
       resolve(1);

@@ -38,7 +38,7 @@ export function unhandledErrorsFile(output) {
 }
 
 /** One run of `ng test` writing its JSON report and its unhandled errors; resolves with its exit code. */
-function reportedRun(output, extra, env = process.env) {
+function reportedRun(output, extra, env = process.env, limitMs = undefined) {
   const errorsFile = unhandledErrorsFile(output);
   rmSync(errorsFile, { force: true });
   const args = [
@@ -51,7 +51,7 @@ function reportedRun(output, extra, env = process.env) {
     `--output-file=${output}`,
     ...extra,
   ];
-  return run(npx, args, { env: { ...env, [UNHANDLED_ERRORS_FILE]: errorsFile } });
+  return run(npx, args, { env: { ...env, [UNHANDLED_ERRORS_FILE]: errorsFile }, limitMs });
 }
 
 function readJson(path) {
@@ -89,16 +89,19 @@ function includesDateTests(extra) {
   return includes.length === 0 || includes.some((arg) => arg.includes('shared-util-dates'));
 }
 
-export async function unitTests(extra = []) {
+/** `limitMs` bounds each of the runs (the whole suite, then each zone's date tests). */
+export async function unitTests(extra = [], limitMs = undefined) {
   mkdirSync('test-results', { recursive: true });
-  let code = await reportedRun('test-results/unit.json', extra);
+  let code = await reportedRun('test-results/unit.json', extra, process.env, limitMs);
   if (!includesDateTests(extra)) return code;
   for (const { zone, output } of dateZoneRuns()) {
     console.log(`\n== date tests under TZ=${zone}`);
-    const zoneCode = await reportedRun(output, ['--include', DATE_SPECS], {
-      ...process.env,
-      TZ: zone,
-    });
+    const zoneCode = await reportedRun(
+      output,
+      ['--include', DATE_SPECS],
+      { ...process.env, TZ: zone },
+      limitMs,
+    );
     if (code === 0) code = zoneCode;
   }
   return code;

@@ -14,6 +14,12 @@ const CHAOS_SEED = 20240503;
 /** The short whole-day chaos run: two days under faults beside the day without them. */
 const DAY_CHAOS_DAYS = 2;
 const DAY_CHAOS_SEED = 52;
+/**
+ * How long each step may take before it counts as stuck and is stopped: several times what it
+ * takes on a small machine, so that a hang fails its step and the run still ends with its counts.
+ */
+const MINUTE = 60_000;
+const LIMITS = { build: 10 * MINUTE, unit: 25 * MINUTE, e2e: 25 * MINUTE, chaos: 15 * MINUTE };
 
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
@@ -58,10 +64,12 @@ for (const [name, check] of [
   counts[ok ? 'passed' : 'failed'] += 1;
 }
 
-const elements = await run('npm', ['run', 'build', '--workspace', 'elements']);
+const elements = await run('npm', ['run', 'build', '--workspace', 'elements'], {
+  limitMs: LIMITS.build,
+});
 if (elements !== 0) problems.push('element library build failed');
 
-const unitCode = await unitTests();
+const unitCode = await unitTests([], LIMITS.unit);
 const failedBeforeUnit = counts.failed;
 addVitest('test-results/unit.json', 'unit tests');
 for (const { zone, output } of dateZoneRuns()) addVitest(output, `date tests under TZ=${zone}`);
@@ -73,9 +81,15 @@ else if (unitCode !== 0 && counts.failed === failedBeforeUnit) {
   counts.failed += 1;
 }
 
-const prod = await run(npx, ['ng', 'build', '--configuration', 'production']);
-const dev = await run(npx, ['ng', 'build', '--configuration', 'development']);
-const preview = await run(npx, ['ng', 'build', '--configuration', 'preview']);
+const prod = await run(npx, ['ng', 'build', '--configuration', 'production'], {
+  limitMs: LIMITS.build,
+});
+const dev = await run(npx, ['ng', 'build', '--configuration', 'development'], {
+  limitMs: LIMITS.build,
+});
+const preview = await run(npx, ['ng', 'build', '--configuration', 'preview'], {
+  limitMs: LIMITS.build,
+});
 if (prod !== 0 || dev !== 0 || preview !== 0) {
   problems.push('app build failed');
   counts.failed += 1;
@@ -87,23 +101,21 @@ if (prod !== 0 || dev !== 0 || preview !== 0) {
     `initial bundle: ${(total / 1024).toFixed(1)} kB compressed (limit ${INITIAL_LIMIT_BYTES / 1024} kB): ${ok ? 'ok' : 'too large'}`,
   );
   counts[ok ? 'passed' : 'failed'] += 1;
-  await e2eTests();
+  await e2eTests([], LIMITS.e2e);
   addPlaywright('test-results/e2e.json');
   // A short chaos run of the request queue with a fixed seed: one pass or one failure.
-  const chaos = await run(process.execPath, [
-    'scripts/chaos-queue.mjs',
-    String(CHAOS_REQUESTS),
-    String(CHAOS_SEED),
-  ]);
+  const chaos = await run(
+    process.execPath,
+    ['scripts/chaos-queue.mjs', String(CHAOS_REQUESTS), String(CHAOS_SEED)],
+    { limitMs: LIMITS.chaos },
+  );
   counts[chaos === 0 ? 'passed' : 'failed'] += 1;
   if (chaos !== 0) problems.push('chaos run of the request queue failed');
-  const dayChaos = await run(process.execPath, [
-    'scripts/chaos.mjs',
-    '--days',
-    String(DAY_CHAOS_DAYS),
-    '--seed',
-    String(DAY_CHAOS_SEED),
-  ]);
+  const dayChaos = await run(
+    process.execPath,
+    ['scripts/chaos.mjs', '--days', String(DAY_CHAOS_DAYS), '--seed', String(DAY_CHAOS_SEED)],
+    { limitMs: LIMITS.chaos },
+  );
   counts[dayChaos === 0 ? 'passed' : 'failed'] += 1;
   if (dayChaos !== 0) problems.push('chaos run of the whole demo day failed');
 }

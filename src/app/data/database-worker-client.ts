@@ -14,10 +14,19 @@ import type {
 import type { CacheItemIdToLoad } from './worker/flow-database';
 import type { OutstandingRequest, SyncResult } from './worker/sync-response';
 
-/** Starts the database worker and gives its two remote objects. */
-export type DatabaseConnector = () => DatabaseEndpoints;
+/**
+ * Starts the database worker and gives its two remote objects; `startFailed` is called when the
+ * worker could not start at all (its file could not be fetched, say), since its remote objects
+ * then never answer.
+ */
+export type DatabaseConnector = (startFailed: (error: Error) => void) => DatabaseEndpoints;
 
-export function connectDatabaseWorker(): DatabaseEndpoints {
+/** The database worker could not start; the next call to the database starts it afresh. */
+export class DatabaseWorkerStartError extends Error {
+  override name = 'DatabaseWorkerStartError';
+}
+
+export function connectDatabaseWorker(startFailed: (error: Error) => void): DatabaseEndpoints {
   const worker = new Worker(new URL('./worker/database.worker', import.meta.url), {
     type: 'module',
   });
@@ -27,6 +36,14 @@ export function connectDatabaseWorker(): DatabaseEndpoints {
   // cannot start it itself, since only the app's own code can name a worker's built file.
   const encryption = new Worker(new URL('./worker/row-encryption.worker', import.meta.url), {
     type: 'module',
+  });
+  // A worker whose script could not be fetched gets a plain error event; an error thrown inside a
+  // running worker comes as an ErrorEvent and leaves it running.
+  worker.addEventListener('error', (event) => {
+    if (event instanceof ErrorEvent) return;
+    worker.terminate();
+    encryption.terminate();
+    startFailed(new DatabaseWorkerStartError('the database worker could not be started'));
   });
   const channel = new MessageChannel();
   encryption.postMessage(channel.port1, [channel.port1]);
@@ -42,33 +59,56 @@ export const DATABASE_CONNECTOR = new InjectionToken<DatabaseConnector>('Databas
   factory: () => connectDatabaseWorker,
 });
 
+/** One started worker: its remote objects and its initialisation. */
+interface WorkerConnection {
+  readonly remote: DatabaseEndpoints;
+  readonly initialised: Promise<void>;
+}
+
 /**
  * The main thread's link to the database worker: starts it once, initialises it at once
- * and lets every call wait for that initialisation, in the order the calls were made.
+ * and lets every call wait for that initialisation, in the order the calls were made. A worker
+ * that could not start fails the calls waiting for it, and the next call starts a new one: the
+ * connection may have gone just as the app was loading, and it would never answer otherwise.
  */
 @Injectable({ providedIn: 'root' })
 export class DatabaseWorkerClient {
-  private readonly remote = inject(DATABASE_CONNECTOR)();
-  private readonly initialised: Promise<void> = this.remote.database.init();
+  private readonly connector = inject(DATABASE_CONNECTOR);
+  private connection: WorkerConnection | undefined = this.connect();
 
-  constructor() {
+  private connect(): WorkerConnection {
+    let startFailed!: (error: Error) => void;
+    const failed = new Promise<never>((_, reject) => (startFailed = reject));
+    const remote = this.connector((error) => startFailed(error));
+    const initialised = Promise.race([remote.database.init(), failed]);
     // A failed initialisation is reported by every later call, not as an unhandled failure now.
-    this.initialised.catch(() => undefined);
+    initialised.catch(() => undefined);
+    return { remote, initialised };
+  }
+
+  /** The remote objects once initialised; a worker that could not start is given up here. */
+  private async ready(): Promise<DatabaseEndpoints> {
+    const connection = (this.connection ??= this.connect());
+    try {
+      await connection.initialised;
+    } catch (error) {
+      if (error instanceof DatabaseWorkerStartError && this.connection === connection)
+        this.connection = undefined;
+      throw error;
+    }
+    return connection.remote;
   }
 
   async cacheHasLocalChanges(): Promise<boolean> {
-    await this.initialised;
-    return this.remote.database.cacheHasLocalChanges();
+    return (await this.ready()).database.cacheHasLocalChanges();
   }
 
   async select(name: string, ctx?: string): Promise<unknown[]> {
-    await this.initialised;
-    return this.remote.database.select(name, ctx);
+    return (await this.ready()).database.select(name, ctx);
   }
 
   async selectAll(ctx?: string): Promise<Record<string, unknown[]>> {
-    await this.initialised;
-    return this.remote.database.selectAll(ctx);
+    return (await this.ready()).database.selectAll(ctx);
   }
 
   async upsert(
@@ -77,8 +117,7 @@ export class DatabaseWorkerClient {
     ctx?: string,
     options?: UpsertOptions,
   ): Promise<void> {
-    await this.initialised;
-    return this.remote.database.upsert(name, rows, ctx, options);
+    return (await this.ready()).database.upsert(name, rows, ctx, options);
   }
 
   async upsertMany(
@@ -86,48 +125,39 @@ export class DatabaseWorkerClient {
     ctx?: string,
     options?: UpsertOptions,
   ): Promise<boolean> {
-    await this.initialised;
-    return this.remote.database.upsertMany(entries, ctx, options);
+    return (await this.ready()).database.upsertMany(entries, ctx, options);
   }
 
   async removeItems(name: string, ids: RowId[], ctx?: string): Promise<void> {
-    await this.initialised;
-    return this.remote.database.removeItems(name, ids, ctx);
+    return (await this.ready()).database.removeItems(name, ids, ctx);
   }
 
   async removeMany(entries: EntityRowsDeletion[], ctx?: string): Promise<void> {
-    await this.initialised;
-    return this.remote.database.removeMany(entries, ctx);
+    return (await this.ready()).database.removeMany(entries, ctx);
   }
 
   async removeItemsExcept(name: string, ids: RowId[], ctx?: string): Promise<void> {
-    await this.initialised;
-    return this.remote.database.removeItemsExcept(name, ids, ctx);
+    return (await this.ready()).database.removeItemsExcept(name, ids, ctx);
   }
 
   async getCacheItems(ctx: string): Promise<CacheItemRecord[]> {
-    await this.initialised;
-    return this.remote.database.getCacheItems(ctx);
+    return (await this.ready()).database.getCacheItems(ctx);
   }
 
   async writeCacheItemIdToLoad(request: CacheItemIdToLoad): Promise<void> {
-    await this.initialised;
-    return this.remote.database.writeCacheItemIdToLoad(request);
+    return (await this.ready()).database.writeCacheItemIdToLoad(request);
   }
 
   async addEntitiesToCache(request: AddEntitiesToCacheRequest): Promise<void> {
-    await this.initialised;
-    return this.remote.handlers.addEntitiesToCache(request);
+    return (await this.ready()).handlers.addEntitiesToCache(request);
   }
 
   async appStart(): Promise<Record<string, EntityChange>> {
-    await this.initialised;
-    return this.remote.handlers.appStart();
+    return (await this.ready()).handlers.appStart();
   }
 
   async clearData(keep: string[]): Promise<void> {
-    await this.initialised;
-    return this.remote.handlers.clearData(keep);
+    return (await this.ready()).handlers.clearData(keep);
   }
 
   /** `onError` is called from the worker, later, when the merge's stores fail. */
@@ -137,7 +167,6 @@ export class DatabaseWorkerClient {
     onError: StoreErrorCallback,
     ctx?: string,
   ): Promise<SyncResult> {
-    await this.initialised;
-    return this.remote.handlers.handleSyncResponse(reply, requests, proxy(onError), ctx);
+    return (await this.ready()).handlers.handleSyncResponse(reply, requests, proxy(onError), ctx);
   }
 }

@@ -12,6 +12,7 @@ import { RequestIndicatorsUnit } from './request-indicators-unit';
 import { RuntimeStage } from './runtime/runtime-stage';
 import { LazyLoadFailureNotice } from './preload/lazy-load-failure-notice';
 import { LazyUnitsPreloader } from './preload/lazy-units-preloader';
+import { nextOnline } from './preload/when-online';
 
 /**
  * The application frame: side menu beside the page outlet, and the request indicator below it
@@ -56,11 +57,20 @@ export class AppComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // The background services run on the runtime, which comes after the first screen is drawn.
-    void this.runtime().then(({ ServiceInitializer }) =>
-      this.injector.get(ServiceInitializer).initAll(),
-    );
+    this.startBackgroundServices();
     this.settings.previewActive = false;
+  }
+
+  /**
+   * The background services run on the runtime, which comes after the first screen is drawn. If
+   * the connection went before it arrived, it is fetched again when the connection is back;
+   * without it nothing would ever send the queue or follow the connection.
+   */
+  private startBackgroundServices(): void {
+    void this.runtime().then(
+      ({ ServiceInitializer }) => this.injector.get(ServiceInitializer).initAll(),
+      () => nextOnline().subscribe(() => this.startBackgroundServices()),
+    );
   }
 
   /** The shell calls back outside Angular's zone; the work it starts must be seen by the views. */
