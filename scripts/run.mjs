@@ -32,7 +32,7 @@ export function run(command, args, options = {}) {
         : setTimeout(() => {
             stopped = true;
             console.error(
-              `${command} ${args.join(' ')} did not end within ${Math.round(limitMs / 60_000)} min: stopped`,
+              `${command} ${args.join(' ')} did not end within ${Math.round(limitMs / 1000)} s: stopped`,
             );
             try {
               if (process.platform === 'win32') child.kill('SIGKILL');

@@ -17,11 +17,17 @@ import { LoginService } from '../../login/login.service';
 import { RuntimeStage } from '../../runtime/runtime-stage';
 import { LoginPage } from './login.page';
 
-/** The page over a runtime that has not come yet: `arrive` lets it in. */
-function setUp() {
+/**
+ * The page over a runtime that has not come yet: `arrive` lets it in. With `fetchFails` the
+ * first fetch of the runtime fails, as when the connection goes just as the page loads.
+ */
+function setUp({ fetchFails = false } = {}) {
   const events: string[] = [];
   let arrive!: () => void;
   const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  let fetches = 0;
+  const ready = () =>
+    ++fetches === 1 && fetchFails ? Promise.reject(new Error('offline')) : arrived;
   TestBed.configureTestingModule({
     declarations: [LoginPage],
     providers: [
@@ -31,7 +37,7 @@ function setUp() {
         useValue: { followCurrentPage: () => undefined, useLanguage: () => undefined },
       },
       { provide: FLOW_ENVIRONMENT, useValue: { serverUrl: 'https://planner.example/' } },
-      { provide: RuntimeStage, useValue: { ready: () => arrived } },
+      { provide: RuntimeStage, useValue: { ready } },
       {
         provide: AuthService,
         useValue: {
@@ -64,7 +70,7 @@ function setUp() {
   TestBed.overrideComponent(LoginPage, { set: { template: '' } });
   const fixture = TestBed.createComponent(LoginPage);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, events, arrive };
+  return { page: fixture.componentInstance, events, arrive, fetches: () => fetches };
 }
 
 describe('the login page before the runtime has come', () => {
@@ -98,6 +104,21 @@ describe('the login page before the runtime has come', () => {
     });
     arrive();
 
+    await vi.waitFor(() => expect(page.userIdsOptions).toEqual({ 'Anna Berg (D1)': 'D1' }));
+  });
+
+  it('offers the stored drivers once the connection is back, if the runtime could not be fetched', async () => {
+    const { page, arrive, fetches } = setUp({ fetchFails: true });
+    const change = { Driver: { items: [{ NR: 1, Id: 'D1', Name: 'Anna Berg' }], deletedKeys: [] } };
+    await firstValueFrom(TestBed.inject(Store).dispatch(new ApplyWorkerChange(change)), {
+      defaultValue: undefined,
+    });
+    arrive();
+    await vi.waitFor(() => expect(fetches()).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(page.userIdsOptions).toEqual({});
+
+    window.dispatchEvent(new Event('online'));
     await vi.waitFor(() => expect(page.userIdsOptions).toEqual({ 'Anna Berg (D1)': 'D1' }));
   });
 });

@@ -12,7 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { Store } from '@ngxs/store';
-import { from, switchMap } from 'rxjs';
+import { defer, retry, switchMap } from 'rxjs';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import type { WorkflowLoadResult } from '../../../engine';
 import {
@@ -28,6 +28,7 @@ import {
   ModalController,
 } from '../../../core/start';
 import { driverOptions } from './driver-options';
+import { nextOnline } from '../../preload/when-online';
 import { LoginFlowUnit } from './login-flow-unit';
 import { credentialRefusal, SERVER_UNREACHABLE } from './login-messages';
 import { LoginSettingsComponent, LoginSettingsResult } from './login-settings.component';
@@ -189,8 +190,11 @@ export class LoginPage implements OnInit, ViewWillEnter {
 
   ngOnInit(): void {
     // The drivers are stored in the runtime's slices; until it has come there are none to offer.
-    from(this.flow.load())
+    // A runtime that could not be fetched (the connection went as the page loaded) is fetched
+    // again when the connection is back.
+    defer(() => this.flow.load())
       .pipe(
+        retry({ delay: () => nextOnline() }),
         switchMap(({ selectAllEntities }) => this.store.select(selectAllEntities('Driver'))),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -199,7 +203,6 @@ export class LoginPage implements OnInit, ViewWillEnter {
           this.userIdsOptions = driverOptions(drivers);
           this.changes.markForCheck();
         },
-        // Without the unit the field offers no names; the login loads it again.
         error: (error: unknown) => console.error(error),
       });
     this.settings.selectUrl.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((url) => {
