@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import {
+  developmentHandle,
   dispatch,
   expect,
   loggedInStorage,
@@ -14,12 +15,19 @@ const firstWorkerChange = {
   changes: { Task: { items: [], deletedKeys: [] } },
 };
 
-const useLanguage = (page: Page, code: string) =>
-  page.evaluate((c) => (window as any).flowDebug.localization.useLanguage(c), code);
+async function useLanguage(page: Page, code: string): Promise<string> {
+  await developmentHandle(page);
+  return page.evaluate((c) => (window as any).flowDebug.localization.useLanguage(c), code);
+}
 
 /** Texts as the app's localization service gives them from the page, keys and key records alike. */
-const translate = (page: Page, keys: Array<string | Record<string, string>>) =>
-  page.evaluate((k) => k.map((key) => (window as any).flowDebug.localization.translate(key)), keys);
+async function translate(page: Page, keys: Array<string | Record<string, string>>) {
+  await developmentHandle(page);
+  return page.evaluate(
+    (k) => k.map((key) => (window as any).flowDebug.localization.translate(key)),
+    keys,
+  ) as Promise<string[]>;
+}
 
 function tableRequests(page: Page): string[] {
   const seen: string[] = [];

@@ -7,17 +7,20 @@ import {
   tableLanguages,
   tablePathOf,
 } from '../src/testing/translation-tables';
-import { expect, seedStorage, shownPage, test } from './support/fixtures';
+import { developmentHandle, expect, seedStorage, shownPage, test } from './support/fixtures';
 
-const useLanguage = (page: Page, code: string) =>
-  page.evaluate((c) => (window as any).flowDebug.localization.useLanguage(c), code);
+async function useLanguage(page: Page, code: string): Promise<string> {
+  await developmentHandle(page);
+  return page.evaluate((c) => (window as any).flowDebug.localization.useLanguage(c), code);
+}
 
 /** Each key's placeholders filled with its own name in brackets, so that a filled text shows which value went where. */
 const filledWithNames = (text: string) =>
   placeholdersOf(text).reduce((filled, name) => filled.replace(`{{${name}}}`, `[${name}]`), text);
 
 /** Every key of the table as the localization service gives it from the page, placeholders filled as above. */
-function textsShown(page: Page, table: Table): Promise<string[]> {
+async function textsShown(page: Page, table: Table): Promise<string[]> {
+  await developmentHandle(page);
   const records = Object.entries(table).map(([key, text]) => ({
     key,
     ...Object.fromEntries(placeholdersOf(text).map((name) => [name, `[${name}]`])),

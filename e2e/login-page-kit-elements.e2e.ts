@@ -43,14 +43,14 @@ for (const build of ['development', 'production'] as const) {
     await expect
       .poll(() => icons)
       .toContain(`200 ${new URL(base).pathname}svg/settings-outline.svg`);
-    expect(await undefinedKitTags(page)).toEqual([]);
+    await expect.poll(() => undefinedKitTags(page)).toEqual([]);
 
     await settings.click();
     await expect(byTestId(page, 'loginSettingsServerUrl').locator('input')).toBeVisible();
     await expect(
       page.locator('ion-modal ion-icon[name="chevron-back-outline"] .icon-inner svg'),
     ).toBeAttached();
-    expect(await undefinedKitTags(page)).toEqual([]);
+    await expect.poll(() => undefinedKitTags(page)).toEqual([]);
     expect(kitComplaints).toEqual([]);
   });
 }

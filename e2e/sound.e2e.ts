@@ -80,7 +80,7 @@ for (const gesture of ['click', 'touch'] as const) {
       else await page.touchscreen.tap(200, 200);
       await expect.poll(() => seen.sound).toEqual(['refused NotAllowedError', 'context running']);
 
-      await page.evaluate((address) => (window as any).flowDebug.playSound(address), BEEP);
+      await page.evaluate((address) => (window as any).flowStartDebug.playSound(address), BEEP);
       await expect
         .poll(() => seen.sound)
         .toEqual(['refused NotAllowedError', 'context running', 'played']);

@@ -75,6 +75,14 @@ export async function seedStorage(
   }, entries);
 }
 
+/**
+ * The development build's handle, which arrives with the working day's runtime: on a start
+ * without a login that may be after the login page is drawn.
+ */
+export async function developmentHandle(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!(window as any).flowDebug);
+}
+
 /** Sends an action to the store of a development build. */
 export async function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
   await page.waitForFunction(() => !!(window as any).flowDebug);
