@@ -57,19 +57,20 @@ export class AppComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.startBackgroundServices();
+    // The frame waits for the runtime without fetching it, so that the login page is drawn first.
+    this.startBackgroundServices(this.stage.whenArrived());
     this.settings.previewActive = false;
   }
 
   /**
    * The background services run on the runtime, which comes after the first screen is drawn. If
-   * the connection went before it arrived, it is fetched again when the connection is back;
-   * without it nothing would ever send the queue or follow the connection.
+   * the connection went before it or the frame's part of it arrived, it is fetched again when the
+   * connection is back; without it nothing would ever send the queue or follow the connection.
    */
-  private startBackgroundServices(): void {
-    void this.runtime().then(
+  private startBackgroundServices(arrival: Promise<void>): void {
+    void this.runtime(arrival).then(
       ({ ServiceInitializer }) => this.injector.get(ServiceInitializer).initAll(),
-      () => nextOnline().subscribe(() => this.startBackgroundServices()),
+      () => nextOnline().subscribe(() => this.startBackgroundServices(this.stage.ready())),
     );
   }
 
@@ -90,8 +91,8 @@ export class AppComponent implements OnInit {
     await this.injector.get(DataService).sync();
   }
 
-  private async runtime(): Promise<typeof import('./frame-runtime')> {
-    await this.stage.ready();
+  private async runtime(arrival = this.stage.ready()): Promise<typeof import('./frame-runtime')> {
+    await arrival;
     return lazyImport(() => import('./frame-runtime'));
   }
 }

@@ -6,21 +6,19 @@ import { AppComponent } from './app.component';
 import { PageAddressConfigLinks } from './config-link/page-address-config-links';
 import { ServiceInitializer } from './login/service-initializer';
 import { LazyLoadFailureNotice } from './preload/lazy-load-failure-notice';
+import { FirstScreen } from './preload/first-screen';
 import { LazyUnitsPreloader } from './preload/lazy-units-preloader';
 import { RequestIndicatorsUnit } from './request-indicators-unit';
+import { loadRuntimeAfterFirstScreen } from './runtime/runtime-after-first-screen';
 import { RuntimeStage } from './runtime/runtime-stage';
 
-describe('the frame whose runtime could not be fetched', () => {
+describe('the frame whose runtime could not be fetched after the login page', () => {
   it('starts the background services once the connection is back, and only then', async () => {
     let fetches = 0;
-    const stage = {
-      ready: () => (++fetches === 1 ? Promise.reject(new Error('offline')) : Promise.resolve()),
-    };
     const initAll = vi.fn();
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: RuntimeStage, useValue: stage },
         provideStore([]),
         { provide: FLOW_ENVIRONMENT, useValue: { isLivePreviewBuild: false } },
         { provide: ServiceInitializer, useValue: { initAll } },
@@ -34,8 +32,18 @@ describe('the frame whose runtime could not be fetched', () => {
       ],
     });
     TestBed.overrideComponent(AppComponent, { set: { template: '' } });
+    const stage = TestBed.inject(RuntimeStage);
+    stage.loader = () =>
+      ++fetches === 1
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve({ workingDayRuntimeProviders: [] });
     TestBed.createComponent(AppComponent).detectChanges();
+    // The frame leaves the fetch to the start-up step that runs once the login page is drawn.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fetches).toBe(0);
 
+    const drawn = { drawn: Promise.resolve() } as FirstScreen;
+    void loadRuntimeAfterFirstScreen(stage, drawn, { writeLogMessage: () => undefined } as never);
     await vi.waitFor(() => expect(fetches).toBe(1));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(initAll).not.toHaveBeenCalled();

@@ -67,7 +67,10 @@ function setUp() {
       },
       { provide: DoLogoutService, useValue: { tryLogout: async () => void logouts.push(1) } },
       // The runtime is there already, as it is once a worker is logged in.
-      { provide: RuntimeStage, useValue: { ready: () => Promise.resolve() } },
+      {
+        provide: RuntimeStage,
+        useValue: { ready: () => Promise.resolve(), whenArrived: () => Promise.resolve() },
+      },
       { provide: LivePreviewService, useValue: {} },
       { provide: AppSettingsService, useValue: { selectPreviewActive: of(false) } },
       { provide: FLOW_ENVIRONMENT, useValue: { isLivePreviewBuild: false } },

@@ -109,11 +109,12 @@ export class SideMenuComponent {
   /** The queue counter under the menu's entries comes with the frame's request indicators. */
   protected readonly indicators = inject(RequestIndicatorsUnit);
 
-  // The running processes are the runtime's; until it has come the tree is empty.
-  readonly processTree$ = defer(() => this.runtime()).pipe(
+  // The running processes are the runtime's; until it has come the tree is empty. Drawing the
+  // menu does not fetch the runtime, which comes after the first screen.
+  readonly processTree$ = defer(() => this.runtime(this.stage.whenArrived())).pipe(
     switchMap(({ selectProcessTree }) => this.store.select(selectProcessTree)),
   );
-  readonly processIds$ = defer(() => this.runtime()).pipe(
+  readonly processIds$ = defer(() => this.runtime(this.stage.whenArrived())).pipe(
     switchMap(({ selectProcessTreeExpandedIds }) =>
       this.store.select(selectProcessTreeExpandedIds),
     ),
@@ -156,8 +157,10 @@ export class SideMenuComponent {
     await this.livePreview.disconnectLivePreview();
   }
 
-  private async runtime(): Promise<typeof import('./side-menu-runtime')> {
-    await this.stage.ready();
+  private async runtime(
+    arrival = this.stage.ready(),
+  ): Promise<typeof import('./side-menu-runtime')> {
+    await arrival;
     return lazyImport(() => import('./side-menu-runtime'));
   }
 
