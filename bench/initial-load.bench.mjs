@@ -9,6 +9,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 import { must, npx } from '../scripts/run.mjs';
 import { initialBundleBytes } from '../scripts/check-bundle.mjs';
+import { preloadFirstScreen } from '../scripts/preload-first-screen.mjs';
 import { median } from './support/browser-bench.mjs';
 import { serveGzipped } from './support/gzip-static-server.mjs';
 
@@ -17,6 +18,7 @@ const RUNS = Number(process.env.INITIAL_LOAD_RUNS ?? 3);
 if (!process.env.INITIAL_LOAD_NO_BUILD) {
   await must(npx, ['ng', 'build', '--configuration', 'production']);
   await must(npx, ['ng', 'build', 'reference-shell']);
+  preloadFirstScreen(['dist/app']);
 }
 
 const figures = {

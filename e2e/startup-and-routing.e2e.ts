@@ -260,3 +260,36 @@ test.describe('service worker', () => {
     ).toBe(0);
   });
 });
+
+test.describe('host page hints', () => {
+  test('the production build names the login page unit and the English table, each fetched once and found', async ({
+    page,
+    demo,
+  }) => {
+    await seedStorage(page, demo.prodUrl, {});
+    const fetched: string[] = [];
+    page.on('response', (r) => fetched.push(`${r.status()} ${new URL(r.url()).pathname}`));
+    // The browser names a hint it could not use, such as one asked in another mode than the
+    // fetch that follows, which then loads the file a second time.
+    const unusedHints: string[] = [];
+    page.on('console', (m) => {
+      if (/preload/i.test(m.text())) unusedHints.push(m.text());
+    });
+    await page.goto(demo.prodUrl);
+    await expect(shownPage(page, 'flow-login-page')).toBeAttached();
+
+    const hinted = await page
+      .locator('link[rel="modulepreload"], link[rel="preload"]')
+      .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
+    expect(hinted).toContain('/prod/kstrmobile/locale-en.json');
+    await expect
+      .poll(() => hinted.map((path) => fetched.filter((f) => f.endsWith(` ${path}`))))
+      .toEqual(hinted.map((path) => [`200 ${path}`]));
+    const modules = await page.evaluate(
+      (paths) => Promise.all(paths.map((p) => fetch(p).then((r) => r.text()))),
+      hinted.filter((path) => path.endsWith('.js')),
+    );
+    expect(modules.some((text) => text.includes('LoginPageModule'))).toBe(true);
+    expect(unusedHints).toEqual([]);
+  });
+});

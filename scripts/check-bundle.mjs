@@ -9,8 +9,13 @@ export const INITIAL_LIMIT_BYTES = 194 * 1024;
 export function initialBundleBytes(dir = 'dist/app/browser') {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = new Set();
-  for (const m of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g))
-    files.add(m[1]);
+  // Only what the page runs: the login page's files that it names as hints are fetched beside
+  // the entry but run only when the router asks for them, and the entry's own hints name files
+  // its imports reach anyway.
+  for (const m of html.matchAll(/<script\b[^>]*?\bsrc="([^"]+\.js)"/g)) files.add(m[1]);
+  for (const m of html.matchAll(/<link\b[^>]*>/g))
+    if (/\brel="stylesheet"/.test(m[0])) files.add(m[0].match(/\bhref="([^"]+\.css)"/)?.[1]);
+  files.delete(undefined);
   // The entry's static imports load before start-up too.
   const queue = [...files].filter((f) => f.endsWith('.js'));
   while (queue.length) {

@@ -5,6 +5,7 @@ import { dateZoneRuns, unitRunCounts, unitTests } from './test-unit.mjs';
 import { e2eTests } from './test-e2e.mjs';
 import { initialBundleBytes, INITIAL_LIMIT_BYTES } from './check-bundle.mjs';
 import { placeLicenses } from './place-licenses.mjs';
+import { preloadFirstScreen } from './preload-first-screen.mjs';
 import { checkCycles } from './check-cycles.mjs';
 import { lint } from './lint.mjs';
 import { checkFormat } from './check-format.mjs';
@@ -95,6 +96,7 @@ if (prod !== 0 || dev !== 0 || preview !== 0) {
   counts.failed += 1;
 } else {
   placeLicenses();
+  preloadFirstScreen();
   const { total } = initialBundleBytes();
   const ok = total <= INITIAL_LIMIT_BYTES;
   console.log(
