@@ -19,14 +19,14 @@ import type { OutstandingRequest, SyncResult } from './worker/sync-response';
  * worker could not start at all (its file could not be fetched, say), since its remote objects
  * then never answer.
  */
-export type DatabaseConnector = (startFailed: (error: Error) => void) => DatabaseEndpoints;
+export type DatabaseConnector = (startFailed: () => void) => DatabaseEndpoints;
 
 /** The database worker could not start; the next call to the database starts it afresh. */
 export class DatabaseWorkerStartError extends Error {
   override name = 'DatabaseWorkerStartError';
 }
 
-export function connectDatabaseWorker(startFailed: (error: Error) => void): DatabaseEndpoints {
+export function connectDatabaseWorker(startFailed: () => void): DatabaseEndpoints {
   const worker = new Worker(new URL('./worker/database.worker', import.meta.url), {
     type: 'module',
   });
@@ -43,7 +43,7 @@ export function connectDatabaseWorker(startFailed: (error: Error) => void): Data
     if (event instanceof ErrorEvent) return;
     worker.terminate();
     encryption.terminate();
-    startFailed(new DatabaseWorkerStartError('the database worker could not be started'));
+    startFailed();
   });
   const channel = new MessageChannel();
   encryption.postMessage(channel.port1, [channel.port1]);
@@ -77,9 +77,13 @@ export class DatabaseWorkerClient {
   private connection: WorkerConnection | undefined = this.connect();
 
   private connect(): WorkerConnection {
-    let startFailed!: (error: Error) => void;
-    const failed = new Promise<never>((_, reject) => (startFailed = reject));
-    const remote = this.connector((error) => startFailed(error));
+    let startFailed!: () => void;
+    const failed = new Promise<never>(
+      (_, reject) =>
+        (startFailed = () =>
+          reject(new DatabaseWorkerStartError('the database worker could not be started'))),
+    );
+    const remote = this.connector(startFailed);
     const initialised = Promise.race([remote.database.init(), failed]);
     // A failed initialisation is reported by every later call, not as an unhandled failure now.
     initialised.catch(() => undefined);

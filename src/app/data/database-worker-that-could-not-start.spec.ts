@@ -23,7 +23,7 @@ function firstStartFails(): { connect: DatabaseConnector; starts: () => number }
   const connect: DatabaseConnector = (startFailed) => {
     starts += 1;
     if (starts === 1) {
-      queueMicrotask(() => startFailed(new DatabaseWorkerStartError('no worker file')));
+      queueMicrotask(startFailed);
       return silentEndpoints();
     }
     return databaseEndpoints(db, new DatabaseHandlers(db, silentConsole));
