@@ -82,16 +82,12 @@ else if (unitCode !== 0 && counts.failed === failedBeforeUnit) {
   counts.failed += 1;
 }
 
-const prod = await run(npx, ['ng', 'build', '--configuration', 'production'], {
-  limitMs: LIMITS.build,
-});
-const dev = await run(npx, ['ng', 'build', '--configuration', 'development'], {
-  limitMs: LIMITS.build,
-});
-const preview = await run(npx, ['ng', 'build', '--configuration', 'preview'], {
-  limitMs: LIMITS.build,
-});
-if (prod !== 0 || dev !== 0 || preview !== 0) {
+const buildCodes = [];
+for (const configuration of ['production', 'development', 'preview'])
+  buildCodes.push(
+    await run(npx, ['ng', 'build', '--configuration', configuration], { limitMs: LIMITS.build }),
+  );
+if (buildCodes.some((code) => code !== 0)) {
   problems.push('app build failed');
   counts.failed += 1;
 } else {
