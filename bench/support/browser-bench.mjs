@@ -6,6 +6,7 @@ import { chromium } from '@playwright/test';
 import { createDemoServer } from '../../demo-server/server.mjs';
 import { chromiumPath } from '../../scripts/chromium-path.mjs';
 import { must, npx } from '../../scripts/run.mjs';
+import { buildElementsIfMissing } from './element-library.mjs';
 
 export const sorted = (values) => [...values].sort((a, b) => a - b);
 export const median = (values) => sorted(values)[Math.floor(values.length / 2)];
@@ -14,8 +15,10 @@ export const quantile = (values, q) =>
 
 /** Starts the demo server and Chromium; `control` is the demo server's, `close` ends both. */
 export async function openBenchBrowser() {
-  if (!existsSync('dist/app-dev/browser/index.html'))
+  if (!existsSync('dist/app-dev/browser/index.html')) {
+    await buildElementsIfMissing();
     await must(npx, ['ng', 'build', '--configuration', 'development']);
+  }
   const server = createDemoServer({ appDirs: { '/': resolve('dist/app-dev/browser') } });
   const url = await server.listen();
   const browser = await chromium.launch({
