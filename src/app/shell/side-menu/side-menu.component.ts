@@ -1,7 +1,7 @@
 import { Component, inject, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { Store } from '@ngxs/store';
-import { defer, switchMap } from 'rxjs';
+import { defer, retry, switchMap } from 'rxjs';
 import {
   AppSettingsService,
   elementDefinition,
@@ -11,8 +11,9 @@ import {
   MenuController,
 } from '../../core/start';
 import { RequestIndicatorsUnit } from '../request-indicators-unit';
-import { RuntimeStage } from '../runtime/runtime-stage';
+import { nextOnline } from '../preload/when-online';
 import type { ProcessTreeNode } from './process-switch';
+import { SideMenuRuntimeUnit } from './side-menu-runtime-unit';
 
 // Its tags arrive beside the first screen's; the menu is drawn at once and its entries take their
 // look when they have come. A unit that failed to arrive is fetched again at the next start.
@@ -103,18 +104,22 @@ export class SideMenuComponent {
   private readonly store = inject(Store);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
-  private readonly stage = inject(RuntimeStage);
+  private readonly unit = inject(SideMenuRuntimeUnit);
   private readonly injector = inject(Injector);
   private readonly livePreview = inject(LivePreviewService);
   /** The queue counter under the menu's entries comes with the frame's request indicators. */
   protected readonly indicators = inject(RequestIndicatorsUnit);
 
   // The running processes are the runtime's; until it has come the tree is empty. Drawing the
-  // menu does not fetch the runtime, which comes after the first screen.
-  readonly processTree$ = defer(() => this.runtime(this.stage.whenArrived())).pipe(
+  // menu does not fetch the runtime, which comes after the first screen. A unit that could not be
+  // fetched (the connection went as it was asked for) is asked for again when the connection is
+  // back, or the menu would stay without its tree for the page's life.
+  readonly processTree$ = defer(() => this.unit.whenArrived()).pipe(
+    retry({ delay: () => nextOnline() }),
     switchMap(({ selectProcessTree }) => this.store.select(selectProcessTree)),
   );
-  readonly processIds$ = defer(() => this.runtime(this.stage.whenArrived())).pipe(
+  readonly processIds$ = defer(() => this.unit.whenArrived()).pipe(
+    retry({ delay: () => nextOnline() }),
     switchMap(({ selectProcessTreeExpandedIds }) =>
       this.store.select(selectProcessTreeExpandedIds),
     ),
@@ -129,7 +134,7 @@ export class SideMenuComponent {
   /** The tree raises this only for nodes that can be tapped; the current process cannot. */
   async handleDetailsClick(node: ProcessTreeNode | undefined): Promise<void> {
     if (!node) return;
-    const { processSwitchAction } = await this.runtime();
+    const { processSwitchAction } = await this.unit.load();
     this.store.dispatch(processSwitchAction(node));
     void this.closeMenu();
   }
@@ -137,7 +142,7 @@ export class SideMenuComponent {
   /** Pending requests are sent first; when they cannot be, the user stays logged in. */
   async logout(): Promise<void> {
     await this.closeMenu();
-    const { DoLogoutService } = await this.runtime();
+    const { DoLogoutService } = await this.unit.load();
     await this.injector.get(DoLogoutService).tryLogout();
   }
 
@@ -155,13 +160,6 @@ export class SideMenuComponent {
   async stopLivePreview(): Promise<void> {
     await this.closeMenu();
     await this.livePreview.disconnectLivePreview();
-  }
-
-  private async runtime(
-    arrival = this.stage.ready(),
-  ): Promise<typeof import('./side-menu-runtime')> {
-    await arrival;
-    return lazyImport(() => import('./side-menu-runtime'));
   }
 
   /**
