@@ -29,6 +29,7 @@ export { IonRouterOutlet } from './ionic/ion-router-outlet';
 export { MenuController } from './ionic/menu.controller';
 export { ModalController } from './ionic/modal.controller';
 export { elementDefinition, type KitElementModule } from './ionic/element-definition';
+export { defineModalElement, definePopoverElement } from './ionic/overlay-elements';
 export { provideIonic } from './ionic/provide-ionic';
 export { availableLanguages } from './i18n/available-languages';
 export { LocalizationModule } from './i18n/localization.module';

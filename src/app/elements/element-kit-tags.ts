@@ -10,7 +10,7 @@ import { defineCustomElement as defineIonProgressBar } from '@ionic/core/compone
 import { defineCustomElement as defineIonRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
-import { defineModalElement, definePopoverElement } from '../core';
+import { defineModalElement, definePopoverElement } from '../core/start';
 
 /** The kit's tags the library's elements draw; nobody else may have defined them yet. */
 const kitTagsOfTheElements: ReadonlyArray<() => void> = [
