@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { FIRST_SCREEN_SOURCE, staticallyReached } from './preload-first-screen.mjs';
 
 export const INITIAL_LIMIT_BYTES = 194 * 1024;
 
@@ -33,6 +34,42 @@ export function initialBundleBytes(dir = 'dist/app/browser') {
   let total = 0;
   for (const file of files) total += gzipSync(readFileSync(join(dir, file))).length;
   return { total, files: [...files] };
+}
+
+/**
+ * The units a new device runs for the login page beside the entry: the page's own, its form's
+ * kit elements, and the kit's tags the element library draws, which the entry defines at start.
+ */
+export const FIRST_SCREEN_UNITS = [
+  FIRST_SCREEN_SOURCE,
+  'src/app/shell/pages/login/login-page-elements.ts',
+  'src/app/elements/element-kit-tags.ts',
+];
+
+/**
+ * What the login page has no use for: the date library (with its locales) and the modules only
+ * a folder's index names. A first-screen unit that imports a folder's index instead of its
+ * `start.ts` carries them all, and a mobile connection pays for them before the page is drawn.
+ */
+export const NOT_ON_THE_FIRST_SCREEN = [
+  'node_modules/date-fns/',
+  'src/app/core/infinite-list/',
+  'src/app/core/formatters/',
+];
+
+/**
+ * The inputs of the first screen's units, and of their imports, that it has no use for; the
+ * entry's own are the initial bundle's, which its limit bounds.
+ */
+export function firstScreenExtras(stats, units = FIRST_SCREEN_UNITS) {
+  const files = new Set(units.flatMap((unit) => staticallyReached(stats, unit)));
+  const extras = new Set();
+  for (const file of files) {
+    if (stats.outputs[file]?.entryPoint) continue;
+    for (const input of Object.keys(stats.outputs[file]?.inputs ?? {}))
+      if (NOT_ON_THE_FIRST_SCREEN.some((prefix) => input.startsWith(prefix))) extras.add(input);
+  }
+  return [...extras];
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

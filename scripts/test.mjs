@@ -3,7 +3,7 @@ import { existsSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node
 import { run, npx } from './run.mjs';
 import { dateZoneRuns, unitRunCounts, unitTests } from './test-unit.mjs';
 import { e2eTests } from './test-e2e.mjs';
-import { initialBundleBytes, INITIAL_LIMIT_BYTES } from './check-bundle.mjs';
+import { firstScreenExtras, initialBundleBytes, INITIAL_LIMIT_BYTES } from './check-bundle.mjs';
 import { placeLicenses } from './place-licenses.mjs';
 import { preloadFirstScreen } from './preload-first-screen.mjs';
 import { checkCycles } from './check-cycles.mjs';
@@ -99,6 +99,12 @@ if (buildCodes.some((code) => code !== 0)) {
     `initial bundle: ${(total / 1024).toFixed(1)} kB compressed (limit ${INITIAL_LIMIT_BYTES / 1024} kB): ${ok ? 'ok' : 'too large'}`,
   );
   counts[ok ? 'passed' : 'failed'] += 1;
+  const extras = firstScreenExtras(JSON.parse(readFileSync('dist/app/stats.json', 'utf8')));
+  const lean = extras.length === 0;
+  console.log(
+    `first screen's units: ${lean ? 'ok' : `carry ${extras.length} modules the login page has no use for, ${extras.slice(0, 3).join(', ')}`}`,
+  );
+  counts[lean ? 'passed' : 'failed'] += 1;
   await e2eTests([], LIMITS.e2e);
   addPlaywright('test-results/e2e.json');
   // A short chaos run of the request queue with a fixed seed: one pass or one failure.
