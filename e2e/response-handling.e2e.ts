@@ -96,7 +96,7 @@ test.describe('response handling', () => {
     demo,
   }) => {
     await startLoggedIn(page, demo);
-    const bar = page.locator('flow-request-indicator flow-progress-bar');
+    const bar = page.locator('flow-request-indicator flow-progress-bar:not([hidden])');
     await expect(bar).toHaveCount(0);
 
     await dispatch(page, {

@@ -1,7 +1,13 @@
 import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { QueueStatusService } from '../../data';
 import { drawQueueViews } from './draw-queue-views';
-import { requestIndicatorView } from './queue-views';
+import { RequestIndicatorView, requestIndicatorView } from './queue-views';
+
+const BAR_LOOKS: readonly Pick<RequestIndicatorView, 'type' | 'color'>[] = [
+  { type: 'indeterminate', color: 'success' },
+  { type: 'determinate', color: 'danger' },
+  { type: 'determinate', color: 'success' },
+];
 
 /** A thin bar along the bottom of every page while anything waits to reach the server. */
 @Component({
@@ -9,9 +15,20 @@ import { requestIndicatorView } from './queue-views';
   standalone: false,
   // Only a hint along the edge: the pending-request counter of the menu says what waits.
   host: { 'aria-hidden': 'true' },
+  // One bar for each look, all made when the bar first shows and only one shown: a run flips
+  // the look with every request, and the kit remade its bar's parts and their animation for
+  // each flip, frames that the page's own work then waited for. The kit's elements set their
+  // own display, so hidden needs the rule below.
   template: `
     @if (visible) {
-      <flow-progress-bar [value]="1" [color]="color" [type]="type"></flow-progress-bar>
+      @for (look of looks; track look) {
+        <flow-progress-bar
+          [value]="1"
+          [color]="look.color"
+          [type]="look.type"
+          [hidden]="look.type !== type || look.color !== color"
+        ></flow-progress-bar>
+      }
     }
   `,
   // Laid over the page's bottom edge, never taking its taps.
@@ -24,12 +41,18 @@ import { requestIndicatorView } from './queue-views';
       z-index: 10;
       pointer-events: none;
     }
+    [hidden] {
+      display: none !important;
+    }
   `,
 })
 export class RequestIndicatorComponent implements OnInit {
   private readonly status = inject(QueueStatusService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly changes = inject(ChangeDetectorRef);
+
+  /** Every look the bar can have: a running send, a failed one, and requests that wait. */
+  protected readonly looks = BAR_LOOKS;
 
   visible = false;
   type: 'determinate' | 'indeterminate' = 'determinate';

@@ -109,8 +109,9 @@ export class RequestIndicatorsHarness {
 
   /** The indicator's bar, or null while it is hidden. */
   bar(): { value: unknown; color: unknown; type: unknown } | null {
-    const bar = this.root.querySelector('flow-request-indicator flow-progress-bar') as
-      (HTMLElement & { value: unknown; color: unknown; type: unknown }) | null;
+    const bar = this.root.querySelector(
+      'flow-request-indicator flow-progress-bar:not([hidden])',
+    ) as (HTMLElement & { value: unknown; color: unknown; type: unknown }) | null;
     return bar && { value: bar.value, color: bar.color, type: bar.type };
   }
 }
