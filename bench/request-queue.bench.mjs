@@ -7,9 +7,10 @@
 // once. The same appends follow while the queue counts as running, so that they start no run:
 // what an append costs by itself. The work of the runs is timed too: a burst of appends until the
 // last of its runs has settled, and appends one at a time, each until its run has settled, so
-// that no work an append leaves to its run goes unmeasured. The machine's load is printed with
-// the figures, as the other helpers' work on a shared machine moves them. Needs the development
-// build (built here when it is missing) and the Chromium on PATH or in CHROMIUM_PATH.
+// that no work an append leaves to its run goes unmeasured. Every path is warmed up alike before
+// it is measured; the queue's first appends after the reload are printed apart. The machine's
+// load is printed with the figures, as other work on a shared machine moves them. Needs the
+// development build (built here when it is missing) and the Chromium on PATH or in CHROMIUM_PATH.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { openBenchBrowser, quantile } from './support/browser-bench.mjs';
@@ -17,6 +18,10 @@ import { plainDexieWorkerSource } from './support/plain-dexie.mjs';
 
 const LEVELS = [100, 1_000, 5_000];
 const SAMPLES = 200;
+// Each path is warmed up by this many unmeasured calls after the reload, the peers alike: the
+// first calls of a fresh page run code that is not yet compiled, which is not what an append
+// costs at a day's scale. The queue's first appends are printed apart, so their cost stays seen.
+const WARM_UP = 20;
 
 const loadAtStart = loadavg()[0];
 const bench = await openBenchBrowser();
@@ -65,7 +70,7 @@ try {
     );
 
     const figures = await page.evaluate(
-      async ({ SAMPLES, plainSource }) => {
+      async ({ SAMPLES, WARM_UP, plainSource }) => {
         // The development build logs every action of the store to the console, which the browser
         // driver then copies out for every call; the production build has no such logger.
         for (const name of ['log', 'group', 'groupCollapsed', 'groupEnd'])
@@ -80,8 +85,6 @@ try {
             plainWorker.postMessage(message);
           });
         await plain({ clear: true });
-        // The first add opens the peer's database; it is not measured.
-        await plain({ row: { data: '' } });
         let nr = 0;
         const callState = () => {
           nr++;
@@ -111,6 +114,8 @@ try {
 
         // The peer goes first, while the app is idle: after each append the run it started still
         // works on, and that is part of what the next append waits for.
+        // The first add also opens the peer's database.
+        for (let i = 0; i < WARM_UP; i++) await plain({ row: plainRow() });
         const adds = [];
         for (let i = 0; i < SAMPLES; i++) {
           const t = performance.now();
@@ -122,7 +127,7 @@ try {
         const { database } = window.flowDebug;
         const writes = [];
         const written = [];
-        for (let i = 0; i < SAMPLES; i++) {
+        for (let i = -WARM_UP; i < SAMPLES; i++) {
           const guid = `bench-write-${i}`;
           const item = { guid, ws: 'MobileSetCallState', body: 'x'.repeat(560), numOfTries: 0 };
           const row = {
@@ -133,7 +138,7 @@ try {
           };
           const t = performance.now();
           await database.upsert('requests', [row]);
-          writes.push(performance.now() - t);
+          if (i >= 0) writes.push(performance.now() - t);
           written.push(guid);
         }
         await database.removeItems('requests', written);
@@ -161,6 +166,16 @@ try {
         const settled = async () => {
           while (work.size > 0) await Promise.allSettled([...work]);
         };
+
+        // The queue's first appends after the reload, each after the run of the one before had
+        // settled, so that the burst starts on a queue at rest.
+        const firstAppends = [];
+        for (let i = 0; i < WARM_UP; i++) {
+          const t = performance.now();
+          await callState();
+          firstAppends.push(performance.now() - t);
+          await settled();
+        }
 
         const appends = [];
         const burstStart = performance.now();
@@ -210,6 +225,7 @@ try {
           };
         });
         return {
+          firstAppends,
           appends,
           burstMs,
           isolated,
@@ -222,10 +238,10 @@ try {
           encrypted: raw.every((row) => row.data instanceof ArrayBuffer),
         };
       },
-      { SAMPLES, plainSource },
+      { SAMPLES, WARM_UP, plainSource },
     );
 
-    const total = queued + 3 * SAMPLES;
+    const total = queued + WARM_UP + 3 * SAMPLES;
     if (figures.queuedAtEnd !== total || figures.rows !== total)
       throw new Error(
         `queued ${figures.queuedAtEnd} and stored ${figures.rows} of ${total} requests`,
@@ -233,6 +249,8 @@ try {
     if (!figures.encrypted) throw new Error('the request rows were stored without encryption');
     levels.push({
       queued,
+      firstAppendMedianMs: quantile(figures.firstAppends, 0.5),
+      firstAppendMaxMs: Math.max(...figures.firstAppends),
       appendMedianMs: quantile(figures.appends, 0.5),
       appendP95Ms: quantile(figures.appends, 0.95),
       burstPerAppendMs: figures.burstMs / SAMPLES,
@@ -250,7 +268,7 @@ try {
   }
 
   console.log(
-    `append until queued and stored, ${SAMPLES} appends per level, beside the same appends while the queue runs (no run started), one plain Dexie add in its own transaction and one encrypted row written through the app's worker:`,
+    `append until queued and stored, ${SAMPLES} appends per level after ${WARM_UP} unmeasured calls of each path, beside the same appends while the queue runs (no run started), one plain Dexie add in its own transaction and one encrypted row written through the app's worker:`,
   );
   console.log(
     '  queued   append p50   append p95  no-run p50  no-run p95   add p50   add p95   write p50  write p95   ratio p50   ratio p95',
@@ -283,6 +301,16 @@ try {
       [l.settledMedianMs, 11],
       [l.settledP95Ms, 11],
     ].map(([v, width]) => `${v.toFixed(2)} ms`.padStart(width + 2));
+    console.log(`  ${String(l.queued).padStart(6)}${cells.join('')}`);
+  }
+  console.log(
+    `the queue's first ${WARM_UP} appends after the reload (the warm-up above), each after the run of the one before had settled:`,
+  );
+  console.log('  queued  first p50  first max');
+  for (const l of levels) {
+    const cells = [l.firstAppendMedianMs, l.firstAppendMaxMs].map((v) =>
+      `${v.toFixed(2)} ms`.padStart(11),
+    );
     console.log(`  ${String(l.queued).padStart(6)}${cells.join('')}`);
   }
   const loadAtEnd = loadavg()[0];
