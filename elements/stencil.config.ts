@@ -3,8 +3,13 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Elements that are only ever used together travel in one bundle; every other tag has its own,
-// so a screen fetches exactly the elements it shows.
-const SHARED_BUNDLES = [['flow-dot', 'flow-map', 'flow-map-container']];
+// so a screen fetches exactly the elements it shows. The first screen's elements (the login
+// form's fields and button, the frame's menu tree) are one bundle too: each bundle is one more
+// round trip after the loader before the login page can be drawn on a mobile connection.
+const SHARED_BUNDLES = [
+  ['flow-autocomplete', 'flow-button', 'flow-label-ion', 'flow-tree'],
+  ['flow-dot', 'flow-map', 'flow-map-container'],
+];
 
 const shared = new Set(SHARED_BUNDLES.flat());
 const ownBundles = readdirSync(join(__dirname, 'src', 'components'))

@@ -148,6 +148,10 @@ const TABLE: Array<
 ];
 
 const SHARED_BUNDLES: Record<string, string> = {
+  'flow-autocomplete': 'flow-autocomplete_4',
+  'flow-button': 'flow-autocomplete_4',
+  'flow-label-ion': 'flow-autocomplete_4',
+  'flow-tree': 'flow-autocomplete_4',
   'flow-dot': 'flow-dot_3',
   'flow-map': 'flow-dot_3',
   'flow-map-container': 'flow-dot_3',
@@ -207,9 +211,9 @@ describe('element registration table', () => {
     ),
   );
 
-  it('registers exactly the tags of the table, 42 bundles in all', () => {
+  it('registers exactly the tags of the table, 39 bundles in all', () => {
     expect([...byTag.keys()].sort()).toEqual(TABLE.map(([tag]) => tag));
-    expect(bundles).toHaveLength(42);
+    expect(bundles).toHaveLength(39);
   });
 
   it.each(TABLE)(
