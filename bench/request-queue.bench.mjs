@@ -68,6 +68,9 @@ try {
     await page.waitForFunction(
       () => window.flowDebug.store.snapshot().app.requestQueue.latestRequestStatus === 'fail',
     );
+    // What the app fetches in the background after its start has arrived, as it has long before
+    // a day's thousandth request: its units' evaluation is not what an append costs.
+    await page.evaluate(() => window.flowDebug.preloader.settled());
 
     const figures = await page.evaluate(
       async ({ SAMPLES, WARM_UP, plainSource }) => {
