@@ -28,15 +28,16 @@ const openPopover = (page: Page) =>
   page.locator('ion-popover[data-test-id="flow-input-datetime-popover"]:not(.overlay-hidden)');
 
 /**
- * Taps a day of March 2024 in the open picker once its calendar has settled: the calendar keeps
- * the months beside the shown one in the page and scrolls while it settles, so a tap found by
- * position alone can land on another month under load.
+ * Taps a day of March 2024 in the open picker once its calendar is ready. The calendar keeps the
+ * months beside the shown one in the page, cell for cell, and may still scroll while it settles:
+ * a tap sent to the button's place on the screen could land on the same cell of February under
+ * load (13 February instead of 12 March), so the tap goes to the day's own button.
  */
 async function pickMarchDay(page: Page, day: number) {
   await expect(openPopover(page).locator('ion-datetime.datetime-ready')).toHaveCount(1);
   await openPopover(page)
     .locator(`button[data-year="2024"][data-month="3"][data-day="${day}"]`)
-    .click();
+    .dispatchEvent('click');
 }
 
 const presentations: Array<[string, string]> = [
