@@ -11,13 +11,13 @@ import { must, npx } from '../scripts/run.mjs';
 import { initialBundleBytes } from '../scripts/check-bundle.mjs';
 import { preloadFirstScreen } from '../scripts/preload-first-screen.mjs';
 import { median } from './support/browser-bench.mjs';
-import { buildElementsIfMissing } from './support/element-library.mjs';
 import { serveGzipped } from './support/gzip-static-server.mjs';
 
 const RUNS = Number(process.env.INITIAL_LOAD_RUNS ?? 3);
 
 if (!process.env.INITIAL_LOAD_NO_BUILD) {
-  await buildElementsIfMissing();
+  // The production build must see the element library as its sources are now, as `npm start`'s.
+  await must('npm', ['run', 'build', '--workspace', 'elements']);
   await must(npx, ['ng', 'build', '--configuration', 'production']);
   await must(npx, ['ng', 'build', 'reference-shell']);
   preloadFirstScreen(['dist/app']);

@@ -15,7 +15,8 @@
 // Needs the development build (built when missing) and the Chromium on PATH or in CHROMIUM_PATH.
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { must, npx, run } from './run.mjs';
+import { buildDevelopmentIfMissing } from './build-all.mjs';
+import { npx, run } from './run.mjs';
 
 const options = { days: 1, changes: 0, seed: 1, lanes: 2, rate: 0.3, 'day-seed': 0 };
 const args = process.argv.slice(2);
@@ -37,10 +38,7 @@ if (options['day-seed'] > 0) Object.assign(options, { days: 1, changes: 0, lanes
 // CHAOS_OUT moves the figures elsewhere, so that other browser tests meanwhile leave them be.
 const out = resolve(process.env.CHAOS_OUT ?? 'test-results/chaos');
 rmSync(out, { recursive: true, force: true });
-if (!existsSync('dist/app-dev/browser/index.html')) {
-  await must('npm', ['run', 'build:elements']);
-  await must(npx, ['ng', 'build', '--configuration', 'development']);
-}
+await buildDevelopmentIfMissing();
 
 const started = Date.now();
 const code = await run(npx, ['playwright', 'test', '-c', 'e2e/chaos/playwright.config.ts'], {

@@ -1,12 +1,10 @@
 // What every benchmark in Chromium needs: the development build (built when missing), a demo
 // server serving it, and the Chromium on PATH or in CHROMIUM_PATH.
-import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { createDemoServer } from '../../demo-server/server.mjs';
 import { chromiumPath } from '../../scripts/chromium-path.mjs';
-import { must, npx } from '../../scripts/run.mjs';
-import { buildElementsIfMissing } from './element-library.mjs';
+import { buildDevelopmentIfMissing } from '../../scripts/build-all.mjs';
 
 export const sorted = (values) => [...values].sort((a, b) => a - b);
 export const median = (values) => sorted(values)[Math.floor(values.length / 2)];
@@ -15,10 +13,7 @@ export const quantile = (values, q) =>
 
 /** Starts the demo server and Chromium; `control` is the demo server's, `close` ends both. */
 export async function openBenchBrowser() {
-  if (!existsSync('dist/app-dev/browser/index.html')) {
-    await buildElementsIfMissing();
-    await must(npx, ['ng', 'build', '--configuration', 'development']);
-  }
+  await buildDevelopmentIfMissing();
   const server = createDemoServer({ appDirs: { '/': resolve('dist/app-dev/browser') } });
   const url = await server.listen();
   const browser = await chromium.launch({
