@@ -18,6 +18,9 @@ export const loginPageDialogUnits: ReadonlyArray<() => Promise<unknown>> = [
   // The scanner element's bundle, which the element library's loader takes up when the scanner
   // is placed: fetched without placing one, since a scanner placed starts the camera.
   () => import('flow-elements/bundles/flow-scanner'),
+  // The icons these dialogs and the rest of the app draw, which an icon otherwise fetches by
+  // name when first drawn.
+  () => import('./app-icons'),
 ];
 
 /**
