@@ -1,4 +1,4 @@
-import { Page, Route } from '@playwright/test';
+import { Locator, Page, Route } from '@playwright/test';
 import { unitFile } from './support/built-units';
 import { openCall } from './support/demo-day';
 import { expect, shownPage, test } from './support/fixtures';
@@ -32,6 +32,34 @@ async function openSettingsFromMenu(page: Page): Promise<void> {
   await byTestId(page, 'sideMenuComponentSettings').click();
 }
 
+/**
+ * The icon pictures the page failed to fetch from now on: an icon whose name was never drawn
+ * online, drawn offline, asks for its picture and stays blank.
+ */
+function iconsFailed(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => {
+    const { pathname } = new URL(request.url());
+    // Only the icon set's pictures: the browser asks for the page's own icon too.
+    if (/\/svg\/[^/]+\.svg$/.test(pathname)) failed.push(pathname);
+  });
+  return failed;
+}
+
+/** Waits until every icon of `icons` has drawn its picture in its shadow root. */
+async function iconsDrawn(icons: Locator): Promise<void> {
+  await expect(icons.first()).toBeAttached();
+  await expect
+    .poll(() =>
+      icons.evaluateAll((all) =>
+        all
+          .filter((el) => !el.shadowRoot?.querySelector('svg'))
+          .map((el) => el.getAttribute('name')),
+      ),
+    )
+    .toEqual([]);
+}
+
 /** The address paths of the app's code units the page asked for from now on. */
 function unitsAsked(page: Page): string[] {
   const asked: string[] = [];
@@ -53,9 +81,11 @@ test.describe('offline after an online start', () => {
     for (const screen of ['"flow-root-process"', '"flow-settings"', '"flow-call-details"'])
       expect(asked).not.toContain(unitFile(screen));
 
+    const failed = iconsFailed(page);
     await offline(page, true);
     await byTestId(page, 'loginSettings').click();
     await expect(byTestId(page, 'loginSettingsServerUrl').locator('input')).toBeVisible();
+    await iconsDrawn(page.locator('flow-login-settings ion-icon'));
     await expect(
       byTestId(page, 'loginSettingsConfirmationBtn').locator('flow-button'),
     ).toBeVisible();
@@ -67,6 +97,7 @@ test.describe('offline after an online start', () => {
     await expect(page.locator('ion-select-popover')).toHaveCount(0);
     await byTestId(page, 'loginSettingsCancelBtn').click();
     await expect(page.locator('flow-login-settings')).toHaveCount(0);
+    expect(failed).toEqual([]);
   });
 
   test('a login while offline says the server cannot be reached, and the same form logs in once the connection is back', async ({
@@ -114,6 +145,26 @@ test.describe('offline after an online start', () => {
     await settings(page).locator('[data-test-id="settingsTabAppSettings"]').click();
     await settings(page).locator('[data-test-id="settingsLocaleSelect"]').click();
     await expect(page.locator('ion-select-popover')).toBeVisible();
+  });
+
+  test('the icons of a page and a dialog never opened before are drawn offline once the logged-in round has come', async ({
+    page,
+    demo,
+  }) => {
+    await demoLogin(page, demo);
+    await preloaded(page);
+    const failed = iconsFailed(page);
+    await offline(page, true);
+
+    await openSettingsFromMenu(page);
+    // The footer's information icon, drawn by the element library's row inside its shadow root.
+    await iconsDrawn(settings(page).locator('flow-item ion-icon'));
+    await settings(page).locator('[data-test-id="settingsTabMaintenance"]').click();
+    await iconsDrawn(settings(page).locator('flow-item.maintenance-row ion-icon'));
+    await settings(page).locator('[data-test-id="settingsTabAppSettings"]').click();
+    await settings(page).locator('[data-test-id="settingsChangePasswordBtn"]').click();
+    await iconsDrawn(page.locator('flow-settings-change-password ion-icon'));
+    expect(failed).toEqual([]);
   });
 
   test('a screen never opened before opens offline once the logged-in round has come', async ({

@@ -47,12 +47,14 @@ export const FIRST_SCREEN_UNITS = [
 ];
 
 /**
- * What the login page has no use for: the date library (with its locales) and the modules only
- * a folder's index names. A first-screen unit that imports a folder's index instead of its
+ * What the login page has no use for: the date library (with its locales), the icons' pictures
+ * (its own few are fetched by name, the rest come in the background) and the modules only a
+ * folder's index names. A first-screen unit that imports a folder's index instead of its
  * `start.ts` carries them all, and a mobile connection pays for them before the page is drawn.
  */
 export const NOT_ON_THE_FIRST_SCREEN = [
   'node_modules/date-fns/',
+  'node_modules/ionicons/icons/',
   'src/app/core/infinite-list/',
   'src/app/core/formatters/',
 ];
