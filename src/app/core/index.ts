@@ -27,7 +27,6 @@ export { DurationFormatter } from './formatters/duration-formatter';
 export { FormattersModule } from './formatters/formatters.module';
 export { readDate } from './formatters/read-date';
 export { fillPlaceholders } from './i18n/fill-placeholders';
-export { extendFrozenList } from './log/log-record-text';
 export { LogFileStore } from './log/log-file-store';
 export { serializePersisted } from './persistence/persisted-value';
 export type {

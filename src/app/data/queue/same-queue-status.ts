@@ -1,4 +1,4 @@
-import { extendFrozenList, type QueueStatus } from '../../core';
+import type { QueueStatus } from '../../core';
 import type { IndexedQueue } from '../../util';
 import type { QueuedRequest } from './queued-request';
 
@@ -53,10 +53,10 @@ export class StatusRequestNames {
     if (last?.changes === changes) return last.names;
     const names =
       last?.reorders === reorders
-        ? extendFrozenList(
-            last.names,
-            this.queue.itemsFrom(last.names.length).map((item) => item.ws),
-          )
+        ? (Object.freeze([
+            ...last.names,
+            ...this.queue.itemsFrom(last.names.length).map((item) => item.ws),
+          ]) as string[])
         : statusRequests(this.queue.toArray(), previous);
     this.last = { changes, reorders, names };
     return names;
