@@ -79,7 +79,28 @@ function namedIcons(folders: readonly string[]): Map<string, string> {
   return named;
 }
 
+/** Names the code gives as an icon: an icon field or property, or the name of an icon element. */
+function namesGivenAsIcons(folders: readonly string[]): Array<[string, string]> {
+  const given: Array<[string, string]> = [];
+  for (const file of folders.flatMap(sourceFiles)) {
+    const source = readFileSync(file, 'utf8');
+    const patterns = [
+      /\bicon(?:Name)?\s*[:=]\s*['"]([a-z][a-z0-9-]*)['"]/g,
+      /<ion-icon\b[^>]*?\sname=['"]([a-z][a-z0-9-]*)['"]/g,
+    ];
+    for (const pattern of patterns)
+      for (const [, name] of source.matchAll(pattern)) given.push([name, file]);
+  }
+  return given;
+}
+
 describe('icons drawn by a name written in the code', () => {
+  // A name the icon set does not know is drawn as nothing, online too.
+  it('are names of the icon set', () => {
+    const unknown = namesGivenAsIcons(SOURCES).filter(([name]) => !SET.has(name));
+    expect(unknown.map(([name, file]) => `${name} (${file})`)).toEqual([]);
+  });
+
   // An unregistered name is fetched when first drawn: a screen first opened offline shows it
   // blank. A word that names an icon but is none belongs in NOT_ICONS.
   it('are all registered', () => {

@@ -115,7 +115,8 @@ export class ArticleAccordionComponent implements OnInit, OnChanges {
       {
         id: MAX_GROUP_OPTION,
         label: this.localization.translate('article_overview_undo_cancelation_option'),
-        icon: 'done-all',
+        // The double tick's name in the kit's icon set; its older name draws nothing.
+        icon: 'checkmark-done',
       },
     ];
     this.optionsLabel = this.groupOptions.map((option) => option.label).join(', ');
