@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { FIRST_SCREEN_SOURCE, staticallyReached } from './preload-first-screen.mjs';
 
-export const INITIAL_LIMIT_BYTES = 194 * 1024;
+export const INITIAL_LIMIT_BYTES = 192 * 1024;
 
 export function initialBundleBytes(dir = 'dist/app/browser') {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
